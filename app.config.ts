@@ -1,0 +1,52 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The app reads its settings (src/app/settingsSchema.ts) from these EXPO_PUBLIC_* variables.
+const settingsEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
+);
+
+const config: ExpoConfig = {
+  name: 'Velmoran',
+  slug: 'velmoran',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/images/icon.png',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#090909',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.velmoran.app',
+  },
+  android: {
+    package: 'com.velmoran.app',
+    adaptiveIcon: {
+      backgroundColor: '#090909',
+      foregroundImage: './src/assets/images/icon.png',
+    },
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'SCHEDULE_EXACT_ALARM',
+      'POST_NOTIFICATIONS',
+    ],
+  },
+  web: {
+    name: 'Velmoran',
+    backgroundColor: '#090909',
+    themeColor: '#090909',
+    favicon: './src/assets/images/icon.png',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', backgroundColor: '#090909', imageWidth: 200 },
+    ],
+    'expo-font',
+    'expo-location',
+  ],
+  extra: {
+    settingsEnv,
+  },
+};
+
+export default config;

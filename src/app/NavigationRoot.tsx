@@ -1,0 +1,230 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import {
+  DarkTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigation,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import {
+  emitAppLaunched,
+  emitDisappear,
+  getOverlays,
+  registerScreenHandle,
+  rootNavigationRef,
+  setSideMenuControl,
+  subscribeOverlays,
+  type PushedParams,
+  type RootParamList,
+} from './navigation';
+import { registeredScreen, registeredScreens } from './screenRegistry';
+import type { ScreenName } from './screenNames';
+import { toStackOptions } from './stackOptions';
+import { BACKGROUND_BLACK, MAX_APP_WIDTH } from './theme';
+import { Initializing } from './Initializing';
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+const CenterStack = createNativeStackNavigator();
+const SideStack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: BACKGROUND_BLACK,
+    card: BACKGROUND_BLACK,
+    border: BACKGROUND_BLACK,
+  },
+};
+
+// Read once at start: the side menu is as wide and as high as the screen (on a wide browser
+// window, as the phone-width column the app is drawn in).
+const screen = Dimensions.get('window');
+const sideMenuWidth = Math.min(screen.width, MAX_APP_WIDTH);
+
+/** Hosts one registered screen: hands it its screen id and reports its disappearance. */
+function ScreenHost({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  const name = route.name as ScreenName;
+  const Component = registeredScreen(name)?.component;
+  useEffect(() => registerScreenHandle(route.key, navigation), [route.key, navigation]);
+  useEffect(() => navigation.addListener('blur', () => emitDisappear(route.key)), [navigation, route.key]);
+  if (!Component) return null;
+  const params = route.params as PushedParams | undefined;
+  return <Component componentId={route.key} {...(params?.passProps ?? {})} />;
+}
+
+function stackScreens(Stack: typeof CenterStack) {
+  return registeredScreens()
+    .filter(([name]) => name !== 'Initializing')
+    .map(([name, screen]) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={ScreenHost}
+        options={({ route }) => {
+          const pushed = (route.params as PushedParams | undefined)?.layout?.options;
+          return toStackOptions(route.key, pushed ?? screen.options);
+        }}
+      />
+    ));
+}
+
+const sideMenuRef = createNavigationContainerRef<ParamListBase>();
+
+/** The right panel: the side menu's own stack, "SettingsMenuLeft", with the settings menu at its root. */
+function SideMenuPanel() {
+  const status = useDrawerStatus();
+  const previous = useRef(status);
+  useEffect(() => {
+    // A screen shown in the side menu disappears from view when the menu closes.
+    if (previous.current === 'open' && status === 'closed') {
+      const key = sideMenuRef.isReady() ? sideMenuRef.getCurrentRoute()?.key : undefined;
+      if (key) emitDisappear(key);
+    }
+    previous.current = status;
+  }, [status]);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={sideMenuRef} theme={theme}>
+        <SideStack.Navigator
+          id={undefined}
+          initialRouteName="SettingsMenuScreen"
+          screenOptions={{ contentStyle: styles.screen }}
+        >
+          {stackScreens(SideStack)}
+        </SideStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+/** The centre stack, "HomeScreenCenter", with the home screen at its root and its top bar hidden. */
+function HomeScreenCenter() {
+  const drawer = useNavigation<
+    { openDrawer(): void; closeDrawer(): void } & NativeStackNavigationProp<ParamListBase>
+  >();
+  useEffect(() => {
+    setSideMenuControl({ open: () => drawer.openDrawer(), close: () => drawer.closeDrawer() });
+    return () => setSideMenuControl(undefined);
+  }, [drawer]);
+  return (
+    <CenterStack.Navigator
+      id={undefined}
+      initialRouteName="HomeScreen"
+      screenOptions={{ contentStyle: styles.screen }}
+    >
+      {stackScreens(CenterStack)}
+    </CenterStack.Navigator>
+  );
+}
+
+function HomeLayout() {
+  return (
+    <Drawer.Navigator
+      id={undefined}
+      drawerContent={() => <SideMenuPanel />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        swipeEnabled: false,
+        overlayColor: 'transparent',
+        drawerStyle: { width: sideMenuWidth, height: '100%', backgroundColor: BACKGROUND_BLACK },
+      }}
+    >
+      <Drawer.Screen name="HomeScreenCenter" component={HomeScreenCenter} />
+    </Drawer.Navigator>
+  );
+}
+
+function OverlayHost() {
+  const overlays = useSyncExternalStore(subscribeOverlays, getOverlays, getOverlays);
+  return (
+    <>
+      {overlays.map(({ id, name }) => {
+        const Component = registeredScreen(name)?.component;
+        // The overlay's own full-screen view takes every touch, so nothing below can be pressed.
+        return Component ? (
+          <View key={id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+            <Component componentId={id} />
+          </View>
+        ) : null;
+      })}
+    </>
+  );
+}
+
+type RouteNames = { name: string; state?: NavigationState | PartialState<NavigationState> };
+
+// The browser's address names the stacks' screens, so every push is a history entry of its own
+// and the back button walks back through the stacks. A reload starts the app afresh.
+function pathOf(state: NavigationState | PartialState<NavigationState> | undefined): string {
+  if (!state?.routes) return '';
+  return state.routes
+    .map((route: RouteNames, index: number) => {
+      const own =
+        route.name === 'HomeLayout' || route.name === 'HomeScreenCenter' || route.name === 'HomeScreen';
+      const inner = index === (state.index ?? state.routes.length - 1) ? pathOf(route.state) : '';
+      return `${own || route.name === 'Initializing' ? '' : `/${route.name}`}${inner}`;
+    })
+    .join('');
+}
+
+const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  enabled: Platform.OS === 'web',
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => pathOf(state) || '/',
+};
+
+export function NavigationRoot() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>
+        <NavigationContainer
+          ref={rootNavigationRef}
+          theme={theme}
+          linking={linking}
+          onReady={emitAppLaunched}
+        >
+          <RootStack.Navigator
+            id={undefined}
+            screenOptions={{ headerShown: false, contentStyle: styles.screen, animation: 'none' }}
+          >
+            <RootStack.Screen name="Initializing" component={Initializing} />
+            <RootStack.Screen name="HomeLayout" component={HomeLayout} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_BLACK, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: MAX_APP_WIDTH,
+    backgroundColor: BACKGROUND_BLACK,
+    overflow: 'hidden',
+  },
+  screen: { backgroundColor: BACKGROUND_BLACK },
+});

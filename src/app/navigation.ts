@@ -1,0 +1,212 @@
+// The app's thin layer over React Navigation. Screens address the shell by their screen id (the
+// route key the shell hands them as `componentId`), never through React Navigation directly, so
+// every navigation rule of the app lives here and in NavigationRoot.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { buildPushLayout, defaultLayoutOptions, type PushToScreenOptions } from './navigationOptions';
+import type { ScreenName } from './screenNames';
+import { log } from '../platform/log';
+
+export type RootParamList = { Initializing: undefined; HomeLayout: undefined };
+
+export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
+
+type ScreenHandle = { navigation: NavigationProp<ParamListBase>; routeKey: string };
+
+const screenHandles = new Map<string, ScreenHandle>();
+
+export function registerScreenHandle(
+  screenId: string,
+  navigation: NavigationProp<ParamListBase>,
+): () => void {
+  screenHandles.set(screenId, { navigation, routeKey: screenId });
+  return () => {
+    if (screenHandles.get(screenId)?.navigation === navigation) screenHandles.delete(screenId);
+  };
+}
+
+function handleOf(screenId: string): ScreenHandle | undefined {
+  const handle = screenHandles.get(screenId);
+  if (!handle) log(`navigation: no screen with id ${screenId}`);
+  return handle;
+}
+
+// App launch ---------------------------------------------------------------------------------
+
+type Listener = () => void;
+const appLaunchedListeners: Listener[] = [];
+let launchOptions: typeof defaultLayoutOptions | undefined;
+
+export function registerAppLaunchedListener(listener: Listener): () => void {
+  appLaunchedListeners.push(listener);
+  return () => {
+    const index = appLaunchedListeners.indexOf(listener);
+    if (index >= 0) appLaunchedListeners.splice(index, 1);
+  };
+}
+
+/** Called by the navigation root once its container is ready. */
+export function emitAppLaunched(): void {
+  for (const listener of [...appLaunchedListeners]) listener();
+}
+
+export function setDefaultOptions(options: typeof defaultLayoutOptions): void {
+  launchOptions = options;
+}
+
+export function getDefaultOptions(): typeof defaultLayoutOptions {
+  return launchOptions ?? defaultLayoutOptions;
+}
+
+let homeLayoutCount = 0;
+
+export function setRootInitializing(): void {
+  if (!rootNavigationRef.isReady()) return;
+  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Initializing' }] }));
+}
+
+/** Replaces the root with the home layout; a new key builds a new HomeScreen and side menu. */
+export function openHome(): void {
+  if (!rootNavigationRef.isReady()) return;
+  homeLayoutCount += 1;
+  sideMenu.visible = false;
+  rootNavigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'HomeLayout', key: `HomeLayout-${homeLayoutCount}` }] }),
+  );
+}
+
+// Stacks ---------------------------------------------------------------------------------------
+
+/** Route params of every pushed screen: its inputs and the layout options it was pushed with. */
+export type PushedParams = { passProps: Record<string, unknown>; layout: ReturnType<typeof buildPushLayout> };
+
+export function pushToScreen(options: PushToScreenOptions): void {
+  const handle = handleOf(options.screenId);
+  if (!handle) return;
+  const layout = buildPushLayout(options);
+  handle.navigation.dispatch(StackActions.push(layout.name, { passProps: layout.passProps, layout }));
+}
+
+export function popTheScreen(screenId: string): void {
+  const handle = handleOf(screenId);
+  if (!handle) return;
+  handle.navigation.dispatch({ ...CommonActions.goBack(), source: handle.routeKey });
+}
+
+export function popToRoot(screenId: string): void {
+  const handle = handleOf(screenId);
+  if (!handle) return;
+  const state = handle.navigation.getState();
+  if (state && state.index > 0) handle.navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+}
+
+// Overlays -------------------------------------------------------------------------------------
+
+export type Overlay = { id: string; name: ScreenName };
+
+let overlays: Overlay[] = [];
+let overlayCount = 0;
+const overlayListeners = new Set<Listener>();
+
+function setOverlays(next: Overlay[]): void {
+  overlays = next;
+  for (const listener of overlayListeners) listener();
+}
+
+export function showOverlay(name: ScreenName): string {
+  overlayCount += 1;
+  const id = `overlay-${overlayCount}`;
+  setOverlays([...overlays, { id, name }]);
+  return id;
+}
+
+export function dismissAllOverlays(): void {
+  if (overlays.length > 0) setOverlays([]);
+}
+
+export function getOverlays(): Overlay[] {
+  return overlays;
+}
+
+export function subscribeOverlays(listener: Listener): () => void {
+  overlayListeners.add(listener);
+  return () => overlayListeners.delete(listener);
+}
+
+// Side menu ------------------------------------------------------------------------------------
+
+type SideMenuControl = { open(): void; close(): void };
+
+const sideMenu: { control?: SideMenuControl; visible: boolean } = { visible: false };
+
+export function setSideMenuControl(control: SideMenuControl | undefined): void {
+  sideMenu.control = control;
+}
+
+export type MergeOptions = { sideMenu?: { right?: { visible?: boolean } } };
+
+/** Option merge on a screen of the home layout; only the side menu's visibility is merged. */
+export function mergeOptions(screenId: string, options: MergeOptions): void {
+  const visible = options.sideMenu?.right?.visible;
+  if (visible === undefined) return;
+  if (!screenHandles.has(screenId)) log(`navigation: option merge from unknown screen ${screenId}`);
+  if (visible) sideMenu.control?.open();
+  else sideMenu.control?.close();
+}
+
+export function showSideMenu(screenId: string): void {
+  mergeOptions(screenId, { sideMenu: { right: { visible: true } } });
+}
+
+export function hideSideMenu(screenId: string): void {
+  mergeOptions(screenId, { sideMenu: { right: { visible: false } } });
+}
+
+// Top-bar buttons and disappearance -------------------------------------------------------------
+
+const buttonHandlers = new Map<string, Map<string, Listener>>();
+
+/** Registers the handler of one top-bar button on one screen; returns its removal. */
+export function registerTopBarButton(screenId: string, buttonId: string, handler: Listener): () => void {
+  let handlers = buttonHandlers.get(screenId);
+  if (!handlers) {
+    handlers = new Map();
+    buttonHandlers.set(screenId, handlers);
+  }
+  handlers.set(buttonId, handler);
+  return () => {
+    const current = buttonHandlers.get(screenId);
+    if (current?.get(buttonId) === handler) current.delete(buttonId);
+    if (current?.size === 0) buttonHandlers.delete(screenId);
+  };
+}
+
+export function pressTopBarButton(screenId: string, buttonId: string): void {
+  buttonHandlers.get(screenId)?.get(buttonId)?.();
+}
+
+const disappearListeners = new Map<string, Set<Listener>>();
+
+export function registerDisappearListener(screenId: string, listener: Listener): () => void {
+  let listeners = disappearListeners.get(screenId);
+  if (!listeners) {
+    listeners = new Set();
+    disappearListeners.set(screenId, listeners);
+  }
+  listeners.add(listener);
+  return () => {
+    const current = disappearListeners.get(screenId);
+    current?.delete(listener);
+    if (current?.size === 0) disappearListeners.delete(screenId);
+  };
+}
+
+export function emitDisappear(screenId: string): void {
+  for (const listener of [...(disappearListeners.get(screenId) ?? [])]) listener();
+}

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { Initializing } from './Initializing';
+import type { LayoutOptions } from './navigationOptions';
+import type { ScreenName, ScreenProps } from './screenNames';
+import { HomeScreen } from '../screens/HomeScreen';
+import { SettingsMenuScreen } from '../screens/SettingsMenuScreen';
+
+// Each screen declares its own inputs.
+type AnyScreen = ComponentType<ScreenProps<any>>;
+
+export type RegisteredScreen = {
+  component: AnyScreen;
+  /** The screen's own layout options, under those it is pushed with (e.g. a stack root's top bar). */
+  options?: Partial<LayoutOptions>;
+};
+
+const registry = new Map<ScreenName, RegisteredScreen>();
+
+/** Registers every screen under its name, in registration order. Called once, before anything else. */
+export function registerScreens(): void {
+  if (registry.size > 0) return;
+  const screens: [ScreenName, RegisteredScreen][] = [
+    ['Initializing', { component: Initializing }],
+    ['HomeScreen', { component: HomeScreen }],
+    ['SettingsMenuScreen', { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions }],
+  ];
+  for (const [name, screen] of screens) registry.set(name, screen);
+}
+
+export function registeredScreens(): [ScreenName, RegisteredScreen][] {
+  return [...registry.entries()];
+}
+
+export function registeredScreen(name: ScreenName): RegisteredScreen | undefined {
+  return registry.get(name);
+}

@@ -1,0 +1,61 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, Pressable } from 'react-native';
+
+import { getDefaultOptions, pressTopBarButton } from './navigation';
+import { AppText } from '../ui/AppText';
+import type { LayoutOptions, TopBarButton } from './navigationOptions';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from './screenNames';
+
+const buttonLabels: Record<string, string> = {
+  [BACK_BUTTON]: 'Back',
+  [MENU_BURGER_BUTTON]: 'Menu',
+};
+
+function TopBarButtonView({ screenId, button }: { screenId: string; button: TopBarButton }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={buttonLabels[button.id] ?? button.id}
+      hitSlop={12}
+      onPress={() => pressTopBarButton(screenId, button.id)}
+      style={{ padding: 4 }}
+    >
+      <Image source={button.icon} style={{ width: 24, height: 24 }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** Translates a screen's layout options into React Navigation's native-stack options. */
+export function toStackOptions(
+  screenId: string,
+  layout: Partial<LayoutOptions> | undefined,
+): NativeStackNavigationOptions {
+  const defaults = getDefaultOptions().topBar;
+  const topBar = layout?.topBar;
+  if (!topBar) return { headerShown: false };
+  const left = topBar.leftButtons?.[0];
+  const right = topBar.rightButtons?.[0];
+  return {
+    headerShown: topBar.visible !== false,
+    title: topBar.title?.text ?? '',
+    headerTitleAlign: 'center',
+    headerTitle: ({ children, tintColor }) => (
+      <AppText
+        accessibilityRole="header"
+        style={{ color: tintColor, fontSize: defaults.title.fontSize, fontFamily: defaults.title.fontFamily }}
+      >
+        {children}
+      </AppText>
+    ),
+    headerBackButtonDisplayMode: 'minimal',
+    headerTitleStyle: { color: topBar.title?.color ?? defaults.title.color },
+    headerTintColor: topBar.backButton?.color ?? defaults.backButton.color,
+    headerStyle: { backgroundColor: topBar.background?.color ?? defaults.background.color },
+    headerShadowVisible: false,
+    headerTransparent: topBar.drawBehind === true,
+    headerBackVisible: topBar.backButton?.visible !== false && !left,
+    gestureEnabled: topBar.backButton?.popStackOnPress !== false,
+    headerLeft: left ? () => <TopBarButtonView screenId={screenId} button={left} /> : undefined,
+    headerRight: right ? () => <TopBarButtonView screenId={screenId} button={right} /> : undefined,
+  };
+}

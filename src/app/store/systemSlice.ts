@@ -1,0 +1,59 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { CurrentPlanetaryHourData, DayData, LocationData } from '../../planetary/types';
+
+export type SystemState = {
+  gpsState: string;
+  /** Undetermined reachability is kept as reported; every reader treats it as offline. */
+  netState: boolean | null;
+  locationData?: LocationData;
+  sunrise?: string;
+  sunset?: string;
+  currentDayData?: DayData;
+  currentPlanetaryHourData?: CurrentPlanetaryHourData;
+  wasFaqClosed?: boolean;
+};
+
+const initialState: SystemState = {
+  gpsState: 'loading',
+  netState: false,
+};
+
+export const systemSlice = createSlice({
+  name: 'system',
+  initialState,
+  reducers: {
+    setGpsState(state, action: PayloadAction<string>) {
+      state.gpsState = action.payload;
+    },
+    setNetState(state, action: PayloadAction<boolean | null>) {
+      state.netState = action.payload;
+    },
+    setLocationData(state, action: PayloadAction<LocationData>) {
+      state.locationData = action.payload;
+    },
+    setSunriseSunset(state, action: PayloadAction<{ sunrise: string; sunset: string }>) {
+      state.sunrise = action.payload.sunrise;
+      state.sunset = action.payload.sunset;
+    },
+    setCurrentDayData(state, action: PayloadAction<DayData>) {
+      state.currentDayData = action.payload;
+    },
+    setCurrentPlanetaryHourData(state, action: PayloadAction<CurrentPlanetaryHourData>) {
+      state.currentPlanetaryHourData = action.payload;
+    },
+    setFaqClosed(state, action: PayloadAction<boolean>) {
+      state.wasFaqClosed = action.payload;
+    },
+  },
+});
+
+export const {
+  setGpsState,
+  setNetState,
+  setLocationData,
+  setSunriseSunset,
+  setCurrentDayData,
+  setCurrentPlanetaryHourData,
+  setFaqClosed,
+} = systemSlice.actions;

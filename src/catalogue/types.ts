@@ -1,0 +1,18 @@
+// Catalogue documents are field maps as the database holds them. Any field may be missing or of
+// the wrong type, so readers go through the field readers below rather than trusting the shape.
+
+export type CatalogueDocument = Readonly<Record<string, unknown>>;
+
+export type PlanetDocument = CatalogueDocument;
+export type IntentionDocument = CatalogueDocument;
+export type SpellDocument = CatalogueDocument;
+export type HerbDocument = CatalogueDocument;
+export type FaqDocument = CatalogueDocument;
+
+/** A field shown as text: texts as they are, numbers written out, anything else empty. */
+export function fieldText(document: CatalogueDocument | undefined | null, field: string): string {
+  const value = document?.[field];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

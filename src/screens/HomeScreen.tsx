@@ -1,0 +1,31 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showSideMenu } from '../app/navigation';
+import type { ScreenProps } from '../app/screenNames';
+import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { images } from '../assets/images';
+import { AppText } from '../ui/AppText';
+
+export function HomeScreen({ componentId }: ScreenProps) {
+  return (
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+      <View style={styles.header}>
+        <AppText style={styles.title}>Velmoran</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => showSideMenu(componentId)}
+        >
+          <Image source={images.topBar.menu} style={styles.icon} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 20 },
+  title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18 },
+  icon: { width: 24, height: 24 },
+});
