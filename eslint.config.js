@@ -17,6 +17,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['*.config.js', 'e2e/support/*.js', 'scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
+  {
     // Jest mock factories and the picture index load modules with require().
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
