@@ -18,7 +18,9 @@ module.exports = defineConfig([
   },
   {
     files: ['*.config.js', 'e2e/support/*.js', 'scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     // Jest mock factories and the picture index load modules with require().
