@@ -37,7 +37,7 @@ describe('start-up', () => {
     await waitUntil(onScreen, 'the side menu to open');
     const panel = await title.evaluate((heading) => {
       let widest = { width: 0, height: 0 };
-      for (let node: HTMLElement | null = heading; node; node = node.parentElement) {
+      for (let node: Element | null = heading; node; node = node.parentElement) {
         const rect = node.getBoundingClientRect();
         if (rect.width >= widest.width && rect.height >= widest.height) widest = rect;
       }

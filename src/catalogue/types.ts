@@ -16,3 +16,9 @@ export function fieldText(document: CatalogueDocument | undefined | null, field:
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** One stored document: its id and its field map. */
+export type CatalogueEntry = { id: string; data: Record<string, unknown> };
+
+export const collectionNames = ['planet', 'intentions', 'spells', 'herbs', 'FAQ'] as const;
+export type CollectionName = (typeof collectionNames)[number];

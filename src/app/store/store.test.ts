@@ -47,7 +47,7 @@ describe('store', () => {
       constructor(public name: string) {}
     }
     const list = [new Planet('Mars')];
-    store.dispatch(setPlanets(list));
+    store.dispatch(setPlanets(list as unknown as Record<string, unknown>[]));
     expect(store.getState().planets.planetsList).toBe(list);
     expect(Object.isFrozen(list)).toBe(false);
   });
