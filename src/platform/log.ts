@@ -1,4 +1,4 @@
-// The debug log. Only development builds write it; a release build keeps the console quiet.
+// The debug log: development builds only, and quiet under Jest (tests that care mock this module).
 export function log(...parts: unknown[]): void {
-  if (__DEV__ || process.env.NODE_ENV === 'test') console.log('[velmoran]', ...parts);
+  if (__DEV__ && !process.env.JEST_WORKER_ID) console.log('[velmoran]', ...parts);
 }
