@@ -1,0 +1,37 @@
+import { intentionMatchesQuery } from './intentionMatchesQuery';
+
+const loveSpell = { name: 'Love Spell', tags: 'love, romance Attraction' };
+
+describe('intentionMatchesQuery', () => {
+  test.each([
+    ['a tag word', 'romance', true],
+    ['a tag word with a comma removed', 'love', true],
+    ['a tag word among other query words', 'money romance', true],
+    ['a query word trimmed and lower-cased', '  ROMANCE ', true],
+    ['a tag word written with capitals, never', 'attraction', false],
+    ['the whole name, any case', 'LOVE SPELL', true],
+    ['part of the name', 've sp', true],
+    ['the name words in the other order', 'spell love', true],
+    ['a name part padded with blanks, untrimmed', ' spell ', false],
+    ['an unrelated word', 'money', false],
+  ])('%s: %j gives %s', (_, query, expected) => {
+    expect(intentionMatchesQuery(loveSpell, query)).toBe(expected);
+  });
+
+  test('name words in the other order match only through tag words', () => {
+    expect(intentionMatchesQuery({ name: 'Good Luck', tags: 'fortune' }, 'luck good')).toBe(false);
+    expect(intentionMatchesQuery({ name: 'Good Luck', tags: 'fortune' }, 'good luck')).toBe(true);
+  });
+
+  test('two blanks in a row give an empty query word that matches an empty tag word', () => {
+    expect(intentionMatchesQuery({ name: 'Wealth', tags: 'money , gold' }, 'gem  ruby')).toBe(true);
+    expect(intentionMatchesQuery({ name: 'Wealth', tags: 'money gold' }, 'gem  ruby')).toBe(false);
+  });
+
+  test.each([
+    ['missing fields', {}],
+    ['mistyped fields', { name: 7, tags: ['love'] }],
+  ])('%s match nothing but never throw', (_, intention) => {
+    expect(intentionMatchesQuery(intention, 'love')).toBe(false);
+  });
+});
