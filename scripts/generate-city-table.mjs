@@ -2,6 +2,7 @@
 // Basic, CC BY 4.0). Keeps towns of MIN_POPULATION and more, orders them by population, largest
 // first, mends the few faults the source is known to have, and refuses to write a table that
 // breaks an invariant the app relies on.
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';

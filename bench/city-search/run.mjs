@@ -1,6 +1,7 @@
 // Prints the time of one city search over the whole table (median and p95 in microseconds over a
 // few hundred queries of 1 to 6 letters) and the time and heap memory it takes to load the table.
 // Runs in Node (V8): the app's modules are transpiled with TypeScript into bench/.output first.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
