@@ -1,0 +1,47 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { TEXT_WHITE } from '../app/theme';
+import type { DatePickerModalProps } from './datePicker.types';
+import { DatePickerDialog } from './datePickerDialog';
+
+export function DatePickerModal(props: DatePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+}
+
+// Android's picker is a system dialog of its own, open while the element is mounted.
+function AndroidDatePicker({ visible, date, onConfirm, onCancel }: DatePickerModalProps) {
+  if (!visible) return null;
+  return (
+    <RNDateTimePicker
+      value={date}
+      mode="date"
+      onValueChange={(_event, picked) => onConfirm(picked)}
+      onDismiss={onCancel}
+    />
+  );
+}
+
+// iOS draws its picker in place: a dialog of our own holds it with "Cancel" and "Confirm".
+// Mounted afresh at each opening, so it always starts at the date given.
+function IosDatePicker({ visible, date, onConfirm, onCancel }: DatePickerModalProps) {
+  if (!visible) return null;
+  return <OpenIosDatePicker date={date} onConfirm={onConfirm} onCancel={onCancel} />;
+}
+
+function OpenIosDatePicker({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible'>) {
+  const [draft, setDraft] = useState(date);
+  return (
+    <DatePickerDialog visible onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+      <RNDateTimePicker
+        value={draft}
+        mode="date"
+        display="inline"
+        themeVariant="dark"
+        textColor={TEXT_WHITE}
+        onValueChange={(_event, picked) => setDraft(picked)}
+      />
+    </DatePickerDialog>
+  );
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  BACKGROUND_BLACK_LIGHT,
+  BACKGROUND_WHITE,
+  BORDER_GREY_TERTIARY,
+  MONTSERRAT_MEDIUM,
+  MONTSERRAT_SEMIBOLD,
+  TEXT_BLACK,
+  TEXT_WHITE,
+} from '../app/theme';
+import { AppText } from '../ui/AppText';
+
+type Props = { visible: boolean; onCancel(): void; onConfirm(): void; children: ReactNode };
+
+/** The frame of a picker of our own: the picker itself over "Cancel" and "Confirm", dimming the screen. */
+export function DatePickerDialog({ visible, onCancel, onConfirm, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityViewIsModal>
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onCancel}
+              style={[styles.button, styles.cancel]}
+            >
+              <AppText style={styles.cancelLabel}>Cancel</AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              onPress={onConfirm}
+              style={[styles.button, styles.confirm]}
+            >
+              <AppText style={styles.confirmLabel}>Confirm</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: BACKGROUND_BLACK_LIGHT,
+    borderColor: BORDER_GREY_TERTIARY,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 20,
+    gap: 20,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: BORDER_GREY_TERTIARY,
+  },
+  cancel: { backgroundColor: 'transparent' },
+  confirm: { backgroundColor: BACKGROUND_WHITE, borderColor: BACKGROUND_WHITE },
+  cancelLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
+  confirmLabel: { color: TEXT_BLACK, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
+});

@@ -1,0 +1,89 @@
+// Which row of an hour list is running, which are over and which carry a stored reminder, and the
+// day offsets the Planetary Hours screen steps through. Pure: the screen passes the clock in.
+import type { PlanetName } from '../planetary/tables';
+import type { DayData, PeriodOfDay } from '../planetary/types';
+import type { PlanetaryHourNotification } from '../reminders/types';
+
+type Slot = { startDate: string; endDate: string; ruledPlanet: PlanetName; period: PeriodOfDay };
+
+const MS_IN_DAY = 86400000;
+
+/** The local date and clock time of `now` moved by whole calendar days (month and year ends roll over). */
+export function shiftedDate(now: Date, dayCount: number): Date {
+  const moved = new Date(now.getTime());
+  moved.setDate(moved.getDate() + dayCount);
+  return moved;
+}
+
+/** Whole calendar days from the local date of `from` to the local date of `to`, whatever summer time does. */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const day = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round((day(to) - day(from)) / MS_IN_DAY);
+}
+
+/** The running planetary day began at yesterday's sunrise: today's sunrise is still to come. */
+export function isBeforeSunrise(dayData: DayData | undefined, nowMinutes: number): boolean {
+  return dayData !== undefined && dayData.currentDaySunriseInMinutes > nowMinutes;
+}
+
+/** The offset the screen opens on: yesterday's list holds the running hour before sunrise. */
+export function startingDateCount(dayData: DayData | undefined, nowMinutes: number): number {
+  return isBeforeSunrise(dayData, nowMinutes) ? -1 : 0;
+}
+
+/** Position (from 0) of the running hour in the list at `dateCount`, when that list is the running one. */
+export function runningSlotIndex(
+  dayData: DayData | undefined,
+  dateCount: number,
+  beforeSunrise: boolean,
+): number | undefined {
+  if (!dayData || dateCount !== (beforeSunrise ? -1 : 0)) return undefined;
+  const hour = dayData.currentPlanetaryHour;
+  // A sunset after midnight can give hour numbers outside 1 to 12; no row runs then.
+  if (!Number.isInteger(hour) || hour < 1 || hour > 12) return undefined;
+  return dayData.currentPeriodOfDay === 'DAY' ? hour - 1 : hour + 11;
+}
+
+/**
+ * Whether each row's hour is over. The list of the running planetary day (offset 0, or -1 before
+ * sunrise) is split at the running hour as the planetary clock has it, so rows change state at the
+ * same tick as the header; every earlier planetary day is over and every later one still to come.
+ */
+function pastFlags(length: number, dateCount: number, running: number | undefined, beforeSunrise: boolean) {
+  const runningCount = beforeSunrise ? -1 : 0;
+  return Array.from({ length }, (_, index) => {
+    if (dateCount !== runningCount) return dateCount < runningCount;
+    return running !== undefined && index < running;
+  });
+}
+
+/** A stored reminder counts for every hour with the same planet and times, whatever its day or switch. */
+export function hasStoredReminder(slot: Slot, reminders: readonly PlanetaryHourNotification[]): boolean {
+  return reminders.some(
+    (reminder) =>
+      reminder.ruledPlanet === slot.ruledPlanet &&
+      reminder.startDate === slot.startDate &&
+      reminder.endDate === slot.endDate,
+  );
+}
+
+export type HourRowState = { isActive: boolean; isPastHour: boolean; isNotificationTurnedOn: boolean };
+
+export type HourListContext = {
+  dateCount: number;
+  beforeSunrise: boolean;
+  dayData: DayData | undefined;
+  reminders: readonly PlanetaryHourNotification[];
+};
+
+/** The state of every row of the list shown at `dateCount` days from today. */
+export function hourRowStates(list: readonly Slot[], context: HourListContext): HourRowState[] {
+  const { dateCount, beforeSunrise, dayData, reminders } = context;
+  const running = runningSlotIndex(dayData, dateCount, beforeSunrise);
+  const past = pastFlags(list.length, dateCount, running, beforeSunrise);
+  return list.map((slot, index) => ({
+    isActive: index === running,
+    isPastHour: past[index],
+    isNotificationTurnedOn: hasStoredReminder(slot, reminders),
+  }));
+}
