@@ -14,12 +14,12 @@ import {
 process.env.TZ = 'America/Los_Angeles';
 
 // Sunrise 06:00, sunset 18:30 on a Tuesday: day hours of 62.5 minutes, night hours of 57.5.
-const tuesday: Omit<DayData, 'currentPeriodOfDay' | 'currentPlanetaryHour'> = {
+const tuesday = {
   currentDaySunriseInMinutes: 360,
   currentDaySunsetInMinutes: 1110,
   dayHourDurationInMinutes: 62.5,
   nightHourDurationInMinutes: 57.5,
-  currentDayOfWeek: 2,
+  currentDayOfWeek: 2 as const,
 };
 
 function clock(period: PeriodOfDay, hour: number): DayData {

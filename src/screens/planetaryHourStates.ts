@@ -21,9 +21,16 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((day(to) - day(from)) / MS_IN_DAY);
 }
 
+// A day on which the sun neither rises nor sets has a clock without hours.
+type ClockWithHours = Extract<DayData, { currentPlanetaryHour: number }>;
+
+function hasHours(dayData: DayData | undefined): dayData is ClockWithHours {
+  return dayData !== undefined && 'currentPlanetaryHour' in dayData;
+}
+
 /** The running planetary day began at yesterday's sunrise: today's sunrise is still to come. */
 export function isBeforeSunrise(dayData: DayData | undefined, nowMinutes: number): boolean {
-  return dayData !== undefined && dayData.currentDaySunriseInMinutes > nowMinutes;
+  return hasHours(dayData) && dayData.currentDaySunriseInMinutes > nowMinutes;
 }
 
 /** The offset the screen opens on: yesterday's list holds the running hour before sunrise. */
@@ -37,7 +44,7 @@ export function runningSlotIndex(
   dateCount: number,
   beforeSunrise: boolean,
 ): number | undefined {
-  if (!dayData || dateCount !== (beforeSunrise ? -1 : 0)) return undefined;
+  if (!hasHours(dayData) || dateCount !== (beforeSunrise ? -1 : 0)) return undefined;
   const hour = dayData.currentPlanetaryHour;
   // A sunset after midnight can give hour numbers outside 1 to 12; no row runs then.
   if (!Number.isInteger(hour) || hour < 1 || hour > 12) return undefined;
