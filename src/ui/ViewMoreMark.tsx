@@ -1,0 +1,27 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import { images } from '../assets/images';
+import { AppText } from './AppText';
+
+/** The underlined "VIEW MORE" label with the forward arrow that ends catalogue rows and cards. */
+export function ViewMoreMark({ label = 'VIEW MORE' }: { label?: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.label}>{label}</AppText>
+      <Image source={images.topBar.forward} style={styles.arrow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  label: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_MEDIUM,
+    fontSize: 11,
+    letterSpacing: 0.5,
+    textDecorationLine: 'underline',
+  },
+  arrow: { width: 12, height: 12, marginLeft: 4 },
+});

@@ -1,0 +1,17 @@
+import { Image } from 'react-native';
+
+import { images } from '../assets/images';
+import { isPlanetName } from '../planetary/tables';
+
+/** The planet's white logo as a square of `width`; nothing for a name outside the seven. */
+export function renderPageLogo(planet: string | null | undefined, width: number) {
+  if (!isPlanetName(planet)) return null;
+  return (
+    <Image
+      source={images.planets.logo[planet]}
+      style={{ width, height: width }}
+      accessibilityRole="image"
+      accessibilityLabel={`${planet} logo`}
+    />
+  );
+}

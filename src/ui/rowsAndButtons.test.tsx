@@ -1,0 +1,115 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import {
+  BACKGROUND_BLACK,
+  BACKGROUND_GREY_PRIMARY,
+  BACKGROUND_WHITE,
+  TEXT_BLACK,
+  TEXT_WHITE,
+} from '../app/theme';
+import { images } from '../assets/images';
+import { Button } from './Button';
+import { ButtonBlackOutlined } from './ButtonBlackOutlined';
+import { CategoriesItemComponent } from './CategoriesItemComponent';
+import { PlanetaryItemComponent } from './PlanetaryItemComponent';
+import { renderPageLogo } from './renderPageLogo';
+
+const longText =
+  'Saturn rules boundaries, time and endings. It teaches patience and structure through the long ' +
+  'lessons of discipline, and it guards what is old, slow and lasting across many pages of text.';
+
+describe('PlanetaryItemComponent', () => {
+  test('cuts the description to two lines and ends with VIEW MORE; the whole row presses', async () => {
+    const onPress = jest.fn();
+    await render(
+      <PlanetaryItemComponent
+        title="Saturn"
+        description={longText}
+        Icon={renderPageLogo('Saturn', 64)}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText(longText)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText('VIEW MORE')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Saturn logo')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Most popular')).toBeNull();
+    await userEvent.press(screen.getByText(longText));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('minimalized leaves out VIEW MORE; selected greys the row; most popular adds the mark', async () => {
+    await render(
+      <PlanetaryItemComponent
+        title="Wealth"
+        description="Money flows to you."
+        Icon={renderPageLogo('Jupiter', 64)}
+        onPress={() => {}}
+        minimalized
+        selected
+        isMostPopular
+      />,
+    );
+    expect(screen.queryByText('VIEW MORE')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Wealth' })).toHaveStyle({
+      backgroundColor: BACKGROUND_GREY_PRIMARY,
+    });
+    expect(screen.getByLabelText('Most popular').props.source).toBe(images.mostPopular);
+  });
+});
+
+describe('CategoriesItemComponent', () => {
+  test.each([
+    ['Intentions', images.categories.intentions],
+    ['Planetary hours', images.categories.planetaryHours],
+    ['Planets', images.categories.planets],
+    ['Herbs', images.categories.herbs],
+    ['Planetary squares', images.categories.planetarySquares],
+  ])('"%s" shows its own picture and its title in capitals', async (title, picture) => {
+    await render(
+      <CategoriesItemComponent data={{ logo: title, description: 'About it.' }} onPress={() => {}} />,
+    );
+    expect(screen.getByLabelText(`${title} picture`).props.source).toBe(picture);
+    expect(screen.getByText(title.toUpperCase())).toBeOnTheScreen();
+  });
+
+  test('a title outside the table has no picture but keeps its texts, and presses', async () => {
+    const onPress = jest.fn();
+    await render(
+      <CategoriesItemComponent data={{ logo: 'Crystals', description: longText }} onPress={onPress} />,
+    );
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByText('CRYSTALS')).toBeOnTheScreen();
+    expect(screen.getByText(longText)).toHaveProp('numberOfLines', 3);
+    expect(screen.getByText('VIEW MORE')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Crystals' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Button', () => {
+  test.each([
+    [true, BACKGROUND_BLACK, TEXT_WHITE],
+    [false, BACKGROUND_WHITE, TEXT_BLACK],
+  ])('active %s fills the box with %s, the label %s', async (isActive, fill, text) => {
+    const onPress = jest.fn();
+    await render(<Button label="Candle" onPress={onPress} isActive={isActive} />);
+    const button = screen.getByRole('button', { name: 'Candle' });
+    if (isActive) expect(button).toBeSelected();
+    else expect(button).not.toBeSelected();
+    const label = screen.getByText('Candle');
+    expect(label).toHaveStyle({ color: text });
+    expect(label.parent).toHaveStyle({ backgroundColor: fill });
+    await userEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ButtonBlackOutlined', () => {
+  test('shows its label in capitals and presses as a whole', async () => {
+    const onPress = jest.fn();
+    await render(<ButtonBlackOutlined label="share" onPress={onPress} />);
+    expect(screen.getByText('SHARE')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'share' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
