@@ -2,7 +2,7 @@ import { planetsList } from '../planetary/tables';
 import { embeddedCatalogue } from './embeddedCatalogue';
 import { collectionNames, type CatalogueEntry } from './types';
 
-const { planet, spells, herbs } = embeddedCatalogue;
+const { planet, intentions, spells, herbs, FAQ } = embeddedCatalogue;
 
 const planetNames: readonly string[] = planetsList;
 const sortedIds = (entries: readonly CatalogueEntry[]) => entries.map((entry) => entry.id).sort();
@@ -83,6 +83,50 @@ describe('planets', () => {
   });
 });
 
+describe('intentions', () => {
+  const flags = ['Candle', 'Spell bag', 'Spell jar'] as const;
+
+  test('number at least 60 and cover every planet', () => {
+    expect(intentions.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(intentions.map((entry) => entry.data.planet))).toEqual(new Set(planetNames));
+  });
+
+  test('ids keep the written order, so the database’s default order matches it', () => {
+    expect(sortedIds(intentions)).toEqual(intentions.map((entry) => entry.id));
+  });
+
+  test('names are unique, since the lists use them as keys', () => {
+    const names = intentions.map((entry) => String(entry.data.name).toLowerCase());
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  test.each(intentions.map((entry) => [entry.id, entry] as const))('%s is complete', (_, entry) => {
+    const { data } = entry;
+    expect([data.name, data.description, data.tags].every(isNonEmptyText)).toBe(true);
+    expect(planetNames).toContain(data.planet);
+    expect(['Most Popular', '']).toContain(data['Most Popular']);
+    const values = flags.map((flag) => data[flag]);
+    expect(values.every((value) => value === 'Yes' || value === 'No')).toBe(true);
+    expect(values).toContain('Yes');
+  });
+
+  // The search lower-cases the query but not the tags, and splits at single blanks once commas
+  // are gone: a capital, a doubled blank or a comma without a blank would hide or garble a tag.
+  test.each(intentions.map((entry) => [entry.id, String(entry.data.tags)] as const))(
+    '%s has tags the search can match',
+    (_, tags) => {
+      const words = tags.replaceAll(',', '').split(' ');
+      expect(words.filter((word) => !/^[a-z0-9'’-]+$/.test(word))).toEqual([]);
+      expect(tags).not.toMatch(/,(?! )/);
+    },
+  );
+
+  test('at least six are marked most popular', () => {
+    const popular = intentions.filter((entry) => entry.data['Most Popular'] === 'Most Popular');
+    expect(popular.length).toBeGreaterThanOrEqual(6);
+  });
+});
+
 describe('spells', () => {
   test('are the candle, spell bag and spell jar methods, in id order', () => {
     expect(sortedIds(spells)).toEqual(['1-candle', '2-spell-bag', '3-spell-jar']);
@@ -101,5 +145,48 @@ describe('herbs', () => {
   test.each(herbs.map((entry) => [entry.id, entry] as const))('%s has a name and a planet', (_, entry) => {
     expect(isNonEmptyText(entry.data.Name)).toBe(true);
     expect(planetNames).toContain(entry.data.planet);
+  });
+});
+
+describe('questions', () => {
+  const orders = FAQ.map((entry) => entry.data.order);
+
+  test('number at least 12 with unique numeric orders', () => {
+    expect(FAQ.length).toBeGreaterThanOrEqual(12);
+    expect(orders.every((order) => Number.isInteger(order))).toBe(true);
+    expect(new Set(orders).size).toBe(FAQ.length);
+  });
+
+  test.each(FAQ.map((entry) => [entry.id, entry] as const))('%s is complete', (_, entry) => {
+    const { data } = entry;
+    expect([data.title, data.text, data.type].every(isNonEmptyText)).toBe(true);
+    const lines = Number(data.numberOfDefaultViewedLines);
+    expect(Number.isInteger(lines) && lines > 0).toBe(true);
+  });
+
+  test('include the sigil, planetary hours and app types', () => {
+    const types = new Set(FAQ.map((entry) => entry.data.type));
+    expect([...types]).toEqual(expect.arrayContaining(['sigil', 'planetary hours', 'app']));
+  });
+
+  test('credit the city data as its licence asks', () => {
+    const texts = FAQ.map((entry) => String(entry.data.text));
+    const credit = texts.find((text) => text.includes('SimpleMaps World Cities Basic'));
+    expect(credit).toMatch(/simplemaps\.com\/data\/world-cities/);
+    expect(credit).toMatch(/CC BY 4\.0/);
+  });
+  // The sigil help quotes the letter table; it must be the Pythagorean one the sigil maker uses,
+  // where the alphabet is written in rows of nine (A 1 … I 9, J 1 … R 9, S 1 … Z 8).
+  test('the first sigil question gives every consonant its Pythagorean number', () => {
+    const byOrder = [...FAQ].sort((a, b) => Number(a.data.order) - Number(b.data.order));
+    const text = String(byOrder.find((entry) => entry.data.type === 'sigil')?.data.text);
+    const quoted = new Map<string, number>();
+    for (const [, digit, letters] of text.matchAll(/(\d) for ([A-Z](?:, [A-Z])*(?:,? and [A-Z])?)[;.]/g)) {
+      for (const letter of letters.match(/[A-Z]/g) ?? []) quoted.set(letter, Number(digit));
+    }
+    const consonants = [...'BCDFGHJKLMNPQRSTVWXYZ'];
+    const pythagorean = (letter: string) => ((letter.charCodeAt(0) - 65) % 9) + 1;
+    expect([...quoted.keys()].sort()).toEqual(consonants);
+    expect(consonants.filter((letter) => quoted.get(letter) !== pythagorean(letter))).toEqual([]);
   });
 });
