@@ -104,3 +104,46 @@ test('closing the screen cancels a pending search', async () => {
   await advance(SEARCH_DELAY_MS);
   expect(run).not.toHaveBeenCalled();
 });
+
+describe('a run that answers later', () => {
+  function deferred() {
+    const answers: ((found: readonly string[]) => void)[] = [];
+    const run = jest.fn(() => new Promise<readonly string[]>((resolve) => answers.push(resolve)));
+    return { run, answers };
+  }
+
+  test('keeps searching until its answer arrives', async () => {
+    const { run, answers } = deferred();
+    const { result } = await renderHook(() => useDebouncedSearch({ run }));
+    await act(async () => result.current.setQuery('li'));
+    await advance(SEARCH_DELAY_MS);
+    expect(result.current.searching).toBe(true);
+    await act(async () => answers[0](['Lima']));
+    expect(result.current.searching).toBe(false);
+    expect(result.current.results).toEqual(['Lima']);
+  });
+
+  test('an answer overtaken by a newer query is dropped', async () => {
+    const { run, answers } = deferred();
+    const { result } = await renderHook(() => useDebouncedSearch({ run }));
+    await act(async () => result.current.setQuery('li'));
+    await advance(SEARCH_DELAY_MS);
+    await act(async () => result.current.setQuery('lis'));
+    await act(async () => answers[0](['Lima', 'Lisbon']));
+    expect(result.current.searching).toBe(true);
+    expect(result.current.results).toEqual([]);
+    await advance(SEARCH_DELAY_MS);
+    await act(async () => answers[1](['Lisbon']));
+    expect(result.current.results).toEqual(['Lisbon']);
+  });
+
+  test('a failed run shows no results and stops searching', async () => {
+    const run = jest.fn(() => Promise.reject(new Error('chunk failed')));
+    const { result } = await renderHook(() => useDebouncedSearch<string>({ run }));
+    await act(async () => result.current.showList(DEFAULT_LIST));
+    await act(async () => result.current.setQuery('li'));
+    await advance(SEARCH_DELAY_MS);
+    expect(result.current.searching).toBe(false);
+    expect(result.current.results).toEqual([]);
+  });
+});

@@ -6,10 +6,11 @@ export const SEARCH_DELAY_MS = 1000;
 export type DebouncedSearchOptions<T> = {
   /**
    * Runs SEARCH_DELAY_MS after the last change of the query, with that query ("" included); what
-   * it returns becomes the results. It may read the screen's latest state: the newest callback is
-   * used when the timer fires.
+   * it returns (or resolves to) becomes the results. It may read the screen's latest state: the
+   * newest callback is used when the timer fires. The answer of a run that a later change of the
+   * query has overtaken is dropped; a run that fails gives no results.
    */
-  run: (query: string) => readonly T[];
+  run: (query: string) => readonly T[] | Promise<readonly T[]>;
   /** Whether the screen starts as searching (a spinner until its default list is in place). */
   initialSearching?: boolean;
 };
@@ -47,16 +48,32 @@ export function useDebouncedSearch<T>({
   }, [run]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Counts changes of the query; a run's answer counts only while it is the latest. -1: closed.
+  const generation = useRef(0);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      generation.current = -1;
+    },
+    [],
+  );
 
   const setQuery = useCallback((text: string) => {
+    generation.current += 1;
+    const mine = generation.current;
     setQueryState(text);
     setSearching(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      setSearching(false);
-      setResults(runRef.current(text));
+      const show = (found: readonly T[]) => {
+        if (generation.current !== mine) return;
+        setSearching(false);
+        setResults(found);
+      };
+      const answer = runRef.current(text);
+      if (answer instanceof Promise) answer.then(show, () => show([]));
+      else show(answer);
     }, SEARCH_DELAY_MS);
   }, []);
 
