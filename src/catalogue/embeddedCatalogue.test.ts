@@ -1,5 +1,7 @@
 import { planetsList } from '../planetary/tables';
+import { determinedNumbers } from '../squares/numbers';
 import { embeddedCatalogue } from './embeddedCatalogue';
+import { intentionMatchesQuery } from './intentionMatchesQuery';
 import { collectionNames, type CatalogueEntry } from './types';
 
 const { planet, intentions, spells, herbs, FAQ } = embeddedCatalogue;
@@ -112,12 +114,15 @@ describe('intentions', () => {
 
   // The search lower-cases the query but not the tags, and splits at single blanks once commas
   // are gone: a capital, a doubled blank or a comma without a blank would hide or garble a tag.
-  test.each(intentions.map((entry) => [entry.id, String(entry.data.tags)] as const))(
-    '%s has tags the search can match',
-    (_, tags) => {
+  test.each(intentions.map((entry) => [entry.id, entry] as const))(
+    '%s is found by each of its tags, typed in any case',
+    (_, entry) => {
+      const tags = String(entry.data.tags);
       const words = tags.replaceAll(',', '').split(' ');
-      expect(words.filter((word) => !/^[a-z0-9'’-]+$/.test(word))).toEqual([]);
       expect(tags).not.toMatch(/,(?! )/);
+      expect(words).not.toContain('');
+      const lost = words.filter((word) => !intentionMatchesQuery(entry.data, word.toUpperCase()));
+      expect(lost).toEqual([]);
     },
   );
 
@@ -188,5 +193,14 @@ describe('questions', () => {
     const pythagorean = (letter: string) => ((letter.charCodeAt(0) - 65) % 9) + 1;
     expect([...quoted.keys()].sort()).toEqual(consonants);
     expect(consonants.filter((letter) => quoted.get(letter) !== pythagorean(letter))).toEqual([]);
+  });
+  test('the worked sigil example gives the digits the sigil maker computes', () => {
+    const texts = FAQ.filter((entry) => entry.data.type === 'sigil').map((entry) => String(entry.data.text));
+    const example = texts
+      .join('\n')
+      .match(/For example, (.+?) keeps the consonants .+?, which give ([\d, and]+)\./);
+    expect(example).not.toBeNull();
+    const [, sentence, digits] = example ?? [];
+    expect(determinedNumbers(sentence)).toBe(digits.replace(/\D/g, ''));
   });
 });
