@@ -1,0 +1,11 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** The view whose picture is taken. It must not be flattened away (`collapsable={false}`). */
+export type CaptureRegion = RefObject<View | null>;
+
+/** A captured picture: where the share sheet can find it. */
+export type CapturedPicture = { uri: string };
+
+/** Takes a PNG picture of the region at full quality. */
+export function captureRegionAsPng(region: CaptureRegion): Promise<CapturedPicture>;
