@@ -198,7 +198,7 @@ describe('questions', () => {
     const texts = FAQ.filter((entry) => entry.data.type === 'sigil').map((entry) => String(entry.data.text));
     const example = texts
       .join('\n')
-      .match(/For example, (.+?) keeps the consonants .+?, which give ([\d, and]+)\./);
+      .match(/For example, “(.+?)” keeps the consonants .+?, which give ([\d, and]+)\./);
     expect(example).not.toBeNull();
     const [, sentence, digits] = example ?? [];
     expect(determinedNumbers(sentence)).toBe(digits.replace(/\D/g, ''));

@@ -70,7 +70,7 @@ const questions: Question[] = [
       'First the sentence is reduced to its consonants. Each consonant counts only once, the first time it appears, and capital and small letters count as the same letter. Vowels, spaces, digits, punctuation and letters with accents are left out; the letter Y counts as a consonant.',
       'Next every consonant becomes a number from 1 to 9 by the Pythagorean table, which writes the alphabet in rows of nine: 1 for J and S; 2 for B, K and T; 3 for C and L; 4 for D, M and V; 5 for N and W; 6 for F and X; 7 for G, P and Y; 8 for H, Q and Z; 9 for R.',
       'Last, each number is found on the planet’s square and a single line is drawn from cell to cell in the order of the numbers. A small circle marks where the line begins and a short bar where it ends.',
-      'For example, I am rich keeps the consonants M, R, C and H, which give 4, 9, 3 and 8. On the square of Saturn the line starts in the top left cell (4), runs to the top middle (9), then down to the middle left (3), and ends in the bottom left (8).',
+      'For example, “I am rich” keeps the consonants M, R, C and H, which give 4, 9, 3 and 8. On the square of Saturn the line starts in the top left cell (4), runs to the top middle (9), then down to the middle left (3), and ends in the bottom left (8).',
     ),
   },
   {
@@ -90,7 +90,7 @@ const questions: Question[] = [
     title: 'How should I write my sentence?',
     lines: 4,
     text: paragraphs(
-      'Write it in the present tense, as if what you want is already true: I am calm and confident, not I will stop being nervous. Keep it short and positive, and name what you want rather than what you want to avoid.',
+      'Write it in the present tense, as if what you want is already true: “I am calm and confident”, not “I will stop being nervous”. Keep it short and positive, and name what you want rather than what you want to avoid.',
       'Only the distinct consonants shape the sigil, so a short, clear sentence makes a clean figure. The app needs at least two different consonants; a sentence with fewer, or written only in letters it does not count, is refused with the note “Not possible to generate a sigil for this will”. Rewrite it with a few more words and try again.',
     ),
   },
