@@ -2,7 +2,8 @@
 // change to any source can be checked by eye: each picture at the smallest size a screen shows it
 // (from its 1x file, the worst case), at that size from its 3x file, and enlarged (up to four times).
 // Pictures made for the white running row or the white Back Home button sit on a white tile.
-// Usage: node scripts/images-sheet.mjs [out.png]   (default .scratch/images-sheet.png)
+// Usage: node scripts/images-sheet.mjs [out.png] [filter]   (default .scratch/images-sheet.png;
+// filter is a pattern the kept pictures' paths match, e.g. ^Planets/ or ^[^/]+$)
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -10,6 +11,7 @@ import { dirname, join, relative } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const imagesDir = join(root, 'src/assets/images');
 const target = process.argv[2] ?? join(root, '.scratch/images-sheet.png');
+const filter = process.argv[3] ?? '';
 const font = join(root, 'node_modules/@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf');
 
 const DARK = '#090909';
@@ -51,6 +53,7 @@ const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 const pictures = pngFiles(imagesDir)
   .map((file) => relative(imagesDir, file).replace(/\.png$/, ''))
+  .filter((name) => new RegExp(filter).test(name))
   .sort((a, b) => (a.includes('/') === b.includes('/') ? a.localeCompare(b) : a.includes('/') ? -1 : 1));
 
 const cellWidth = 200;
@@ -76,7 +79,7 @@ for (const name of pictures) {
   const small = smallest.find(([pattern]) => pattern.test(name))?.[1] ?? own.width;
   const w = small;
   const h = Math.round((small * own.height) / own.width);
-  const big = Math.min(4, 112 / w);
+  const big = w >= 48 ? 1 : Math.min(4, 112 / w);
   const height = Math.max(h * big, 2 * h + 8) + 46;
   if (x + cellWidth > cellWidth * columns) {
     x = 0;
