@@ -482,6 +482,18 @@ const mercury: HerbText[] = [
     oil: true,
   },
   {
+    id: 'peppermint',
+    name: 'Peppermint',
+    botanical: 'Mentha × piperita',
+    common: 'Brandy mint, lamb mint, white mint',
+    tags: 'purification sleep love healing psychic study clarity',
+    attributes: 'Purification, healing, clear thinking, psychic power',
+    uses:
+      'Rub fresh leaves over furniture and door frames to clear a room of heaviness, and breathe in the scent before study to wake the mind. A few leaves in a pillow are said to bring dreams of what is to come. Keep the essential oil well away from the faces of babies and young children.',
+    herb: true,
+    oil: true,
+  },
+  {
     id: 'parsley',
     name: 'Parsley',
     botanical: 'Petroselinum crispum',
@@ -495,6 +507,16 @@ const mercury: HerbText[] = [
 ];
 
 const moon: HerbText[] = [
+  {
+    id: 'aloe',
+    name: 'Aloe',
+    botanical: 'Aloe vera',
+    common: 'Burn plant, medicine plant, lily of the desert, true aloe',
+    tags: 'protection luck healing home kitchen',
+    attributes: 'Protection, luck, healing',
+    uses:
+      'Grow an aloe on the kitchen windowsill to guard against accidents and to keep luck in the house. The clear gel soothes small burns, but the yellow sap just under the skin is a harsh laxative: do not eat the plant.',
+  },
   {
     id: 'jasmine',
     name: 'Jasmine',
