@@ -488,8 +488,7 @@ const mercury: HerbText[] = [
     common: 'Brandy mint, lamb mint, white mint',
     tags: 'purification sleep love healing psychic study clarity',
     attributes: 'Purification, healing, clear thinking, psychic power',
-    uses:
-      'Rub fresh leaves over furniture and door frames to clear a room of heaviness, and breathe in the scent before study to wake the mind. A few leaves in a pillow are said to bring dreams of what is to come. Keep the essential oil well away from the faces of babies and young children.',
+    uses: 'Rub fresh leaves over furniture and door frames to clear a room of heaviness, and breathe in the scent before study to wake the mind. A few leaves in a pillow are said to bring dreams of what is to come. Keep the essential oil well away from the faces of babies and young children.',
     herb: true,
     oil: true,
   },
@@ -514,8 +513,7 @@ const moon: HerbText[] = [
     common: 'Burn plant, medicine plant, lily of the desert, true aloe',
     tags: 'protection luck healing home kitchen',
     attributes: 'Protection, luck, healing',
-    uses:
-      'Grow an aloe on the kitchen windowsill to guard against accidents and to keep luck in the house. The clear gel soothes small burns, but the yellow sap just under the skin is a harsh laxative: do not eat the plant.',
+    uses: 'Grow an aloe on the kitchen windowsill to guard against accidents and to keep luck in the house. The clear gel soothes small burns, but the yellow sap just under the skin is a harsh laxative: do not eat the plant.',
   },
   {
     id: 'jasmine',
