@@ -1,0 +1,52 @@
+import {
+  addLocalDays,
+  formatDateKey,
+  formatDayMonthNameYear,
+  formatMonthDayShortYear,
+  formatMonthDayYear,
+  localNoon,
+  parseDateKey,
+} from './calendar';
+
+describe('calendar texts', () => {
+  test.each([
+    [new Date(2024, 2, 5, 0, 0), '03/05/2024', '03/05/24', '05 March 2024', '2024-03-05'],
+    [new Date(2024, 11, 31, 23, 59), '12/31/2024', '12/31/24', '31 December 2024', '2024-12-31'],
+    [new Date(2009, 0, 1, 12), '01/01/2009', '01/01/09', '01 January 2009', '2009-01-01'],
+  ])('%s reads %s, %s, %s and %s', (date, long, short, named, key) => {
+    expect(formatMonthDayYear(date)).toBe(long);
+    expect(formatMonthDayShortYear(date)).toBe(short);
+    expect(formatDayMonthNameYear(date)).toBe(named);
+    expect(formatDateKey(date)).toBe(key);
+  });
+});
+
+describe('parseDateKey', () => {
+  test.each(['2024-03-10', '2024-10-27', '2024-02-29', '2024-12-31'])('gives local noon of %s', (key) => {
+    const date = parseDateKey(key);
+    expect(date && formatDateKey(date)).toBe(key);
+    expect(date?.getHours()).toBe(12);
+  });
+
+  test.each(['2023-02-29', '2024-13-01', '2024-3-1', 'March 3', ''])('names no day in %j', (key) => {
+    expect(parseDateKey(key)).toBeUndefined();
+  });
+});
+
+describe('day steps', () => {
+  test.each([
+    [new Date(2024, 0, 31, 22, 15), 1, new Date(2024, 1, 1, 22, 15)],
+    [new Date(2024, 11, 31, 9, 0), 1, new Date(2025, 0, 1, 9, 0)],
+    [new Date(2024, 2, 1, 0, 30), -1, new Date(2024, 1, 29, 0, 30)],
+    // Across a change of summer time the clock time is kept, not the 24 hours.
+    [new Date(2024, 2, 9, 12, 0), 1, new Date(2024, 2, 10, 12, 0)],
+    [new Date(2024, 9, 27, 12, 0), -1, new Date(2024, 9, 26, 12, 0)],
+  ])('%s moved by %i day(s) is %s', (date, days, expected) => {
+    expect(addLocalDays(date, days)).toEqual(expected);
+  });
+
+  test('local noon of the day, or of a day some days away', () => {
+    expect(localNoon(new Date(2024, 0, 31, 23, 59))).toEqual(new Date(2024, 0, 31, 12));
+    expect(localNoon(new Date(2024, 0, 31, 0, 1), 1)).toEqual(new Date(2024, 1, 1, 12));
+  });
+});

@@ -1,0 +1,75 @@
+// Calendar dates in local time: the texts the screens and reminders show and store, and day steps.
+
+export const englishMonthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function fourDigits(value: number): string {
+  return String(value).padStart(4, '0');
+}
+
+/** "MM/DD/YYYY", e.g. 03/05/2024. */
+export function formatMonthDayYear(date: Date): string {
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${fourDigits(date.getFullYear())}`;
+}
+
+/** "MM/DD/YY", e.g. 03/05/24. */
+export function formatMonthDayShortYear(date: Date): string {
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${twoDigits(date.getFullYear() % 100)}`;
+}
+
+/** "DD MMMM YYYY", e.g. 05 March 2024. */
+export function formatDayMonthNameYear(date: Date): string {
+  return `${twoDigits(date.getDate())} ${englishMonthNames[date.getMonth()]} ${fourDigits(date.getFullYear())}`;
+}
+
+/** "YYYY-MM-DD" of the local calendar day. */
+export function formatDateKey(date: Date): string {
+  return `${fourDigits(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/**
+ * Local noon of the day a "YYYY-MM-DD" text names, or undefined for a text that names no day.
+ * Noon is clear of every summer-time change, so it always lies on that local day.
+ */
+export function parseDateKey(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(2000, 0, 1, 12);
+  date.setFullYear(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** 12:00 local time of the instant's local calendar day, or of the day `dayOffset` days from it. */
+export function localNoon(date: Date, dayOffset = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset, 12);
+}
+
+/** The instant moved by whole local calendar days, keeping its local clock time (months and years roll over). */
+export function addLocalDays(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}

@@ -1,0 +1,77 @@
+import {
+  getMinutesFromDate,
+  howManyMinutesPassedInNightPeriodCalculation,
+  nowInMinutesFromBeginOfDay,
+  parseInstantText,
+  previousWeekday,
+  sunTimeText,
+  weekdayNumber,
+} from './time';
+
+describe('getMinutesFromDate', () => {
+  test.each([
+    ['midnight', new Date(2024, 5, 18, 0, 0), 0],
+    ['seconds dropped', new Date(2024, 5, 18, 6, 42, 59, 999), 402],
+    ['last minute', new Date(2024, 5, 18, 23, 59, 59), 1439],
+  ])('reads the local clock of an instant (%s)', (_, date, minutes) => {
+    expect(getMinutesFromDate(date)).toBe(minutes);
+    expect(getMinutesFromDate(date.getTime())).toBe(minutes);
+    expect(nowInMinutesFromBeginOfDay(date)).toBe(minutes);
+  });
+
+  test.each([
+    new Date(2024, 2, 10, 7, 5), // Los Angeles' first morning of summer time
+    new Date(2024, 9, 27, 1, 30), // Berlin's last night of summer time
+    new Date(2024, 5, 21, 20, 8),
+    new Date(1999, 11, 31, 23, 59),
+  ])('reads back the stored sun-time text of %s', (date) => {
+    expect(getMinutesFromDate(sunTimeText(date))).toBe(date.getHours() * 60 + date.getMinutes());
+    expect(parseInstantText(sunTimeText(date)).getTime()).toBe(Math.floor(date.getTime() / 1000) * 1000);
+  });
+
+  test('reads a text written in another time zone at its instant', () => {
+    const text = 'Tue Jun 18 2024 06:00:30 GMT+0545 (Nepal Time)';
+    expect(parseInstantText(text).toISOString()).toBe('2024-06-18T00:15:30.000Z');
+    expect(parseInstantText('2024-06-18T00:15:30.000Z').toISOString()).toBe('2024-06-18T00:15:30.000Z');
+  });
+
+  test.each(['Invalid Date', '', 'Tue Foo 18 2024 06:00:30 GMT+0000'])('gives NaN for %j', (text) => {
+    expect(getMinutesFromDate(text)).toBeNaN();
+  });
+});
+
+describe('howManyMinutesPassedInNightPeriodCalculation', () => {
+  test.each([
+    ['at sunset', 1110, 0],
+    ['before midnight', 1439, 329],
+    ['at midnight', 0, 330],
+    ['before sunrise', 359, 689],
+  ])('counts from the last sunset (%s)', (_, todayMinutes, passed) => {
+    expect(
+      howManyMinutesPassedInNightPeriodCalculation({
+        sunsetMinutes: 1110,
+        sunriseMinutes: 360,
+        todayMinutes,
+      }),
+    ).toBe(passed);
+  });
+});
+
+describe('weekdays', () => {
+  test.each([
+    [new Date(2024, 5, 17, 0, 0), 1],
+    [new Date(2024, 5, 18, 12), 2],
+    [new Date(2024, 5, 22, 23, 59), 6],
+    [new Date(2024, 5, 23, 0, 0), 7],
+  ])('%s is weekday %i', (date, weekday) => {
+    expect(weekdayNumber(date)).toBe(weekday);
+  });
+
+  test.each([
+    [1, 7],
+    [2, 1],
+    [7, 6],
+  ] as const)('the weekday before %i is %i', (weekday, before) => {
+    expect(previousWeekday(weekday)).toBe(before);
+  });
+});
