@@ -79,25 +79,32 @@ for (const name of pictures) {
   const small = smallest.find(([pattern]) => pattern.test(name))?.[1] ?? own.width;
   const w = small;
   const h = Math.round((small * own.height) / own.width);
-  const big = w >= 48 ? 1 : Math.min(4, 112 / w);
-  const height = Math.max(h * big, 2 * h + 8) + 46;
-  if (x + cellWidth > cellWidth * columns) {
+  // Small pictures: 1x and 3x at the smallest size, one above the other, and an enlarged copy
+  // beside them. Large ones: 1x and 3x side by side.
+  const large = w >= 48;
+  const big = large ? 1 : Math.min(4, 112 / w);
+  const tileWidth = large ? 2 * w + 24 : w * big + w + 28;
+  const tileHeight = large ? h + 16 : Math.max(h * big, 2 * h + 8) + 16;
+  const span = Math.ceil((tileWidth + 16) / cellWidth) * cellWidth;
+  if (x + span > cellWidth * columns) {
     x = 0;
     y += rowHeight + 10;
     rowHeight = 0;
   }
   const light = onLight.some((pattern) => pattern.test(name));
-  const tile = light ? LIGHT : '#141414';
-  const tileWidth = w * big + w + 32;
+  const second = large ? { x: x + 24 + w, y: y + 8 } : { x: x + 16, y: y + 16 + h };
   parts.push(
-    `<rect x="${x + 8}" y="${y}" width="${Math.min(tileWidth, cellWidth - 16)}" height="${height - 22}" rx="6" fill="${tile}"/>`,
+    `<rect x="${x + 8}" y="${y}" width="${tileWidth}" height="${tileHeight}" rx="6" fill="${light ? LIGHT : '#141414'}"/>`,
     `<image x="${x + 16}" y="${y + 8}" width="${w}" height="${h}" href="${dataUri(one)}"/>`,
-    `<image x="${x + 16}" y="${y + 16 + h}" width="${w}" height="${h}" href="${dataUri(three)}"/>`,
-    `<image x="${x + 28 + w}" y="${y + 8}" width="${w * big}" height="${h * big}" href="${dataUri(three)}"/>`,
-    `<text x="${x + 10}" y="${y + height - 8}" font-size="10" fill="${LIGHT}">${escape(name.split('/').pop())} ${small}</text>`,
+    `<image x="${second.x}" y="${second.y}" width="${w}" height="${h}" href="${dataUri(three)}"/>`,
+    large
+      ? ''
+      : `<image x="${x + 28 + w}" y="${y + 8}" width="${w * big}" height="${h * big}" href="${dataUri(three)}"/>`,
+    `<text x="${x + 10}" y="${y + tileHeight + 16}" font-size="10" fill="${LIGHT}">${escape(name.split('/').pop())} ${small}</text>`,
   );
+  const height = tileHeight + 26;
   rowHeight = Math.max(rowHeight, height);
-  x += cellWidth;
+  x += span;
 }
 const width = cellWidth * columns;
 const height = y + rowHeight + 20;
