@@ -1,0 +1,54 @@
+import { useEffect, useRef } from 'react';
+
+import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
+import { buildCatalogueSource, type CatalogueSource } from './catalogueSource';
+import { appSettings } from '../app/settings';
+import { useAppSelector, useAppStore } from '../app/store';
+
+let appSource: CatalogueSource | undefined;
+
+/** The build's catalogue source, made once per run (it creates the Firebase app instance). */
+function catalogueSource(): CatalogueSource {
+  appSource ??= buildCatalogueSource(appSettings);
+  return appSource;
+}
+
+/** Loads the catalogue into the store while the home layout stands. Draws nothing. */
+export function FirebaseComponent() {
+  const store = useAppStore();
+  const netState = useAppSelector((state) => state.system.netState);
+  const planets = useAppSelector((state) => state.planets.planetsList?.length ?? 0);
+  const intentions = useAppSelector((state) => state.intentions.intentionsList?.length ?? 0);
+  const spells = useAppSelector((state) => state.spells.spellsList?.length ?? 0);
+  const herbs = useAppSelector((state) => state.herbs.herbsList?.length ?? 0);
+  const faq = useAppSelector((state) => state.faq.faqList?.length ?? 0);
+  const loader = useRef<CatalogueLoader | undefined>(undefined);
+  const lastNetState = useRef(netState);
+
+  useEffect(() => {
+    const started = createCatalogueLoader({
+      source: catalogueSource(),
+      getState: store.getState,
+      dispatch: store.dispatch,
+    });
+    loader.current = started;
+    started.evaluate();
+    return () => {
+      started.stop();
+      loader.current = undefined;
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (lastNetState.current === netState) return;
+    lastNetState.current = netState;
+    loader.current?.netStateChanged(netState === true);
+  }, [netState]);
+
+  // A list that someone else empties is read again.
+  useEffect(() => {
+    loader.current?.evaluate();
+  }, [planets, intentions, spells, herbs, faq]);
+
+  return null;
+}
