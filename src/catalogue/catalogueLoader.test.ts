@@ -3,8 +3,6 @@ import type { CatalogueSource } from './catalogueSource';
 import type { CatalogueDocument, CollectionName } from './types';
 import { createAppStore, setPlanets, type AppStore } from '../app/store';
 
-jest.mock('../platform/log', () => ({ log: jest.fn() }));
-
 type Read = {
   collection: CollectionName;
   orderBy?: string;

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+
+import { showOverlay } from '../app/navigation';
+import { setNetState, useAppDispatch } from '../app/store';
+import { wasInitiated } from '../planetary/tables';
+import { log } from '../platform/log';
+import { network, type NetworkReport } from '../platform/network';
+import { storage } from '../platform/storage';
+
+/**
+ * Follows the network reachability into `netState`. Until the app has once been online on this
+ * device, every report without a connection covers the app with the no-internet notice.
+ */
+export function NetConnections() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let watching = true;
+    // Reports are applied one at a time in arrival order, so `netState` ends with the latest.
+    let queue = Promise.resolve();
+
+    async function apply(report: NetworkReport) {
+      let initiated: string | null;
+      try {
+        initiated = await storage.getItem(wasInitiated);
+      } catch (error) {
+        log('connectivity: "wasInitiated" could not be read; report ignored', error);
+        return;
+      }
+      if (!watching) return;
+      dispatch(setNetState(report.isConnected));
+      if (initiated !== null) return;
+      if (report.isConnected === true) {
+        // Awaited, so a loss reported next already finds the device initiated.
+        await storage.setItem(wasInitiated, 'true').catch((error: unknown) => {
+          log('connectivity: "wasInitiated" could not be written', error);
+        });
+      } else {
+        showOverlay('NoInternetScreen');
+      }
+    }
+
+    const unwatch = network.watch((report) => {
+      queue = queue.then(() => apply(report));
+    });
+    return () => {
+      watching = false;
+      unwatch();
+    };
+  }, [dispatch]);
+
+  return null;
+}
