@@ -10,6 +10,7 @@ import {
   getFirestore,
   orderBy,
   query,
+  setLogLevel,
   type Firestore,
 } from 'firebase/firestore/lite';
 import { Platform } from 'react-native';
@@ -49,6 +50,9 @@ let database: Firestore | undefined;
  */
 export function openCatalogueDb(config: CatalogueDbConfig, emulatorHost?: string): Firestore {
   if (database) return database;
+  // Failed reads reach the debug log through the loader; the SDK's own console errors would
+  // only repeat them, in release builds too.
+  setLogLevel('silent');
   let app: FirebaseApp;
   if (getApps().some((existing) => existing.name === CATALOGUE_APP_NAME)) {
     app = getApp(CATALOGUE_APP_NAME);
