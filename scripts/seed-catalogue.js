@@ -17,7 +17,11 @@ process.env.METADATA_SERVER_DETECTION = 'none';
 require.extensions['.ts'] = (module, filename) => {
   const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
     fileName: filename,
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      esModuleInterop: true,
+    },
   });
   module._compile(outputText, filename);
 };
@@ -72,7 +76,8 @@ async function main() {
     process.env.GOOGLE_CLOUD_PROJECT ??
     process.env.GCLOUD_PROJECT ??
     (emulator ? 'demo-velmoran' : undefined);
-  if (!projectId) throw new Error('name the project: --project ID (or set FIRESTORE_EMULATOR_HOST for an emulator)');
+  if (!projectId)
+    throw new Error('name the project: --project ID (or set FIRESTORE_EMULATOR_HOST for an emulator)');
 
   const { initializeApp } = require('firebase-admin/app');
   const { getFirestore } = require('firebase-admin/firestore');
@@ -81,7 +86,9 @@ async function main() {
   const app = initializeApp({ projectId }, 'velmoran-seed');
   const db = getFirestore(app);
   db.settings({ ignoreUndefinedProperties: true });
-  console.log(`Seeding ${emulator ? `the emulator at ${emulator}` : 'Cloud Firestore'}, project ${projectId}`);
+  console.log(
+    `Seeding ${emulator ? `the emulator at ${emulator}` : 'Cloud Firestore'}, project ${projectId}`,
+  );
   await seed(db, embeddedCatalogue, options);
   await db.terminate();
 }
