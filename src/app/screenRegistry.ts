@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Initializing } from './Initializing';
 import type { LayoutOptions } from './navigationOptions';
 import type { ScreenName, ScreenProps } from './screenNames';
+import { NoInternetScreen } from '../catalogue/NoInternetScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SettingsMenuScreen } from '../screens/SettingsMenuScreen';
 
@@ -24,6 +25,7 @@ export function registerScreens(): void {
     ['Initializing', { component: Initializing }],
     ['HomeScreen', { component: HomeScreen }],
     ['SettingsMenuScreen', { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions }],
+    ['NoInternetScreen', { component: NoInternetScreen }],
   ];
   for (const [name, screen] of screens) registry.set(name, screen);
 }

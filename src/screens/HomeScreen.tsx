@@ -4,6 +4,8 @@ import { showSideMenu } from '../app/navigation';
 import type { ScreenProps } from '../app/screenNames';
 import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
 import { images } from '../assets/images';
+import { FirebaseComponent } from '../catalogue/FirebaseComponent';
+import { NetConnections } from '../catalogue/NetConnections';
 import { AppText } from '../ui/AppText';
 
 export function HomeScreen({ componentId }: ScreenProps) {
@@ -19,6 +21,8 @@ export function HomeScreen({ componentId }: ScreenProps) {
           <Image source={images.topBar.menu} style={styles.icon} />
         </Pressable>
       </View>
+      <FirebaseComponent />
+      <NetConnections />
     </ScrollView>
   );
 }

@@ -1,0 +1,78 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { catalogueSteps } from './catalogueLoader';
+import type { CatalogueSource } from './catalogueSource';
+import { embeddedCatalogue } from './embeddedCatalogue';
+import { FirebaseComponent } from './FirebaseComponent';
+import { answerCollectionQuery } from './firestoreOrder';
+import { createAppStore, setNetState, type AppStore } from '../app/store';
+
+// The build's source stands in for whatever source a test wants; the component makes it once.
+let mockSource: CatalogueSource;
+const mockReadCollection = jest.fn<
+  ReturnType<CatalogueSource['readCollection']>,
+  Parameters<CatalogueSource['readCollection']>
+>((name, orderBy) => mockSource.readCollection(name, orderBy));
+jest.mock('./catalogueSource', () => ({
+  ...jest.requireActual('./catalogueSource'),
+  buildCatalogueSource: () => ({ readCollection: mockReadCollection }),
+}));
+const { embeddedCatalogueSource } = jest.requireActual('./catalogueSource');
+
+let store: AppStore;
+
+beforeEach(() => {
+  store = createAppStore();
+  mockReadCollection.mockClear();
+  mockSource = embeddedCatalogueSource();
+});
+
+async function mount() {
+  return render(
+    <Provider store={store}>
+      <FirebaseComponent />
+    </Provider>,
+  );
+}
+
+test('loads the embedded catalogue into the store, each list in the order Firestore would answer', async () => {
+  await mount();
+  await act(async () => {});
+  const state = store.getState();
+  for (const step of catalogueSteps) {
+    expect(step.list(state)).toEqual(answerCollectionQuery(embeddedCatalogue[step.collection], step.orderBy));
+  }
+  expect(mockReadCollection.mock.calls.map(([name]) => name)).toEqual([
+    'planet',
+    'intentions',
+    'spells',
+    'herbs',
+    'FAQ',
+  ]);
+});
+
+test('a home screen built again after the catalogue has loaded sends no read', async () => {
+  const first = await mount();
+  await act(async () => {});
+  await first.unmount();
+  mockReadCollection.mockClear();
+  await mount();
+  await act(async () => {});
+  expect(mockReadCollection).not.toHaveBeenCalled();
+});
+
+test('an empty answer is read again when netState turns online', async () => {
+  mockSource = { readCollection: async () => [] };
+  await mount();
+  await act(async () => {});
+  expect(mockReadCollection).toHaveBeenCalledTimes(1);
+  expect(store.getState().planets.planetsList).toEqual([]);
+
+  mockSource = embeddedCatalogueSource();
+  await act(async () => {
+    store.dispatch(setNetState(true));
+  });
+  expect(store.getState().faq.faqList?.length).toBeGreaterThan(0);
+  expect(mockReadCollection).toHaveBeenCalledTimes(6);
+});
