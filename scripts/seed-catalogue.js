@@ -8,6 +8,7 @@
 // emulator), --prune (also delete documents of the five collections that the embedded catalogue
 // does not hold, so stale ids cannot shift the spells read by position).
 const { readFileSync } = require('node:fs');
+const Module = require('node:module');
 const ts = require('typescript');
 
 // Only credentials from the environment or a key file: never probe for a cloud metadata server.
@@ -24,6 +25,18 @@ require.extensions['.ts'] = (module, filename) => {
     },
   });
   module._compile(outputText, filename);
+};
+
+// The catalogue reads the build settings (shop addresses) through expo-constants; outside the app
+// they come straight from the same EXPO_PUBLIC_* variables that app.config.ts hands the build.
+const settingsEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
+);
+const expoConstants = { expoConfig: { extra: { settingsEnv } } };
+const load = Module._load;
+Module._load = function loadOutsideTheApp(request, ...rest) {
+  if (request === 'expo-constants') return { __esModule: true, default: expoConstants };
+  return load.call(this, request, ...rest);
 };
 
 const BATCH_SIZE = 500;
