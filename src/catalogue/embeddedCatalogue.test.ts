@@ -153,6 +153,40 @@ describe('herbs', () => {
   });
 });
 
+describe('planets and herbal agree', () => {
+  // A planet's row names plants in plain words; parenthesised alternatives are not part of the name.
+  const namesIn = (row: unknown) =>
+    String(row)
+      .split(',')
+      .map((name) =>
+        name
+          .replace(/\(.*?\)/g, '')
+          .trim()
+          .toLowerCase(),
+      );
+  const herbalPlanet = new Map(
+    herbs.map((entry) => [String(entry.data.Name).toLowerCase(), entry.data.planet]),
+  );
+
+  test.each(planet.map((entry) => [entry.data.name, entry] as const))(
+    'every herb in the %s row is in the herbal under that planet',
+    (name, entry) => {
+      const misplaced = namesIn(entry.data.herbs).filter((herb) => herbalPlanet.get(herb) !== name);
+      expect(misplaced).toEqual([]);
+    },
+  );
+
+  test.each(planet.map((entry) => [entry.data.name, entry] as const))(
+    'no oil in the %s row belongs to another planet in the herbal',
+    (name, entry) => {
+      const misplaced = namesIn(entry.data.oils).filter(
+        (oil) => herbalPlanet.has(oil) && herbalPlanet.get(oil) !== name,
+      );
+      expect(misplaced).toEqual([]);
+    },
+  );
+});
+
 describe('questions', () => {
   const orders = FAQ.map((entry) => entry.data.order);
 
