@@ -164,7 +164,7 @@ export const planets: CatalogueEntry[] = [
       archangel: 'Raphael; Michael of Hod in the Golden Dawn',
       deities: 'Mercury, Hermes, Thoth, Odin, Nabu, Budha',
       stones: 'Agate, opal, aventurine, fluorite',
-      metals: 'Quicksilver (never handle it; use its symbol or an alloy such as brass)',
+      metals: 'Quicksilver (as a symbol only; never handle it)',
       herbs: 'Lavender, dill, fennel, marjoram, lemongrass, peppermint, parsley',
       oils: 'Lavender, lemongrass, peppermint',
       offerings: 'Lavender incense, coins, a written poem or letter, coffee, mixed nuts and seeds',
