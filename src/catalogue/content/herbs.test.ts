@@ -3,7 +3,7 @@ import { planetsList } from '../../planetary/tables';
 import { buildHerbs, herbs, shopOrigin } from './herbs';
 import { planets } from './planets';
 
-const minimumHerbs = 40;
+const minimumHerbs = 120;
 
 const textFields = ['Name', 'planet', 'Botanical name', 'Common names', 'tags'];
 const optionalTextFields = ['Magical Attributes', 'Magical uses', 'Herb link', 'Essential oil link'];
@@ -90,13 +90,34 @@ describe('herbs collection', () => {
     expect(found(query)).toContain(name);
   });
 
-  test.each(['comfrey', 'wormwood', 'nutmeg', 'borage', 'hyssop', 'poppy', 'mugwort'])(
-    '%s warns about its dangers',
-    (name) => {
-      const uses = text(byName.get(name)?.data['Magical uses']);
-      expect(uses).toMatch(/not for (internal )?use|poison|harm|avoid|never|only the culinary|not take/i);
-    },
-  );
+  test.each([
+    'comfrey',
+    'wormwood',
+    'nutmeg',
+    'borage',
+    'hyssop',
+    'poppy',
+    'mugwort',
+    'mistletoe',
+    'camphor',
+    'ivy',
+    'rue',
+    'peony',
+    'periwinkle',
+    'sassafras',
+    'tonka bean',
+    'star anise',
+    'wild carrot',
+    'coltsfoot',
+    'eucalyptus',
+    'solomon’s seal',
+    'elder',
+  ])('%s warns about its dangers', (name) => {
+    const uses = text(byName.get(name)?.data['Magical uses']);
+    expect(uses).toMatch(
+      /not for (internal )?use|poison|toxic|harm the liver|harms the liver|damage the liver|avoid it|never eat|do not (eat|take|drink)|make you ill|use only the culinary/i,
+    );
+  });
 
   test('every herb a planet names is in the herbal under that planet', () => {
     const misplaced: string[] = [];
