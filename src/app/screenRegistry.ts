@@ -4,6 +4,7 @@ import { Initializing } from './Initializing';
 import type { LayoutOptions } from './navigationOptions';
 import type { ScreenName, ScreenProps } from './screenNames';
 import { NoInternetScreen } from '../catalogue/NoInternetScreen';
+import { SelectLocationScreen } from '../location/SelectLocationScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SettingsMenuScreen } from '../screens/SettingsMenuScreen';
 
@@ -24,6 +25,7 @@ export function registerScreens(): void {
   const screens: [ScreenName, RegisteredScreen][] = [
     ['Initializing', { component: Initializing }],
     ['HomeScreen', { component: HomeScreen }],
+    ['SelectLocationScreen', { component: SelectLocationScreen }],
     ['SettingsMenuScreen', { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions }],
     ['NoInternetScreen', { component: NoInternetScreen }],
   ];
