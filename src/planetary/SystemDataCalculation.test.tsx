@@ -1,0 +1,352 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setLocationData, type AppStore } from '../app/store';
+import { log } from '../platform/log';
+import { getCurrentPosition, requestLocationPermission } from '../platform/position';
+import { calculateDayData } from './dayEngine';
+import { ANDROID_FALLBACK_MS, SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
+import { getSunTimesOfLocalDay } from './sun';
+import { defaultPosition } from './tables';
+import { sunTimeText } from './time';
+import type { LocationData } from './types';
+
+jest.mock('../platform/log', () => ({ log: jest.fn() }));
+jest.mock('../platform/position', () => ({
+  requestLocationPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+}));
+
+const requestPermission = requestLocationPermission as jest.Mock;
+const currentPosition = getCurrentPosition as jest.Mock;
+const never = () => new Promise<never>(() => {});
+
+const berlin = { latitude: 52.52, longitude: 13.405 };
+const losAngelesData: LocationData = {
+  coords: { latitude: defaultPosition.lat, longitude: defaultPosition.lng },
+  city: 'Los Angeles',
+  state_name: 'California',
+  locationTitle: 'Current location:',
+};
+
+async function show(store: AppStore) {
+  const view = await render(
+    <Provider store={store}>
+      <SystemDataCalculation />
+    </Provider>,
+  );
+  await settle();
+  return view;
+}
+
+/** Lets the storage and position answers arrive, and every watcher they set off run. */
+async function settle() {
+  for (let round = 0; round < 10; round++) await act(async () => {});
+}
+
+const system = (store: AppStore) => store.getState().system;
+
+describe('SystemDataCalculation', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    // Tuesday 18 June 2024, 10:00 local time.
+    jest.setSystemTime(new Date(2024, 5, 18, 10, 0));
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+    requestPermission.mockResolvedValue('granted');
+    currentPosition.mockResolvedValue(berlin);
+  });
+
+  afterEach(() => {
+    os?.restore();
+    os = undefined;
+    jest.useRealTimers();
+  });
+
+  test('first position, then sun times, day data and ruling planet, all in the store', async () => {
+    const store = createAppStore();
+    await show(store);
+    const { gpsState, locationData, sunrise, sunset, currentDayData, currentPlanetaryHourData } =
+      system(store);
+    expect(gpsState).toBe('on');
+    expect(locationData).toEqual({ coords: berlin, locationTitle: 'Current location' });
+    const expected = getSunTimesOfLocalDay(berlin.latitude, berlin.longitude, new Date());
+    expect(sunrise).toBe(sunTimeText(expected.sunrise));
+    expect(sunset).toBe(sunTimeText(expected.sunset));
+    expect(currentDayData).toMatchObject({ currentDayOfWeek: 2 });
+    expect(currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour).toEqual(expect.any(String));
+    // A device position is kept in the store only.
+    expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
+  });
+
+  test('each 30-second tick stores one new clock and one new ruling-planet record', async () => {
+    const store = createAppStore();
+    await show(store);
+    let { currentDayData: lastDayData, currentPlanetaryHourData: lastPlanet } = system(store);
+    expect(lastPlanet).toBeDefined();
+    const dayDataSeen: unknown[] = [];
+    const planetSeen: unknown[] = [];
+    store.subscribe(() => {
+      const { currentDayData, currentPlanetaryHourData } = system(store);
+      if (currentDayData !== lastDayData) dayDataSeen.push((lastDayData = currentDayData));
+      if (currentPlanetaryHourData !== lastPlanet) planetSeen.push((lastPlanet = currentPlanetaryHourData));
+    });
+    await act(async () => jest.advanceTimersByTime(TICK_MS - 1));
+    expect(dayDataSeen).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(dayDataSeen).toHaveLength(1);
+    expect(planetSeen).toHaveLength(1);
+    for (let tick = 0; tick < 3; tick++) await act(async () => jest.advanceTimersByTime(TICK_MS));
+    expect(dayDataSeen).toHaveLength(4);
+    expect(planetSeen).toHaveLength(4);
+  });
+
+  test('the clock follows the time of day', async () => {
+    const store = createAppStore({
+      system: {
+        gpsState: 'on',
+        netState: false,
+        locationData: { coords: berlin, locationTitle: 'Current location' },
+      },
+    });
+    await show(store);
+    const hoursSeen = new Set<string>();
+    // 10:00, 16:00, 22:00 and 04:00 the next day.
+    for (let step = 0; step < 4; step++) {
+      if (step > 0) await act(async () => jest.advanceTimersByTime(6 * 60 * 60 * 1000));
+      const { sunrise = '', sunset = '', currentDayData } = system(store);
+      expect(currentDayData).toEqual(calculateDayData(sunrise, sunset, new Date()));
+      if (currentDayData && !currentDayData.sunNeitherRisesNorSets) {
+        hoursSeen.add(`${currentDayData.currentPeriodOfDay} ${currentDayData.currentPlanetaryHour}`);
+      }
+    }
+    expect(hoursSeen.size).toBeGreaterThan(1);
+  });
+
+  test('takes the next day’s sun times at the first tick after midnight, before its clock', async () => {
+    jest.setSystemTime(new Date(2024, 5, 18, 23, 59, 45));
+    const store = createAppStore({
+      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+    });
+    await show(store);
+    const before = system(store).sunrise;
+    let lastDayData = system(store).currentDayData;
+    const clocks: { sunrise?: string }[] = [];
+    store.subscribe(() => {
+      const { currentDayData, sunrise } = system(store);
+      if (currentDayData !== lastDayData) clocks.push({ sunrise });
+      lastDayData = currentDayData;
+    });
+    await act(async () => jest.advanceTimersByTime(TICK_MS));
+    const next = getSunTimesOfLocalDay(defaultPosition.lat, defaultPosition.lng, new Date(2024, 5, 19, 12));
+    expect(system(store).sunrise).toBe(sunTimeText(next.sunrise));
+    expect(system(store).sunrise).not.toBe(before);
+    expect(clocks).toEqual([{ sunrise: sunTimeText(next.sunrise) }]);
+    expect(system(store).currentDayData?.currentDayOfWeek).toBe(3);
+  });
+
+  test('makes no lookup when the store already holds a position', async () => {
+    const store = createAppStore({
+      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+    });
+    await show(store);
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(system(store).sunrise).toBeDefined();
+  });
+
+  test.each([
+    [
+      'the fallback',
+      JSON.stringify(defaultPosition),
+      {
+        coords: losAngelesData.coords,
+        city: 'Los Angeles',
+        state_name: 'California',
+        locationTitle: 'Current location:',
+      },
+    ],
+    [
+      'a device position',
+      '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location"}',
+      { coords: berlin, locationTitle: 'Current location' },
+    ],
+    [
+      'a chosen city',
+      '{"city":"Kathmandu","lat":27.7172,"lng":85.324,"country":"Nepal","state_name":"Bāgmatī","population":1442271,"id":1524589448}',
+      {
+        coords: { latitude: 27.7172, longitude: 85.324 },
+        city: 'Kathmandu',
+        state_name: 'Bāgmatī',
+        locationTitle: 'Current location:',
+      },
+    ],
+    [
+      'a device position saved with a stale title',
+      '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location:"}',
+      { coords: berlin, locationTitle: 'Current location' },
+    ],
+  ])('uses a saved position without asking: %s', async (_, saved, expected) => {
+    await AsyncStorage.setItem('defaultLocation', saved);
+    const store = createAppStore();
+    await show(store);
+    expect(system(store).locationData).toEqual(expected);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
+  });
+
+  test.each([
+    ['not JSON', '{"lat":52.5,'],
+    ['JSON null', 'null'],
+    ['lat as text', '{"lat":"52.5","lng":13.4,"city":"Berlin"}'],
+    ['no lng', '{"lat":52.5,"city":"Berlin"}'],
+    ['latitude beyond the pole', '{"lat":95,"lng":13.4,"city":"Nowhere"}'],
+    ['longitude beyond ±180', '{"lat":52.5,"lng":-200,"city":"Nowhere"}'],
+  ])('treats a saved value with %s as missing, logs it and asks the device', async (_, saved) => {
+    await AsyncStorage.setItem('defaultLocation', saved);
+    const store = createAppStore();
+    await show(store);
+    expect(log).toHaveBeenCalledWith('getNearestCityFromStorage', expect.stringContaining(saved));
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(system(store).locationData?.coords).toEqual(berlin);
+  });
+
+  test('permission refused: logs it, uses the fallback and saves it, so the next start asks nothing', async () => {
+    requestPermission.mockResolvedValue('denied');
+    const store = createAppStore();
+    await show(store);
+    expect(log).toHaveBeenCalledWith('requestAuthorization', 'denied');
+    expect(system(store).locationData).toEqual(losAngelesData);
+    expect(await AsyncStorage.getItem('defaultLocation')).toBe(
+      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:"}',
+    );
+
+    jest.clearAllMocks();
+    const nextRun = createAppStore();
+    await show(nextRun);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(system(nextRun).locationData).toEqual(losAngelesData);
+  });
+
+  test.each([
+    [
+      'the position request fails',
+      () => currentPosition.mockRejectedValue(new Error('timeout')),
+      'getCurrentPosition',
+    ],
+    [
+      'the permission request fails',
+      () => requestPermission.mockRejectedValue(new Error('no service')),
+      'requestAuthorization',
+    ],
+    [
+      'the device answers with no valid position',
+      () => currentPosition.mockResolvedValue({ latitude: NaN, longitude: 0 }),
+      'getCurrentPosition',
+    ],
+  ])('when %s, logs it and uses the fallback', async (_, arrange, logLine) => {
+    arrange();
+    const store = createAppStore();
+    await show(store);
+    expect(log).toHaveBeenCalledWith(logLine, expect.anything());
+    expect(system(store).locationData).toEqual(losAngelesData);
+  });
+
+  test('a device store that cannot be read: the fallback is used but nothing saved is overwritten', async () => {
+    requestPermission.mockResolvedValue('denied');
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    const store = createAppStore();
+    await show(store);
+    expect(log).toHaveBeenCalledWith('getNearestCityFromStorage', expect.any(Error));
+    expect(system(store).locationData).toEqual(losAngelesData);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('on Android, with no answer 10 seconds after start, the fallback is used for this run only', async () => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+    requestPermission.mockReturnValue(never());
+    const store = createAppStore();
+    await show(store);
+    await act(async () => jest.advanceTimersByTime(ANDROID_FALLBACK_MS - 1));
+    expect(system(store).locationData).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(system(store).locationData).toEqual(losAngelesData);
+    expect(system(store).gpsState).toBe('on');
+    expect(system(store).currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour).toBeDefined();
+    expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
+  });
+
+  test('on Android, a position that arrives in time stops the fallback', async () => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+    let answer: (value: string) => void = () => {};
+    requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore();
+    await show(store);
+    await act(async () => jest.advanceTimersByTime(ANDROID_FALLBACK_MS / 2));
+    await act(async () => answer('granted'));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(ANDROID_FALLBACK_MS));
+    expect(system(store).locationData?.coords).toEqual(berlin);
+  });
+
+  test('elsewhere than Android, no answer means no position yet', async () => {
+    requestPermission.mockReturnValue(never());
+    const store = createAppStore();
+    await show(store);
+    await act(async () => jest.advanceTimersByTime(5 * ANDROID_FALLBACK_MS));
+    expect(system(store).locationData).toBeUndefined();
+    expect(system(store).currentDayData).toBeUndefined();
+  });
+
+  test('a new position gives new sun times', async () => {
+    const store = createAppStore({
+      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+    });
+    await show(store);
+    const losAngelesSunrise = system(store).sunrise;
+    await act(async () => {
+      store.dispatch(setLocationData({ coords: berlin, locationTitle: 'Current location' }));
+    });
+    expect(system(store).sunrise).not.toBe(losAngelesSunrise);
+    const expected = getSunTimesOfLocalDay(berlin.latitude, berlin.longitude, new Date());
+    expect(system(store).sunrise).toBe(sunTimeText(expected.sunrise));
+  });
+
+  test('where the sun neither rises nor sets, the clock says so and holds no planet', async () => {
+    const store = createAppStore({
+      system: {
+        gpsState: 'on',
+        netState: false,
+        locationData: { coords: { latitude: 78.22, longitude: 15.65 }, locationTitle: 'Current location' },
+      },
+    });
+    await show(store);
+    expect(system(store).currentDayData).toEqual({ sunNeitherRisesNorSets: true, currentDayOfWeek: 2 });
+    expect(system(store).currentPlanetaryHourData).toEqual({});
+    expect(JSON.stringify(store.getState().system)).not.toMatch(/NaN/);
+  });
+
+  test('stops both timers when it goes away', async () => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+    let answer: (value: string) => void = () => {};
+    requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const withPosition = createAppStore({
+      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+    });
+    const waiting = createAppStore();
+    const shown = [await show(withPosition), await show(waiting)];
+    const clock = system(withPosition).currentDayData;
+    for (const view of shown) await view.unmount();
+    await act(async () => jest.advanceTimersByTime(5 * TICK_MS));
+    expect(system(withPosition).currentDayData).toBe(clock);
+    expect(system(waiting).locationData).toBeUndefined();
+    // An answer already under way still arrives.
+    await act(async () => answer('granted'));
+    await settle();
+    expect(system(waiting).locationData?.coords).toEqual(berlin);
+  });
+});
