@@ -55,7 +55,13 @@ export function toStackOptions(
     headerTransparent: topBar.drawBehind === true,
     headerBackVisible: topBar.backButton?.visible !== false && !left,
     gestureEnabled: topBar.backButton?.popStackOnPress !== false,
-    headerLeft: left ? () => <TopBarButtonView screenId={screenId} button={left} /> : undefined,
+    // The web's stack header ignores headerBackVisible and draws its own back button whenever it
+    // can go back, so a hidden back button also needs an empty left side.
+    headerLeft: left
+      ? () => <TopBarButtonView screenId={screenId} button={left} />
+      : topBar.backButton?.visible === false
+        ? () => null
+        : undefined,
     headerRight: right ? () => <TopBarButtonView screenId={screenId} button={right} /> : undefined,
   };
 }
