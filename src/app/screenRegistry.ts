@@ -7,6 +7,10 @@ import { NoInternetScreen } from '../catalogue/NoInternetScreen';
 import { SelectLocationScreen } from '../location/SelectLocationScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { SettingsMenuScreen } from '../screens/SettingsMenuScreen';
+import { PlanetarySquaresPlanetScreen } from '../squares/PlanetarySquaresPlanetScreen';
+import { PlanetarySquaresScreen } from '../squares/PlanetarySquaresScreen';
+import { PlanetarySquaresSentenceScreen } from '../squares/PlanetarySquaresSentenceScreen';
+import { PlanetarySquaresSigilScreen } from '../squares/PlanetarySquaresSigilScreen';
 
 // Each screen declares its own inputs.
 type AnyScreen = ComponentType<ScreenProps<any>>;
@@ -23,7 +27,11 @@ const registry = new Map<ScreenName, RegisteredScreen>();
 export function registerScreens(): void {
   if (registry.size > 0) return;
   const screens: [ScreenName, RegisteredScreen][] = [
+    ['PlanetarySquaresSigilScreen', { component: PlanetarySquaresSigilScreen }],
     ['Initializing', { component: Initializing }],
+    ['PlanetarySquaresSentenceScreen', { component: PlanetarySquaresSentenceScreen }],
+    ['PlanetarySquaresPlanetScreen', { component: PlanetarySquaresPlanetScreen }],
+    ['PlanetarySquaresIntentionScreen', { component: PlanetarySquaresScreen }],
     ['HomeScreen', { component: HomeScreen }],
     ['SelectLocationScreen', { component: SelectLocationScreen }],
     ['SettingsMenuScreen', { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions }],

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BigWhiteButton } from './BigWhiteButton';
+import { pushFlowStep } from './flowNavigation';
+import { SigilStepsIntro } from './SigilStepsIntro';
+import { popTheScreen, showSideMenu } from '../app/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
+import { setPlanet, useAppDispatch, useAppSelector } from '../app/store';
+import {
+  BACKGROUND_BLACK,
+  MONTSERRAT_BOLD,
+  MONTSERRAT_REGULAR,
+  MONTSERRAT_SEMIBOLD,
+  TEXT_WHITE,
+} from '../app/theme';
+import { useTopBarButton } from '../app/useScreenEvents';
+import { fieldText, type PlanetDocument } from '../catalogue/types';
+import { AppText } from '../ui/AppText';
+import { renderPageLogo } from '../ui/renderPageLogo';
+
+/** Step 2 of the sigil flow: the planet of the chosen intention. */
+export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const planetsList = useAppSelector((state) => state.planets.planetsList);
+  const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);
+  // Looked up once, when the step first shows.
+  const [planet] = useState<PlanetDocument | null>(() => {
+    const wanted = fieldText(selectedIntention, 'planet');
+    return planetsList?.find((candidate) => candidate?.name === wanted) ?? null;
+  });
+
+  useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));
+  useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
+
+  const onContinuePress = () => {
+    dispatch(setPlanet(planet));
+    pushFlowStep(componentId, 'PlanetarySquaresSentenceScreen');
+  };
+
+  const name = fieldText(planet, 'name');
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <SigilStepsIntro />
+        <AppText style={styles.step} accessibilityRole="header">
+          Step 2:
+        </AppText>
+        <AppText style={styles.stepLine}>Find the corresponding planet</AppText>
+        {planet ? (
+          <View style={styles.planet}>
+            {renderPageLogo(name, 94)}
+            <AppText style={styles.planetName}>{name}</AppText>
+            <AppText style={styles.description}>{fieldText(planet, 'description')}</AppText>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <AppText style={styles.hint}>
+          Press <AppText style={styles.hintStrong}>“Continue”</AppText> and write a sentence in the present
+          tense explaining your intention.
+        </AppText>
+        <BigWhiteButton label="continue" onPress={onContinuePress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  step: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18, marginTop: 28 },
+  stepLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, marginTop: 6 },
+  planet: { alignItems: 'center', marginTop: 24 },
+  planetName: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 20, marginTop: 12 },
+  description: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  bottom: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  hint: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  hintStrong: { fontFamily: MONTSERRAT_BOLD },
+});

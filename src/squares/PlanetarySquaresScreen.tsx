@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BigWhiteButton } from './BigWhiteButton';
+import { pushFlowStep } from './flowNavigation';
+import { SigilHelpBlock } from './SigilHelpBlock';
+import { SigilStepsIntro } from './SigilStepsIntro';
+import { popTheScreen, showSideMenu } from '../app/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
+import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../app/store';
+import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { useTopBarButton } from '../app/useScreenEvents';
+import { images } from '../assets/images';
+import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
+import { fieldText, type IntentionDocument } from '../catalogue/types';
+import { keepFieldFocusProps } from '../platform/keepFieldFocus';
+import { AppText } from '../ui/AppText';
+import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
+import { renderPageLogo } from '../ui/renderPageLogo';
+import { SearchInput } from '../ui/SearchInput';
+import { useDebouncedSearch } from '../ui/useDebouncedSearch';
+
+export const SIGIL_SEARCH_LIMIT = 3;
+
+/** The first `limit` intentions of the list, in list order, that match the query. */
+export function findIntentions(
+  intentions: readonly IntentionDocument[] | undefined,
+  query: string,
+  limit: number,
+): IntentionDocument[] {
+  const found: IntentionDocument[] = [];
+  if (query === '') return found;
+  for (const intention of intentions ?? []) {
+    if (found.length === limit) break;
+    if (intentionMatchesQuery(intention, query)) found.push(intention);
+  }
+  return found;
+}
+
+/** Step 1 of the sigil flow: find and choose an intention. */
+export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const intentionsList = useAppSelector((state) => state.intentions.intentionsList);
+  const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);
+  const store = useAppStore();
+
+  const [focused, setFocused] = useState(false);
+  // A sentence already accepted further up the flow means this step starts over.
+  const [chosen, setChosen] = useState<IntentionDocument | null>(() =>
+    store.getState().intentions.intentionSentence ? null : selectedIntention,
+  );
+  const run = useCallback(
+    (query: string) => findIntentions(intentionsList, query, SIGIL_SEARCH_LIMIT),
+    [intentionsList],
+  );
+  const { query, fieldValue, setQuery, searching, results } = useDebouncedSearch({
+    run,
+    initialSearching: false,
+  });
+
+  // Once a sentence has been accepted further up the flow, this step starts over.
+  useEffect(() => {
+    let previous = store.getState().intentions.intentionSentence;
+    return store.subscribe(() => {
+      const sentence = store.getState().intentions.intentionSentence;
+      if (sentence === previous) return;
+      previous = sentence;
+      if (!sentence) return;
+      setQuery('');
+      setChosen(null);
+    });
+  }, [store, setQuery]);
+
+  useTopBarButton(componentId, BACK_BUTTON, () => {
+    Keyboard.dismiss();
+    popTheScreen(componentId);
+  });
+  useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
+
+  const chosenName = chosen ? fieldText(chosen, 'name') : undefined;
+  const onIntentionPressHandler = (intention: IntentionDocument) =>
+    setChosen(chosenName === fieldText(intention, 'name') ? null : intention);
+
+  const onSubmitPress = () => {
+    if (!chosen) return;
+    Keyboard.dismiss();
+    dispatch(setIntention(chosen));
+    setFocused(false);
+    pushFlowStep(componentId, 'PlanetarySquaresPlanetScreen');
+  };
+
+  const renderEmpty = () => {
+    if (!focused) return null;
+    if (searching) return <ActivityIndicator color={TEXT_WHITE} style={styles.spinner} />;
+    if (!query) return null;
+    return (
+      <View style={styles.noResult}>
+        <Image source={images.noResult} style={styles.noResultPicture} />
+        <AppText style={styles.noResultText}>Sorry, we couldn’t find any results.</AppText>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        {focused ? null : (
+          <>
+            <SigilHelpBlock componentId={componentId} />
+            <SigilStepsIntro />
+          </>
+        )}
+        <AppText style={styles.step} accessibilityRole="header">
+          Step 1:
+        </AppText>
+        <AppText style={styles.stepLine}>Select your intention</AppText>
+        <View style={styles.search}>
+          <SearchInput
+            value={fieldValue}
+            onChangeText={setQuery}
+            placeholder="Enter your intention"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={onSubmitPress}
+          />
+        </View>
+        {results.length === 0
+          ? renderEmpty()
+          : results.map((intention) => (
+              <View key={fieldText(intention, 'name')} style={styles.row} {...keepFieldFocusProps}>
+                <PlanetaryItemComponent
+                  minimalized
+                  title={fieldText(intention, 'name')}
+                  description={fieldText(intention, 'description')}
+                  Icon={renderPageLogo(fieldText(intention, 'planet'), 64)}
+                  selected={chosenName !== undefined && chosenName === fieldText(intention, 'name')}
+                  onPress={() => onIntentionPressHandler(intention)}
+                />
+              </View>
+            ))}
+      </ScrollView>
+      {focused ? null : (
+        <View style={styles.bottom}>
+          <BigWhiteButton label="find a corresponding planet" disabled={!chosen} onPress={onSubmitPress} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  step: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18, marginTop: 28 },
+  stepLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, marginTop: 6 },
+  search: { marginTop: 16, marginBottom: 8 },
+  row: { marginTop: 10 },
+  spinner: { marginTop: 24 },
+  noResult: { alignItems: 'center', marginTop: 24 },
+  noResultPicture: { width: 96, height: 96 },
+  noResultText: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 14,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  bottom: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+});

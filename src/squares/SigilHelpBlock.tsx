@@ -1,0 +1,113 @@
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { pushToScreen } from '../app/navigation';
+import { BACK_BUTTON } from '../app/screenNames';
+import { setFaqClosed, useAppDispatch, useAppSelector } from '../app/store';
+import {
+  BORDER_GREY_TERTIARY,
+  MONTSERRAT_MEDIUM,
+  MONTSERRAT_REGULAR,
+  MONTSERRAT_SEMIBOLD,
+  TEXT_WHITE,
+} from '../app/theme';
+import { images } from '../assets/images';
+import { fieldText } from '../catalogue/types';
+import { faqModalState } from '../planetary/tables';
+import { log } from '../platform/log';
+import { storage } from '../platform/storage';
+import { AppText } from '../ui/AppText';
+
+/** The value stored under "faqModalState" once the block is closed: the JSON text "true". */
+export const FAQ_CLOSED_VALUE = JSON.stringify('true');
+
+/** The sigil question of the FAQ, open until the user closes it for good. */
+export function SigilHelpBlock({ componentId }: { componentId: string }) {
+  const dispatch = useAppDispatch();
+  const faqList = useAppSelector((state) => state.faq.faqList);
+  const item = useMemo(() => faqList?.find((question) => question?.type === 'sigil'), [faqList]);
+  // Taken once: the block keeps its own form for this showing.
+  const wasFaqClosed = useAppSelector((state) => state.system.wasFaqClosed);
+  const [closed, setClosed] = useState(wasFaqClosed === true);
+
+  if (!item) return null;
+
+  const faqComponentHandler = () =>
+    pushToScreen({
+      screenId: componentId,
+      screen: 'FaqScreen',
+      title: 'FAQ',
+      leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
+      parameters: { isMoveBack: true, filteredTypes: ['sigil'] },
+    });
+
+  const onCloseFaq = () => {
+    dispatch(setFaqClosed(true));
+    storage.setItem(faqModalState, FAQ_CLOSED_VALUE).then(
+      () => setClosed(true),
+      (error: unknown) => log('sigil help: could not store its closing', error),
+    );
+  };
+
+  const learnMore = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="learn more"
+      onPress={faqComponentHandler}
+      style={styles.learnMore}
+    >
+      <AppText style={styles.learnMoreLabel}>LEARN MORE</AppText>
+      <Image source={images.topBar.forward} style={styles.arrow} />
+    </Pressable>
+  );
+
+  if (closed) {
+    return (
+      <View style={[styles.box, styles.closedBox]}>
+        <AppText style={[styles.title, styles.centred]}>{fieldText(item, 'title')}</AppText>
+        {learnMore}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onCloseFaq}
+        style={styles.close}
+      >
+        <Image source={images.topBar.close} style={styles.closeIcon} />
+      </Pressable>
+      <AppText style={styles.title}>{fieldText(item, 'title')}</AppText>
+      <AppText style={styles.text}>{fieldText(item, 'text')}</AppText>
+      <View style={styles.right}>{learnMore}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: BORDER_GREY_TERTIARY,
+    borderRadius: 10,
+    padding: 16,
+    marginTop: 16,
+  },
+  closedBox: { alignItems: 'center' },
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { width: 24, height: 24 },
+  title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 16 },
+  centred: { textAlign: 'center' },
+  text: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, lineHeight: 20, marginTop: 8 },
+  right: { alignItems: 'flex-end' },
+  learnMore: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  learnMoreLabel: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_MEDIUM,
+    fontSize: 13,
+    letterSpacing: 1,
+    textDecorationLine: 'underline',
+  },
+  arrow: { width: 16, height: 16, marginLeft: 6 },
+});

@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { images } from '../assets/images';
+import { AppText } from '../ui/AppText';
+
+/** The three-steps introduction shown on every step of the sigil flow. */
+export function SigilStepsIntro() {
+  return (
+    <View style={styles.block}>
+      <Image source={images.magicIcon} style={styles.icon} />
+      <AppText style={styles.title} accessibilityRole="header">
+        Create a sigil in three easy steps:
+      </AppText>
+      <AppText style={styles.text}>
+        Select your intention. Find the corresponding planet. Write a sentence in the present tense explaining
+        your intention. Submit - and your custom sigil is created
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: 20 },
+  icon: { width: 48, height: 48 },
+  title: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_SEMIBOLD,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  text: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,31 @@
+import { pushToScreen } from '../app/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../app/screenNames';
+import { images } from '../assets/images';
+
+export const FLOW_TITLE = 'Planetary squares';
+
+const backButton = { id: BACK_BUTTON, icon: images.topBar.back };
+const menuButton = { id: MENU_BURGER_BUTTON, icon: images.topBar.menu };
+
+/** Pushes the next step of the sigil flow with the flow's title and both top-bar buttons. */
+export function pushFlowStep(screenId: string, screen: ScreenName): void {
+  pushToScreen({ screenId, screen, title: FLOW_TITLE, leftButton: backButton, rightButton: menuButton });
+}
+
+/** Pushes the sigil screen: no way back from its top bar, only the side menu. */
+export function pushSigilScreen(screenId: string, determinedNumbersValue: string): void {
+  pushToScreen({
+    screenId,
+    screen: 'PlanetarySquaresSigilScreen',
+    title: FLOW_TITLE,
+    rightButton: menuButton,
+    backButtonVisible: false,
+    popStackOnPress: false,
+    parameters: { determinedNumbersValue },
+  });
+}
+
+/** What opens the flow's first step (the home screen's card). */
+export function pushPlanetarySquares(screenId: string): void {
+  pushFlowStep(screenId, 'PlanetarySquaresIntentionScreen');
+}
