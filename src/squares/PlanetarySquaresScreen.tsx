@@ -91,7 +91,17 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
 
   const renderEmpty = () => {
     if (!focused) return null;
-    if (searching) return <ActivityIndicator color={TEXT_WHITE} style={styles.spinner} />;
+    if (searching)
+      return (
+        <View
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Searching"
+          style={styles.spinner}
+        >
+          <ActivityIndicator color={TEXT_WHITE} />
+        </View>
+      );
     if (!query) return null;
     return (
       <View style={styles.noResult}>

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlanetarySquaresPlanetScreen } from './PlanetarySquaresPlanetScreen';
+import { pushToScreen } from '../app/navigation';
+import { createAppStore } from '../app/store';
+
+jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
+  pushToScreen: jest.fn(),
+}));
+
+const planets = [
+  { name: 'Saturn', description: 'Saturn rules time.' },
+  { name: 'Venus', description: 'Venus rules love.' },
+];
+
+async function renderStep(intentionPlanet: string) {
+  const store = createAppStore({
+    planets: { planetsList: planets, selectedPlanet: null },
+    intentions: {
+      intentionsList: [],
+      mostPopularIntentionsList: [],
+      selectedIntention: { name: 'Love', planet: intentionPlanet },
+    },
+  });
+  await render(
+    <Provider store={store}>
+      <PlanetarySquaresPlanetScreen componentId="step-2" />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('PlanetarySquaresPlanetScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test("shows the intention's planet, and continue stores it and opens step 3", async () => {
+    const store = await renderStep('Venus');
+    expect(screen.getByText('Venus')).toBeOnTheScreen();
+    expect(screen.getByText('Venus rules love.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Venus logo')).toBeOnTheScreen();
+    expect(screen.getByText(/write a sentence in the present tense/)).toHaveTextContent(
+      'Press “Continue” and write a sentence in the present tense explaining your intention.',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'continue' }));
+    expect(store.getState().planets.selectedPlanet).toBe(planets[1]);
+    expect(pushToScreen).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'PlanetarySquaresSentenceScreen', title: 'Planetary squares' }),
+    );
+  });
+
+  test('an intention whose planet names no planet shows the step texts only and stores no planet', async () => {
+    const store = await renderStep('venus');
+    expect(screen.getByText('Find the corresponding planet')).toBeOnTheScreen();
+    expect(screen.queryByText('Venus rules love.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'continue' }));
+    expect(store.getState().planets.selectedPlanet).toBeNull();
+    expect(pushToScreen).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'PlanetarySquaresSentenceScreen' }),
+    );
+  });
+});

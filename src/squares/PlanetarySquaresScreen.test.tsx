@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
+import { pressTopBarButton, pushToScreen } from '../app/navigation';
+import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../app/store';
+
+jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
+  pushToScreen: jest.fn(),
+  popTheScreen: jest.fn(),
+  showSideMenu: jest.fn(),
+}));
+
+const intention = (name: string, tags: string, planet = 'Jupiter') => ({
+  name,
+  tags,
+  planet,
+  description: `${name} description`,
+});
+const intentions = [
+  intention('Money and prosperity', 'money wealth'),
+  intention('Clear your debts', 'debt money', 'Saturn'),
+  intention('Courage', 'strength', 'Mars'),
+  intention('Riches and standing', 'money', 'Sun'),
+  intention('Lucky money', 'luck'),
+];
+const sigilQuestion = { type: 'sigil', title: 'How is my sigil made?', text: 'From your sentence.' };
+
+async function renderStep(state: Partial<RootState> = {}) {
+  const store = createAppStore({
+    intentions: { intentionsList: intentions, mostPopularIntentionsList: [], selectedIntention: null },
+    faq: { faqList: [sigilQuestion] },
+    ...state,
+  });
+  await render(
+    <Provider store={store}>
+      <PlanetarySquaresScreen componentId="step-1" />
+    </Provider>,
+  );
+  return store;
+}
+
+const field = () => screen.getByLabelText('Enter your intention');
+const findButton = () => screen.getByRole('button', { name: 'find a corresponding planet' });
+const typeQuery = async (text: string) => {
+  await fireEvent(field(), 'focus');
+  await fireEvent.changeText(field(), text);
+};
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+describe('PlanetarySquaresScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('searches 1000 ms after the last keystroke and shows the first 3 matches in catalogue order', async () => {
+    await renderStep();
+    await typeQuery('mon');
+    await typeQuery('money');
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeOnTheScreen();
+    await wait(999);
+    expect(screen.queryByRole('button', { name: 'Money and prosperity' })).toBeNull();
+    await wait(1);
+    expect(
+      screen.getAllByRole('button', { name: /and|debts|money/i }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Money and prosperity', 'Clear your debts', 'Riches and standing']);
+
+    await fireEvent.changeText(field(), '');
+    await wait(1000);
+    expect(screen.queryByRole('button', { name: 'Money and prosperity' })).toBeNull();
+  });
+
+  test('hides the help, the introduction and the button while the field has focus', async () => {
+    await renderStep();
+    expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();
+    expect(screen.getByText('Create a sigil in three easy steps:')).toBeOnTheScreen();
+    await typeQuery('nothing like it');
+    expect(screen.queryByText('How is my sigil made?')).toBeNull();
+    expect(screen.queryByText('Create a sigil in three easy steps:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'find a corresponding planet' })).toBeNull();
+    await wait(1000);
+    expect(screen.getByText('Sorry, we couldn’t find any results.')).toBeOnTheScreen();
+    await fireEvent(field(), 'blur');
+    expect(screen.queryByText('Sorry, we couldn’t find any results.')).toBeNull();
+    expect(findButton()).toBeOnTheScreen();
+  });
+
+  test('a chosen row pressed again is unchosen, and the submit then does nothing', async () => {
+    await renderStep();
+    await typeQuery('courage');
+    await wait(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
+    expect(screen.getByRole('button', { name: 'Courage' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
+    expect(screen.getByRole('button', { name: 'Courage' })).not.toBeSelected();
+    await fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'courage' } });
+    await fireEvent(field(), 'blur');
+    expect(findButton()).toBeDisabled();
+    expect(pushToScreen).not.toHaveBeenCalled();
+  });
+
+  test('the chosen intention goes to the store and step 2 opens', async () => {
+    const store = await renderStep();
+    await typeQuery('courage');
+    await wait(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
+    await fireEvent(field(), 'blur');
+    await fireEvent.press(findButton());
+    expect(store.getState().intentions.selectedIntention).toBe(intentions[2]);
+    expect(pushToScreen).toHaveBeenCalledWith(
+      expect.objectContaining({
+        screenId: 'step-1',
+        screen: 'PlanetarySquaresPlanetScreen',
+        title: 'Planetary squares',
+        leftButton: expect.objectContaining({ id: 'BackButton' }),
+        rightButton: expect.objectContaining({ id: 'MenuBurgerButton' }),
+      }),
+    );
+  });
+
+  test('starts with the stored choice, and starts over once a sentence is accepted', async () => {
+    const store = await renderStep({
+      intentions: {
+        intentionsList: intentions,
+        mostPopularIntentionsList: [],
+        selectedIntention: intentions[0],
+      },
+    });
+    expect(findButton()).toBeEnabled();
+    await act(async () => store.dispatch(setIntentionSentence('I am rich')));
+    expect(findButton()).toBeDisabled();
+  });
+
+  describe('the sigil help block', () => {
+    test('takes no room until a sigil question arrives', async () => {
+      const store = await renderStep({ faq: { faqList: [{ type: 'planetary hours', title: 'Hours?' }] } });
+      expect(screen.queryByText('Hours?')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'learn more' })).toBeNull();
+      await act(async () => store.dispatch(setFaq([{ type: 'planetary hours' }, sigilQuestion])));
+      expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();
+    });
+
+    test('closing it stores "true" once and shows the closed form', async () => {
+      const store = await renderStep();
+      expect(screen.getByText('From your sentence.')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await act(async () => {});
+      expect(store.getState().system.wasFaqClosed).toBe(true);
+      expect(await AsyncStorage.getItem('faqModalState')).toBe('"true"');
+      expect(screen.queryByText('From your sentence.')).toBeNull();
+      expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    });
+
+    test('a failed write leaves it open for this showing', async () => {
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      const store = await renderStep();
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await act(async () => {});
+      expect(store.getState().system.wasFaqClosed).toBe(true);
+      expect(screen.getByText('From your sentence.')).toBeOnTheScreen();
+    });
+
+    test('shows the closed form when the store says it was closed, and learn more opens the sigil questions', async () => {
+      await renderStep({ system: { gpsState: 'loading', netState: true, wasFaqClosed: true } });
+      expect(screen.queryByText('From your sentence.')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'learn more' }));
+      expect(pushToScreen).toHaveBeenCalledWith({
+        screenId: 'step-1',
+        screen: 'FaqScreen',
+        title: 'FAQ',
+        leftButton: expect.objectContaining({ id: 'BackButton' }),
+        parameters: { isMoveBack: true, filteredTypes: ['sigil'] },
+      });
+    });
+  });
+
+  test('BackButton pops the step', async () => {
+    const { popTheScreen } = jest.requireMock('../app/navigation');
+    await renderStep();
+    pressTopBarButton('step-1', 'BackButton');
+    expect(popTheScreen).toHaveBeenCalledWith('step-1');
+  });
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PlanetarySquaresSigilScreen } from './PlanetarySquaresSigilScreen';
+import { popToRoot } from '../app/navigation';
+import { createAppStore } from '../app/store';
+import { captureRegionAsPng } from '../platform/capture';
+import { sharePicture } from '../platform/share';
+
+jest.mock('../app/navigation', () => ({ ...jest.requireActual('../app/navigation'), popToRoot: jest.fn() }));
+jest.mock('../platform/capture', () => ({ captureRegionAsPng: jest.fn() }));
+jest.mock('../platform/share', () => ({ sharePicture: jest.fn() }));
+
+const capture = jest.mocked(captureRegionAsPng);
+const share = jest.mocked(sharePicture);
+
+async function renderSigil(planetName: string | null, digits = '4938') {
+  const store = createAppStore({
+    planets: { planetsList: [], selectedPlanet: planetName === null ? null : { name: planetName } },
+    intentions: {
+      intentionsList: [],
+      mostPopularIntentionsList: [],
+      selectedIntention: { name: 'Wealth' },
+      intentionSentence: 'I am rich',
+    },
+  });
+  await render(
+    <Provider store={store}>
+      <PlanetarySquaresSigilScreen componentId="sigil" determinedNumbersValue={digits} />
+    </Provider>,
+  );
+  return store;
+}
+
+const grid = () => screen.queryByTestId('sigil-grid');
+const settle = () => act(async () => jest.advanceTimersByTime(50));
+
+describe('PlanetarySquaresSigilScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test("shows the sentence and the sigil over the planet's square", async () => {
+    await renderSigil('Moon');
+    expect(screen.getByText('Your custom sigil')).toBeOnTheScreen();
+    expect(screen.getByText('I am rich')).toBeOnTheScreen();
+    expect(grid()?.children).toHaveLength(81);
+  });
+
+  test('share hides the grid, hands the captured PNG to the share sheet, then shows the grid again', async () => {
+    let finishSharing: () => void = () => {};
+    capture.mockResolvedValue({ uri: 'file:///sigil.png' });
+    share.mockReturnValue(new Promise<void>((resolve) => (finishSharing = resolve)));
+    await renderSigil('Saturn');
+    expect(grid()?.children).toHaveLength(9);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    expect(grid()).toBeNull();
+    await settle();
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith(
+      { uri: 'file:///sigil.png' },
+      { mimeType: 'image/png', fileName: 'sigil.png' },
+    );
+    expect(grid()).toBeNull();
+
+    await act(async () => finishSharing());
+    expect(grid()).toBeOnTheScreen();
+  });
+
+  test('a failed capture skips the share sheet and brings the grid back', async () => {
+    capture.mockRejectedValue(new Error('no window'));
+    await renderSigil('Saturn');
+    await fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    await settle();
+    expect(share).not.toHaveBeenCalled();
+    expect(grid()).toBeOnTheScreen();
+  });
+
+  test('main menu forgets the choices and returns to the first screen', async () => {
+    const store = await renderSigil('Saturn');
+    await fireEvent.press(screen.getByRole('button', { name: 'main menu' }));
+    const { intentions, planets } = store.getState();
+    expect([intentions.selectedIntention, planets.selectedPlanet, intentions.intentionSentence]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(popToRoot).toHaveBeenCalledWith('sigil');
+  });
+
+  test.each([null, 'Pluto'])(
+    'without a planet of the seven (%s) there is no canvas and share does nothing',
+    async (name) => {
+      await renderSigil(name);
+      expect(screen.queryByLabelText('Sigil')).toBeNull();
+      expect(screen.getByText('I am rich')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'share' }));
+      await settle();
+      expect(capture).not.toHaveBeenCalled();
+    },
+  );
+});
