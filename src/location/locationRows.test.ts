@@ -1,4 +1,4 @@
-import { cityRowTitle, isOnGlobe, showsCurrentLocationRows } from './locationRows';
+import { cityRowTitle, showsCurrentLocationRows } from './locationRows';
 import type { LocationData } from '../planetary/types';
 
 const coords = { latitude: 45.5, longitude: -73.56 };
@@ -39,16 +39,4 @@ test.each([
   [{ city: 'Vatican City' }, 'Vatican City, '],
 ])('row title of %j', (row, expected) => {
   expect(cityRowTitle(row)).toBe(expected);
-});
-
-test.each([
-  [90, 180, true],
-  [-90, -180, true],
-  [0, 0, true],
-  [90.0001, 0, false],
-  [0, -180.5, false],
-  [Number.NaN, 0, false],
-  [0, Number.POSITIVE_INFINITY, false],
-])('isOnGlobe(%p, %p) is %p', (lat, lng, expected) => {
-  expect(isOnGlobe(lat, lng)).toBe(expected);
 });

@@ -18,8 +18,3 @@ export function showsCurrentLocationRows(
 export function cityRowTitle(row: Pick<CityRecord, 'city' | 'state_name'>): string {
   return `${row.city}, ${row.state_name ?? ''}`;
 }
-
-/** A latitude and longitude that lie on the globe. */
-export function isOnGlobe(lat: number, lng: number): boolean {
-  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
-}

@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  applyDevicePosition,
-  applyFallbackPosition,
-  chooseCity,
-  saveGeolocationToStore,
-} from './positionChoices';
+import { applyDevicePosition, applyFallbackPosition, chooseCity } from './positionChoices';
 import type { CityRecord } from './types';
 import { createAppStore, setGpsState } from '../app/store';
 
@@ -109,21 +104,36 @@ describe('a failed write', () => {
   });
 });
 
-test('a city off the globe is neither stored nor used', async () => {
+test.each([
+  [90.0001, 0],
+  [-91, 10],
+  [0, 180.5],
+  [0, -181],
+  [Number.NaN, 0],
+  [0, Number.POSITIVE_INFINITY],
+])('a city at %p, %p is neither stored nor used', async (lat, lng) => {
   const store = createAppStore();
-  await expect(chooseCity(store, { ...toronto, lat: 91 })).resolves.toBe(false);
+  await expect(chooseCity(store, { ...toronto, lat, lng })).resolves.toBe(false);
   expect(await stored()).toBeNull();
   expect(store.getState().system.locationData).toBeUndefined();
 });
 
-test('gpsState turns "on" with the first position and is not set again', () => {
+test.each([
+  [90, 180],
+  [-90, -180],
+])('a city at the edge, %p, %p, is used', async (lat, lng) => {
+  const store = createAppStore();
+  await expect(chooseCity(store, { ...toronto, lat, lng })).resolves.toBe(true);
+});
+
+test('gpsState turns "on" with the first choice and is not set again', async () => {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  const record = { lat: 1, lng: 2, city: '', state_name: '', locationTitle: 'Current location' };
-  saveGeolocationToStore(store, record);
+  await chooseCity(store, toronto);
   expect(store.getState().system.gpsState).toBe('on');
+  expect(dispatch).toHaveBeenCalledWith(setGpsState('on'));
   dispatch.mockClear();
-  saveGeolocationToStore(store, record);
+  await chooseCity(store, vatican);
   expect(dispatch).not.toHaveBeenCalledWith(setGpsState('on'));
   expect(dispatch).toHaveBeenCalledTimes(1);
 });

@@ -1,30 +1,15 @@
 // The three ways the location screen sets the position in use: a city of the table, the device
 // position, the fallback. Each writes the store's locationData and the stored "defaultLocation".
-import { isOnGlobe } from './locationRows';
 import type { CityRecord } from './types';
-import { setGpsState, setLocationData, type AppDispatch, type RootState } from '../app/store';
+import type { AppStore } from '../app/store';
+import { saveGeolocationToStore } from '../planetary/positionLookup';
+import { deviceLocationTitle, isValidCoordinate, namedLocationTitle } from '../planetary/savedPosition';
 import { defaultLocation, defaultPosition, type SavedPosition } from '../planetary/tables';
 import { log } from '../platform/log';
 import type { DevicePosition } from '../platform/position';
 import { storage } from '../platform/storage';
 
-export type PositionStore = { dispatch: AppDispatch; getState: () => RootState };
-
-export const CITY_LOCATION_TITLE = 'Current location:';
-export const DEVICE_LOCATION_TITLE = 'Current location';
-
-/** Puts a position into the store; an empty city or region is left out. */
-export function saveGeolocationToStore(store: PositionStore, record: SavedPosition): void {
-  if (store.getState().system.gpsState !== 'on') store.dispatch(setGpsState('on'));
-  store.dispatch(
-    setLocationData({
-      coords: { latitude: record.lat, longitude: record.lng },
-      ...(record.city ? { city: record.city } : {}),
-      ...(record.state_name ? { state_name: record.state_name } : {}),
-      locationTitle: record.locationTitle,
-    }),
-  );
-}
+export type PositionStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
 async function writeDefaultLocation(value: object): Promise<boolean> {
   try {
@@ -41,7 +26,7 @@ async function writeDefaultLocation(value: object): Promise<boolean> {
  * false, changing nothing, when the write fails or the row lies off the globe.
  */
 export async function chooseCity(store: PositionStore, row: CityRecord): Promise<boolean> {
-  if (!isOnGlobe(row.lat, row.lng)) {
+  if (!isValidCoordinate(row.lat, row.lng)) {
     log('city off the globe', row);
     return false;
   }
@@ -51,7 +36,7 @@ export async function chooseCity(store: PositionStore, row: CityRecord): Promise
     lng: row.lng,
     city: row.city,
     state_name: row.state_name ?? '',
-    locationTitle: CITY_LOCATION_TITLE,
+    locationTitle: namedLocationTitle,
   });
   return true;
 }
@@ -63,7 +48,7 @@ export function devicePositionRecord(position: DevicePosition): SavedPosition {
     lng: position.longitude,
     city: '',
     state_name: '',
-    locationTitle: DEVICE_LOCATION_TITLE,
+    locationTitle: deviceLocationTitle,
   };
 }
 

@@ -3,7 +3,7 @@ import { Alert, Keyboard, Platform } from 'react-native';
 
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
 import { loadCityTable } from './loadCityTable';
-import { isOnGlobe, showsCurrentLocationRows } from './locationRows';
+import { showsCurrentLocationRows } from './locationRows';
 import {
   applyDevicePosition,
   applyFallbackPosition,
@@ -15,6 +15,7 @@ import { popToRoot } from '../app/navigation';
 import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../app/store';
 import { BACK_BUTTON } from '../app/screenNames';
 import { useScreenDisappear, useTopBarButton } from '../app/useScreenEvents';
+import { isValidCoordinate } from '../planetary/savedPosition';
 import { log } from '../platform/log';
 import {
   checkLocationPermission,
@@ -86,7 +87,7 @@ export function useSelectLocation(componentId: string) {
 
   const setCurrentPosition = useCallback(
     async (position: DevicePosition) => {
-      if (!isOnGlobe(position.latitude, position.longitude)) {
+      if (!isValidCoordinate(position.latitude, position.longitude)) {
         log('getCurrentPosition', 'a position off the globe', position);
         await setDefaultLocation();
         return;
