@@ -1,0 +1,42 @@
+import { launchApp, type RunningApp } from './support/app';
+
+describe('planetary clock', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('with the position refused, the Los Angeles fallback runs the clock and is saved', async () => {
+    // Tuesday 18 June 2024, 10:00 in Los Angeles: sunrise 5:41, day hours of 72 minutes, so DAY hour 4.
+    app = await launchApp({
+      timezoneId: 'America/Los_Angeles',
+      clockTime: new Date('2024-06-18T10:00:00-07:00'),
+      locationPermission: 'denied',
+    });
+    const { page } = app;
+    await page.getByText('Current planetary hour: Mercury').waitFor();
+    // 11:15 is DAY hour 5; the home screen follows the 30-second clock without a timer of its own.
+    await page.clock.runFor(75 * 60 * 1000);
+    await page.getByText('Current planetary hour: Moon').waitFor();
+    const saved = await page.evaluate(() => localStorage.getItem('defaultLocation'));
+    expect(JSON.parse(saved ?? 'null')).toMatchObject({ city: 'Los Angeles', lat: 34.1141, lng: -118.4068 });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('where the sun neither rises nor sets, the home screen says so in place of the hour', async () => {
+    app = await launchApp({
+      timezoneId: 'Arctic/Longyearbyen',
+      clockTime: new Date('2024-06-18T12:00:00+02:00'),
+      locationPermission: 'denied',
+      initScript: () =>
+        localStorage.setItem(
+          'defaultLocation',
+          '{"city":"Longyearbyen","lat":78.22,"lng":15.65,"country":"Svalbard","population":2417,"id":1}',
+        ),
+    });
+    await app.page.getByText('The sun neither rises nor sets here on this date.').waitFor();
+    expect(await app.page.getByText(/NaN|Current planetary hour/).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
