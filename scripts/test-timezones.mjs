@@ -10,7 +10,7 @@ const zones = [
   'Pacific/Kiritimati',
   'Pacific/Pago_Pago',
 ];
-const suites = ['src/planetary'];
+const suites = ['src/planetary', 'src/screens/planetaryHourStates', 'src/screens/PlanetaryHoursScreen'];
 const extraArgs = process.argv.slice(2);
 
 function runIn(zone) {

@@ -6,6 +6,7 @@ import type { ScreenName, ScreenProps } from './screenNames';
 import { NoInternetScreen } from '../catalogue/NoInternetScreen';
 import { SelectLocationScreen } from '../location/SelectLocationScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { PlanetaryHoursScreen } from '../screens/PlanetaryHoursScreen';
 import { SettingsMenuScreen } from '../screens/SettingsMenuScreen';
 import { PlanetarySquaresPlanetScreen } from '../squares/PlanetarySquaresPlanetScreen';
 import { PlanetarySquaresScreen } from '../squares/PlanetarySquaresScreen';
@@ -34,6 +35,7 @@ export function registerScreens(): void {
     ['PlanetarySquaresIntentionScreen', { component: PlanetarySquaresScreen }],
     ['HomeScreen', { component: HomeScreen }],
     ['SelectLocationScreen', { component: SelectLocationScreen }],
+    ['PlanetaryHoursScreen', { component: PlanetaryHoursScreen }],
     ['SettingsMenuScreen', { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions }],
     ['NoInternetScreen', { component: NoInternetScreen }],
   ];

@@ -1,42 +1,147 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showSideMenu } from '../app/navigation';
-import type { ScreenProps } from '../app/screenNames';
-import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
-import { useAppSelector } from '../app/store';
+import { pushToScreen, showSideMenu } from '../app/navigation';
+import type { ScreenName, ScreenProps } from '../app/screenNames';
+import { setFaqClosed, useAppDispatch, useAppSelector } from '../app/store';
+import { appSettings } from '../app/settings';
+import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
 import { images } from '../assets/images';
 import { FirebaseComponent } from '../catalogue/FirebaseComponent';
 import { NetConnections } from '../catalogue/NetConnections';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
+import { faqModalState } from '../planetary/tables';
+import { openWebLink } from '../platform/links';
+import { log } from '../platform/log';
+import { storage } from '../platform/storage';
 import { AppText } from '../ui/AppText';
+import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
+import { pushedScreenButtons } from './topBarButtons';
 
-function CurrentHourLine() {
+type Category = {
+  logo: string;
+  description: string;
+  /** The screen the card opens, with its top-bar title; a card without one opens nothing yet. */
+  opens?: { screen: ScreenName; title: string };
+};
+
+const categories: Category[] = [
+  {
+    logo: 'Intentions',
+    description: 'Search our vast selection of magickal intentions for the spell work you wish to manifest.',
+  },
+  {
+    logo: 'Planetary hours',
+    description:
+      'Track the planetary hours based on your current location to prepare and launch your spell work.',
+    opens: { screen: 'PlanetaryHoursScreen', title: 'Planetary Hours' },
+  },
+  {
+    logo: 'Planets',
+    description:
+      'Explore our guide of planetary attributes and correspondences to further enhance your spell work. ',
+  },
+  {
+    logo: 'Herbs',
+    description:
+      'Explore an extensive list of herbs and their planetary associations to strengthen your workings.',
+  },
+  {
+    logo: 'Planetary squares',
+    description: 'Turn an intention into a sigil traced over the magic square of its planet, ready to share.',
+  },
+];
+
+const socialLinks = [
+  { label: 'Instagram', icon: images.social.instagram, address: appSettings.instagramUrl },
+  { label: 'Facebook', icon: images.social.facebook, address: appSettings.facebookUrl },
+];
+
+function useFaqStateAtFirstShow(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    storage
+      .getItem(faqModalState)
+      .then((value) => dispatch(setFaqClosed(typeof value === 'string' && value.length > 0)))
+      .catch((error: unknown) => log('faqModalState read', error));
+  }, [dispatch]);
+}
+
+function HomeHeader({ componentId }: { componentId: string }) {
+  const locationTitle = useAppSelector((state) => state.system.locationData?.locationTitle);
+  const city = useAppSelector((state) => state.system.locationData?.city);
   const planet = useAppSelector(
     (state) => state.system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour,
   );
   const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
   return (
-    <AppText style={styles.hourLine}>
-      {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
-    </AppText>
+    <View style={styles.header}>
+      <View style={styles.headerLines}>
+        <View style={styles.line}>
+          <Image source={images.topBar.location} style={styles.lineIcon} />
+          <AppText style={styles.lineText}>{`${locationTitle ?? ''} ${city ?? ''}`}</AppText>
+        </View>
+        <View style={styles.line}>
+          <Image source={images.topBar.time} style={styles.lineIcon} />
+          <AppText style={styles.lineText}>
+            {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
+          </AppText>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        hitSlop={12}
+        onPress={() => showSideMenu(componentId)}
+      >
+        <Image source={images.topBar.menu} style={styles.menuIcon} />
+      </Pressable>
+    </View>
   );
 }
 
 export function HomeScreen({ componentId }: ScreenProps) {
+  useFaqStateAtFirstShow();
+  const { height } = useWindowDimensions();
+
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-      <View style={styles.header}>
-        <AppText style={styles.title}>Velmoran</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          onPress={() => showSideMenu(componentId)}
-        >
-          <Image source={images.topBar.menu} style={styles.icon} />
-        </Pressable>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <HomeHeader componentId={componentId} />
+      <View style={[styles.cards, { minHeight: height * 0.75 }]}>
+        {categories.map(({ logo, description, opens }) => (
+          <CategoriesItemComponent
+            key={logo}
+            data={{ logo, description }}
+            onPress={() => {
+              if (!opens) return;
+              pushToScreen({
+                screenId: componentId,
+                screen: opens.screen,
+                title: opens.title,
+                ...pushedScreenButtons,
+              });
+            }}
+          />
+        ))}
       </View>
-      <CurrentHourLine />
+      <View style={styles.social}>
+        {socialLinks.map(({ label, icon, address }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="link"
+            accessibilityLabel={label}
+            hitSlop={8}
+            onPress={() => void openWebLink(address)}
+          >
+            <Image source={icon} style={styles.socialIcon} />
+          </Pressable>
+        ))}
+      </View>
       <SystemDataCalculation />
       <FirebaseComponent />
       <NetConnections />
@@ -46,8 +151,14 @@ export function HomeScreen({ componentId }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 20 },
-  title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18 },
-  icon: { width: 24, height: 24 },
-  hourLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 14, paddingHorizontal: 20 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
+  headerLines: { flex: 1, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lineIcon: { width: 16, height: 16 },
+  lineText: { flexShrink: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
+  menuIcon: { width: 24, height: 24 },
+  cards: { justifyContent: 'center', gap: 12, paddingVertical: 16 },
+  social: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingTop: 8 },
+  socialIcon: { width: 32, height: 32 },
 });

@@ -1,3 +1,4 @@
+import { addLocalDays } from '../planetary/calendar';
 import type { DayData, PeriodOfDay } from '../planetary/types';
 import { planetaryHourSequence } from '../planetary/tables';
 import type { PlanetaryHourNotification } from '../reminders/types';
@@ -6,12 +7,8 @@ import {
   hasStoredReminder,
   hourRowStates,
   runningSlotIndex,
-  shiftedDate,
   startingDateCount,
 } from './planetaryHourStates';
-
-// The calendar cases below cross Los Angeles' summer-time changes (9 March and 2 November 2025).
-process.env.TZ = 'America/Los_Angeles';
 
 // Sunrise 06:00, sunset 18:30 on a Tuesday: day hours of 62.5 minutes, night hours of 57.5.
 const tuesday = {
@@ -186,17 +183,6 @@ describe('starting offset', () => {
 
 describe('day offsets', () => {
   test.each([
-    { from: new Date(2024, 0, 31, 14, 5), count: 1, expected: new Date(2024, 1, 1, 14, 5) },
-    { from: new Date(2024, 2, 1, 8, 0), count: -1, expected: new Date(2024, 1, 29, 8, 0) },
-    { from: new Date(2024, 11, 31, 23, 59), count: 1, expected: new Date(2025, 0, 1, 23, 59) },
-    // Over the spring change the day has 23 hours; the clock time stays.
-    { from: new Date(2025, 2, 8, 21, 0), count: 1, expected: new Date(2025, 2, 9, 21, 0) },
-    { from: new Date(2025, 10, 1, 0, 30), count: 2, expected: new Date(2025, 10, 3, 0, 30) },
-  ])('$from moved by $count days', ({ from, count, expected }) => {
-    expect(shiftedDate(from, count)).toEqual(expected);
-  });
-
-  test.each([
     { from: new Date(2024, 0, 31, 23, 59), to: new Date(2024, 1, 1, 0, 0), expected: 1 },
     { from: new Date(2024, 1, 1, 0, 0), to: new Date(2024, 0, 31, 23, 59), expected: -1 },
     { from: new Date(2025, 2, 8, 23, 30), to: new Date(2025, 2, 10, 0, 10), expected: 2 },
@@ -211,7 +197,7 @@ describe('day offsets', () => {
     'stepping from %s and counting back gives the same offset across summer time',
     (now) => {
       for (let count = -40; count <= 40; count += 1) {
-        const shown = shiftedDate(now, count);
+        const shown = addLocalDays(now, count);
         expect(calendarDaysBetween(now, shown)).toBe(count);
       }
     },

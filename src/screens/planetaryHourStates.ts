@@ -8,13 +8,6 @@ type Slot = { startDate: string; endDate: string; ruledPlanet: PlanetName; perio
 
 const MS_IN_DAY = 86400000;
 
-/** The local date and clock time of `now` moved by whole calendar days (month and year ends roll over). */
-export function shiftedDate(now: Date, dayCount: number): Date {
-  const moved = new Date(now.getTime());
-  moved.setDate(moved.getDate() + dayCount);
-  return moved;
-}
-
 /** Whole calendar days from the local date of `from` to the local date of `to`, whatever summer time does. */
 export function calendarDaysBetween(from: Date, to: Date): number {
   const day = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());

@@ -1,0 +1,111 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  BACKGROUND_BLACK_LIGHT,
+  BACKGROUND_WHITE,
+  MONTSERRAT_MEDIUM,
+  MONTSERRAT_REGULAR,
+  TEXT_BLACK,
+  TEXT_WHITE,
+} from '../app/theme';
+import type { PlanetaryHourSlot } from '../planetary/types';
+import { AppText } from '../ui/AppText';
+import { renderPlanetIcon } from '../ui/renderPlanetIcon';
+import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
+
+/** What a press on an hour's bell reports: the hour and the state it was shown in. */
+export type HourBellPress = {
+  data: PlanetaryHourSlot;
+  isPastHour: boolean;
+  isNotificationTurnedOn: boolean;
+  isActive: boolean;
+};
+
+type Props = {
+  data: PlanetaryHourSlot;
+  isActive: boolean;
+  isPastHour: boolean;
+  isNotificationTurnedOn: boolean;
+  onNotificationPress(press: HourBellPress): void;
+  /** Opens the hour's planet; the row is no press target without it. */
+  onPress?: (slot: PlanetaryHourSlot) => void;
+};
+
+function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBellPress, 'data'>): string {
+  if (isActive) return 'running hour';
+  if (isPastHour) return 'past hour';
+  return isNotificationTurnedOn ? 'reminder set' : 'coming hour';
+}
+
+/** One planetary hour: planet, start and end, and the bell that shows and sets its reminder. */
+export function PlanetaryHourItem({
+  data,
+  isActive,
+  isPastHour,
+  isNotificationTurnedOn,
+  onNotificationPress,
+  onPress,
+}: Props) {
+  const times = `${data.startDate.toLowerCase()} - ${data.endDate.toLowerCase()}`;
+  const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
+  const textStyle = isActive ? styles.darkText : styles.lightText;
+  const label = `${data.ruledPlanet}, ${times}, ${state}`;
+  const rowStyle = [styles.row, isActive ? styles.running : styles.other];
+  const content = (
+    <>
+      <View style={styles.planet}>
+        {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
+        <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
+      </View>
+      <AppText style={[styles.times, textStyle]}>{times}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${data.startDate.toLowerCase()}: ${state}`}
+        onPress={() => onNotificationPress({ data, isPastHour, isNotificationTurnedOn, isActive })}
+        style={styles.bell}
+      >
+        {renderPlanetNotificationIcon({
+          isActiveNotification: isNotificationTurnedOn,
+          isActiveHour: isActive,
+          isPast: isPastHour,
+        })}
+      </Pressable>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View accessibilityLabel={label} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(data)}
+      style={rowStyle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 45,
+    paddingLeft: 14,
+    borderRadius: 8,
+    marginBottom: 6,
+  },
+  running: { backgroundColor: BACKGROUND_WHITE },
+  other: { backgroundColor: BACKGROUND_BLACK_LIGHT },
+  planet: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
+  times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
+  lightText: { color: TEXT_WHITE },
+  darkText: { color: TEXT_BLACK },
+  bell: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+});

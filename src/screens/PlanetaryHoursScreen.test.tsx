@@ -1,0 +1,363 @@
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as navigation from '../app/navigation';
+import { MENU_BURGER_BUTTON } from '../app/screenNames';
+import { createAppStore, setCurrentDayData, setLocationData, type RootState } from '../app/store';
+import { BACKGROUND_WHITE } from '../app/theme';
+import { images } from '../assets/images';
+import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
+import type { DatePickerModalProps } from '../platform/datePicker';
+import * as position from '../platform/position';
+import { storage } from '../platform/storage';
+import { AppText } from '../ui/AppText';
+import type { PlanetaryHourNotification } from '../reminders/types';
+import { PlanetaryHoursScreen } from './PlanetaryHoursScreen';
+
+// A stand-in for the platform picker: it offers two fixed dates and a cancel.
+function mockDatePicker({ visible, onConfirm, onCancel }: DatePickerModalProps) {
+  if (!visible) return null;
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => onConfirm(new Date(2024, 6, 1, 9, 0))}>
+        <AppText>Pick 1 July 2024</AppText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onConfirm(new Date(2024, 5, 18, 23, 0))}>
+        <AppText>Pick 18 June 2024</AppText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onCancel}>
+        <AppText>Cancel picking</AppText>
+      </Pressable>
+    </>
+  );
+}
+
+jest.mock('../platform/datePicker', () => ({
+  DatePickerModal: (props: DatePickerModalProps) => mockDatePicker(props),
+}));
+
+jest.mock('../platform/position', () => ({
+  checkLocationPermission: jest.fn(),
+  requestLocationPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+}));
+
+// Only the date is fixed: the screen has no timers of its own, and promises must still settle.
+const realTimers = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+] as const;
+
+const losAngeles: LocationData = {
+  coords: { latitude: 34.1141, longitude: -118.4068 },
+  city: 'Los Angeles',
+  state_name: 'California',
+  locationTitle: 'Current location:',
+};
+
+// Tuesday 18 June 2024 with sunrise 06:00 and sunset 18:30: day hours of 62.5 minutes, night
+// hours of 57.5, whatever the zone the tests run in.
+function clock(period: PeriodOfDay, hour: number): DayData {
+  return {
+    currentDaySunriseInMinutes: 360,
+    currentDaySunsetInMinutes: 1110,
+    dayHourDurationInMinutes: 62.5,
+    nightHourDurationInMinutes: 57.5,
+    currentPeriodOfDay: period,
+    currentPlanetaryHour: hour,
+    currentDayOfWeek: 2,
+  };
+}
+
+async function show({
+  at,
+  dayData,
+  locationData = losAngeles,
+  reminders = [],
+  rightStack,
+}: {
+  at: Date;
+  dayData?: DayData;
+  locationData?: LocationData;
+  reminders?: PlanetaryHourNotification[];
+  rightStack?: boolean;
+}) {
+  jest.useFakeTimers({ now: at, doNotFake: [...realTimers] });
+  const system: RootState['system'] = {
+    gpsState: 'on',
+    netState: true,
+    locationData,
+    currentDayData: dayData,
+  };
+  const store = createAppStore({
+    system,
+    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [] },
+  });
+  await render(
+    <Provider store={store}>
+      <PlanetaryHoursScreen componentId="hours-1" rightStack={rightStack} />
+    </Provider>,
+  );
+  return store;
+}
+
+const rows = (state: 'running' | 'past' | 'coming' | 'reminder set') =>
+  screen.queryAllByLabelText(
+    new RegExp(`^\\w+, .* - .*, ${state}${state === 'reminder set' ? '' : ' hour'}$`),
+  );
+const counts = () => ({
+  running: rows('running').length,
+  past: rows('past').length,
+  coming: rows('coming').length,
+  reminder: rows('reminder set').length,
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('PlanetaryHoursScreen', () => {
+  test('in the morning the running day hour is white, earlier day hours past, the rest coming', async () => {
+    await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 1, past: 3, coming: 20, reminder: 0 });
+    const running = screen.getByLabelText('Mercury, 9:07 am - 10:10 am, running hour');
+    expect(running).toHaveStyle({ backgroundColor: BACKGROUND_WHITE });
+    expect(within(running).getByLabelText('Running hour').props.source).toBe(images.notification.runningHour);
+    expect(screen.getByLabelText('Mars, 6:00 am - 7:02 am, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Venus, 8:05 am - 9:07 am, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Moon, 10:10 am - 11:12 am, coming hour')).toBeOnTheScreen();
+  });
+
+  test('in the evening the day is past, and night hours after midnight are still to come', async () => {
+    await show({ at: new Date(2024, 5, 18, 20, 0), dayData: clock('NIGHT', 2) });
+    expect(counts()).toEqual({ running: 1, past: 13, coming: 10, reminder: 0 });
+    expect(screen.getByLabelText('Jupiter, 7:27 pm - 8:25 pm, running hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Saturn, 6:30 pm - 7:27 pm, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^\w+, 12:15 am - 1:12 am, coming hour$/)).toBeOnTheScreen();
+  });
+
+  test('before sunrise the list opens on yesterday with its night hour running; today is all to come', async () => {
+    await show({ at: new Date(2024, 5, 18, 5, 0), dayData: clock('NIGHT', 11) });
+    expect(screen.getByText('17 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('06/17/2024')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 1, past: 22, coming: 1, reminder: 0 });
+
+    await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 0, past: 0, coming: 24, reminder: 0 });
+  });
+
+  test('stepping days: later dates have nothing past or running, earlier dates are all past', async () => {
+    await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    const next = screen.getByRole('button', { name: 'Next day' });
+    const previous = screen.getByRole('button', { name: 'Previous day' });
+
+    await userEvent.press(next);
+    await userEvent.press(next);
+    expect(screen.getByText('20 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('06/20/2024')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 0, past: 0, coming: 24, reminder: 0 });
+    // A Thursday: its first hour is Jupiter's.
+    expect(screen.getAllByLabelText(/^\w+, .* - .*, coming hour$/)[0].props.accessibilityLabel).toMatch(
+      /^Jupiter, /,
+    );
+
+    for (let i = 0; i < 3; i += 1) await userEvent.press(previous);
+    expect(screen.getByText('17 June 2024')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 0, past: 24, coming: 0, reminder: 0 });
+
+    await userEvent.press(next);
+    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 1, past: 3, coming: 20, reminder: 0 });
+  });
+
+  test('picking a date shows it; picking today goes back to the running day; cancelling changes nothing', async () => {
+    await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    const field = screen.getByRole('button', { name: 'Date*: Choose a date*' });
+
+    await userEvent.press(field);
+    await userEvent.press(screen.getByText('Pick 1 July 2024'));
+    expect(screen.queryByText('Pick 1 July 2024')).toBeNull();
+    expect(screen.getByText('01 July 2024')).toBeOnTheScreen();
+    expect(screen.getByText('07/01/2024')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 0, past: 0, coming: 24, reminder: 0 });
+
+    await userEvent.press(screen.getByRole('button', { name: 'Date*: 07/01/2024' }));
+    await userEvent.press(screen.getByText('Cancel picking'));
+    expect(screen.getByText('01 July 2024')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Date*: 07/01/2024' }));
+    await userEvent.press(screen.getByText('Pick 18 June 2024'));
+    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 1, past: 3, coming: 20, reminder: 0 });
+  });
+
+  test('the rows follow each new clock, and a stored reminder marks its hour on any date', async () => {
+    const reminder: PlanetaryHourNotification = {
+      startDate: '3:22 PM',
+      endDate: '4:25 PM',
+      ruledPlanet: 'Venus',
+      period: 'DAY',
+      day: '06/11/24',
+      active: false,
+      id: '3:22 PM_Venus_DAY_06/11/24_4:25 PM',
+    };
+    const store = await show({
+      at: new Date(2024, 5, 18, 10, 0),
+      dayData: clock('DAY', 4),
+      reminders: [reminder],
+    });
+    const marked = screen.getByLabelText('Venus, 3:22 pm - 4:25 pm, reminder set');
+    expect(within(marked).getByLabelText('Reminder set').props.source).toBe(images.notification.reminderSet);
+
+    jest.setSystemTime(new Date(2024, 5, 18, 10, 30));
+    await act(async () => {
+      store.dispatch(setCurrentDayData(clock('DAY', 5)));
+    });
+    expect(screen.getByLabelText('Moon, 10:10 am - 11:12 am, running hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mercury, 9:07 am - 10:10 am, past hour')).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 1, past: 4, coming: 18, reminder: 1 });
+  });
+
+  test('a new position brings a distant date back to the running day', async () => {
+    const store = await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    for (let i = 0; i < 5; i += 1) await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    expect(screen.getByText('23 June 2024')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
+    });
+    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+  });
+
+  test('before any clock the loading indicator stands in for the list, and the first clock picks the offset', async () => {
+    const store = await show({ at: new Date(2024, 5, 18, 5, 0), dayData: undefined });
+    expect(screen.getByLabelText('Loading the planetary hours')).toBeOnTheScreen();
+    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setCurrentDayData(clock('NIGHT', 11)));
+    });
+    expect(screen.getByText('17 June 2024')).toBeOnTheScreen();
+    expect(counts().running).toBe(1);
+  });
+
+  test('where the sun neither rises nor sets, a message stands in for the list on every such date', async () => {
+    const svalbard: LocationData = {
+      coords: { latitude: 78, longitude: 15.6 },
+      locationTitle: 'Current location',
+    };
+    (position.checkLocationPermission as jest.Mock).mockResolvedValue('blocked');
+    await show({
+      at: new Date(2024, 5, 18, 10, 0),
+      dayData: { sunNeitherRisesNorSets: true, currentDayOfWeek: 2 },
+      locationData: svalbard,
+    });
+    const message = 'The sun neither rises nor sets here on this date.';
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(counts()).toEqual({ running: 0, past: 0, coming: 0, reminder: 0 });
+    expect(screen.queryByLabelText('Loading the planetary hours')).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
+  });
+
+  test.each([
+    { rightStack: undefined, opens: true },
+    { rightStack: true, opens: false },
+  ])(
+    'the menu button with rightStack $rightStack opens the side menu: $opens',
+    async ({ rightStack, opens }) => {
+      const showMenu = jest.spyOn(navigation, 'showSideMenu').mockImplementation(() => {});
+      const hideMenu = jest.spyOn(navigation, 'hideSideMenu').mockImplementation(() => {});
+      await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4), rightStack });
+      navigation.pressTopBarButton('hours-1', MENU_BURGER_BUTTON);
+      expect(showMenu).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(hideMenu).toHaveBeenCalledTimes(opens ? 0 : 1);
+    },
+  );
+});
+
+describe('device position refresh', () => {
+  const device: LocationData = {
+    coords: { latitude: 34, longitude: -118 },
+    locationTitle: 'Current location',
+  };
+  beforeEach(() => jest.clearAllMocks());
+
+  test.each([
+    { answer: 'granted', asks: false },
+    { answer: 'denied', asks: true },
+    { answer: 'limited', asks: true },
+  ])(
+    'with the permission $answer it reads the device position, stores it and saves it',
+    async ({ answer, asks }) => {
+      (position.checkLocationPermission as jest.Mock).mockResolvedValue(answer);
+      (position.requestLocationPermission as jest.Mock).mockResolvedValue('granted');
+      (position.getCurrentPosition as jest.Mock).mockResolvedValue({ latitude: 40.7, longitude: -74 });
+      const store = await show({
+        at: new Date(2024, 5, 18, 10, 0),
+        dayData: clock('DAY', 4),
+        locationData: device,
+      });
+      await act(async () => {});
+      expect(position.requestLocationPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(store.getState().system.locationData).toEqual({
+        coords: { latitude: 40.7, longitude: -74 },
+        city: '',
+        state_name: '',
+        locationTitle: 'Current location',
+      });
+      expect(await storage.getItem('defaultLocation')).toBe(
+        '{"lat":40.7,"lng":-74,"city":"","state_name":"","locationTitle":"Current location"}',
+      );
+    },
+  );
+
+  test.each([
+    { title: 'Current location', answer: 'blocked' },
+    { title: 'Current location:', answer: 'granted' },
+  ])(
+    'with the title $title and the permission $answer it leaves the position alone',
+    async ({ title, answer }) => {
+      (position.checkLocationPermission as jest.Mock).mockResolvedValue(answer);
+      const locationData = { ...device, locationTitle: title };
+      const store = await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4), locationData });
+      await act(async () => {});
+      expect(position.getCurrentPosition).not.toHaveBeenCalled();
+      expect(store.getState().system.locationData).toBe(locationData);
+    },
+  );
+
+  test('a failed read leaves the position as it was', async () => {
+    (position.checkLocationPermission as jest.Mock).mockResolvedValue('granted');
+    (position.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('timeout'));
+    const store = await show({
+      at: new Date(2024, 5, 18, 10, 0),
+      dayData: clock('DAY', 4),
+      locationData: device,
+    });
+    await act(async () => {});
+    expect(store.getState().system.locationData).toBe(device);
+  });
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { hideSideMenu, popTheScreen, showSideMenu } from '../app/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
+import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import { useTopBarButton } from '../app/useScreenEvents';
+import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
+import { log } from '../platform/log';
+import { DatePickerModal } from '../platform/datePicker';
+import { AppText } from '../ui/AppText';
+import { DatePickerComponent } from './DatePickerComponent';
+import { DateSliderComponent } from './DateSliderComponent';
+import { PlanetaryHourItem, type HourBellPress } from './PlanetaryHourItem';
+import { useDevicePositionRefresh } from './useDevicePositionRefresh';
+import { usePlanetaryHoursList } from './usePlanetaryHoursList';
+
+type Props = ScreenProps<{ rightStack?: boolean }>;
+
+// The reminder flow takes over the bell; until then a press only reaches the debug log.
+function onBellPress(press: HourBellPress): void {
+  log('hour bell', press.data.ruledPlanet, press.data.startDate);
+}
+
+export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
+  useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));
+  useTopBarButton(componentId, MENU_BURGER_BUTTON, () =>
+    rightStack ? hideSideMenu(componentId) : showSideMenu(componentId),
+  );
+  useDevicePositionRefresh();
+  const hours = usePlanetaryHoursList();
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  return (
+    <View style={styles.page}>
+      <DateSliderComponent
+        activeDate={hours.activeDate}
+        onDecrementDay={() => hours.stepDays(-1)}
+        onIncrementDay={() => hours.stepDays(1)}
+      />
+      <DatePickerComponent
+        activeDate={hours.activeDate}
+        activeDateCount={hours.dateCount}
+        onPress={() => setPickerOpen(true)}
+      />
+      <View style={styles.box}>
+        {hours.sunless ? (
+          <AppText style={styles.message} accessibilityRole="alert">
+            {sunNeitherRisesNorSetsText}
+          </AppText>
+        ) : hours.list.length === 0 ? (
+          <ActivityIndicator
+            color={TEXT_WHITE}
+            accessibilityLabel="Loading the planetary hours"
+            style={styles.loading}
+          />
+        ) : (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+            {hours.list.map((slot, index) => (
+              <PlanetaryHourItem
+                key={`${slot.period}-${index}`}
+                data={slot}
+                {...hours.states[index]}
+                onNotificationPress={onBellPress}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <DatePickerModal
+        visible={pickerOpen}
+        date={hours.activeDate}
+        onConfirm={(picked) => {
+          hours.showDate(picked);
+          setPickerOpen(false);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: BACKGROUND_BLACK,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+    gap: 16,
+  },
+  box: { flex: 1, borderWidth: 1, borderColor: BORDER_GREY_PRIMARY, borderRadius: 12, overflow: 'hidden' },
+  list: { padding: 8, paddingBottom: 2 },
+  loading: { flex: 1 },
+  message: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_MEDIUM,
+    fontSize: 15,
+    textAlign: 'center',
+    padding: 24,
+    lineHeight: 22,
+  },
+});
