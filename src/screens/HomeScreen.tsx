@@ -50,6 +50,7 @@ const categories: Category[] = [
   {
     logo: 'Planetary squares',
     description: 'Turn an intention into a sigil traced over the magic square of its planet, ready to share.',
+    opens: { screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' },
   },
 ];
 
