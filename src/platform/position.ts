@@ -48,6 +48,6 @@ export type DevicePosition = { latitude: number; longitude: number };
 
 /** The device's current position. */
 export async function getCurrentPosition(): Promise<DevicePosition> {
-  const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+  const { coords } = await Location.getCurrentPositionAsync();
   return { latitude: coords.latitude, longitude: coords.longitude };
 }

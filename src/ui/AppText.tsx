@@ -1,4 +1,4 @@
-import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 // Every text of the app keeps its designed size whatever the system's text-size setting: screens
 // use these instead of React Native's Text and TextInput (the lint config enforces it).
@@ -7,6 +7,11 @@ export function AppText(props: TextProps) {
   return <Text allowFontScaling={false} {...props} />;
 }
 
-export function AppTextInput({ ref, ...props }: TextInputProps & { ref?: React.Ref<TextInput> }) {
-  return <TextInput ref={ref} allowFontScaling={false} {...props} />;
+export function AppTextInput({ ref, style, ...props }: TextInputProps & { ref?: React.Ref<TextInput> }) {
+  return <TextInput ref={ref} allowFontScaling={false} style={[styles.input, style]} {...props} />;
 }
+
+const styles = StyleSheet.create({
+  // Our fields draw their own outlined box; the browser's focus ring would draw a second one inside it.
+  input: { outlineWidth: 0 },
+});
