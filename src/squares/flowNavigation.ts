@@ -24,8 +24,3 @@ export function pushSigilScreen(screenId: string, determinedNumbersValue: string
     parameters: { determinedNumbersValue },
   });
 }
-
-/** What opens the flow's first step (the home screen's card). */
-export function pushPlanetarySquares(screenId: string): void {
-  pushFlowStep(screenId, 'PlanetarySquaresIntentionScreen');
-}

@@ -1,0 +1,129 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+
+type PictureSummary = {
+  width: number;
+  height: number;
+  corner: number[];
+  whitePixels: number;
+  /** Share of lit pixels along each inner grid line of a square of `cells` by `cells`. */
+  gridLineCoverage: number[];
+};
+
+// Decodes the PNG in the page and sums up what a viewer would see in it. The page script is kept
+// as text: the test's own compiled code (with its helpers) cannot be handed to the browser.
+const summariseInPage = `async (dataUrl, cells) => {
+  const image = new Image();
+  image.src = dataUrl;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const at = (x, y) => Array.from(data.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
+  const lit = (x, y) => at(x, y).slice(0, 3).some((channel) => channel > 40);
+  let whitePixels = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) whitePixels += 1;
+  const gridLineCoverage = [];
+  for (let k = 1; k < cells; k += 1) {
+    let vertical = 0;
+    let horizontal = 0;
+    const x = Math.round((width * k) / cells);
+    const y = Math.round((height * k) / cells);
+    for (let i = 0; i < height; i += 1) if (lit(x, i)) vertical += 1;
+    for (let i = 0; i < width; i += 1) if (lit(i, y)) horizontal += 1;
+    gridLineCoverage.push(vertical / height, horizontal / width);
+  }
+  return { width, height, corner: at(2, 2), whitePixels, gridLineCoverage };
+}`;
+
+function summarisePicture(page: Page, png: Buffer, cells: number): Promise<PictureSummary> {
+  const dataUrl = `data:image/png;base64,${png.toString('base64')}`;
+  return page.evaluate(`(${summariseInPage})(${JSON.stringify(dataUrl)}, ${cells})`);
+}
+
+describe('planetary squares', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('choose an intention, write a sentence, watch the sigil drawn and share it as a picture', async () => {
+    app = await launchApp({ clockTime: new Date('2026-03-02T18:00:00Z') });
+    const { page } = app;
+
+    await page.getByRole('button', { name: 'Planetary squares' }).click();
+    const search = page.getByLabel('Enter your intention', { exact: true });
+    await search.fill('money');
+    const firstMatch = page.getByRole('button', { name: 'Money and prosperity' });
+    await firstMatch.waitFor();
+    await firstMatch.click();
+    await search.press('Enter');
+
+    await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
+    await page.getByText('Jupiter', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'continue' }).click();
+
+    const sentence = page.getByLabel('Enter your intention...');
+    await sentence.fill('I am rich');
+    await sentence.blur();
+    const sigil = page.getByRole('img', { name: 'Sigil' });
+    const line = sigil.locator('path');
+    const endBar = sigil.locator('line');
+
+    // From the press on, time moves only when the journey says so.
+    await page.clock.pauseAt(new Date('2026-03-02T18:10:00Z'));
+    await page.getByRole('button', { name: 'CREATE SIGIL' }).click();
+    await page.getByRole('heading', { name: 'Your custom sigil' }).waitFor();
+    await page.getByText('I am rich', { exact: true }).waitFor();
+    await line.waitFor();
+    const dash = Number((await line.getAttribute('stroke-dasharray'))?.split(/[ ,]+/)[0]);
+    const shown = async () => dash - Number(await line.getAttribute('stroke-dashoffset'));
+    expect(dash).toBeGreaterThan(0);
+    expect(await shown()).toBeLessThan(dash * 0.05);
+
+    await page.clock.runFor(1000);
+    expect((await shown()) / dash).toBeGreaterThan(0.3);
+    expect((await shown()) / dash).toBeLessThan(0.7);
+    await page.clock.runFor(950);
+    expect(await endBar.count()).toBe(0);
+    await page.clock.runFor(100);
+    await endBar.waitFor();
+    expect(await shown()).toBeCloseTo(dash, 1);
+
+    // Jupiter's square is 4 by 4.
+    const grid = sigil.getByTestId('sigil-grid');
+    expect(await grid.locator(':scope > div').count()).toBe(16);
+    expect((await sigil.boundingBox())?.width).toBe(PHONE.width - 32);
+
+    await page.clock.resume();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'share' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('sigil.png');
+    const picture = await summarisePicture(page, await readFile((await file.path())!), 4);
+
+    expect(picture.width).toBeGreaterThanOrEqual(2 * (PHONE.width - 32));
+    expect(picture.height).toBe(picture.width);
+    expect(picture.corner.slice(0, 3).every((channel) => channel < 20)).toBe(true);
+    expect(picture.corner[3]).toBe(255);
+    expect(picture.whitePixels).toBeGreaterThan(2000);
+    for (const coverage of picture.gridLineCoverage) expect(coverage).toBeLessThan(0.1);
+
+    await waitUntil(async () => (await grid.count()) > 0, 'the grid to return');
+
+    // "main menu" forgets the choices: a new run starts with nothing chosen.
+    await page.getByRole('button', { name: 'main menu' }).click();
+    await page.getByRole('button', { name: 'Planetary squares' }).click();
+    await page.getByRole('heading', { name: 'Step 1:' }).waitFor();
+    expect(await page.getByLabel('Enter your intention', { exact: true }).inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: 'find a corresponding planet' }).isDisabled()).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+});
