@@ -50,3 +50,28 @@ describe('start-up', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('browser history', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('the browser’s back and forward buttons walk the stack', async () => {
+    app = await launchApp({ clockTime: '2026-06-21T12:00:00-07:00' });
+    const { page } = app;
+    const homeCard = page.getByText('PLANETARY HOURS', { exact: true });
+    await homeCard.click();
+    const title = page.getByRole('heading', { name: 'Planetary Hours' });
+    await title.waitFor();
+
+    await page.goBack();
+    await title.waitFor({ state: 'detached' });
+    await homeCard.waitFor();
+
+    await page.goForward();
+    await title.waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
