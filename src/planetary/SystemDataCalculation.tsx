@@ -25,6 +25,11 @@ import type { LocationData } from './types';
 export const TICK_MS = 30000;
 export const ANDROID_FALLBACK_MS = 10000;
 
+/**
+ * Position at start, then sun times per position and per local date, then a new clock at each sun
+ * time and each tick, then its ruling planet. The effects below are in the order they must run when
+ * several are due in one commit.
+ */
 export function SystemDataCalculation() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
