@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-native/*',
+      'dist-emulator/*',
       'node_modules/*',
       'coverage/*',
       '.scratch/*',

@@ -20,7 +20,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   globalSetup: '<rootDir>/test-support/jestGlobalSetup.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/dist-emulator/'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },

@@ -1,3 +1,6 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export type AppOptions = {
@@ -13,6 +16,15 @@ export type AppOptions = {
   /** Runs in the page before the app's scripts (e.g. to seed localStorage). */
   initScript?: () => void;
   path?: string;
+  /** 'emulator' opens dist-emulator, which reads its catalogue from the test emulator. */
+  build?: 'plain' | 'emulator';
+  /**
+   * Starts with the browser offline. The app's own files are still served, from the build folder
+   * (as a phone holds the app it starts); everything else, the catalogue included, is cut off.
+   */
+  startOffline?: boolean;
+  /** Runs with the new page before it opens the app (e.g. to watch its requests from the start). */
+  onPage?: (page: Page) => void;
 };
 
 export type RunningApp = {
@@ -42,8 +54,18 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
     locale: 'en-US',
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
-  const origin = process.env.E2E_BASE_URL ?? '';
-  if (options.locationPermission === 'granted') await context.grantPermissions(['geolocation'], { origin });
+  const emulatorBuild = options.build === 'emulator';
+  const origin = (emulatorBuild ? process.env.E2E_EMULATOR_BASE_URL : process.env.E2E_BASE_URL) ?? '';
+  const permissions: string[] = [];
+  if (options.locationPermission === 'granted') permissions.push('geolocation');
+  if (options.startOffline) {
+    await serveFromDisk(context, origin, emulatorBuild ? 'dist-emulator' : 'dist');
+    // A page that did not come over the network counts as public, and Chromium then asks before
+    // it may reach a loopback address (the emulator).
+    permissions.push('local-network-access');
+    await context.setOffline(true);
+  }
+  if (permissions.length > 0) await context.grantPermissions(permissions, { origin });
   if (options.locationPermission === 'denied') {
     await context.addInitScript(() => {
       const refuse = (_ok: unknown, fail?: (error: { code: number; message: string }) => void) =>
@@ -66,6 +88,7 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
+  options.onPage?.(page);
   await page.goto(`${origin}${options.path ?? '/'}`);
   return {
     browser,
@@ -74,6 +97,30 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
     errors,
     close: () => browser.close(),
   };
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+};
+
+/** Answers every request to `origin` from the build folder, without the network. */
+async function serveFromDisk(context: BrowserContext, origin: string, folder: string) {
+  const root = join(__dirname, '../..', folder);
+  await context.route(`${origin}/**`, (route) => {
+    let file = normalize(join(root, decodeURIComponent(new URL(route.request().url()).pathname)));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
+    return route.fulfill({
+      body: readFileSync(file),
+      contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
+    });
+  });
 }
 
 /** Polls `condition` until it holds, failing with `what` after `timeoutMs`. */

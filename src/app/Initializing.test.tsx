@@ -49,4 +49,14 @@ describe('Initializing', () => {
     await act(async () => answer('granted'));
     expect(openHome).toHaveBeenCalledTimes(1);
   });
+
+  test('a start screen replaced before the check answers does not open home', async () => {
+    let answer: (value: string) => void = () => {};
+    check.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await render(<Initializing />);
+    await view.unmount();
+    await act(async () => answer('granted'));
+    await act(async () => jest.advanceTimersByTime(PERMISSION_CHECK_TIMEOUT_MS));
+    expect(openHome).not.toHaveBeenCalled();
+  });
 });

@@ -31,7 +31,12 @@ export function Initializing() {
       log('location permission check failed', error);
       openOnce();
     });
-    return () => clearTimeout(timer);
+    // A start screen replaced before its check answers (the app-launched event resets the root to
+    // a new one) must not build the home layout a second time.
+    return () => {
+      opened = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   return <View style={{ flex: 1, backgroundColor: BACKGROUND_BLACK }} />;
