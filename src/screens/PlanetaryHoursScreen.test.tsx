@@ -324,8 +324,6 @@ describe('device position refresh', () => {
       expect(position.requestLocationPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
       expect(store.getState().system.locationData).toEqual({
         coords: { latitude: 40.7, longitude: -74 },
-        city: '',
-        state_name: '',
         locationTitle: 'Current location',
       });
       expect(await storage.getItem('defaultLocation')).toBe(
