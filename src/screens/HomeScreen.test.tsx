@@ -1,0 +1,144 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as navigation from '../app/navigation';
+import { appSettings } from '../app/settings';
+import { createAppStore, setCurrentPlanetaryHourData, setLocationData, type RootState } from '../app/store';
+import type { DayData, LocationData } from '../planetary/types';
+import * as links from '../platform/links';
+import { storage } from '../platform/storage';
+import { HomeScreen } from './HomeScreen';
+
+// The three long-lived components have suites of their own; here they stay out of the way.
+jest.mock('../planetary/SystemDataCalculation', () => ({ SystemDataCalculation: () => null }));
+jest.mock('../catalogue/FirebaseComponent', () => ({ FirebaseComponent: () => null }));
+jest.mock('../catalogue/NetConnections', () => ({ NetConnections: () => null }));
+
+const losAngeles: LocationData = {
+  coords: { latitude: 34.1141, longitude: -118.4068 },
+  city: 'Los Angeles',
+  state_name: 'California',
+  locationTitle: 'Current location:',
+};
+
+async function show(system: Partial<RootState['system']> = {}) {
+  const store = createAppStore({ system: { gpsState: 'loading', netState: true, ...system } });
+  await render(
+    <Provider store={store}>
+      <HomeScreen componentId="home-1" />
+    </Provider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+beforeEach(async () => {
+  await storage.removeItem('faqModalState');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen header', () => {
+  test('before any position the location line is one space and the hour is "..."', async () => {
+    await show();
+    expect(screen.getByText(' ')).toBeOnTheScreen();
+    expect(screen.getByText('Current planetary hour: ...')).toBeOnTheScreen();
+  });
+
+  test.each([
+    { locationData: losAngeles, line: 'Current location: Los Angeles' },
+    {
+      locationData: { coords: { latitude: 1, longitude: 2 }, locationTitle: 'Current location' },
+      line: 'Current location ',
+    },
+  ])('shows "$line" and the ruling planet', async ({ locationData, line }) => {
+    await show({ locationData, currentPlanetaryHourData: { rulingPlanetOfCurrentPlanetaryHour: 'Saturn' } });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByText('Current planetary hour: Saturn')).toBeOnTheScreen();
+  });
+
+  test('where the sun neither rises nor sets, the message stands in for the hour line', async () => {
+    const currentDayData: DayData = { sunNeitherRisesNorSets: true, currentDayOfWeek: 5 };
+    await show({ locationData: losAngeles, currentDayData, currentPlanetaryHourData: {} });
+    expect(screen.getByText('The sun neither rises nor sets here on this date.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Current planetary hour/)).toBeNull();
+  });
+
+  test('follows a new position and a new ruling planet without being shown again', async () => {
+    const store = await show({ locationData: losAngeles });
+    await act(async () => {
+      store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
+      store.dispatch(setCurrentPlanetaryHourData({ rulingPlanetOfCurrentPlanetaryHour: 'Venus' }));
+    });
+    expect(screen.getByText('Current location: Pasadena')).toBeOnTheScreen();
+    expect(screen.getByText('Current planetary hour: Venus')).toBeOnTheScreen();
+  });
+
+  test('the menu button opens the side menu', async () => {
+    const showMenu = jest.spyOn(navigation, 'showSideMenu').mockImplementation(() => {});
+    await show();
+    await userEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(showMenu).toHaveBeenCalledWith('home-1');
+  });
+});
+
+describe('HomeScreen first show', () => {
+  test.each([
+    { stored: 'closed', closed: true },
+    { stored: '', closed: false },
+    { stored: undefined, closed: false },
+  ])('with $stored under "faqModalState" wasFaqClosed is $closed', async ({ stored, closed }) => {
+    if (stored !== undefined) await storage.setItem('faqModalState', stored);
+    const store = await show();
+    expect(store.getState().system.wasFaqClosed).toBe(closed);
+  });
+
+  test('a failed read leaves wasFaqClosed unset', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    const store = await show();
+    expect(store.getState().system.wasFaqClosed).toBeUndefined();
+  });
+});
+
+describe('HomeScreen cards and links', () => {
+  test('shows the five cards with their descriptions', async () => {
+    await show();
+    for (const title of ['INTENTIONS', 'PLANETARY HOURS', 'PLANETS', 'HERBS', 'PLANETARY SQUARES'])
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Explore our guide of planetary attributes and correspondences to further enhance your spell work. ',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  test.each([
+    { card: 'Planetary hours', screenName: 'PlanetaryHoursScreen', title: 'Planetary Hours' },
+    { card: 'Planetary squares', screenName: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' },
+  ])(
+    'the $card card pushes $screenName titled "$title" with the two top-bar buttons',
+    async ({ card, screenName, title }) => {
+      const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
+      await show();
+      await userEvent.press(screen.getByRole('button', { name: card }));
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls[0][0]).toMatchObject({
+        screenId: 'home-1',
+        screen: screenName,
+        title,
+        leftButton: { id: 'BackButton' },
+        rightButton: { id: 'MenuBurgerButton' },
+      });
+      expect(push.mock.calls[0][0].parameters).toBeUndefined();
+    },
+  );
+
+  test.each([
+    { label: 'Instagram', address: appSettings.instagramUrl },
+    { label: 'Facebook', address: appSettings.facebookUrl },
+  ])('the $label picture opens the maker page through the link opener', async ({ label, address }) => {
+    const open = jest.spyOn(links, 'openWebLink').mockResolvedValue();
+    await show();
+    await userEvent.press(screen.getByRole('link', { name: label }));
+    expect(open).toHaveBeenCalledWith(address);
+  });
+});
