@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+
+// Los Angeles on Friday 21 June 2024: sunrise 5:42 AM and sunset 8:08 PM, so day hours of 72.17
+// minutes. At 10:00 the fourth day hour (9:18 AM to 10:30 AM) runs, and Friday's fourth planet is
+// Saturn; from 10:30 the fifth, Jupiter's.
+const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
+const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
+
+async function rowLabels(page: Page): Promise<string[]> {
+  const labels = await page
+    .locator('[aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => rowPattern.test(label));
+}
+
+function stateCounts(labels: string[]) {
+  const counts = { running: 0, past: 0, coming: 0 };
+  for (const label of labels) {
+    const state = rowPattern.exec(label)?.[4];
+    if (state === 'running hour') counts.running += 1;
+    else if (state === 'past hour') counts.past += 1;
+    else counts.coming += 1;
+  }
+  return counts;
+}
+
+async function openHours(page: Page) {
+  await page.getByRole('button', { name: 'Planetary hours' }).click();
+  await waitUntil(async () => (await rowLabels(page)).length === 24, 'the 24 hour rows');
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+describe('home header and Planetary Hours screen', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('in Los Angeles the header names the running planet and the screen lists 24 hours', async () => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    const { page } = app;
+    await text(page, 'Current location: Los Angeles').waitFor();
+    await text(page, 'Current planetary hour: Saturn').waitFor();
+
+    await openHours(page);
+    const labels = await rowLabels(page);
+    expect(labels[0]).toBe('Venus, 5:42 am - 6:54 am, past hour');
+    expect(labels[3]).toBe('Saturn, 9:18 am - 10:30 am, running hour');
+    expect(labels[4]).toBe('Jupiter, 10:30 am - 11:42 am, coming hour');
+    expect(labels[12]).toMatch(/^\w+, 8:08 pm - /);
+    expect(stateCounts(labels)).toEqual({ running: 1, past: 3, coming: 20 });
+    await text(page, '21 June 2024').waitFor();
+    await text(page, 'Choose a date*').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('stepping days forward and back', async () => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    const { page } = app;
+    await openHours(page);
+    const next = page.getByRole('button', { name: 'Next day' });
+    const previous = page.getByRole('button', { name: 'Previous day' });
+
+    await next.click();
+    await text(page, '22 June 2024').waitFor();
+    await text(page, '06/22/2024').waitFor();
+    let labels = await rowLabels(page);
+    expect(labels).toHaveLength(24);
+    expect(labels[0]).toMatch(/^Saturn, /);
+    expect(stateCounts(labels)).toEqual({ running: 0, past: 0, coming: 24 });
+
+    await previous.click();
+    await previous.click();
+    await text(page, '20 June 2024').waitFor();
+    labels = await rowLabels(page);
+    expect(labels[0]).toMatch(/^Jupiter, /);
+    expect(stateCounts(labels)).toEqual({ running: 0, past: 24, coming: 0 });
+
+    await next.click();
+    await text(page, 'Choose a date*').waitFor();
+    expect(stateCounts(await rowLabels(page))).toEqual({ running: 1, past: 3, coming: 20 });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('picking a date in the date picker, cancelling it, and picking today again', async () => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    const { page } = app;
+    await openHours(page);
+    const field = page.getByRole('button', { name: /^Date\*:/ });
+    const input = page.getByLabel('Date', { exact: true });
+
+    await field.click();
+    expect(await input.inputValue()).toBe('2024-06-21');
+    await input.fill('2024-07-04');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await text(page, '04 July 2024').waitFor();
+    await text(page, '07/04/2024').waitFor();
+    expect(await input.count()).toBe(0);
+    // Independence Day 2024 is a Thursday: Jupiter rules its first hour.
+    expect((await rowLabels(page))[0]).toMatch(/^Jupiter, .*, coming hour$/);
+
+    await field.click();
+    await input.fill('2023-12-31');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await text(page, '04 July 2024').waitFor();
+
+    await field.click();
+    expect(await input.inputValue()).toBe('2024-07-04');
+    await input.fill('2024-06-21');
+    await input.press('Enter');
+    await text(page, 'Choose a date*').waitFor();
+    await text(page, '21 June 2024').waitFor();
+    expect(stateCounts(await rowLabels(page))).toEqual({ running: 1, past: 3, coming: 20 });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('before sunrise the list opens on yesterday with its night hour running', async () => {
+    // 04:00: the tenth night hour of Thursday's planetary day, Jupiter's.
+    app = await launchApp({ clockTime: '2024-06-21T04:00:00-07:00', locationPermission: 'denied' });
+    const { page } = app;
+    await text(page, 'Current planetary hour: Jupiter').waitFor();
+    await openHours(page);
+    await text(page, '20 June 2024').waitFor();
+    await text(page, '06/20/2024').waitFor();
+    const labels = await rowLabels(page);
+    expect(labels[21]).toMatch(/^Jupiter, 3:\d\d am - 4:\d\d am, running hour$/);
+    expect(stateCounts(labels)).toEqual({ running: 1, past: 21, coming: 2 });
+
+    await page.getByRole('button', { name: 'Next day' }).click();
+    await text(page, 'Choose a date*').waitFor();
+    expect(stateCounts(await rowLabels(page))).toEqual({ running: 0, past: 0, coming: 24 });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('at latitude 78 in June a clear message stands in for the hour line and the list', async () => {
+    app = await launchApp({
+      clockTime: '2024-06-21T12:00:00+02:00',
+      timezoneId: 'Arctic/Longyearbyen',
+      geolocation: { latitude: 78.22, longitude: 15.65 },
+      locationPermission: 'granted',
+    });
+    const { page } = app;
+    const message = 'The sun neither rises nor sets here on this date.';
+    await text(page, 'Current location ').waitFor();
+    await text(page, message).waitFor();
+    await page.getByRole('button', { name: 'Planetary hours' }).click();
+    await page.getByRole('alert').filter({ hasText: message }).waitFor();
+    await page.getByRole('button', { name: 'Next day' }).click();
+    await text(page, '22 June 2024').waitFor();
+    await page.getByRole('alert').filter({ hasText: message }).waitFor();
+    expect(await rowLabels(page)).toEqual([]);
+    expect(await page.getByText(/NaN|Invalid Date/).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('the header and the list follow the running hour when the clock passes its end', async () => {
+    app = await launchApp({ clockTime: '2024-06-21T10:29:20-07:00', locationPermission: 'denied' });
+    const { page } = app;
+    await text(page, 'Current planetary hour: Saturn').waitFor();
+    await page.clock.pauseAt(new Date('2024-06-21T10:29:40-07:00'));
+    await text(page, 'Current planetary hour: Saturn').waitFor();
+
+    // The clock ticks every 30 s: the first tick after 10:30 brings Jupiter's hour, no reload.
+    await page.clock.runFor(50000);
+    await text(page, 'Current planetary hour: Jupiter').waitFor();
+
+    await openHours(page);
+    let labels = await rowLabels(page);
+    expect(labels[4]).toBe('Jupiter, 10:30 am - 11:42 am, running hour');
+    expect(labels[3]).toBe('Saturn, 9:18 am - 10:30 am, past hour');
+
+    // 11:42 ends Jupiter's hour; the shown list moves on with the clock.
+    await page.clock.runFor(72 * 60 * 1000);
+    await waitUntil(
+      async () => (await rowLabels(page))[5] === 'Mars, 11:42 am - 12:55 pm, running hour',
+      "Mars's hour to run",
+    );
+    labels = await rowLabels(page);
+    expect(stateCounts(labels)).toEqual({ running: 1, past: 5, coming: 18 });
+    expect(app.errors).toEqual([]);
+  });
+});
