@@ -2,12 +2,11 @@ import { launchApp, waitUntil, type RunningApp } from './support/app';
 import {
   describeWithEmulator,
   EMULATOR_ONLY_DESCRIPTION,
+  openJupiterThroughTheSigilFlow,
   seedEmulatorCatalogue,
   watchCatalogueReads,
   type CatalogueRead,
 } from './support/emulator';
-
-const collectionsInOrder = ['planet', 'intentions', 'spells', 'herbs', 'FAQ'];
 
 let app: RunningApp | undefined;
 afterEach(async () => {
@@ -15,7 +14,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-test('the plain build, without settings, asks no database for its catalogue', async () => {
+test('the plain build, without settings, shows the embedded catalogue and asks no database', async () => {
   const foreign: string[] = [];
   app = await launchApp({
     onPage: (page) =>
@@ -23,8 +22,9 @@ test('the plain build, without settings, asks no database for its catalogue', as
         if (!request.url().startsWith(process.env.E2E_BASE_URL!)) foreign.push(request.url());
       }),
   });
-  await app.page.getByRole('button', { name: 'Menu' }).first().waitFor();
-  await app.page.waitForTimeout(1000);
+  await openJupiterThroughTheSigilFlow(app.page);
+  await app.page.getByText(/^Jupiter is the largest of the planets/).waitFor();
+  expect(await app.page.getByText(EMULATOR_ONLY_DESCRIPTION).count()).toBe(0);
   expect(foreign).toEqual([]);
   expect(app.errors).toEqual([]);
 });
@@ -32,15 +32,14 @@ test('the plain build, without settings, asks no database for its catalogue', as
 describeWithEmulator('the web build pointed at the Firestore emulator', () => {
   beforeAll(seedEmulatorCatalogue, 60_000);
 
-  test('reads the five collections in order and holds the emulator’s own copy', async () => {
+  test('reads the five collections in order and shows the emulator’s own copy', async () => {
     let reads: CatalogueRead[] = [];
     app = await launchApp({ build: 'emulator', onPage: (page) => (reads = watchCatalogueReads(page)) });
     await waitUntil(() => reads.length >= 5, 'the five catalogue reads', 20_000);
     expect(reads.map((read) => [read.collection, read.ok])).toEqual(
-      collectionsInOrder.map((collection) => [collection, true]),
+      ['planet', 'intentions', 'spells', 'herbs', 'FAQ'].map((collection) => [collection, true]),
     );
-    const planets = reads[0].documents;
-    expect(planets.map((planet) => planet.name)).toEqual([
+    expect(reads[0].documents.map((planet) => planet.name)).toEqual([
       'Saturn',
       'Jupiter',
       'Mars',
@@ -49,7 +48,9 @@ describeWithEmulator('the web build pointed at the Firestore emulator', () => {
       'Mercury',
       'Moon',
     ]);
-    expect(planets[0].description).toBe(EMULATOR_ONLY_DESCRIPTION);
+
+    await openJupiterThroughTheSigilFlow(app.page);
+    await app.page.getByText(EMULATOR_ONLY_DESCRIPTION).waitFor();
     expect(app.errors).toEqual([]);
   });
 });

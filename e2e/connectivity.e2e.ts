@@ -1,6 +1,8 @@
 import { launchApp, waitUntil, type RunningApp } from './support/app';
 import {
   describeWithEmulator,
+  EMULATOR_ONLY_DESCRIPTION,
+  openJupiterThroughTheSigilFlow,
   seedEmulatorCatalogue,
   watchCatalogueReads,
   type CatalogueRead,
@@ -65,6 +67,8 @@ describeWithEmulator('a first start without a connection', () => {
       'herbs',
       'FAQ',
     ]);
+    await openJupiterThroughTheSigilFlow(page);
+    await page.getByText(EMULATOR_ONLY_DESCRIPTION).waitFor();
     expect(unexpected(app.errors)).toEqual([]);
   });
 });

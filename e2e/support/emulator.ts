@@ -10,24 +10,23 @@ export const describeWithEmulator = emulatorHost ? describe : describe.skip;
 const PROJECT = 'demo-velmoran';
 const documents = `http://${emulatorHost}/v1/projects/${PROJECT}/databases/(default)/documents`;
 
-/** Saturn's description as only the emulator's copy of the catalogue holds it. */
-export const EMULATOR_ONLY_DESCRIPTION =
-  'Saturn, as the emulator tells it: the slow planet of time and endings.';
+/** Jupiter's description as only the emulator's copy of the catalogue holds it. */
+export const EMULATOR_ONLY_DESCRIPTION = 'Jupiter, as the emulator tells it: the generous king of the sky.';
 
 /**
- * Fills the emulator with the embedded catalogue through the seeding tool, then gives Saturn a
+ * Fills the emulator with the embedded catalogue through the seeding tool, then gives Jupiter a
  * description of its own. Journeys running side by side seed the same, so it may run twice.
  */
 export async function seedEmulatorCatalogue(): Promise<void> {
   await promisify(execFile)('node', ['scripts/seed-catalogue.js'], {
     env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
   });
-  const response = await fetch(`${documents}/planet/saturn?updateMask.fieldPaths=description`, {
+  const response = await fetch(`${documents}/planet/jupiter?updateMask.fieldPaths=description`, {
     method: 'PATCH',
     headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
     body: JSON.stringify({ fields: { description: { stringValue: EMULATOR_ONLY_DESCRIPTION } } }),
   });
-  if (!response.ok) throw new Error(`patching Saturn in the emulator failed: ${response.status}`);
+  if (!response.ok) throw new Error(`patching Jupiter in the emulator failed: ${response.status}`);
 }
 
 export type CatalogueRead = { collection: string; ok: boolean; documents: Record<string, unknown>[] };
@@ -64,4 +63,14 @@ export function watchCatalogueReads(page: Page): CatalogueRead[] {
     reads.push({ collection, ok: false, documents: [] });
   });
   return reads;
+}
+
+/** The sigil flow's planet step for "Money and prosperity" shows Jupiter and its description. */
+export async function openJupiterThroughTheSigilFlow(page: Page) {
+  await page.getByRole('button', { name: 'Planetary squares' }).click();
+  await page.getByLabel('Enter your intention', { exact: true }).fill('money');
+  await page.getByRole('button', { name: 'Money and prosperity' }).click();
+  await page.getByLabel('Enter your intention', { exact: true }).press('Enter');
+  await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
+  await page.getByText('Jupiter', { exact: true }).waitFor();
 }
