@@ -19,6 +19,7 @@ import {
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
 } from './theme';
+import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
 
 const fonts = {
   [MONTSERRAT_BOLD]: Montserrat_700Bold,
@@ -38,6 +39,7 @@ export function App() {
         <Provider store={store}>
           <StatusBar style="light" />
           <NavigationRoot />
+          <ReminderBannerHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,11 +4,14 @@ import { registerAppLaunchedListener, setDefaultOptions, setRootInitializing } f
 import { defaultLayoutOptions } from './navigationOptions';
 import { registerScreens } from './screenRegistry';
 import { log } from '../platform/log';
+import { startNotificationScheduler } from '../platform/scheduler';
 
 /** Process start: keep the launch picture, register the screens and the two app-launched handlers. */
 export function launch(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => log('splash screen: hold failed', error));
   registerScreens();
+  // The reminder channel exists before anything is scheduled on it; the browser starts its timers.
+  startNotificationScheduler().catch((error: unknown) => log('notification scheduler: start failed', error));
   registerAppLaunchedListener(() => setDefaultOptions(defaultLayoutOptions));
   registerAppLaunchedListener(setRootInitializing);
 }

@@ -1,0 +1,26 @@
+/** A notification the scheduler still holds: not yet delivered, not cancelled. */
+export type ScheduledNotification = {
+  id: string;
+  /** Exactly the instant it was scheduled for. */
+  date: Date;
+};
+
+export type LocalNotification = { title: string; body: string; date: Date };
+
+/** Prepares delivery (the phones' reminder channel; the browser's timers); called once at start. */
+export function startNotificationScheduler(): Promise<void>;
+
+/** Posts `notification` at its instant; an instant already past is the platform's to handle. */
+export function scheduleLocalNotification(notification: LocalNotification): Promise<string>;
+
+export function getScheduledLocalNotifications(): Promise<ScheduledNotification[]>;
+
+export function cancelScheduledLocalNotification(id: string): Promise<void>;
+
+/**
+ * Notifications that fall due while the app is open and that only the app can show (the browser
+ * without notification permission); the phones' system shows its own and never calls this.
+ */
+export function subscribeInAppNotifications(
+  listener: (notification: Omit<LocalNotification, 'date'>) => void,
+): () => void;

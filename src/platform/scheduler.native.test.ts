@@ -1,0 +1,77 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  getScheduledLocalNotifications,
+  scheduleLocalNotification,
+  startNotificationScheduler,
+} from './scheduler.native';
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'request-1'),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+}));
+
+const at = new Date(2024, 2, 16, 1, 10);
+
+describe('the phones’ scheduler', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.clearAllMocks();
+  });
+
+  test('schedules a date trigger on the reminder channel', async () => {
+    await scheduleLocalNotification({ title: 'Reminder!', body: 'It’s Moon Hour!', date: at });
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      content: expect.objectContaining({
+        title: 'Reminder!',
+        body: 'It’s Moon Hour!',
+        data: { date: at.getTime() },
+      }),
+      trigger: { type: 'date', date: at, channelId: 'reminder-channel' },
+    });
+  });
+
+  test('lists the instant each was scheduled for, whatever trigger the platform reports', async () => {
+    (Notifications.getAllScheduledNotificationsAsync as jest.Mock).mockResolvedValueOnce([
+      // iOS reports a date trigger as the interval from the moment it was made.
+      {
+        identifier: 'ios',
+        content: { data: { date: at.getTime() } },
+        trigger: { type: 'timeInterval', seconds: 3599 },
+      },
+      {
+        identifier: 'android',
+        content: { data: null },
+        trigger: { type: 'date', value: at.getTime() + 60000 },
+      },
+      { identifier: 'foreign', content: { data: {} }, trigger: { type: 'daily', hour: 8 } },
+    ]);
+    expect(await getScheduledLocalNotifications()).toEqual([
+      { id: 'ios', date: at },
+      { id: 'android', date: new Date(at.getTime() + 60000) },
+    ]);
+  });
+
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s the start creates the high-importance reminder channel %i times', async (platform, times) => {
+    Platform.OS = platform as typeof Platform.OS;
+    await startNotificationScheduler();
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+        'reminder-channel',
+        expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+      );
+    }
+    expect(Notifications.setNotificationHandler).toHaveBeenCalled();
+  });
+});

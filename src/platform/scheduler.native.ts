@@ -1,0 +1,59 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { channelId } from '../planetary/tables';
+import type * as Scheduler from './scheduler';
+
+// The instant goes into the notification's data as well: iOS lists a date trigger as a time interval
+// from the moment it was scheduled, so only the data gives the scheduled instant back exactly.
+type ReminderData = { date: number };
+
+function scheduledDate(request: Notifications.NotificationRequest): Date | undefined {
+  const data = request.content.data as Partial<ReminderData> | null;
+  if (typeof data?.date === 'number') return new Date(data.date);
+  const trigger = request.trigger as { type?: string; value?: unknown } | null;
+  return trigger?.type === 'date' && typeof trigger.value === 'number' ? new Date(trigger.value) : undefined;
+}
+
+export const startNotificationScheduler: typeof Scheduler.startNotificationScheduler = async () => {
+  // A reminder that falls due while the app is open is shown like any other.
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    }),
+  });
+  if (Platform.OS === 'android') {
+    await Notifications.setNotificationChannelAsync(channelId, {
+      name: 'Reminders',
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: 'default',
+    });
+  }
+};
+
+export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotification = ({
+  title,
+  body,
+  date,
+}) =>
+  Notifications.scheduleNotificationAsync({
+    content: { title, body, sound: 'default', data: { date: date.getTime() } satisfies ReminderData },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+  });
+
+export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalNotifications = async () => {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.flatMap((request) => {
+    const date = scheduledDate(request);
+    return date ? [{ id: request.identifier, date }] : [];
+  });
+};
+
+export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledLocalNotification = (id) =>
+  Notifications.cancelScheduledNotificationAsync(id);
+
+// The system shows the phones' notifications itself.
+export const subscribeInAppNotifications: typeof Scheduler.subscribeInAppNotifications = () => () => {};

@@ -1,0 +1,77 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BACKGROUND_BLACK_LIGHT,
+  BACKGROUND_WHITE,
+  MAX_APP_WIDTH,
+  MONTSERRAT_REGULAR,
+  MONTSERRAT_SEMIBOLD,
+  TEXT_WHITE,
+} from '../app/theme';
+import { images } from '../assets/images';
+import { subscribeInAppNotifications } from '../platform/scheduler';
+import { AppText } from '../ui/AppText';
+import { dismissBanner, getBanners, showBanner, subscribeBanners, type Banner } from './reminderBanner';
+
+/** Shows the app's own banners over every screen, newest last; each stays until closed or timed out. */
+export function ReminderBannerHost() {
+  const banners = useSyncExternalStore(subscribeBanners, getBanners);
+  const insets = useSafeAreaInsets();
+  useEffect(() => subscribeInAppNotifications(({ title, body }) => showBanner({ title, text: body })), []);
+  if (banners.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.host, { top: insets.top + 8 }]}>
+      {banners.map((banner) => (
+        <BannerView key={banner.id} banner={banner} />
+      ))}
+    </View>
+  );
+}
+
+function BannerView({ banner }: { banner: Banner }) {
+  const { id, durationMs } = banner;
+  useEffect(() => {
+    if (durationMs === undefined) return;
+    const timer = setTimeout(() => dismissBanner(id), durationMs);
+    return () => clearTimeout(timer);
+  }, [id, durationMs]);
+  return (
+    <View style={styles.banner} accessibilityRole="alert">
+      <View style={styles.texts}>
+        {banner.title !== undefined && <AppText style={styles.title}>{banner.title}</AppText>}
+        <AppText style={styles.text}>{banner.text}</AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+        hitSlop={8}
+        onPress={() => dismissBanner(id)}
+      >
+        <Image source={images.topBar.close} style={styles.close} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  banner: {
+    width: '100%',
+    maxWidth: MAX_APP_WIDTH - 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: BACKGROUND_WHITE,
+    backgroundColor: BACKGROUND_BLACK_LIGHT,
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  text: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14 },
+  close: { width: 20, height: 20 },
+});

@@ -1,0 +1,314 @@
+import { createAppStore, setPlanetaryNotifications, type AppStore } from '../app/store';
+import { notifications } from '../planetary/tables';
+import { createNotification, onEditNotificationInStore, updateNotifications } from './reminderOperations';
+import { createDataFromPlanetaryHourNotification, reminderForHour } from './reminders';
+import type { PendingNotification, PlanetaryHourNotification } from './types';
+
+// Fakes of the device store and the scheduler whose calls take effect when they resolve. While
+// `mockState.holding` is set, every call waits in `mockState.held` until the test resolves it, so a test can
+// finish the awaits of several operations in any order it likes.
+type Held = { label: string; resolve: () => void };
+
+const mockState = {
+  texts: new Map<string, string>(),
+  pending: [] as PendingNotification[],
+  lastId: 0,
+  holding: false,
+  held: [] as Held[],
+  failListing: false,
+  failScheduling: false,
+};
+
+function mockCall<T>(label: string, effect: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const settle = () => {
+      try {
+        resolve(effect());
+      } catch (error) {
+        reject(error);
+      }
+    };
+    if (mockState.holding) mockState.held.push({ label, resolve: settle });
+    else settle();
+  });
+}
+
+jest.mock('../platform/storage', () => ({
+  storage: {
+    getItem: (key: string) => mockCall(`get ${key}`, () => mockState.texts.get(key) ?? null),
+    setItem: (key: string, value: string) =>
+      mockCall(`set ${key}`, () => void mockState.texts.set(key, value)),
+    removeItem: (key: string) => mockCall(`remove ${key}`, () => void mockState.texts.delete(key)),
+  },
+}));
+
+jest.mock('../platform/scheduler', () => ({
+  scheduleLocalNotification: ({ date }: { date: Date }) =>
+    mockCall('schedule', () => {
+      if (mockState.failScheduling) throw new Error('scheduler refused');
+      mockState.lastId += 1;
+      mockState.pending.push({ id: `n${mockState.lastId}`, date: new Date(date.getTime()) });
+      return `n${mockState.lastId}`;
+    }),
+  getScheduledLocalNotifications: () =>
+    mockCall('list', () => {
+      if (mockState.failListing) throw new Error('scheduler unavailable');
+      return mockState.pending.map((entry) => ({ ...entry }));
+    }),
+  cancelScheduledLocalNotification: (id: string) =>
+    mockCall('cancel', () => void (mockState.pending = mockState.pending.filter((entry) => entry.id !== id))),
+}));
+
+const day = '03/15/24';
+const A = reminderForHour(
+  { startDate: '6:42 AM', endDate: '7:48 AM', ruledPlanet: 'Mars', period: 'DAY' },
+  day,
+);
+const B = {
+  ...reminderForHour({ startDate: '9:05 PM', endDate: '10:01 PM', ruledPlanet: 'Sun', period: 'NIGHT' }, day),
+  active: false,
+};
+const C = reminderForHour(
+  { startDate: '1:17 PM', endDate: '2:20 PM', ruledPlanet: 'Venus', period: 'DAY' },
+  day,
+);
+const D = reminderForHour(
+  { startDate: '1:10 AM', endDate: '2:06 AM', ruledPlanet: 'Moon', period: 'NIGHT' },
+  '03/16/24',
+);
+
+const instantOf = (record: PlanetaryHourNotification) =>
+  createDataFromPlanetaryHourNotification(record).getTime();
+const pendingAt = (record: PlanetaryHourNotification) =>
+  mockState.pending.filter((entry) => entry.date.getTime() === instantOf(record)).length;
+const storedText = () => mockState.texts.get(notifications);
+const storedList = () => JSON.parse(storedText() ?? 'null') as PlanetaryHourNotification[] | null;
+const storeList = (store: AppStore) => store.getState().notifications.planetaryNotificationsList;
+
+function pendingFor(record: PlanetaryHourNotification): PendingNotification {
+  mockState.lastId += 1;
+  return { id: `n${mockState.lastId}`, date: new Date(instantOf(record)) };
+}
+
+/** The state after an earlier run: A is pending, B was switched off, C has been delivered. */
+function setUp(): AppStore {
+  mockState.texts = new Map([[notifications, JSON.stringify([A, B, C])]]);
+  mockState.lastId = 0;
+  mockState.pending = [pendingFor(A)];
+  mockState.holding = false;
+  mockState.held = [];
+  mockState.failListing = false;
+  mockState.failScheduling = false;
+  const store = createAppStore();
+  store.dispatch(setPlanetaryNotifications([A, B, C]));
+  return store;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the reminder queue', () => {
+  type Operation = 'reconcile' | 'create' | 'switch';
+  const start: Record<Operation, (store: AppStore) => Promise<void>> = {
+    reconcile: (store) => updateNotifications(store),
+    create: (store) => createNotification(store, D),
+    switch: (store) => onEditNotificationInStore(store, B, true),
+  };
+  const startOrders: Operation[][] = [
+    ['reconcile', 'create', 'switch'],
+    ['reconcile', 'switch', 'create'],
+    ['create', 'reconcile', 'switch'],
+    ['create', 'switch', 'reconcile'],
+    ['switch', 'reconcile', 'create'],
+    ['switch', 'create', 'reconcile'],
+  ];
+
+  /** Runs the three together, finishing at each step the held await that `choices` names (else the first). */
+  async function run(order: Operation[], choices: number[]) {
+    const store = setUp();
+    mockState.holding = true;
+    let running = order.length;
+    for (const operation of order) void start[operation](store).finally(() => (running -= 1));
+    const branching: number[] = [];
+    for (await settle(); running > 0 || mockState.held.length > 0; await settle()) {
+      if (mockState.held.length === 0) throw new Error('an operation waits on nothing');
+      branching.push(mockState.held.length);
+      const [next] = mockState.held.splice(choices[branching.length - 1] ?? 0, 1);
+      next.resolve();
+    }
+    return { store, branching };
+  }
+
+  test.each(startOrders)(
+    'started as %s, %s, %s, with the awaits finished in every order, loses no reminder and no switch',
+    async (...order) => {
+      const switchedFirst = order.indexOf('switch') < order.indexOf('reconcile');
+      const expected = [A, ...(switchedFirst ? [{ ...B, active: true }] : []), D];
+      let interleavings = 0;
+      const toExplore: number[][] = [[]];
+      while (toExplore.length > 0) {
+        const prefix = toExplore.pop()!;
+        const { store, branching } = await run(order, prefix);
+        interleavings += 1;
+        for (let step = prefix.length; step < branching.length; step++) {
+          for (let choice = 1; choice < branching[step]; choice++) {
+            toExplore.push([...prefix, ...Array(step - prefix.length).fill(0), choice]);
+          }
+        }
+        expect(storeList(store)).toEqual(expected);
+        expect(storedList()).toEqual(expected);
+        expect(pendingAt(D)).toBe(1);
+        // A switched-on reminder has its notification; one that left the list first gets none.
+        expect(pendingAt(B)).toBe(switchedFirst ? 1 : 0);
+      }
+      expect(interleavings).toBeGreaterThan(1);
+    },
+  );
+});
+
+describe('reconciliation', () => {
+  test('drops what is no longer pending and keeps the stored order', async () => {
+    const store = setUp();
+    mockState.pending.push(pendingFor(C));
+    await updateNotifications(store);
+    expect(storeList(store)).toEqual([A, C]);
+    expect(storedList()).toEqual([A, C]);
+    expect(store.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
+  });
+
+  test('with nothing pending the stored list becomes empty', async () => {
+    const store = setUp();
+    mockState.pending = [];
+    await updateNotifications(store);
+    expect(storedList()).toEqual([]);
+    expect(storeList(store)).toEqual([]);
+  });
+
+  test('a missing entry and a stored null read as an empty list', async () => {
+    for (const text of [undefined, 'null']) {
+      const store = setUp();
+      if (text === undefined) mockState.texts.clear();
+      else mockState.texts.set(notifications, text);
+      await updateNotifications(store);
+      expect(storedList()).toEqual([]);
+      expect(storeList(store)).toEqual([]);
+    }
+  });
+
+  test.each([
+    ['not JSON', '[{"startDate": '],
+    ['not a list', '{"startDate": "6:42 AM"}'],
+    ['a bare text', '"reminders"'],
+  ])('a stored text that is %s stops it before anything is written', async (_case, text) => {
+    const store = setUp();
+    mockState.texts.set(notifications, text);
+    await updateNotifications(store);
+    expect(storedText()).toBe(text);
+    expect(storeList(store)).toEqual([A, B, C]);
+  });
+
+  test('after an unreadable text the next creation writes a sound list from the app', async () => {
+    const store = setUp();
+    mockState.texts.set(notifications, 'not json');
+    await updateNotifications(store);
+    await createNotification(store, D);
+    expect(storedList()).toEqual([A, B, C, D]);
+  });
+
+  test('records with missing fields or an unreadable day or start are dropped; the rest stay', async () => {
+    const store = setUp();
+    const noDay = { ...A, day: undefined };
+    const badStart = { ...A, startDate: 'at dawn', id: 'x' };
+    const noPlanet = { ...A, ruledPlanet: undefined };
+    mockState.texts.set(notifications, JSON.stringify([noDay, A, 7, badStart, noPlanet, null]));
+    await updateNotifications(store);
+    expect(storedList()).toEqual([A]);
+    expect(storeList(store)).toEqual([A]);
+  });
+
+  test('a failing listing stops it before anything is written', async () => {
+    const store = setUp();
+    mockState.failListing = true;
+    const before = storedText();
+    await updateNotifications(store);
+    expect(storedText()).toBe(before);
+    expect(storeList(store)).toEqual([A, B, C]);
+  });
+});
+
+describe('creation', () => {
+  test('shows the reminder in the app before the device store has it, then writes and schedules it', async () => {
+    const store = setUp();
+    mockState.holding = true;
+    const creating = createNotification(store, D);
+    await settle();
+    expect(storeList(store)).toEqual([A, B, C, D]);
+    expect(storedList()).toEqual([A, B, C]);
+    expect(mockState.held.map((held) => held.label).sort()).toEqual(['schedule', `set ${notifications}`]);
+    for (const held of mockState.held.splice(0)) held.resolve();
+    await creating;
+    expect(storedList()).toEqual([A, B, C, D]);
+    expect(pendingAt(D)).toBe(1);
+  });
+
+  test('an instant already past goes to the scheduler unchanged', async () => {
+    const store = setUp();
+    const past = reminderForHour(
+      { startDate: '6:00 AM', endDate: '7:02 AM', ruledPlanet: 'Saturn', period: 'DAY' },
+      '01/02/20',
+    );
+    await createNotification(store, past);
+    expect(mockState.pending.at(-1)?.date).toEqual(new Date(2020, 0, 2, 6, 0));
+  });
+
+  test('a refused schedule still keeps the reminder', async () => {
+    const store = setUp();
+    mockState.failScheduling = true;
+    await createNotification(store, D);
+    expect(storedList()).toEqual([A, B, C, D]);
+  });
+});
+
+describe('switching', () => {
+  test('off cancels the notification at its instant; the next reconciliation drops the reminder', async () => {
+    const store = setUp();
+    mockState.pending.push({ id: 'other', date: new Date(instantOf(A) + 60000) });
+    await onEditNotificationInStore(store, A, false);
+    expect(pendingAt(A)).toBe(0);
+    expect(mockState.pending.map((entry) => entry.id)).toEqual(['other']);
+    expect(storeList(store)[0]).toEqual({ ...A, active: false });
+    expect(storedList()?.[0]).toEqual({ ...A, active: false });
+    await updateNotifications(store);
+    expect(storeList(store)).toEqual([]);
+  });
+
+  test('on again before that schedules a new notification for the same instant, and it stays', async () => {
+    const store = setUp();
+    await onEditNotificationInStore(store, A, false);
+    await onEditNotificationInStore(store, { ...A, active: false }, true);
+    expect(pendingAt(A)).toBe(1);
+    await updateNotifications(store);
+    expect(storeList(store)).toEqual([A]);
+  });
+
+  test('off with no notification at that instant cancels nothing and still stores the switch', async () => {
+    const store = setUp();
+    await onEditNotificationInStore(store, C, false);
+    expect(pendingAt(A)).toBe(1);
+    expect(storedList()?.[2]).toEqual({ ...C, active: false });
+  });
+
+  test('a failing listing leaves both lists as they were', async () => {
+    const store = setUp();
+    mockState.failListing = true;
+    await onEditNotificationInStore(store, A, false);
+    expect(storeList(store)).toEqual([A, B, C]);
+    expect(storedList()).toEqual([A, B, C]);
+  });
+
+  test('every entry with the id is switched', async () => {
+    const store = setUp();
+    store.dispatch(setPlanetaryNotifications([A, C, A]));
+    await onEditNotificationInStore(store, A, false);
+    expect(storeList(store)).toEqual([{ ...A, active: false }, C, { ...A, active: false }]);
+  });
+});

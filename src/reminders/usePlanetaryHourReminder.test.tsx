@@ -1,0 +1,160 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Pressable } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setPlanetaryNotifications, type AppStore } from '../app/store';
+import type { PlanetaryHourSlot } from '../planetary/types';
+import { requestNotificationPermission } from '../platform/notificationPermission';
+import { scheduleLocalNotification } from '../platform/scheduler';
+import { NotificationBlurredModal } from './NotificationBlurredModal';
+import { ReminderBannerHost } from './ReminderBannerHost';
+import { reminderForHour } from './reminders';
+import {
+  usePlanetaryHourReminder,
+  type HourRowBellPress,
+  type UpcomingHourBellPress,
+} from './usePlanetaryHourReminder';
+
+jest.mock('../platform/scheduler', () => ({
+  scheduleLocalNotification: jest.fn(async () => 'n1'),
+  getScheduledLocalNotifications: jest.fn(async () => []),
+  cancelScheduledLocalNotification: jest.fn(async () => undefined),
+  subscribeInAppNotifications: jest.fn(() => () => undefined),
+}));
+jest.mock('../platform/notificationPermission', () => ({
+  exactAlarmPermission: undefined,
+  requestNotificationPermission: jest.fn(async () => true),
+}));
+
+const night: PlanetaryHourSlot = {
+  startDate: '1:10 AM',
+  endDate: '2:06 AM',
+  ruledPlanet: 'Moon',
+  period: 'NIGHT',
+};
+const march15 = new Date(2024, 2, 15, 20, 0);
+const coming = { isPastHour: false, isActive: false, isNotificationTurnedOn: false };
+
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type BellPress = HourRowBellPress | UpcomingHourBellPress;
+
+/** A screen with one bell for the hour `bell`, the confirmation and the banners. */
+function Harness({ bell }: { bell: BellPress }) {
+  const reminder = usePlanetaryHourReminder();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Bell"
+        onPress={() => reminder.onPlanetaryHourNotificationPress(bell)}
+      />
+      {/* Two presses of Yes within one frame, before the confirmation can close. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Yes twice"
+        onPress={() => {
+          void reminder.onSetNotificationHandler();
+          void reminder.onSetNotificationHandler();
+        }}
+      />
+      {reminder.isConfirmationOpen && (
+        <NotificationBlurredModal
+          onSubmitPress={reminder.onSetNotificationHandler}
+          onCancelPress={reminder.onCloseNotificationModal}
+        />
+      )}
+      <ReminderBannerHost />
+    </>
+  );
+}
+
+async function show(bell: BellPress, store: AppStore = createAppStore()) {
+  await render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <Provider store={store}>
+        <Harness bell={bell} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+}
+
+const list = (store: AppStore) => store.getState().notifications.planetaryNotificationsList;
+const title = "Don't Miss Your Planetary Window!";
+
+// The first render loads the modal, blur and banner modules, which a cold cache transforms first.
+jest.setTimeout(20000);
+
+describe('a bell press', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test('on a coming hour opens the confirmation; Yes stores the reminder for the day it starts', async () => {
+    const store = await show({ data: night, activeDate: march15, ...coming });
+    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Set Up Reminders Now!')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(list(store)).toEqual([reminderForHour(night, '03/16/24')]);
+    expect(scheduleLocalNotification).toHaveBeenCalledWith({
+      title: 'Reminder!',
+      body: 'It’s Moon Hour!',
+      date: new Date(2024, 2, 16, 1, 10),
+    });
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test.each(['No', 'Close'])('%s drops the pending reminder', async (button) => {
+    const store = await show({ data: night, activeDate: march15, ...coming });
+    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+    await userEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(list(store)).toEqual([]);
+    expect(scheduleLocalNotification).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a past hour', { ...coming, isPastHour: true }],
+    ['the running hour', { ...coming, isActive: true }],
+    ['an hour shown with a reminder', { ...coming, isNotificationTurnedOn: true }],
+  ])('on %s does nothing', async (_case, flags) => {
+    await show({ data: night, activeDate: march15, ...flags });
+    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test('on an hour whose reminder is stored, even switched off and for another day, does nothing', async () => {
+    const store = createAppStore();
+    store.dispatch(setPlanetaryNotifications([{ ...reminderForHour(night, '01/02/24'), active: false }]));
+    await show({ data: { ...night, date: '03/16/2024' }, isNotificationTurnedOn: false }, store);
+    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test('on an upcoming hour stores the reminder for that hour’s own date', async () => {
+    const store = await show({ data: { ...night, date: '03/17/2024' }, isNotificationTurnedOn: false });
+    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(list(store).map((record) => record.day)).toEqual(['03/17/24']);
+  });
+
+  test('with notifications refused the reminder is kept and a short note says they are off', async () => {
+    (requestNotificationPermission as jest.Mock).mockResolvedValueOnce(false);
+    const store = await show({ data: night, activeDate: march15, ...coming });
+    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(list(store)).toHaveLength(1);
+    expect(screen.getByText('Notifications are off for Velmoran.')).toBeOnTheScreen();
+  });
+
+  test('a second Yes while the first is being stored adds nothing', async () => {
+    const store = await show({ data: night, activeDate: march15, ...coming });
+    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Yes twice' }));
+    expect(list(store)).toHaveLength(1);
+  });
+});
