@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, setLocationData, type AppStore } from '../app/store';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
+import { updateNotifications } from '../reminders/reminderOperations';
 import { calculateDayData } from './dayEngine';
 import { ANDROID_FALLBACK_MS, SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
 import { getSunTimesOfLocalDay } from './sun';
@@ -14,6 +15,7 @@ import { sunTimeText } from './time';
 import type { LocationData } from './types';
 
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
+jest.mock('../reminders/reminderOperations', () => ({ updateNotifications: jest.fn(async () => undefined) }));
 jest.mock('../platform/position', () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
@@ -147,6 +149,23 @@ describe('SystemDataCalculation', () => {
     expect(system(store).sunrise).not.toBe(before);
     expect(clocks).toEqual([{ sunrise: sunTimeText(next.sunrise) }]);
     expect(system(store).currentDayData?.currentDayOfWeek).toBe(3);
+  });
+
+  test('each new ruling-planet record, at start and at every tick, reconciles the reminders', async () => {
+    const store = createAppStore({
+      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+    });
+    await show(store);
+    expect(updateNotifications).toHaveBeenCalledTimes(1);
+    expect(updateNotifications).toHaveBeenCalledWith(store);
+    await act(async () => jest.advanceTimersByTime(TICK_MS));
+    expect(updateNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  test('before any position there is no clock and no reconciliation', async () => {
+    requestPermission.mockReturnValue(never());
+    await show(createAppStore());
+    expect(updateNotifications).not.toHaveBeenCalled();
   });
 
   test('makes no lookup when the store already holds a position', async () => {

@@ -10,6 +10,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../app/store';
+import { updateNotifications } from '../reminders/reminderOperations';
 import { formatDateKey } from './calendar';
 import { calculateDayData, calculateRulingPlanet } from './dayEngine';
 import {
@@ -27,7 +28,7 @@ export const ANDROID_FALLBACK_MS = 10000;
 
 /**
  * Position at start, then sun times per position and per local date, then a new clock at each sun
- * time and each tick, then its ruling planet. The effects below are in the order they must run when
+ * time and each tick, then its ruling planet, then the reminder reconciliation. The effects below are in the order they must run when
  * several are due in one commit.
  */
 export function SystemDataCalculation() {
@@ -37,6 +38,7 @@ export function SystemDataCalculation() {
   const sunrise = useAppSelector((state) => state.system.sunrise);
   const sunset = useAppSelector((state) => state.system.sunset);
   const currentDayData = useAppSelector((state) => state.system.currentDayData);
+  const currentPlanetaryHourData = useAppSelector((state) => state.system.currentPlanetaryHourData);
   const [tick, setTick] = useState(0);
   // The local date the stored sun times belong to.
   const sunTimesDate = useRef<string | undefined>(undefined);
@@ -92,6 +94,11 @@ export function SystemDataCalculation() {
     const planet = calculateRulingPlanet(currentDayData, new Date());
     dispatch(setCurrentPlanetaryHourData(planet ? { rulingPlanetOfCurrentPlanetaryHour: planet } : {}));
   }, [currentDayData, dispatch]);
+
+  // Every new ruling-planet record (each tick) drops the reminders that have fired or were switched off.
+  useEffect(() => {
+    if (currentPlanetaryHourData) void updateNotifications(store);
+  }, [currentPlanetaryHourData, store]);
 
   return null;
 }

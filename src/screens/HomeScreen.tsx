@@ -15,6 +15,7 @@ import { faqModalState } from '../planetary/tables';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
+import { notificationPermissionHandler } from '../reminders/notificationPermissionHandler';
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { pushedScreenButtons } from './topBarButtons';
@@ -69,6 +70,14 @@ function useFaqStateAtFirstShow(): void {
   }, [dispatch]);
 }
 
+// Every new position (the first included) asks for Android's exact-alarm permission if it is denied.
+function useNotificationPermissionOnNewPosition(): void {
+  const locationData = useAppSelector((state) => state.system.locationData);
+  useEffect(() => {
+    if (locationData) void notificationPermissionHandler();
+  }, [locationData]);
+}
+
 function HomeHeader({ componentId }: { componentId: string }) {
   const locationTitle = useAppSelector((state) => state.system.locationData?.locationTitle);
   const city = useAppSelector((state) => state.system.locationData?.city);
@@ -104,6 +113,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
 
 export function HomeScreen({ componentId }: ScreenProps) {
   useFaqStateAtFirstShow();
+  useNotificationPermissionOnNewPosition();
   const { height } = useWindowDimensions();
 
   return (

@@ -6,21 +6,17 @@ import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screen
 import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
 import { useTopBarButton } from '../app/useScreenEvents';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
-import { log } from '../platform/log';
 import { DatePickerModal } from '../platform/datePicker';
 import { AppText } from '../ui/AppText';
 import { DatePickerComponent } from './DatePickerComponent';
 import { DateSliderComponent } from './DateSliderComponent';
-import { PlanetaryHourItem, type HourBellPress } from './PlanetaryHourItem';
+import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';
+import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
+import { PlanetaryHourItem } from './PlanetaryHourItem';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
 type Props = ScreenProps<{ rightStack?: boolean }>;
-
-// The reminder flow takes over the bell; until then a press only reaches the debug log.
-function onBellPress(press: HourBellPress): void {
-  log('hour bell', press.data.ruledPlanet, press.data.startDate);
-}
 
 export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));
@@ -30,6 +26,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   useDevicePositionRefresh();
   const hours = usePlanetaryHoursList();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const reminder = usePlanetaryHourReminder();
 
   return (
     <View style={styles.page}>
@@ -61,7 +58,9 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                 key={`${slot.period}-${index}`}
                 data={slot}
                 {...hours.states[index]}
-                onNotificationPress={onBellPress}
+                onNotificationPress={(press) =>
+                  reminder.onPlanetaryHourNotificationPress({ ...press, activeDate: hours.activeDate })
+                }
               />
             ))}
           </ScrollView>
@@ -76,6 +75,12 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
+      {reminder.isConfirmationOpen && (
+        <NotificationBlurredModal
+          onSubmitPress={reminder.onSetNotificationHandler}
+          onCancelPress={reminder.onCloseNotificationModal}
+        />
+      )}
     </View>
   );
 }
