@@ -5,8 +5,14 @@ import type { LayoutOptions } from './navigationOptions';
 import type { ScreenName, ScreenProps } from './screenNames';
 import { NoInternetScreen } from '../catalogue/NoInternetScreen';
 import { SelectLocationScreen } from '../location/SelectLocationScreen';
+import { HerbDetailsScreen } from '../screens/HerbDetailsScreen';
+import { HerbsScreen } from '../screens/HerbsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
+import { IntentionDetailsScreen } from '../screens/IntentionDetailsScreen';
 import { PlanetaryHoursScreen } from '../screens/PlanetaryHoursScreen';
+import { PlanetDetailsScreen } from '../screens/PlanetDetailsScreen';
+import { PlanetsListScreen } from '../screens/PlanetsListScreen';
+import { SelectIntentionsScreen } from '../screens/SelectIntentionsScreen';
 import { SettingsMenuScreen } from '../screens/SettingsMenuScreen';
 import { PlanetarySquaresPlanetScreen } from '../squares/PlanetarySquaresPlanetScreen';
 import { PlanetarySquaresScreen } from '../squares/PlanetarySquaresScreen';
@@ -36,8 +42,14 @@ export function registerScreens(): void {
     ['HomeScreen', { component: HomeScreen }],
     ['SelectLocationScreen', { component: SelectLocationScreen }],
     ['PlanetaryHoursScreen', { component: PlanetaryHoursScreen }],
+    ['PlanetDetailsScreen', { component: PlanetDetailsScreen }],
     ['SettingsMenuScreen', { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions }],
+    ['PlanetsListScreen', { component: PlanetsListScreen }],
+    ['SelectIntentionsScreen', { component: SelectIntentionsScreen }],
+    ['IntentionDetailsScreen', { component: IntentionDetailsScreen }],
     ['NoInternetScreen', { component: NoInternetScreen }],
+    ['HerbsScreen', { component: HerbsScreen }],
+    ['HerbDetailsScreen', { component: HerbDetailsScreen }],
   ];
   for (const [name, screen] of screens) registry.set(name, screen);
 }

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/screenNames';
+import { useAppSelector } from '../app/store';
+import {
+  BACKGROUND_BLACK,
+  BORDER_GREY_TERTIARY,
+  MONTSERRAT_MEDIUM,
+  MONTSERRAT_REGULAR,
+  MONTSERRAT_SEMIBOLD,
+  TEXT_WHITE,
+} from '../app/theme';
+import { images } from '../assets/images';
+import { drawOtherHerbPositions, otherHerbsOfPlanet } from '../catalogue/herbSelection';
+import { fieldText, type HerbDocument } from '../catalogue/types';
+import { openWebLink } from '../platform/links';
+import { AppText } from '../ui/AppText';
+import { renderPageLogo } from '../ui/renderPageLogo';
+import { renderPlanetIcon } from '../ui/renderPlanetIcon';
+import { ArrowLink } from './ArrowLink';
+import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
+import { DetailsListItem } from './DetailsListItem';
+import { FramedBox } from './FramedBox';
+
+/** The one text of the "Magical uses:" box, the same for every herb. */
+export const MAGICAL_USES_TEXT =
+  'Place this herb in the four corners of each room in your house to bring protection.';
+
+type OtherHerbs = { others: HerbDocument[]; picks: number[] };
+
+export type HerbDetailsScreenProps = ScreenProps<{ herbData?: HerbDocument }>;
+
+/** One herb: its names, planet and attributes, shop links, and three other herbs of its planet. */
+export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenProps) {
+  const herbsList = useAppSelector((state) => state.herbs.herbsList);
+  // Drawn once, as soon as the herbs are there, and kept for the life of the screen.
+  const [otherHerbs, setOtherHerbs] = useState<OtherHerbs | undefined>(undefined);
+  if (!otherHerbs && herbsList.length > 0) {
+    const others = otherHerbsOfPlanet(herbsList, herbData ?? {});
+    setOtherHerbs({ others, picks: drawOtherHerbPositions(others.length, Math.random) });
+  }
+  useBrowsingTopBar(componentId);
+
+  const name = fieldText(herbData, 'Name');
+  const planet = fieldText(herbData, 'planet');
+  const attributes = fieldText(herbData, 'Magical Attributes');
+  const herbLink = fieldText(herbData, 'Herb link');
+  const oilLink = fieldText(herbData, 'Essential oil link');
+  const lowerName = name.toLocaleLowerCase();
+
+  const openHerb = (herb: HerbDocument) => {
+    const title = fieldText(herb, 'Name');
+    pushBrowsingScreen(componentId, 'HerbDetailsScreen', title, { herbData: herb });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {planet ? <View style={styles.logo}>{renderPageLogo(planet, 85)}</View> : null}
+
+      <FramedBox title="Herb details:">
+        <View style={styles.divider} />
+        <DetailsListItem data={{ label: 'Botanical name:', value: fieldText(herbData, 'Botanical name') }} />
+        <DetailsListItem data={{ label: 'Planet:', value: planet }} />
+        <DetailsListItem data={{ label: 'Common names:', value: fieldText(herbData, 'Common names') }} />
+        {attributes ? <DetailsListItem data={{ label: 'Magical attributes:', value: attributes }} /> : null}
+      </FramedBox>
+
+      {fieldText(herbData, 'Magical uses') ? (
+        <FramedBox>
+          <View style={styles.uses}>
+            <View style={styles.usesLabel}>
+              <Image source={images.planetProperties.magicalUses} style={styles.picture} />
+              <AppText style={styles.label}>Magical uses:</AppText>
+            </View>
+            <AppText style={styles.usesText}>{MAGICAL_USES_TEXT}</AppText>
+          </View>
+        </FramedBox>
+      ) : null}
+
+      {herbLink ? (
+        <ArrowLink arrow="forward" label={`Purchase ${lowerName} `} onPress={() => openWebLink(herbLink)} />
+      ) : null}
+      {oilLink ? (
+        <ArrowLink
+          arrow="forward"
+          label={`Purchase ${lowerName} essential oil `}
+          onPress={() => openWebLink(oilLink)}
+        />
+      ) : null}
+
+      <View style={styles.separator} accessible={false}>
+        <View style={styles.separatorLine} />
+        <View style={styles.separatorIcon}>{renderPlanetIcon(planet, false, 16)}</View>
+        <View style={styles.separatorLine} />
+      </View>
+
+      <View style={styles.moreHeading}>
+        <Image source={images.planetProperties.herbs} style={styles.picture} />
+        <AppText accessibilityRole="header" style={styles.moreTitle}>
+          {`More ${planet} herbs:`}
+        </AppText>
+      </View>
+      {otherHerbs ? (
+        <>
+          {otherHerbs.picks.map((position) => {
+            const other = otherHerbs.others[position];
+            const otherName = fieldText(other, 'Name');
+            return (
+              <Pressable
+                key={position}
+                accessibilityRole="button"
+                accessibilityLabel={otherName}
+                onPress={() => openHerb(other)}
+                style={styles.otherRow}
+              >
+                <AppText style={styles.otherName}>{otherName}</AppText>
+                <Image source={images.topBar.back} style={styles.otherArrow} />
+              </Pressable>
+            );
+          })}
+          <ArrowLink
+            small
+            label="VIEW MORE"
+            style={styles.viewMore}
+            onPress={() => pushBrowsingScreen(componentId, 'HerbsScreen', `${planet} herbs`, { planet })}
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  content: { padding: 16, paddingBottom: 40 },
+  logo: { alignItems: 'center', marginBottom: 18 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BORDER_GREY_TERTIARY },
+  uses: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  usesLabel: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  picture: { width: 20, height: 20, marginRight: 10 },
+  label: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
+  usesText: {
+    flex: 1,
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 13,
+    lineHeight: 18,
+    textAlign: 'right',
+  },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 22 },
+  separatorLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: BORDER_GREY_TERTIARY },
+  separatorIcon: { marginHorizontal: 10, minWidth: 16 },
+  moreHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  moreTitle: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  otherRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: BORDER_GREY_TERTIARY,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  otherName: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14, flexShrink: 1 },
+  otherArrow: { width: 16, height: 16, transform: [{ rotate: '180deg' }] },
+  viewMore: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/screenNames';
+import { useAppSelector } from '../app/store';
+import { BACKGROUND_BLACK } from '../app/theme';
+import { herbMatchesQuery, herbsOfPlanet } from '../catalogue/herbSelection';
+import { fieldText, type HerbDocument } from '../catalogue/types';
+import { renderPageLogo } from '../ui/renderPageLogo';
+import { SearchInput } from '../ui/SearchInput';
+import { useDebouncedSearch } from '../ui/useDebouncedSearch';
+import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
+import { SearchEmptyView } from './SearchEmptyView';
+import { SecondaryItemComponent } from './SecondaryItemComponent';
+
+const keyOf = (herb: HerbDocument, index: number) => fieldText(herb, 'Name') || `#${index}`;
+
+export type HerbsScreenProps = ScreenProps<{ planet?: string }>;
+
+/** All herbs with a search field, or, given a planet, only that planet's herbs. */
+export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {
+  const herbsList = useAppSelector((state) => state.herbs.herbsList);
+  useBrowsingTopBar(componentId, { hidesKeyboard: true });
+
+  const search = useDebouncedSearch<HerbDocument>({
+    run: (query) => (query === '' ? herbsList : herbsList.filter((herb) => herbMatchesQuery(herb, query))),
+  });
+  const { showList, setQuery } = search;
+
+  // Tested on first show and whenever the herb list's length changes.
+  const shownCount = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (herbsList.length === shownCount.current) return;
+    shownCount.current = herbsList.length;
+    if (herbsList.length === 0) return;
+    showList(planet === undefined ? herbsList : herbsOfPlanet(herbsList, planet));
+  }, [herbsList, planet, showList]);
+
+  return (
+    <View style={styles.page}>
+      {planet === undefined ? (
+        <View style={styles.searchField}>
+          <SearchInput
+            value={search.fieldValue}
+            onChangeText={setQuery}
+            placeholder="Search for a herb or planet"
+          />
+        </View>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        data={search.results}
+        keyExtractor={keyOf}
+        ListEmptyComponent={
+          <SearchEmptyView
+            searching={search.searching}
+            fullListLabel="See full list of herbs"
+            onFullListPress={() => setQuery('')}
+          />
+        }
+        renderItem={({ item }) => {
+          const name = fieldText(item, 'Name');
+          return (
+            <View style={styles.item}>
+              <SecondaryItemComponent
+                title={name}
+                Icon={renderPageLogo(fieldText(item, 'planet'), 41)}
+                onPress={() => pushBrowsingScreen(componentId, 'HerbDetailsScreen', name, { herbData: item })}
+              />
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  searchField: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  item: { marginBottom: 10 },
+});

@@ -1,0 +1,123 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { pressTopBarButton } from '../app/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
+import { planets } from '../catalogue/content/planets';
+import type { PlanetDocument } from '../catalogue/types';
+import { badPlanets, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { PlanetDetailsScreen } from './PlanetDetailsScreen';
+
+const saturn = planets[0].data;
+
+const labels = [
+  'Day:',
+  'Element:',
+  'Colors:',
+  'Flashing Color:',
+  'Astrological Signs:',
+  'Affininty Number:',
+  'Sephiroth:',
+  'Archangel:',
+  'Deities:',
+  'Stones:',
+  'Metals:',
+  'Herbs:',
+  'Oils:',
+  'Offerings:',
+];
+
+const showDetails = (planetData?: PlanetDocument) =>
+  renderWithStore(<PlanetDetailsScreen componentId={SCREEN_ID} planetData={planetData} />);
+
+/** The shown rows as [label, value] pairs, in order, as a screen reader reads them. */
+function shownRows(): [string, string][] {
+  return labels.map((label) => {
+    const row = screen.getByLabelText(new RegExp(`^${label}`));
+    const text: string = row.props.accessibilityLabel;
+    return [label, text.slice(label.length).trim()];
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PlanetDetailsScreen', () => {
+  test('shows the logo, the fourteen rows in order and the cut description', async () => {
+    await showDetails(saturn);
+    expect(screen.getByLabelText('Saturn logo')).toHaveStyle({ width: 85, height: 85 });
+    expect(shownRows()).toEqual([
+      ['Day:', 'Saturday'],
+      ['Element:', 'Earth'],
+      ['Colors:', saturn.colors],
+      ['Flashing Color:', saturn.flashingColor],
+      ['Astrological Signs:', saturn.astrologicalSigns],
+      ['Affininty Number:', '3'],
+      ['Sephiroth:', saturn.sephiroth],
+      ['Archangel:', saturn.archangel],
+      ['Deities:', saturn.deities],
+      ['Stones:', saturn.stones],
+      ['Metals:', 'Lead'],
+      ['Herbs:', saturn.herbs],
+      ['Oils:', saturn.oils],
+      ['Offerings:', saturn.offerings],
+    ]);
+    expect(screen.getByText(saturn.description as string)).toHaveProp('numberOfLines', 4);
+  });
+
+  test.each([
+    ['long', saturn.description as string],
+    ['short', 'Short.'],
+  ])('VIEW MORE shows the whole %s description and VIEW LESS cuts it again', async (_, description) => {
+    const user = userEvent.setup();
+    await showDetails({ ...saturn, description });
+    await user.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    expect(screen.getByText(description)).not.toHaveProp('numberOfLines');
+    await user.press(screen.getByRole('button', { name: 'VIEW LESS' }));
+    expect(screen.getByText(description)).toHaveProp('numberOfLines', 4);
+    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
+  });
+
+  test.each([0, '0', null, undefined])('an affinity number of %p shows empty', async (number) => {
+    await showDetails({ ...saturn, number });
+    expect(shownRows()[5]).toEqual(['Affininty Number:', '']);
+  });
+
+  test.each([
+    ['Search intentions', 'SelectIntentionsScreen', 'Search your intention'],
+    ['Search herbs', 'HerbsScreen', 'Search your herb'],
+  ])('"%s" opens %s titled "%s", without a planet', async (link, screenName, title) => {
+    const { pushes } = await showDetails(saturn);
+    await userEvent.press(screen.getByRole('link', { name: link }));
+    expect(lastPush(pushes)).toEqual({
+      screen: screenName,
+      title,
+      parameters: undefined,
+      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
+    });
+  });
+
+  test('without a record: no logo, fourteen empty rows, and links that still work', async () => {
+    const { pushes, pops } = await showDetails(undefined);
+    expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
+    expect(shownRows().every(([, value]) => value === '')).toBe(true);
+    await userEvent.press(screen.getByRole('link', { name: 'Search herbs' }));
+    expect(pushes).toHaveBeenCalledTimes(1);
+    pressTopBarButton(SCREEN_ID, BACK_BUTTON);
+    expect(pops).toHaveBeenCalledWith(SCREEN_ID);
+  });
+
+  test.each(badPlanets.map((planet) => [fieldName(planet), planet]))(
+    'the broken record %s shows empty texts and no picture',
+    async (_, planet) => {
+      await showDetails(planet);
+      expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
+      const rows = Object.fromEntries(shownRows());
+      expect(rows['Day:']).toBe('');
+      expect(rows['Colors:']).toBe('');
+      expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
+    },
+  );
+});
+
+function fieldName(planet: PlanetDocument): string {
+  return typeof planet.name === 'string' ? planet.name : 'without a name';
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/screenNames';
+import { BACKGROUND_BLACK } from '../app/theme';
+import { fieldText, type PlanetDocument } from '../catalogue/types';
+import { renderPageLogo } from '../ui/renderPageLogo';
+import { ArrowLink } from './ArrowLink';
+import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
+import { DetailsListItem } from './DetailsListItem';
+import { FramedBox } from './FramedBox';
+import { ViewMoreText } from './ViewMoreText';
+
+/** The correspondence rows of a planet, in the order shown, with the field each one shows. */
+export const planetDetailRows: readonly (readonly [label: string, field: string])[] = [
+  ['Day:', 'day'],
+  ['Element:', 'element'],
+  ['Colors:', 'colors'],
+  ['Flashing Color:', 'flashingColor'],
+  ['Astrological Signs:', 'astrologicalSigns'],
+  ['Affininty Number:', 'number'],
+  ['Sephiroth:', 'sephiroth'],
+  ['Archangel:', 'archangel'],
+  ['Deities:', 'deities'],
+  ['Stones:', 'stones'],
+  ['Metals:', 'metals'],
+  ['Herbs:', 'herbs'],
+  ['Oils:', 'oils'],
+  ['Offerings:', 'offerings'],
+];
+
+// A number of 0 is no affinity number at all, so it shows as empty like a missing one.
+function rowValue(planet: PlanetDocument | undefined, field: string): string {
+  if (field === 'number' && (planet?.number === 0 || planet?.number === '0')) return '';
+  return fieldText(planet, field);
+}
+
+export type PlanetDetailsScreenProps = ScreenProps<{ planetData?: PlanetDocument }>;
+
+/** One planet's correspondences and description, with links to the intention and herb searches. */
+export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsScreenProps) {
+  const [expanded, setExpanded] = useState(false);
+  useBrowsingTopBar(componentId);
+  const name = fieldText(planetData, 'name');
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {name ? <View style={styles.logo}>{renderPageLogo(name, 85)}</View> : null}
+      <FramedBox>
+        {planetDetailRows.map(([label, field]) => (
+          <DetailsListItem key={label} data={{ label, value: rowValue(planetData, field) }} />
+        ))}
+      </FramedBox>
+      <ViewMoreText
+        text={fieldText(planetData, 'description')}
+        expanded={expanded}
+        onToggle={() => setExpanded((shown) => !shown)}
+      />
+      <View style={styles.links}>
+        <ArrowLink
+          label="Search intentions"
+          onPress={() => pushBrowsingScreen(componentId, 'SelectIntentionsScreen', 'Search your intention')}
+        />
+        <ArrowLink
+          label="Search herbs"
+          onPress={() => pushBrowsingScreen(componentId, 'HerbsScreen', 'Search your herb')}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  content: { padding: 16, paddingBottom: 40 },
+  logo: { alignItems: 'center', marginBottom: 18 },
+  links: { marginTop: 18 },
+});

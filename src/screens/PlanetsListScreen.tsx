@@ -1,0 +1,56 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/screenNames';
+import { useAppSelector } from '../app/store';
+import { BACKGROUND_BLACK, TEXT_WHITE } from '../app/theme';
+import { fieldText, type PlanetDocument } from '../catalogue/types';
+import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
+import { renderPageLogo } from '../ui/renderPageLogo';
+import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
+
+const keyOf = (planet: PlanetDocument, index: number) => fieldText(planet, 'name') || `#${index}`;
+
+/** The seven planets of the catalogue, in catalogue order; a spinner until they arrive. */
+export function PlanetsListScreen({ componentId }: ScreenProps) {
+  const planetsList = useAppSelector((state) => state.planets.planetsList);
+  useBrowsingTopBar(componentId);
+
+  if (!planetsList?.length) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <ActivityIndicator color={TEXT_WHITE} size="large" accessibilityLabel="Loading the planets" />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={planetsList}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => {
+        const name = fieldText(item, 'name');
+        return (
+          <View style={styles.item}>
+            <PlanetaryItemComponent
+              title={name}
+              description={fieldText(item, 'description')}
+              Icon={renderPageLogo(name, 64)}
+              onPress={() =>
+                pushBrowsingScreen(componentId, 'PlanetDetailsScreen', name, { planetData: item })
+              }
+            />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  item: { marginBottom: 12 },
+});
