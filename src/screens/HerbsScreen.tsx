@@ -48,6 +48,7 @@ export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {
         </View>
       ) : null}
       <FlatList
+        testID="herb-list"
         style={styles.list}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -22,7 +22,13 @@ export function SearchEmptyView({ searching, fullListLabel, onFullListPress }: S
   }
   return (
     <View style={styles.notice}>
-      <Image source={images.noResult} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={images.noResult}
+        style={styles.picture}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="No result"
+      />
       <AppText style={styles.text}>Sorry, we couldn’t find any results.</AppText>
       <Pressable
         accessibilityRole="button"

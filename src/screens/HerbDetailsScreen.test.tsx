@@ -1,0 +1,203 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { pressTopBarButton } from '../app/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
+import { setHerbs } from '../app/store';
+import { images } from '../assets/images';
+import type { HerbDocument } from '../catalogue/types';
+import { badHerbs, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { HerbDetailsScreen, MAGICAL_USES_TEXT } from './HerbDetailsScreen';
+
+const sun = (Name: string): HerbDocument => ({ Name, planet: 'Sun' });
+
+const rosemary: HerbDocument = {
+  Name: 'ROSEMARY',
+  planet: 'Sun',
+  'Botanical name': 'Salvia rosmarinus',
+  'Common names': 'Dew of the sea',
+  'Magical Attributes': 'Memory, protection',
+  'Magical uses': 'Burn a sprig.',
+  'Herb link': 'https://shop.example.com/products/herbs/rosemary',
+  'Essential oil link': 'https://shop.example.com/products/oils/rosemary',
+};
+const others = ['Bay', 'Chamomile', 'Frankincense', 'Marigold', 'Saint John’s wort'].map(sun);
+const herbsList = [others[0], rosemary, ...others.slice(1), { Name: 'Mugwort', planet: 'Moon' }];
+
+async function showHerb(herbData: HerbDocument | undefined, list: HerbDocument[] = herbsList) {
+  return renderWithStore(<HerbDetailsScreen componentId={SCREEN_ID} herbData={herbData} />, {
+    herbs: { herbsList: list },
+  });
+}
+
+/** Math.random answering the given numbers in turn. */
+function randomAnswers(...values: number[]) {
+  let next = 0;
+  return jest.spyOn(Math, 'random').mockImplementation(() => values[next++ % values.length]);
+}
+
+const otherRows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel)
+    .filter((label) => label !== 'VIEW MORE');
+
+// Linking.openURL is a mock of the test preset already: spying on it keeps its earlier calls.
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('HerbDetailsScreen', () => {
+  test('shows the logo, the four detail rows and the fixed magical uses text', async () => {
+    await showHerb(rosemary);
+    expect(screen.getByLabelText('Sun logo')).toHaveStyle({ width: 85, height: 85 });
+    expect(screen.getByText('Herb details:')).toBeOnTheScreen();
+    for (const row of [
+      'Botanical name: Salvia rosmarinus',
+      'Planet: Sun',
+      'Common names: Dew of the sea',
+      'Magical attributes: Memory, protection',
+    ]) {
+      expect(screen.getByLabelText(row)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Magical uses:')).toBeOnTheScreen();
+    expect(screen.getByText(MAGICAL_USES_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Burn a sprig.')).toBeNull();
+  });
+
+  test('without magical attributes three rows; without magical uses no uses box', async () => {
+    await showHerb({ ...rosemary, 'Magical Attributes': '', 'Magical uses': '' });
+    expect(screen.queryByLabelText(/^Magical attributes:/)).toBeNull();
+    expect(screen.getByLabelText('Common names: Dew of the sea')).toBeOnTheScreen();
+    expect(screen.queryByText('Magical uses:')).toBeNull();
+  });
+
+  test('both purchase links name the herb in lower case and open their addresses', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const user = userEvent.setup();
+    await showHerb(rosemary);
+    await user.press(screen.getByRole('link', { name: 'Purchase rosemary' }));
+    await user.press(screen.getByRole('link', { name: 'Purchase rosemary essential oil' }));
+    expect(screen.getByText('Purchase rosemary ')).toBeOnTheScreen();
+    expect(open.mock.calls).toEqual([[rosemary['Herb link']], [rosemary['Essential oil link']]]);
+  });
+
+  test('a link is left out when its address is empty', async () => {
+    await showHerb({ ...rosemary, 'Herb link': '' });
+    expect(screen.queryByRole('link', { name: 'Purchase rosemary' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'Purchase rosemary essential oil' })).toBeOnTheScreen();
+  });
+
+  test('the separator carries the plain icon of the herb’s planet', async () => {
+    await showHerb(rosemary);
+    expect(screen.getByLabelText('Sun').props.source).toBe(images.planets.icon.Sun);
+    expect(screen.getByLabelText('Sun')).toHaveStyle({ width: 16, height: 16 });
+  });
+
+  test('draws three other herbs of the planet by the rule, in the order drawn', async () => {
+    // Five others (Bay, Chamomile, Frankincense, Marigold, Saint John’s wort): 0.95 → 3.75 → 4;
+    // 0.05 → -0.75 (again); 0.5 → 1.5 → 2; 0.9 → 3.5 → 4 (held, again); 0.1 → -0.5 → 0.
+    randomAnswers(0.95, 0.05, 0.5, 0.9, 0.1);
+    await showHerb(rosemary);
+    expect(screen.getByText('More Sun herbs:')).toBeOnTheScreen();
+    expect(otherRows()).toEqual(['Saint John’s wort', 'Frankincense', 'Bay']);
+  });
+
+  test('over many openings, never shows the herb itself, another planet’s herb, or one twice', async () => {
+    const seen = new Set<string>();
+    for (let opening = 0; opening < 100; opening++) {
+      const view = await showHerb(rosemary);
+      const rows = otherRows();
+      expect(rows).toHaveLength(3);
+      expect(new Set(rows).size).toBe(3);
+      expect(rows).not.toContain('ROSEMARY');
+      expect(rows).not.toContain('Mugwort');
+      rows.forEach((row) => seen.add(row));
+      await view.unmount();
+    }
+    // Opened anew, the screen draws anew: every other herb of the planet comes up.
+    expect(seen.size).toBe(others.length);
+  });
+
+  test('the others are drawn once: a new herb list keeps them', async () => {
+    randomAnswers(0.3, 0.5, 0.7);
+    const { store } = await showHerb(rosemary);
+    const first = otherRows();
+    randomAnswers(0.9, 0.1, 0.5);
+    await act(async () => store.dispatch(setHerbs([...herbsList])));
+    expect(otherRows()).toEqual(first);
+  });
+
+  test('before the herbs arrive: the heading without rows; they come with the herbs', async () => {
+    const { store } = await showHerb(rosemary, []);
+    expect(screen.getByText('More Sun herbs:')).toBeOnTheScreen();
+    expect(otherRows()).toEqual([]);
+    expect(screen.queryByRole('link', { name: 'VIEW MORE' })).toBeNull();
+    await act(async () => store.dispatch(setHerbs(herbsList)));
+    expect(otherRows()).toHaveLength(3);
+  });
+
+  test.each([
+    ['a planet with two other herbs shows both', [rosemary, ...others.slice(0, 2)], 2],
+    ['its planet’s only herb shows none', [rosemary, { Name: 'Mugwort', planet: 'Moon' }], 0],
+  ])('%s, and VIEW MORE in any case', async (_, list, count) => {
+    await showHerb(rosemary, list);
+    expect(otherRows()).toHaveLength(count);
+    expect(screen.getByRole('link', { name: 'VIEW MORE' })).toBeOnTheScreen();
+  });
+
+  test('an other herb opens its own details; VIEW MORE opens the planet’s herbs', async () => {
+    randomAnswers(0.3, 0.5, 0.7);
+    const { pushes } = await showHerb(rosemary);
+    const user = userEvent.setup();
+    const [firstName] = otherRows();
+    await user.press(screen.getByRole('button', { name: firstName }));
+    expect(lastPush(pushes)).toEqual({
+      screen: 'HerbDetailsScreen',
+      title: firstName,
+      parameters: { herbData: herbsList.find((herb) => herb.Name === firstName) },
+      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
+    });
+    await user.press(screen.getByRole('link', { name: 'VIEW MORE' }));
+    expect(lastPush(pushes)).toEqual({
+      screen: 'HerbsScreen',
+      title: 'Sun herbs',
+      parameters: { planet: 'Sun' },
+      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
+    });
+  });
+
+  test('Back pops the screen and Menu opens the side menu', async () => {
+    const { pops, sideMenu } = await showHerb(rosemary);
+    pressTopBarButton(SCREEN_ID, BACK_BUTTON);
+    pressTopBarButton(SCREEN_ID, MENU_BURGER_BUTTON);
+    expect(pops).toHaveBeenCalledWith(SCREEN_ID);
+    expect(sideMenu).toHaveBeenCalledWith(SCREEN_ID);
+  });
+
+  test('a broken herb shows empty texts, no picture, and refuses its unsafe links', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const user = userEvent.setup();
+    await showHerb(badHerbs[0], badHerbs);
+    expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
+    expect(screen.getByLabelText('Botanical name: 5')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Common names:')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Magical attributes:/)).toBeNull();
+    expect(screen.getByText(MAGICAL_USES_TEXT)).toBeOnTheScreen();
+    await user.press(screen.getByRole('link', { name: 'Purchase odd herb' }));
+    await user.press(screen.getByRole('link', { name: 'Purchase odd herb essential oil' }));
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByText('More Pluto herbs:')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['no record', undefined],
+    ['a record without a planet', badHerbs[2]],
+  ])('%s shows the fixed parts and no other herbs', async (_, herbData) => {
+    await showHerb(herbData, badHerbs);
+    expect(screen.getByText('Herb details:')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Planet:')).toBeOnTheScreen();
+    expect(otherRows()).toEqual([]);
+  });
+});
