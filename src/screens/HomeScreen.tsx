@@ -31,6 +31,7 @@ const categories: Category[] = [
   {
     logo: 'Intentions',
     description: 'Search our vast selection of magickal intentions for the spell work you wish to manifest.',
+    opens: { screen: 'SelectIntentionsScreen', title: 'Search your intention' },
   },
   {
     logo: 'Planetary hours',
@@ -42,11 +43,13 @@ const categories: Category[] = [
     logo: 'Planets',
     description:
       'Explore our guide of planetary attributes and correspondences to further enhance your spell work. ',
+    opens: { screen: 'PlanetsListScreen', title: 'Planets Menu' },
   },
   {
     logo: 'Herbs',
     description:
       'Explore an extensive list of herbs and their planetary associations to strengthen your workings.',
+    opens: { screen: 'HerbsScreen', title: 'Search your herb' },
   },
   {
     logo: 'Planetary squares',

@@ -104,7 +104,7 @@ export function UpcomingHoursBox({ hours, isReminderOn, onBellPress }: UpcomingH
 
 const styles = StyleSheet.create({
   single: { alignItems: 'center' },
-  sideBySide: { flexDirection: 'row', justifyContent: 'space-around' },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { alignItems: 'center' },
   date: {
     color: TEXT_WHITE,
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     minHeight: 18,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  time: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 4 },
-  timeMain: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15 },
-  timeMark: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 9, marginLeft: 1 },
-  dash: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15, marginHorizontal: 4 },
+  time: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 2 },
+  timeMain: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14 },
+  timeMark: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 8, marginLeft: 1 },
+  dash: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, marginHorizontal: 3 },
 });

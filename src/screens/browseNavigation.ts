@@ -1,13 +1,9 @@
 import { Keyboard } from 'react-native';
 
 import { popTheScreen, pushToScreen, showSideMenu } from '../app/navigation';
-import type { TopBarButton } from '../app/navigationOptions';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../app/screenNames';
 import { useTopBarButton } from '../app/useScreenEvents';
-import { images } from '../assets/images';
-
-const backButton: TopBarButton = { id: BACK_BUTTON, icon: images.topBar.back };
-const menuButton: TopBarButton = { id: MENU_BURGER_BUTTON, icon: images.topBar.menu };
+import { pushedScreenButtons } from './topBarButtons';
 
 /** Pushes a browsing screen onto the caller's stack with its title and both top-bar buttons. */
 export function pushBrowsingScreen(
@@ -16,7 +12,7 @@ export function pushBrowsingScreen(
   title: string,
   parameters?: Record<string, unknown>,
 ): void {
-  pushToScreen({ screenId, screen, title, parameters, leftButton: backButton, rightButton: menuButton });
+  pushToScreen({ screenId, screen, title, parameters, ...pushedScreenButtons });
 }
 
 /**
