@@ -19,7 +19,11 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// Inline, so the suites also run in a checkout whose node_modules predates this package.
+jest.mock('react-native-permissions', () => ({
+  canScheduleExactAlarms: jest.fn(async () => true),
+  openSettings: jest.fn(async () => undefined),
+}));
 
 // The phones' notification module warns about Expo Go when loaded under Jest; its tests mock it.
 jest.mock('expo-notifications', () => ({

@@ -5,6 +5,7 @@ import type { LayoutOptions } from './navigationOptions';
 import type { ScreenName, ScreenProps } from './screenNames';
 import { NoInternetScreen } from '../catalogue/NoInternetScreen';
 import { SelectLocationScreen } from '../location/SelectLocationScreen';
+import { PlanetaryNotificationsScreen } from '../reminders/PlanetaryNotificationsScreen';
 import { HerbDetailsScreen } from '../screens/HerbDetailsScreen';
 import { HerbsScreen } from '../screens/HerbsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -38,6 +39,7 @@ export function registerScreens(): void {
     ['Initializing', { component: Initializing }],
     ['PlanetarySquaresSentenceScreen', { component: PlanetarySquaresSentenceScreen }],
     ['PlanetarySquaresPlanetScreen', { component: PlanetarySquaresPlanetScreen }],
+    ['PlanetaryNotificationsScreen', { component: PlanetaryNotificationsScreen }],
     ['PlanetarySquaresIntentionScreen', { component: PlanetarySquaresScreen }],
     ['HomeScreen', { component: HomeScreen }],
     ['SelectLocationScreen', { component: SelectLocationScreen }],

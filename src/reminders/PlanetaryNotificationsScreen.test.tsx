@@ -1,0 +1,103 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as navigation from '../app/navigation';
+import { BACK_BUTTON } from '../app/screenNames';
+import { createAppStore, setPlanetaryNotifications, type AppStore } from '../app/store';
+import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../app/theme';
+import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
+import { onEditNotificationInStore, updateNotificationsList } from './reminderOperations';
+import { reminderForHour } from './reminders';
+
+jest.mock('./reminderOperations', () => ({
+  onEditNotificationInStore: jest.fn(async () => undefined),
+  updateNotificationsList: jest.fn(async () => undefined),
+}));
+
+const mars = reminderForHour(
+  { startDate: '6:42 AM', endDate: '7:48 AM', ruledPlanet: 'Mars', period: 'DAY' },
+  '03/15/24',
+);
+const moon = {
+  ...reminderForHour(
+    { startDate: '1:10 AM', endDate: '2:06 AM', ruledPlanet: 'Moon', period: 'NIGHT' },
+    '03/16/24',
+  ),
+  active: false,
+};
+
+async function show(list = [mars, moon]) {
+  const store = createAppStore();
+  store.dispatch(setPlanetaryNotifications(list));
+  await render(
+    <Provider store={store}>
+      <PlanetaryNotificationsScreen componentId="reminders" />
+    </Provider>,
+  );
+  return store;
+}
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('PlanetaryNotificationsScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test('lists each reminder oldest first with its switch, planet, times and day; off rows are grey', async () => {
+    await show();
+    const rows = screen.getAllByRole('switch');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Mars reminder, 6:42 AM - 7:48 AM, 03/15/24',
+      'Moon reminder, 1:10 AM - 2:06 AM, 03/16/24',
+    ]);
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(colorOf('Mars')).toBe(TEXT_WHITE);
+    expect(colorOf('1:10 AM - 2:06 AM')).toBe(BORDER_GREY_TERTIARY);
+    expect(colorOf('03/16/24')).toBe(BORDER_GREY_TERTIARY);
+  });
+
+  test('a press on a row flips it at once and switches its reminder', async () => {
+    const store = await show();
+    await userEvent.press(screen.getByText('Mars'));
+    expect(screen.getAllByRole('switch')[0].props.accessibilityState.checked).toBe(false);
+    expect(colorOf('Mars')).toBe(BORDER_GREY_TERTIARY);
+    expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, mars, false);
+    await userEvent.press(screen.getAllByRole('switch')[1]);
+    expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, moon, true);
+    expect(colorOf('Moon')).toBe(TEXT_WHITE);
+  });
+
+  test('without reminders it shows the empty picture and text, the link and the footer', async () => {
+    await show([]);
+    expect(screen.getByText("You don't have any notifications.")).toBeOnTheScreen();
+    expect(screen.getByLabelText('No reminders')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Schedule planetary reminders' })).toBeOnTheScreen();
+    expect(screen.getByText('powered by Ostrelle')).toBeOnTheScreen();
+  });
+
+  test('the link reconciles and opens the Planetary Hours screen inside the side menu', async () => {
+    const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => undefined);
+    const store = await show();
+    await userEvent.press(screen.getByRole('link', { name: 'Schedule planetary reminders' }));
+    expect(updateNotificationsList).toHaveBeenCalledWith(store);
+    expect(push).toHaveBeenCalledWith(
+      expect.objectContaining({
+        screenId: 'reminders',
+        screen: 'PlanetaryHoursScreen',
+        title: 'Planetary Hours',
+        parameters: { rightStack: true },
+        leftButton: expect.objectContaining({ id: 'BackButton' }),
+        rightButton: expect.objectContaining({ id: 'MenuBurgerButton' }),
+      }),
+    );
+  });
+
+  test('leaving the screen reconciles; BackButton returns to the settings menu', async () => {
+    const toRoot = jest.spyOn(navigation, 'popToRoot').mockImplementation(() => undefined);
+    const store: AppStore = await show();
+    navigation.emitDisappear('reminders');
+    expect(updateNotificationsList).toHaveBeenCalledWith(store);
+    navigation.pressTopBarButton('reminders', BACK_BUTTON);
+    expect(toRoot).toHaveBeenCalledWith('reminders');
+  });
+});
