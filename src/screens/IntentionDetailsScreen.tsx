@@ -17,6 +17,9 @@ import { upcomingPlanetaryHours } from '../planetary/hours';
 import { isPlanetName, linkToShop } from '../planetary/tables';
 import type { DayData, LocationData, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
+import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';
+import { isReminderStoredForHour } from '../reminders/reminders';
+import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 import { renderPageLogo } from '../ui/renderPageLogo';
@@ -91,13 +94,8 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
     if (planetsReplaced || next.length > 0) setUpcoming(next);
   }, [planetsList, planet, dayData, location, upcoming.length]);
 
-  const isReminderOn = (hour: UpcomingPlanetaryHour) =>
-    reminders.some(
-      (reminder) =>
-        reminder.ruledPlanet === hour.ruledPlanet &&
-        reminder.startDate === hour.startDate &&
-        reminder.endDate === hour.endDate,
-    );
+  const isReminderOn = (hour: UpcomingPlanetaryHour) => isReminderStoredForHour(hour, reminders);
+  const reminder = usePlanetaryHourReminder();
 
   const offeredMethods = spellMethods.filter(({ flag }) => data?.[flag] === 'Yes');
 
@@ -153,7 +151,16 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       </FramedBox>
 
       <FramedBox title={`Upcoming ${planet} hours:`}>
-        <UpcomingHoursBox hours={upcoming} isReminderOn={isReminderOn} onBellPress={() => {}} />
+        <UpcomingHoursBox
+          hours={upcoming}
+          isReminderOn={isReminderOn}
+          onBellPress={(hour) =>
+            reminder.onPlanetaryHourNotificationPress({
+              data: hour,
+              isNotificationTurnedOn: isReminderOn(hour),
+            })
+          }
+        />
         <ArrowLink
           label="Show all planetary hours"
           onPress={() => pushBrowsingScreen(componentId, 'PlanetaryHoursScreen', 'Planetary Hours')}
@@ -161,6 +168,12 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       </FramedBox>
 
       <ArrowLink label="Purchase supplies" onPress={() => openWebLink(linkToShop)} />
+      {reminder.isConfirmationOpen && (
+        <NotificationBlurredModal
+          onSubmitPress={reminder.onSetNotificationHandler}
+          onCancelPress={reminder.onCloseNotificationModal}
+        />
+      )}
     </ScrollView>
   );
 }
