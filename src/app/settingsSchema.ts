@@ -41,6 +41,23 @@ function text(env: Env, name: string, fallback: string): string {
   return value ? value : fallback;
 }
 
+// The app hands its configured addresses to the system browser and its web view as they are, so
+// only absolute https addresses and a single plain mail address are taken; anything else keeps
+// the default.
+function httpsAddress(env: Env, name: string, fallback: string): string {
+  const value = text(env, name, fallback);
+  try {
+    return new URL(value).protocol === 'https:' ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+function mailAddress(env: Env, name: string, fallback: string): string {
+  const value = text(env, name, fallback);
+  return /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value) ? value : fallback;
+}
+
 function firebasePlatform(env: Env, platform: 'WEB' | 'ANDROID' | 'IOS'): FirebasePlatformConfig | undefined {
   const read = (field: string) =>
     env[`EXPO_PUBLIC_FIREBASE_${platform}_${field}`]?.trim() ||
@@ -63,11 +80,11 @@ function firebasePlatform(env: Env, platform: 'WEB' | 'ANDROID' | 'IOS'): Fireba
 export function readSettings(env: Env): AppSettings {
   const emulator = env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?.trim();
   return {
-    shopUrl: text(env, 'EXPO_PUBLIC_SHOP_URL', defaultSettings.shopUrl),
-    feedbackEmail: text(env, 'EXPO_PUBLIC_FEEDBACK_EMAIL', defaultSettings.feedbackEmail),
-    instagramUrl: text(env, 'EXPO_PUBLIC_INSTAGRAM_URL', defaultSettings.instagramUrl),
-    facebookUrl: text(env, 'EXPO_PUBLIC_FACEBOOK_URL', defaultSettings.facebookUrl),
-    pagesUrl: text(env, 'EXPO_PUBLIC_PAGES_URL', defaultSettings.pagesUrl),
+    shopUrl: httpsAddress(env, 'EXPO_PUBLIC_SHOP_URL', defaultSettings.shopUrl),
+    feedbackEmail: mailAddress(env, 'EXPO_PUBLIC_FEEDBACK_EMAIL', defaultSettings.feedbackEmail),
+    instagramUrl: httpsAddress(env, 'EXPO_PUBLIC_INSTAGRAM_URL', defaultSettings.instagramUrl),
+    facebookUrl: httpsAddress(env, 'EXPO_PUBLIC_FACEBOOK_URL', defaultSettings.facebookUrl),
+    pagesUrl: httpsAddress(env, 'EXPO_PUBLIC_PAGES_URL', defaultSettings.pagesUrl),
     firebase: {
       web: firebasePlatform(env, 'WEB'),
       android: firebasePlatform(env, 'ANDROID'),

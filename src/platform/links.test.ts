@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress, openWebLink } from './links';
+import { isMailAddress, isWebAddress, mailLink, openMailLink, openWebLink } from './links';
 
 describe('openWebLink', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
@@ -34,5 +34,44 @@ describe('openWebLink', () => {
   test('a page the system cannot open is ignored', async () => {
     openURL.mockRejectedValue(new Error('no browser'));
     await expect(openWebLink('https://example.com')).resolves.toBeUndefined();
+  });
+});
+
+describe('openMailLink', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  test('subject and body reach the mail program exactly, line breaks and blanks included', async () => {
+    const body = '\n\n\n\nBuild version: 1.2.0 \n Android version: 14 & more?=#%';
+    await openMailLink({ to: 'feedback@example.com', subject: 'Velmoran app feedback', body });
+    const link = openURL.mock.calls[0][0];
+    const url = new URL(link);
+    expect(url.protocol).toBe('mailto:');
+    expect(url.pathname).toBe('feedback@example.com');
+    expect(url.searchParams.get('subject')).toBe('Velmoran app feedback');
+    expect(decodeURIComponent(/[?&]body=([^&]*)/.exec(link)![1])).toBe(body);
+    // Blanks as %20, not "+", which mail programs would show as it is.
+    expect(link).toContain('subject=Velmoran%20app%20feedback');
+  });
+
+  test.each([
+    'feedback@example.com?cc=other@example.com',
+    'feedback@example.com,other@example.com',
+    'feedback@example.com&bcc=other@example.com',
+    'feed back@example.com',
+    'feedback@@example.com',
+    'feedback@localhost',
+    'javascript:alert(1)//@example.com',
+    '',
+  ])('refuses the recipient %p', async (to) => {
+    await openMailLink({ to, subject: 's', body: 'b' });
+    expect(isMailAddress(to)).toBe(false);
+    expect(mailLink({ to, subject: 's', body: 'b' })).toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a mail the system cannot open is ignored', async () => {
+    openURL.mockRejectedValue(new Error('no mail program'));
+    await expect(openMailLink({ to: 'a@example.com', subject: 's', body: 'b' })).resolves.toBeUndefined();
   });
 });

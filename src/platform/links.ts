@@ -27,3 +27,37 @@ export async function openWebLink(address: string): Promise<void> {
     log('openWebLink', address, error);
   }
 }
+
+// A plain address: no spaces, no second "@", and none of the characters that would start a
+// query or a further recipient in a mail link ("?", "&", ",", "#", "%").
+const mailAddressPattern = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+/** Whether `address` is a single plain mail address. */
+export function isMailAddress(address: string): boolean {
+  return mailAddressPattern.test(address.trim());
+}
+
+export type MailLink = { to: string; subject: string; body: string };
+
+/**
+ * The mail link to one recipient, subject and body percent-encoded so the mail program receives
+ * them exactly (line breaks and blanks included); undefined for anything but a plain address.
+ */
+export function mailLink({ to, subject, body }: MailLink): string | undefined {
+  if (!isMailAddress(to)) return undefined;
+  return `mailto:${to.trim()}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** Opens a new mail in the system's mail program; a mail the system cannot open is ignored. */
+export async function openMailLink(mail: MailLink): Promise<void> {
+  const link = mailLink(mail);
+  if (!link) {
+    log('openMailLink: refused', mail.to);
+    return;
+  }
+  try {
+    await Linking.openURL(link);
+  } catch (error) {
+    log('openMailLink', mail.to, error);
+  }
+}
