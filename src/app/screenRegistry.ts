@@ -6,6 +6,7 @@ import type { ScreenName, ScreenProps } from './screenNames';
 import { NoInternetScreen } from '../catalogue/NoInternetScreen';
 import { SelectLocationScreen } from '../location/SelectLocationScreen';
 import { PlanetaryNotificationsScreen } from '../reminders/PlanetaryNotificationsScreen';
+import { FaqScreen } from '../screens/FaqScreen';
 import { HerbDetailsScreen } from '../screens/HerbDetailsScreen';
 import { HerbsScreen } from '../screens/HerbsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -15,6 +16,7 @@ import { PlanetDetailsScreen } from '../screens/PlanetDetailsScreen';
 import { PlanetsListScreen } from '../screens/PlanetsListScreen';
 import { SelectIntentionsScreen } from '../screens/SelectIntentionsScreen';
 import { SettingsMenuScreen } from '../screens/SettingsMenuScreen';
+import { WebViewScreen } from '../screens/WebViewScreen';
 import { PlanetarySquaresPlanetScreen } from '../squares/PlanetarySquaresPlanetScreen';
 import { PlanetarySquaresScreen } from '../squares/PlanetarySquaresScreen';
 import { PlanetarySquaresSentenceScreen } from '../squares/PlanetarySquaresSentenceScreen';
@@ -44,12 +46,14 @@ export function registerScreens(): void {
     ['HomeScreen', { component: HomeScreen }],
     ['SelectLocationScreen', { component: SelectLocationScreen }],
     ['PlanetaryHoursScreen', { component: PlanetaryHoursScreen }],
+    ['WebViewScreen', { component: WebViewScreen }],
     ['PlanetDetailsScreen', { component: PlanetDetailsScreen }],
     ['SettingsMenuScreen', { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions }],
     ['PlanetsListScreen', { component: PlanetsListScreen }],
     ['SelectIntentionsScreen', { component: SelectIntentionsScreen }],
     ['IntentionDetailsScreen', { component: IntentionDetailsScreen }],
     ['NoInternetScreen', { component: NoInternetScreen }],
+    ['FaqScreen', { component: FaqScreen }],
     ['HerbsScreen', { component: HerbsScreen }],
     ['HerbDetailsScreen', { component: HerbDetailsScreen }],
   ];

@@ -1,15 +1,140 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { hideSideMenu } from '../app/navigation';
+import { hideSideMenu, openHome, pushToScreen } from '../app/navigation';
 import { buildPushLayout } from '../app/navigationOptions';
-import { MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
-import { BACKGROUND_BLACK } from '../app/theme';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName, type ScreenProps } from '../app/screenNames';
+import { appSettings } from '../app/settings';
+import { useAppSelector } from '../app/store';
+import {
+  BACKGROUND_BLACK,
+  BORDER_GREY_TERTIARY,
+  BORDER_GREY_SECONDARY,
+  MONTSERRAT_MEDIUM,
+  MONTSERRAT_REGULAR,
+  TEXT_WHITE,
+} from '../app/theme';
 import { useTopBarButton } from '../app/useScreenEvents';
 import { images } from '../assets/images';
+import { linkToShop } from '../planetary/tables';
+import { readableAppVersion } from '../platform/appVersion';
+import { openMailLink, openWebLink } from '../platform/links';
+import { systemInfo } from '../platform/systemInfo';
+import { AppText } from '../ui/AppText';
+import { PoweredByComponent } from '../ui/PoweredByComponent';
+import { BackHomeButton } from './BackHomeButton';
+import { FEEDBACK_SUBJECT, type MailPlatform, showBuildAndOsVersions } from './feedbackMail';
+import { hostedPage, PRIVACY_PATH, TERMS_PATH } from './hostedPages';
 
+type MenuEntry = { id: number; text: string; icon: ImageSourcePropType };
+
+/** The settings menu's entries, in the order shown. */
+export const businessAccount: readonly MenuEntry[] = [
+  { id: 0, text: 'Location', icon: images.settings.location },
+  { id: 7, text: 'Scheduled Planetary Reminders', icon: images.notification.noReminder },
+  { id: 1, text: 'Shop', icon: images.settings.shop },
+  { id: 2, text: 'FAQ', icon: images.settings.faq },
+  { id: 3, text: 'Contact Us', icon: images.settings.contactUs },
+  { id: 5, text: 'Terms and Conditions', icon: images.settings.termsAndConditions },
+  { id: 6, text: 'Privacy Policy', icon: images.settings.privacyPolicy },
+];
+
+const mailPlatform = (): MailPlatform =>
+  Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
+
+/** Screens open on the side menu's own stack, with a way back to the menu and no menu button. */
+function pushOnSideMenu(
+  componentId: string,
+  screen: ScreenName,
+  title: string,
+  parameters?: Record<string, unknown>,
+): void {
+  pushToScreen({
+    screenId: componentId,
+    screen,
+    title,
+    parameters,
+    leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
+  });
+}
+
+export function onItemPressHandler(componentId: string, id: number): void {
+  switch (id) {
+    case 0:
+      return pushOnSideMenu(componentId, 'SelectLocationScreen', 'Location');
+    case 7:
+      return pushOnSideMenu(componentId, 'PlanetaryNotificationsScreen', 'Scheduled Planetary Reminders');
+    case 1:
+      void openWebLink(linkToShop);
+      return;
+    case 2:
+      return pushOnSideMenu(componentId, 'FaqScreen', 'FAQ');
+    case 3:
+      void openMailLink({
+        to: appSettings.feedbackEmail,
+        subject: FEEDBACK_SUBJECT,
+        body: showBuildAndOsVersions(mailPlatform(), readableAppVersion(), systemInfo()),
+      });
+      return;
+    case 5:
+      return pushOnSideMenu(componentId, 'WebViewScreen', 'Terms and Conditions', {
+        uri: hostedPage(appSettings.pagesUrl, TERMS_PATH),
+      });
+    case 6:
+      return pushOnSideMenu(componentId, 'WebViewScreen', 'Privacy Policy', {
+        uri: hostedPage(appSettings.pagesUrl, PRIVACY_PATH),
+      });
+  }
+}
+
+function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={detail ? `${entry.text}, ${detail}` : entry.text}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image source={entry.icon} style={styles.icon} />
+      <AppText style={styles.text}>{entry.text}</AppText>
+      {detail ? (
+        <AppText style={styles.detail} numberOfLines={1}>
+          {detail}
+        </AppText>
+      ) : null}
+      <Image source={images.topBar.back} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** The right side menu: the way back home, the seven entries and the maker's footer. */
 export function SettingsMenuScreen({ componentId }: ScreenProps) {
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
-  return <View style={styles.page} />;
+  const city = useAppSelector((state) => state.system.locationData?.city);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <BackHomeButton onPress={openHome} />
+      <View style={styles.list}>
+        {businessAccount.map((entry) => (
+          <MenuRow
+            key={entry.id}
+            entry={entry}
+            detail={entry.id === 0 ? city : undefined}
+            onPress={() => onItemPressHandler(componentId, entry.id)}
+          />
+        ))}
+      </View>
+      <PoweredByComponent />
+    </ScrollView>
+  );
 }
 
 SettingsMenuScreen.layoutOptions = buildPushLayout({
@@ -17,8 +142,31 @@ SettingsMenuScreen.layoutOptions = buildPushLayout({
   screen: 'SettingsMenuScreen',
   title: 'Settings',
   rightButton: { id: MENU_BURGER_BUTTON, icon: images.topBar.menu },
+  drawBehind: false,
 }).options;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  list: { gap: 10, marginTop: 20, marginBottom: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: BORDER_GREY_TERTIARY,
+    borderRadius: 10,
+  },
+  icon: { width: 24, height: 24, marginRight: 12 },
+  text: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
+  detail: {
+    maxWidth: '40%',
+    marginLeft: 8,
+    color: BORDER_GREY_SECONDARY,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 13,
+  },
+  arrow: { width: 16, height: 16, marginLeft: 8, transform: [{ rotate: '180deg' }] },
 });

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { openWebLink } from './links';
+import type * as Web from './webView';
+
+type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+
+/**
+ * The view keeps to the page's own site: a link elsewhere opens in the system browser instead,
+ * and frames inside the page load only over https.
+ */
+export function startsLoadInView(request: LoadRequest, allowedOrigin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(request.url);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:') return false;
+  if (request.isTopFrame === false || url.origin === allowedOrigin) return true;
+  void openWebLink(request.url);
+  return false;
+}
+
+export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoadEnd, onError }) => (
+  <WebView
+    source={{ uri }}
+    style={styles.page}
+    accessibilityLabel="Web page"
+    originWhitelist={['https://*']}
+    onShouldStartLoadWithRequest={(request) => startsLoadInView(request, allowedOrigin)}
+    onLoadEnd={() => onLoadEnd()}
+    onError={({ nativeEvent }) =>
+      onError({ domain: nativeEvent.domain, description: nativeEvent.description })
+    }
+    javaScriptCanOpenWindowsAutomatically={false}
+    setSupportMultipleWindows={false}
+    allowFileAccess={false}
+    mixedContentMode="never"
+  />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { images } from '../assets/images';
+import { fieldText, type FaqDocument } from '../catalogue/types';
+import { AppText } from '../ui/AppText';
+import { ViewMoreMark } from '../ui/ViewMoreMark';
+import { numberOfViewedLines } from './faqDocuments';
+
+/** One question with its answer, cut to the document's line count until "VIEW MORE" is pressed. */
+export function FaqComponent({ data }: { data: FaqDocument }) {
+  const [expanded, setExpanded] = useState(false);
+  const toggle = expanded ? 'VIEW LESS' : 'VIEW MORE';
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Image source={images.faq} style={styles.icon} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          {fieldText(data, 'title')}
+        </AppText>
+      </View>
+      <AppText style={styles.text} numberOfLines={expanded ? undefined : numberOfViewedLines(data)}>
+        {fieldText(data, 'text')}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toggle}
+        accessibilityState={{ expanded }}
+        hitSlop={8}
+        onPress={() => setExpanded((open) => !open)}
+        style={styles.toggle}
+      >
+        <ViewMoreMark label={toggle} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: BORDER_GREY_TERTIARY,
+    borderRadius: 12,
+    padding: 14,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  icon: { width: 18, height: 18 },
+  title: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
+  text: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 13, lineHeight: 20 },
+  toggle: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { popTheScreen, popToRoot } from '../app/navigation';
+import { BACK_BUTTON, type ScreenProps } from '../app/screenNames';
+import { useAppSelector } from '../app/store';
+import { BACKGROUND_BLACK, TEXT_WHITE } from '../app/theme';
+import { useScreenDisappear, useTopBarButton } from '../app/useScreenEvents';
+import type { FaqDocument } from '../catalogue/types';
+import { FaqComponent } from './FaqComponent';
+import { faqKeys, shownFaqDocuments } from './faqDocuments';
+
+type Props = ScreenProps<{ filteredTypes?: string[]; isMoveBack?: boolean }>;
+
+/** The shown questions: taken from the catalogue when the screen first shows and each time its count changes. */
+function useShownFaq(filteredTypes: string[] | undefined): FaqDocument[] {
+  const faqList = useAppSelector((state) => state.faq.faqList);
+  const count = faqList?.length ?? 0;
+  const [taken, setTaken] = useState<{ count: number; shown: FaqDocument[] }>({ count: 0, shown: [] });
+  if (faqList && count > 0 && count !== taken.count) {
+    setTaken({ count, shown: shownFaqDocuments(faqList, filteredTypes) });
+  }
+  return taken.shown;
+}
+
+/** Questions and answers from the catalogue; it leaves by itself once it is out of view. */
+export function FaqScreen({ componentId, filteredTypes, isMoveBack }: Props) {
+  const shown = useShownFaq(filteredTypes);
+
+  const [leaving, setLeaving] = useState(false);
+  const leave = useCallback(() => setLeaving(true), []);
+  useTopBarButton(componentId, BACK_BUTTON, leave);
+  useScreenDisappear(componentId, leave);
+  useEffect(() => {
+    if (!leaving) return;
+    if (isMoveBack === true) popTheScreen(componentId);
+    else popToRoot(componentId);
+  }, [leaving, isMoveBack, componentId]);
+
+  if (shown.length === 0) {
+    return (
+      <View style={[styles.page, styles.busy]}>
+        <ActivityIndicator
+          color={TEXT_WHITE}
+          size="large"
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+        />
+      </View>
+    );
+  }
+  const keys = faqKeys(shown);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {shown.map((document, index) => (
+        <FaqComponent key={keys[index]} data={document} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  content: { gap: 12, padding: 16 },
+});

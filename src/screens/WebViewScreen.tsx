@@ -1,0 +1,104 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { popToRoot } from '../app/navigation';
+import { BACK_BUTTON, type ScreenProps } from '../app/screenNames';
+import { appSettings } from '../app/settings';
+import { useAppSelector } from '../app/store';
+import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import { useScreenDisappear, useTopBarButton } from '../app/useScreenEvents';
+import { images } from '../assets/images';
+import { log } from '../platform/log';
+import { WebPageView, type WebPageError } from '../platform/webView';
+import { AppText } from '../ui/AppText';
+import { isHostedPage } from './hostedPages';
+
+export const NO_INTERNET_TEXT = 'No internet connection';
+export const SOMETHING_WRONG_TEXT = 'Something went wrong';
+
+/** A failed load reads as lost connectivity when the platform names an "…ErrorDomain" (iOS does). */
+export function webViewErrorText(error: WebPageError): string {
+  return error.domain?.toLowerCase().includes('errordomain') ? NO_INTERNET_TEXT : SOMETHING_WRONG_TEXT;
+}
+
+type Props = ScreenProps<{ uri: string }>;
+
+/** The state of the page box: what it shows and whether the busy indicator lies over it. */
+function useWebPageState(uri: string) {
+  const online = useAppSelector((state) => state.system.netState === true);
+  // Only the app's own hosted pages are shown; any other address never reaches the web view.
+  const allowed = isHostedPage(uri, appSettings.pagesUrl);
+  const [busy, setBusy] = useState(online && allowed);
+  const [failure, setFailure] = useState<string | undefined>();
+  const [wasOnline, setWasOnline] = useState(online);
+  if (online !== wasOnline) {
+    setWasOnline(online);
+    // Each loss drops the indicator for good; the page shown again once back online loads afresh.
+    if (!online) {
+      setBusy(false);
+      setFailure(undefined);
+    }
+  }
+
+  const onLoadEnd = useCallback(() => setBusy(false), []);
+  const onError = useCallback((error: WebPageError) => {
+    log('web view', error.domain, error.description);
+    setFailure(webViewErrorText(error));
+    setBusy(false);
+  }, []);
+
+  const message = !online ? NO_INTERNET_TEXT : !allowed ? SOMETHING_WRONG_TEXT : failure;
+  return { message, busy: busy && message === undefined, onLoadEnd, onError };
+}
+
+/** One of the app's hosted pages, framed under the planet picture; it leaves once out of view. */
+export function WebViewScreen({ componentId, uri }: Props) {
+  const leave = useCallback(() => popToRoot(componentId), [componentId]);
+  useTopBarButton(componentId, BACK_BUTTON, leave);
+  useScreenDisappear(componentId, leave);
+  const { message, busy, onLoadEnd, onError } = useWebPageState(uri);
+
+  return (
+    <View style={styles.page}>
+      <Image source={images.categories.planets} style={styles.planet} />
+      <View style={styles.box}>
+        {message === undefined ? (
+          <WebPageView
+            uri={uri}
+            allowedOrigin={new URL(uri).origin}
+            onLoadEnd={onLoadEnd}
+            onError={onError}
+          />
+        ) : (
+          <View style={styles.center}>
+            <AppText style={styles.message}>{message}</AppText>
+          </View>
+        )}
+        {busy ? (
+          <View style={[StyleSheet.absoluteFill, styles.center]}>
+            <ActivityIndicator
+              color={TEXT_WHITE}
+              size="large"
+              accessibilityRole="progressbar"
+              accessibilityLabel="Loading"
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_BLACK, paddingHorizontal: 16, paddingBottom: 16 },
+  planet: { width: 70, height: 70, alignSelf: 'center', marginVertical: 12 },
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: BACKGROUND_WHITE,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  message: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15, textAlign: 'center' },
+});
