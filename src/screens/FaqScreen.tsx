@@ -41,6 +41,7 @@ export function FaqScreen({ componentId, filteredTypes, isMoveBack }: Props) {
     return (
       <View style={[styles.page, styles.busy]}>
         <ActivityIndicator
+          accessible
           color={TEXT_WHITE}
           size="large"
           accessibilityRole="progressbar"

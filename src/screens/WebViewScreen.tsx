@@ -77,6 +77,7 @@ export function WebViewScreen({ componentId, uri }: Props) {
         {busy ? (
           <View style={[StyleSheet.absoluteFill, styles.center]}>
             <ActivityIndicator
+              accessible
               color={TEXT_WHITE}
               size="large"
               accessibilityRole="progressbar"

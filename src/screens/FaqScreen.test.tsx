@@ -1,0 +1,151 @@
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { emitDisappear, popTheScreen, popToRoot, pressTopBarButton } from '../app/navigation';
+import { BACK_BUTTON } from '../app/screenNames';
+import { createAppStore, setFaq } from '../app/store';
+import type { FaqDocument } from '../catalogue/types';
+import { FaqComponent } from './FaqComponent';
+import { FaqScreen } from './FaqScreen';
+
+jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
+  popTheScreen: jest.fn(),
+  popToRoot: jest.fn(),
+}));
+
+const question = (order: number, type: string, extra: Partial<Record<string, unknown>> = {}) => ({
+  order,
+  type,
+  title: `Question ${order}`,
+  text: `Answer ${order}`,
+  numberOfDefaultViewedLines: 3,
+  ...extra,
+});
+const catalogue = [
+  question(1, 'planetary hours'),
+  question(2, 'sigil'),
+  question(3, 'herbs'),
+  question(4, 'sigil'),
+];
+
+async function renderFaq(
+  props: { filteredTypes?: string[]; isMoveBack?: boolean } = {},
+  faqList?: FaqDocument[],
+) {
+  const store = createAppStore(faqList ? { faq: { faqList } } : {});
+  await render(
+    <Provider store={store}>
+      <FaqScreen componentId="faq" {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+const titles = () => screen.queryAllByRole('header').map((header) => header.props.children);
+const busy = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+describe('FaqScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test('shows the busy indicator until the questions arrive, then all of them in catalogue order', async () => {
+    const store = await renderFaq();
+    expect(busy()).toBeOnTheScreen();
+    expect(titles()).toEqual([]);
+    await act(async () => {
+      store.dispatch(setFaq([]));
+    });
+    expect(busy()).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(setFaq(catalogue));
+    });
+    expect(busy()).toBeNull();
+    expect(titles()).toEqual(['Question 1', 'Question 2', 'Question 3', 'Question 4']);
+  });
+
+  test.each([
+    [undefined, ['Question 1', 'Question 2', 'Question 3', 'Question 4']],
+    [[], ['Question 1', 'Question 2', 'Question 3', 'Question 4']],
+    [['sigil'], ['Question 2', 'Question 4']],
+    [
+      ['herbs', 'planetary hours'],
+      ['Question 1', 'Question 3'],
+    ],
+  ])('filtered by %p lists %p', async (filteredTypes, shown) => {
+    await renderFaq({ filteredTypes }, catalogue);
+    expect(titles()).toEqual(shown);
+  });
+
+  test('a filter that matches nothing keeps the busy indicator', async () => {
+    await renderFaq({ filteredTypes: ['spells'] }, catalogue);
+    expect(busy()).toBeOnTheScreen();
+    expect(titles()).toEqual([]);
+  });
+
+  test('the list is taken again when the number of questions changes', async () => {
+    const store = await renderFaq({ filteredTypes: ['sigil'] }, catalogue);
+    await act(async () => {
+      store.dispatch(setFaq([...catalogue, question(5, 'sigil')]));
+    });
+    expect(titles()).toEqual(['Question 2', 'Question 4', 'Question 5']);
+  });
+
+  test.each([
+    ['the back button', () => pressTopBarButton('faq', BACK_BUTTON)],
+    ['disappearing from view', () => emitDisappear('faq')],
+  ])('%s returns the side menu to its first screen, once', async (_what, leave) => {
+    await renderFaq({}, catalogue);
+    await act(async () => leave());
+    await act(async () => leave());
+    expect(popToRoot).toHaveBeenCalledTimes(1);
+    expect(popToRoot).toHaveBeenCalledWith('faq');
+    expect(popTheScreen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the back button', () => pressTopBarButton('faq', BACK_BUTTON)],
+    ['disappearing from view', () => emitDisappear('faq')],
+  ])('opened with isMoveBack, %s pops the screen itself', async (_what, leave) => {
+    await renderFaq({ filteredTypes: ['sigil'], isMoveBack: true }, catalogue);
+    await act(async () => leave());
+    expect(popTheScreen).toHaveBeenCalledWith('faq');
+    expect(popToRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('FaqComponent', () => {
+  const longText = 'The hours are unequal. '.repeat(40);
+  const answer = () => screen.getByText(longText);
+
+  test('starts cut to its line count with "VIEW MORE"; each press of the toggle flips it', async () => {
+    await render(<FaqComponent data={question(1, 'sigil', { text: longText })} />);
+    expect(answer().props.numberOfLines).toBe(3);
+    await userEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    expect(answer().props.numberOfLines).toBeUndefined();
+    expect(
+      within(screen.getByRole('button', { name: 'VIEW LESS' })).getByText('VIEW LESS'),
+    ).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'VIEW LESS' }));
+    expect(answer().props.numberOfLines).toBe(3);
+    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    [5, 5],
+    ['5', 5],
+    ['five', 3],
+    [0, 3],
+    [undefined, 3],
+  ])('a line count of %p cuts the answer to %p lines', async (lines, shown) => {
+    await render(
+      <FaqComponent data={question(1, 'sigil', { text: longText, numberOfDefaultViewedLines: lines })} />,
+    );
+    expect(answer().props.numberOfLines).toBe(shown);
+  });
+
+  test('a short answer still has the toggle; missing fields show as empty text', async () => {
+    await render(<FaqComponent data={{ order: 9, title: 42, text: null }} />);
+    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
+    expect(screen.getByRole('header').props.children).toBe('42');
+  });
+});

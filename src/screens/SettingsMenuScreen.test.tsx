@@ -1,0 +1,153 @@
+import { render, screen, userEvent, act } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { hideSideMenu, openHome, pressTopBarButton, pushToScreen } from '../app/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
+import { appSettings } from '../app/settings';
+import { createAppStore, setLocationData } from '../app/store';
+import { images } from '../assets/images';
+import { linkToShop } from '../planetary/tables';
+import { systemInfo } from '../platform/systemInfo';
+import { SettingsMenuScreen } from './SettingsMenuScreen';
+
+jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
+  pushToScreen: jest.fn(),
+  openHome: jest.fn(),
+  hideSideMenu: jest.fn(),
+}));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
+jest.mock('../platform/systemInfo', () => ({ systemInfo: jest.fn() }));
+
+const losAngeles = {
+  coords: { latitude: 34.1141, longitude: -118.4068 },
+  city: 'Los Angeles',
+  state_name: 'California',
+  locationTitle: 'Current location:',
+};
+
+async function renderMenu() {
+  const store = createAppStore();
+  await render(
+    <Provider store={store}>
+      <SettingsMenuScreen componentId="settings-menu" />
+    </Provider>,
+  );
+  return store;
+}
+
+const entryLabels = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+const press = (name: string | RegExp) => userEvent.press(screen.getByRole('button', { name }));
+
+describe('SettingsMenuScreen', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  const os = Platform.OS;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    openURL.mockReset().mockResolvedValue(true);
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test('Back Home, then exactly the seven entries in order, the city beside Location once known', async () => {
+    const store = await renderMenu();
+    expect(entryLabels()).toEqual([
+      'Back Home',
+      'Location',
+      'Scheduled Planetary Reminders',
+      'Shop',
+      'FAQ',
+      'Contact Us',
+      'Terms and Conditions',
+      'Privacy Policy',
+    ]);
+    expect(screen.getByText('powered by Ostrelle')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setLocationData(losAngeles));
+    });
+    expect(entryLabels()[1]).toBe('Location, Los Angeles');
+    expect(screen.getByText('Los Angeles')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(setLocationData({ ...losAngeles, city: 'Lisbon', state_name: 'Lisboa' }));
+    });
+    expect(screen.getByText('Lisbon')).toBeOnTheScreen();
+    expect(screen.queryByText('Los Angeles')).toBeNull();
+  });
+
+  test.each([
+    ['Location', 'SelectLocationScreen', 'Location', {}],
+    ['Scheduled Planetary Reminders', 'PlanetaryNotificationsScreen', 'Scheduled Planetary Reminders', {}],
+    ['FAQ', 'FaqScreen', 'FAQ', {}],
+    [
+      'Terms and Conditions',
+      'WebViewScreen',
+      'Terms and Conditions',
+      { uri: `${appSettings.pagesUrl}/terms_and_conditions` },
+    ],
+    ['Privacy Policy', 'WebViewScreen', 'Privacy Policy', { uri: `${appSettings.pagesUrl}/privacy_policy` }],
+  ])('%s opens %s on the side menu with a back button only', async (label, name, title, parameters) => {
+    await renderMenu();
+    await press(label);
+    expect(pushToScreen).toHaveBeenCalledTimes(1);
+    const pushed = jest.mocked(pushToScreen).mock.calls[0][0];
+    expect(pushed).toMatchObject({ screenId: 'settings-menu', screen: name, title });
+    expect(pushed.parameters ?? {}).toEqual(parameters);
+    expect(pushed.leftButton).toEqual({ id: BACK_BUTTON, icon: images.topBar.back });
+    expect(pushed.rightButton).toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('Shop opens the shop link in the system', async () => {
+    await renderMenu();
+    await press('Shop');
+    expect(openURL).toHaveBeenCalledWith(linkToShop);
+    expect(linkToShop).toContain('utm_source=app&utm_medium=link&utm_id=intentions');
+    expect(pushToScreen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'android',
+      { osName: 'Android', systemVersion: '14' },
+      '\n\n\n\nBuild version: 2.4.1 \n Android version: 14',
+    ],
+    ['ios', { osName: 'iOS', systemVersion: '17.5.1' }, 'Build version: 2.4.1   iOS version: 17.5.1'],
+    [
+      'web',
+      { osName: 'Chrome', systemVersion: '131.0' },
+      '\n\n\n\nBuild version: 2.4.1 \n Chrome version: 131.0',
+    ],
+  ] as const)('Contact Us on %s writes to the feedback mailbox', async (platform, system, body) => {
+    Platform.OS = platform;
+    jest.mocked(systemInfo).mockReturnValue(system);
+    await renderMenu();
+    await press('Contact Us');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    const link: string = openURL.mock.calls[0][0];
+    expect(link.startsWith(`mailto:${appSettings.feedbackEmail}?`)).toBe(true);
+    const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
+    expect(query.get('subject')).toBe('Velmoran app feedback');
+    expect(query.get('body')).toBe(body);
+    expect(link).not.toMatch(/[\n ]/);
+  });
+
+  test('Back Home rebuilds the home layout; the menu button hides the side menu', async () => {
+    await renderMenu();
+    await press('Back Home');
+    expect(openHome).toHaveBeenCalledTimes(1);
+    await act(async () => pressTopBarButton('settings-menu', MENU_BURGER_BUTTON));
+    expect(hideSideMenu).toHaveBeenCalledWith('settings-menu');
+  });
+
+  test('its own top bar: the title "Settings" and the menu button, no back button', () => {
+    const { topBar } = SettingsMenuScreen.layoutOptions;
+    expect(topBar.title?.text).toBe('Settings');
+    expect(topBar.rightButtons).toEqual([{ id: MENU_BURGER_BUTTON, icon: images.topBar.menu }]);
+    expect(topBar.leftButtons).toEqual([]);
+    expect(topBar.noShadow).toBe(true);
+    expect(topBar.drawBehind).toBe(false);
+  });
+});

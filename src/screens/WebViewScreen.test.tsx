@@ -1,0 +1,158 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { emitDisappear, popToRoot, pressTopBarButton } from '../app/navigation';
+import { BACK_BUTTON } from '../app/screenNames';
+import { appSettings } from '../app/settings';
+import { createAppStore, setNetState } from '../app/store';
+import type { WebPageViewProps } from '../platform/webView';
+import { AppText } from '../ui/AppText';
+import { WebViewScreen } from './WebViewScreen';
+
+jest.mock('../app/navigation', () => ({
+  ...jest.requireActual('../app/navigation'),
+  popToRoot: jest.fn(),
+}));
+
+// The web view faked at its boundary: it shows its address and lets the test end or fail the load.
+const mockMounts: string[] = [];
+function mockWebPageView({ uri, allowedOrigin, onLoadEnd, onError }: WebPageViewProps) {
+  return (
+    <View accessibilityLabel="Web page">
+      <AppText>{`${uri} within ${allowedOrigin}`}</AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel="end load" onPress={onLoadEnd} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="fail iOS"
+        onPress={() =>
+          onError({
+            domain: 'NSURLErrorDomain',
+            description: 'The Internet connection appears to be offline.',
+          })
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="fail WebKit"
+        onPress={() => onError({ domain: 'WebKitErrorDomain', description: 'Frame load interrupted' })}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="fail Android"
+        onPress={() => onError({ description: 'net::ERR_NAME_NOT_RESOLVED' })}
+      />
+    </View>
+  );
+}
+jest.mock('../platform/webView', () => {
+  const { useEffect } = require('react');
+  return {
+    WebPageView: (props: WebPageViewProps) => {
+      useEffect(() => {
+        mockMounts.push(props.uri);
+      }, [props.uri]);
+      return mockWebPageView(props);
+    },
+  };
+});
+
+const terms = `${appSettings.pagesUrl}/terms_and_conditions`;
+
+async function renderPage(netState: boolean | null, uri = terms) {
+  const store = createAppStore({ system: { gpsState: 'loading', netState } });
+  await render(
+    <Provider store={store}>
+      <WebViewScreen componentId="web" uri={uri} />
+    </Provider>,
+  );
+  return store;
+}
+
+const page = () => screen.queryByLabelText('Web page');
+const busy = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const setOnline = (store: ReturnType<typeof createAppStore>, online: boolean) =>
+  act(async () => {
+    store.dispatch(setNetState(online));
+  });
+
+describe('WebViewScreen', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockMounts.length = 0;
+  });
+
+  test('online: the page under a busy indicator until it has loaded', async () => {
+    await renderPage(true);
+    expect(screen.getByText(`${terms} within ${new URL(appSettings.pagesUrl).origin}`)).toBeOnTheScreen();
+    expect(busy()).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'end load' }));
+    expect(busy()).toBeNull();
+    expect(page()).toBeOnTheScreen();
+  });
+
+  test.each([false, null])(
+    'opened with netState %p: "No internet connection", no busy indicator, no page',
+    async (netState) => {
+      await renderPage(netState);
+      expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+      expect(busy()).toBeNull();
+      expect(mockMounts).toEqual([]);
+    },
+  );
+
+  test('going offline drops the indicator for good; back online the page loads afresh without it', async () => {
+    const store = await renderPage(true);
+    expect(busy()).toBeOnTheScreen();
+    await setOnline(store, false);
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(busy()).toBeNull();
+    await setOnline(store, true);
+    expect(page()).toBeOnTheScreen();
+    expect(busy()).toBeNull();
+    expect(mockMounts).toEqual([terms, terms]);
+  });
+
+  test.each([
+    ['fail iOS', 'No internet connection'],
+    ['fail WebKit', 'No internet connection'],
+    ['fail Android', 'Something went wrong'],
+  ])('a load that ends in "%s" shows %p and never retries by itself', async (failure, text) => {
+    await renderPage(true);
+    await userEvent.press(screen.getByRole('button', { name: failure }));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(page()).toBeNull();
+    expect(busy()).toBeNull();
+    expect(mockMounts).toEqual([terms]);
+  });
+
+  test('after a failure, losing and regaining the connection loads the page again', async () => {
+    const store = await renderPage(true);
+    await userEvent.press(screen.getByRole('button', { name: 'fail Android' }));
+    await setOnline(store, false);
+    await setOnline(store, true);
+    expect(page()).toBeOnTheScreen();
+    expect(mockMounts).toEqual([terms, terms]);
+  });
+
+  test.each([
+    `http://${new URL(appSettings.pagesUrl).host}/terms_and_conditions`,
+    'https://elsewhere.example.org/terms_and_conditions',
+    'javascript:alert(1)',
+    '',
+  ])('an address outside the hosted pages, %p, is never loaded', async (uri) => {
+    await renderPage(true, uri);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(busy()).toBeNull();
+    expect(mockMounts).toEqual([]);
+  });
+
+  test.each([
+    ['the back button', () => pressTopBarButton('web', BACK_BUTTON)],
+    ['disappearing from view', () => emitDisappear('web')],
+  ])('%s returns the stack to its first screen', async (_what, leave) => {
+    await renderPage(true);
+    await act(async () => leave());
+    expect(popToRoot).toHaveBeenCalledWith('web');
+  });
+});
