@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+
+import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+
+// The hosted pages' default address; the journeys answer it themselves.
+const pages = 'https://www.example.com';
+const termsPage = '<!doctype html><title>Terms</title><h1>Terms of use</h1><p>Be kind to the planets.</p>';
+
+const lisbon = () =>
+  localStorage.setItem(
+    'defaultLocation',
+    '{"city":"Lisbon","lat":38.7452,"lng":-9.1604,"country":"Portugal","state_name":"Lisboa","population":506654,"id":2}',
+  );
+
+async function onScreen(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByRole('heading', { name: text, exact: true }).last().boundingBox();
+  return box !== null && box.x >= 0 && box.x < PHONE.width;
+}
+
+async function openSideMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await waitUntil(() => onScreen(page, 'Settings'), 'the side menu to open');
+}
+
+describe('settings menu', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('shows the city beside Location; FAQ expands a card and returns to the menu', async () => {
+    app = await launchApp({ locationPermission: 'denied', initScript: lisbon });
+    const { page } = app;
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'Location, Lisbon' }).waitFor();
+
+    await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+    const first = page.getByText('The old astrologers divided the daylight', { exact: false });
+    await first.waitFor();
+    const collapsed = (await first.boundingBox())!.height;
+    await page.getByRole('button', { name: 'VIEW MORE' }).first().click();
+    await page.getByRole('button', { name: 'VIEW LESS' }).waitFor();
+    expect((await first.boundingBox())!.height).toBeGreaterThan(collapsed * 2);
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back Home' }).waitFor();
+    expect(await onScreen(page, 'Settings')).toBe(true);
+
+    expect(app.errors).toEqual([]);
+  });
+
+  test('Terms and Conditions: the page online, "No internet connection" and no busy indicator offline', async () => {
+    app = await launchApp({ locationPermission: 'denied' });
+    const { page, context } = app;
+    await context.route(`${pages}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: termsPage }),
+    );
+    await openSideMenu(page);
+
+    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await page
+      .frameLocator('iframe[title="Web page"]')
+      .getByRole('heading', { name: 'Terms of use' })
+      .waitFor();
+    await waitUntil(
+      async () => (await page.getByRole('progressbar').count()) === 0,
+      'the busy indicator to go',
+    );
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back Home' }).waitFor();
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await page.getByText('No internet connection').waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(await page.locator('iframe').count()).toBe(0);
+
+    // Back online, the page loads without a busy indicator.
+    await context.setOffline(false);
+    await page
+      .frameLocator('iframe[title="Web page"]')
+      .getByRole('heading', { name: 'Terms of use' })
+      .waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('Contact Us opens a mail to the feedback mailbox with the subject and the build and browser', async () => {
+    app = await launchApp({ locationPermission: 'denied' });
+    const { page } = app;
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'Contact Us' }).click();
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toHaveLength(1);
+    const [address, query] = opened[0].split('?');
+    expect(address).toBe('mailto:feedback@example.com');
+    const fields = new URLSearchParams(query);
+    expect(fields.get('subject')).toBe('Velmoran app feedback');
+    expect(fields.get('body')).toMatch(/^\n\n\n\nBuild version: 1\.0\.0 \n Chrome version: \d+(\.\d+)*$/);
+  });
+
+  test('Back Home shows a fresh home screen alone, in the same running app', async () => {
+    app = await launchApp({ locationPermission: 'denied', initScript: lisbon });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Planetary hours' }).click();
+    await page.getByRole('heading', { name: 'Planetary Hours' }).waitFor();
+    await page.evaluate(() => Object.assign(window, { sameRun: true }));
+
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'Back Home' }).click();
+    await waitUntil(async () => !(await onScreen(page, 'Settings')), 'the side menu to close');
+    await page.getByRole('button', { name: 'Planetary hours' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Planetary Hours' }).count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/');
+    // The store kept its contents: the chosen city and the loaded questions are there at once.
+    await page.getByText('Current location: Lisbon').waitFor();
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await page.getByRole('button', { name: 'VIEW MORE' }).first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
