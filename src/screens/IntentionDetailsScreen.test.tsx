@@ -7,10 +7,22 @@ import { setCurrentDayData, setPlanets, setSpells, type RootState } from '../app
 import { planets } from '../catalogue/content/planets';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { linkToShop } from '../planetary/tables';
+import { scheduleLocalNotification } from '../platform/scheduler';
 import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import { badIntentions, badSpells, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
 import { IntentionDetailsScreen } from './IntentionDetailsScreen';
+
+jest.mock('../platform/scheduler', () => ({
+  scheduleLocalNotification: jest.fn(async () => 'n1'),
+  getScheduledLocalNotifications: jest.fn(async () => []),
+  cancelScheduledLocalNotification: jest.fn(async () => undefined),
+  subscribeInAppNotifications: jest.fn(() => () => undefined),
+}));
+jest.mock('../platform/notificationPermission', () => ({
+  exactAlarmPermission: undefined,
+  requestNotificationPermission: jest.fn(async () => true),
+}));
 
 const planetsList = planets.map((entry) => entry.data);
 const venus = planetsList.find((planet) => planet.name === 'Venus')!;
@@ -208,6 +220,74 @@ describe('IntentionDetailsScreen', () => {
     await showIntention(loveSpell, state({ dayData: clock('DAY', 3), reminders: [stored] }));
     expect(screen.getByRole('button', { name: 'Reminder set for 3:22 PM' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Set a reminder for 10:20 PM' })).toBeOnTheScreen();
+  });
+
+  describe('a bell', () => {
+    const confirmation = "Don't Miss Your Planetary Window!";
+
+    test('asks first; Yes stores the reminder for the hour’s own day, schedules it and shows it set', async () => {
+      jest.setSystemTime(new Date(2024, 5, 18, 21, 0));
+      const { store, user } = await showIntention(
+        { ...loveSpell, planet: 'Sun' },
+        state({ dayData: clock('NIGHT', 3) }),
+      );
+      await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:05 AM' }));
+      expect(screen.getByText(confirmation)).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'Yes' }));
+
+      expect(store.getState().notifications.planetaryNotificationsList).toEqual([
+        {
+          startDate: '4:05 AM',
+          endDate: '5:02 AM',
+          ruledPlanet: 'Sun',
+          period: 'NIGHT',
+          day: '06/19/24',
+          active: true,
+          id: '4:05 AM_Sun_NIGHT_06/19/24_5:02 AM',
+        },
+      ]);
+      expect(scheduleLocalNotification).toHaveBeenCalledWith({
+        title: 'Reminder!',
+        body: 'It’s Sun Hour!',
+        date: new Date(2024, 5, 19, 4, 5),
+      });
+      expect(screen.queryByText(confirmation)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Reminder set for 4:05 AM' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Set a reminder for 9:22 PM' })).toBeOnTheScreen();
+    });
+
+    test.each(['No', 'Close'])('%s closes the confirmation and stores nothing', async (button) => {
+      const { store, user } = await showIntention(loveSpell, state({ dayData: clock('DAY', 3) }));
+      await user.press(screen.getByRole('button', { name: 'Set a reminder for 3:22 PM' }));
+      await user.press(screen.getByRole('button', { name: button }));
+      expect(screen.queryByText(confirmation)).toBeNull();
+      expect(store.getState().notifications.planetaryNotificationsList).toEqual([]);
+      expect(scheduleLocalNotification).not.toHaveBeenCalled();
+    });
+
+    test('a bell whose hour already has a reminder asks nothing', async () => {
+      const stored = {
+        startDate: '3:22 PM',
+        endDate: '4:25 PM',
+        ruledPlanet: 'Venus' as const,
+        period: 'DAY' as const,
+        day: '06/11/24',
+        active: false,
+        id: '3:22 PM_Venus_DAY_06/11/24_4:25 PM',
+      };
+      const { user } = await showIntention(
+        loveSpell,
+        state({ dayData: clock('DAY', 3), reminders: [stored] }),
+      );
+      await user.press(screen.getByRole('button', { name: 'Reminder set for 3:22 PM' }));
+      expect(screen.queryByText(confirmation)).toBeNull();
+    });
+
+    test('a bell without an hour asks nothing', async () => {
+      const { user } = await showIntention(loveSpell);
+      await user.press(screen.getByRole('button', { name: 'Set a reminder' }));
+      expect(screen.queryByText(confirmation)).toBeNull();
+    });
   });
 
   test.each([
