@@ -13,7 +13,6 @@ import {
   setLogLevel,
   type Firestore,
 } from 'firebase/firestore/lite';
-import { Platform } from 'react-native';
 
 import { log } from './log';
 
@@ -27,13 +26,6 @@ export type CatalogueDbConfig = {
   storageBucket?: string;
   messagingSenderId?: string;
 };
-
-/** The configuration of the platform the app runs on. */
-export function platformConfig<T>(configs: { web?: T; android?: T; ios?: T }): T | undefined {
-  if (Platform.OS === 'android') return configs.android;
-  if (Platform.OS === 'ios') return configs.ios;
-  return configs.web;
-}
 
 function parseHost(hostAndPort: string): { host: string; port: number } | undefined {
   const match = /^(.+):(\d{1,5})$/.exec(hostAndPort);
