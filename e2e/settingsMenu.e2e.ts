@@ -43,7 +43,7 @@ describe('settings menu', () => {
     await page.getByRole('button', { name: 'VIEW LESS' }).waitFor();
     expect((await first.boundingBox())!.height).toBeGreaterThan(collapsed * 2);
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Back Home' }).waitFor();
     expect(await onScreen(page, 'Settings')).toBe(true);
 
@@ -67,7 +67,7 @@ describe('settings menu', () => {
       async () => (await page.getByRole('progressbar').count()) === 0,
       'the busy indicator to go',
     );
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Back Home' }).waitFor();
 
     await context.setOffline(true);
@@ -128,6 +128,23 @@ describe('settings menu', () => {
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await page.getByRole('button', { name: 'VIEW MORE' }).first().waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  test('the sigil help’s "learn more" lists only the sigil questions and its back button returns to the flow', async () => {
+    app = await launchApp({ locationPermission: 'denied' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Planetary squares' }).click();
+    await page.getByRole('button', { name: 'learn more' }).click();
+    await page.getByRole('heading', { name: 'How is my sigil made?' }).waitFor();
+    const titles = await page.getByRole('heading').allTextContents();
+    expect(titles).toEqual(
+      expect.arrayContaining(['What are the planetary squares?', 'What do I do with my sigil?']),
+    );
+    expect(titles).not.toContain('What is a planetary hour?');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'learn more' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'How is my sigil made?' }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });
