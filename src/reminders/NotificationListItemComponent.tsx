@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../app/store';
 import {
@@ -35,17 +35,13 @@ export function NotificationListItemComponent({ item }: Props) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={`${item.ruledPlanet} reminder, ${times}, ${item.day}`}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={onSwitchPress}
       style={[styles.row, { borderColor: color }]}
     >
-      {/* Drawn only: presses on it reach the row, so a press never switches twice. */}
-      <View pointerEvents="none" aria-hidden style={styles.switch}>
-        <Switch
-          value={isOn}
-          trackColor={{ false: BACKGROUND_GREY_SECONDARY, true: BACKGROUND_WHITE }}
-          thumbColor={isOn ? TEXT_BLACK : BORDER_GREY_TERTIARY}
-        />
+      {/* Drawn only: the whole row is the control, so a press never switches twice. */}
+      <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
+        <View style={[styles.thumb, isOn ? styles.thumbOn : styles.thumbOff]} />
       </View>
       <AppText style={[styles.planet, { color }]}>{item.ruledPlanet}</AppText>
       <View style={styles.right}>
@@ -67,7 +63,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     gap: 10,
   },
-  switch: { justifyContent: 'center' },
+  track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
+  trackOn: { backgroundColor: BACKGROUND_WHITE, alignItems: 'flex-end' },
+  trackOff: { backgroundColor: BACKGROUND_GREY_SECONDARY, alignItems: 'flex-start' },
+  thumb: { width: 18, height: 18, borderRadius: 9 },
+  thumbOn: { backgroundColor: TEXT_BLACK },
+  thumbOff: { backgroundColor: BORDER_GREY_TERTIARY },
   planet: { flex: 1, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },

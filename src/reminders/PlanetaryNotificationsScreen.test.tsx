@@ -50,7 +50,8 @@ describe('PlanetaryNotificationsScreen', () => {
       'Mars reminder, 6:42 AM - 7:48 AM, 03/15/24',
       'Moon reminder, 1:10 AM - 2:06 AM, 03/16/24',
     ]);
-    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(rows[0]).toBeChecked();
+    expect(rows[1]).not.toBeChecked();
     expect(colorOf('Mars')).toBe(TEXT_WHITE);
     expect(colorOf('1:10 AM - 2:06 AM')).toBe(BORDER_GREY_TERTIARY);
     expect(colorOf('03/16/24')).toBe(BORDER_GREY_TERTIARY);
@@ -59,7 +60,7 @@ describe('PlanetaryNotificationsScreen', () => {
   test('a press on a row flips it at once and switches its reminder', async () => {
     const store = await show();
     await userEvent.press(screen.getByText('Mars'));
-    expect(screen.getAllByRole('switch')[0].props.accessibilityState.checked).toBe(false);
+    expect(screen.getAllByRole('switch')[0]).not.toBeChecked();
     expect(colorOf('Mars')).toBe(BORDER_GREY_TERTIARY);
     expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, mars, false);
     await userEvent.press(screen.getAllByRole('switch')[1]);
@@ -92,12 +93,14 @@ describe('PlanetaryNotificationsScreen', () => {
     );
   });
 
-  test('leaving the screen reconciles; BackButton returns to the settings menu', async () => {
+  test('leaving the screen, covered or closed, reconciles; BackButton returns to the settings menu', async () => {
     const toRoot = jest.spyOn(navigation, 'popToRoot').mockImplementation(() => undefined);
     const store: AppStore = await show();
     navigation.emitDisappear('reminders');
     expect(updateNotificationsList).toHaveBeenCalledWith(store);
     navigation.pressTopBarButton('reminders', BACK_BUTTON);
     expect(toRoot).toHaveBeenCalledWith('reminders');
+    await screen.unmount();
+    expect(updateNotificationsList).toHaveBeenCalledTimes(2);
   });
 });
