@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+
+// Sunday 21 June 2026, noon in Los Angeles.
+const noon = '2026-06-21T12:00:00-07:00';
+
+async function headingOnScreen(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByRole('heading', { name: text, exact: true }).last().boundingBox();
+  return box !== null && box.x >= 0 && box.x < PHONE.width;
+}
+
+async function openLocationScreen(page: Page, city: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await waitUntil(() => headingOnScreen(page, 'Settings'), 'the side menu to open');
+  await page.getByRole('button', { name: `Location, ${city}` }).click();
+  await waitUntil(() => headingOnScreen(page, 'Location'), 'the location screen');
+}
+
+async function closeSideMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).last().click();
+  await waitUntil(async () => !(await headingOnScreen(page, 'Settings')), 'the side menu to close');
+}
+
+const hourLine = (page: Page) => page.getByText(/^Current planetary hour: /);
+
+describe('choosing the location', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('a city found by name becomes the position in use: home header and hours follow at once', async () => {
+    app = await launchApp({ locationPermission: 'denied', clockTime: noon });
+    const { page } = app;
+    await page.getByText('Current location: Los Angeles').waitFor();
+    const losAngelesHour = await hourLine(page).textContent();
+
+    await openLocationScreen(page, 'Los Angeles');
+    await page.getByRole('textbox', { name: 'Search' }).fill('tokyo');
+    const tokyo = page.getByRole('button', { name: /^Tokyo, Tōkyō Japan$/ });
+    await tokyo.click();
+    // The choice closes the location screen: back on the settings menu, which names the new city.
+    await page.getByRole('button', { name: 'Location, Tokyo' }).waitFor();
+    await closeSideMenu(page);
+
+    await page.getByText('Current location: Tokyo').waitFor();
+    await waitUntil(
+      async () => (await hourLine(page).textContent()) !== losAngelesHour,
+      'the hour line to follow',
+    );
+    expect(await hourLine(page).textContent()).toMatch(/: (Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/);
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('defaultLocation'))) ?? 'null');
+    expect(saved).toMatchObject({ city: 'Tokyo', country: 'Japan' });
+
+    // The hours of the day now start at Tokyo's sunrise, not Los Angeles' 5:42 am.
+    await page.getByText('PLANETARY HOURS', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Planetary Hours' }).waitFor();
+    await page
+      .getByText(/^\d{1,2}:\d{2} (am|pm) - /)
+      .first()
+      .waitFor();
+    expect(await page.getByText(/^5:42 am - /).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('"Current location" takes the device position when the browser grants it', async () => {
+    app = await launchApp({
+      locationPermission: 'granted',
+      geolocation: { latitude: 52.52, longitude: 13.405 },
+      clockTime: noon,
+      initScript: () =>
+        localStorage.setItem(
+          'defaultLocation',
+          '{"lat":38.7452,"lng":-9.1604,"city":"Lisbon","state_name":"Lisboa","locationTitle":"Current location:"}',
+        ),
+    });
+    const { page } = app;
+    await page.getByText('Current location: Lisbon').waitFor();
+
+    await openLocationScreen(page, 'Lisbon');
+    await page.getByRole('button', { name: 'Current location', exact: true }).click();
+    await waitUntil(() => headingOnScreen(page, 'Settings'), 'the return to the settings menu');
+    await closeSideMenu(page);
+
+    await waitUntil(
+      async () => (await page.getByText('Current location: Lisbon').count()) === 0,
+      'the header to leave Lisbon',
+    );
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('defaultLocation'))) ?? 'null');
+    expect(saved).toEqual({
+      lat: 52.52,
+      lng: 13.405,
+      city: '',
+      state_name: '',
+      locationTitle: 'Current location',
+    });
+    expect(app.errors).toEqual([]);
+  });
+});
