@@ -167,7 +167,7 @@ describe('planetary-hour reminders', () => {
       async () => (await stored(page)).scheduled.length === 1,
       'its notification to be cancelled',
     );
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await waitUntil(
       async () => (await stored(page)).reminders.length === 1,
       'the switched-off reminder to go',

@@ -10,7 +10,13 @@ const zones = [
   'Pacific/Kiritimati',
   'Pacific/Pago_Pago',
 ];
-const suites = ['src/planetary', 'src/screens/planetaryHourStates', 'src/screens/PlanetaryHoursScreen'];
+const suites = [
+  'src/planetary',
+  'src/screens/planetaryHourStates',
+  'src/screens/PlanetaryHoursScreen',
+  'src/reminders/reminders.test.ts',
+  'src/reminders/reminderOperations.test.ts',
+];
 const extraArgs = process.argv.slice(2);
 
 function runIn(zone) {
