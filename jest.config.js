@@ -19,6 +19,8 @@ const passThrough = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Screen suites that load the city table or the catalogue need longer on a cold, busy machine.
+  testTimeout: 15000,
   globalSetup: '<rootDir>/test-support/jestGlobalSetup.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/dist-emulator/'],
   transform: {

@@ -13,5 +13,5 @@ export function AppTextInput({ ref, style, ...props }: TextInputProps & { ref?: 
 
 const styles = StyleSheet.create({
   // Our fields draw their own outlined box; the browser's focus ring would draw a second one inside it.
-  input: { outlineWidth: 0 },
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
 });
