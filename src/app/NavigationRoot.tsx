@@ -63,7 +63,26 @@ function ScreenHost({
   const name = route.name as ScreenName;
   const Component = registeredScreen(name)?.component;
   useEffect(() => registerScreenHandle(route.key, navigation), [route.key, navigation]);
-  useEffect(() => navigation.addListener('blur', () => emitDisappear(route.key)), [navigation, route.key]);
+  useEffect(() => {
+    // A screen disappears when another covers it (blur) and when it is taken off its stack while
+    // shown (pop, back): React Navigation reports no blur for the latter.
+    let shown = navigation.isFocused();
+    const removals = [
+      navigation.addListener('focus', () => {
+        shown = true;
+      }),
+      navigation.addListener('blur', () => {
+        shown = false;
+        emitDisappear(route.key);
+      }),
+      navigation.addListener('beforeRemove', () => {
+        if (!shown) return;
+        shown = false;
+        emitDisappear(route.key);
+      }),
+    ];
+    return () => removals.forEach((remove) => remove());
+  }, [navigation, route.key]);
   if (!Component) return null;
   const params = route.params as PushedParams | undefined;
   return <Component componentId={route.key} {...(params?.passProps ?? {})} />;

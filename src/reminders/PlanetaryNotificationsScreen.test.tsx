@@ -93,14 +93,14 @@ describe('PlanetaryNotificationsScreen', () => {
     );
   });
 
-  test('leaving the screen, covered or closed, reconciles; BackButton returns to the settings menu', async () => {
+  test('each disappearance (covered or closed) reconciles; BackButton returns to the settings menu', async () => {
     const toRoot = jest.spyOn(navigation, 'popToRoot').mockImplementation(() => undefined);
     const store: AppStore = await show();
     navigation.emitDisappear('reminders');
     expect(updateNotificationsList).toHaveBeenCalledWith(store);
     navigation.pressTopBarButton('reminders', BACK_BUTTON);
     expect(toRoot).toHaveBeenCalledWith('reminders');
-    await screen.unmount();
+    navigation.emitDisappear('reminders');
     expect(updateNotificationsList).toHaveBeenCalledTimes(2);
   });
 });

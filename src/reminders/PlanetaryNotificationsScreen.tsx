@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { popToRoot, pushToScreen } from '../app/navigation';
@@ -31,8 +30,6 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
   const { height } = useWindowDimensions();
   useTopBarButton(componentId, BACK_BUTTON, () => popToRoot(componentId));
   useScreenDisappear(componentId, () => void updateNotificationsList(store));
-  // The shell reports a screen covered by another, not one taken off its stack: closing counts too.
-  useEffect(() => () => void updateNotificationsList(store), [store]);
 
   const onSchedulePress = () => {
     void updateNotificationsList(store);
