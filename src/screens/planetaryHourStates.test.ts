@@ -4,11 +4,11 @@ import { planetaryHourSequence } from '../planetary/tables';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import {
   calendarDaysBetween,
-  hasStoredReminder,
   hourRowStates,
   runningSlotIndex,
   startingDateCount,
 } from './planetaryHourStates';
+import { isReminderStoredForHour } from '../reminders/reminders';
 
 // Sunrise 06:00, sunset 18:30 on a Tuesday: day hours of 62.5 minutes, night hours of 57.5.
 const tuesday = {
@@ -161,8 +161,10 @@ describe('hour row states', () => {
       reminders: [other, reminder],
     });
     expect(indices(states.map((s) => s.isNotificationTurnedOn))).toEqual([14]);
-    expect(hasStoredReminder(slot, [other])).toBe(false);
-    expect(hasStoredReminder({ ...slot, ruledPlanet: 'Moon' }, [reminder])).toBe(slot.ruledPlanet === 'Moon');
+    expect(isReminderStoredForHour(slot, [other])).toBe(false);
+    expect(isReminderStoredForHour({ ...slot, ruledPlanet: 'Moon' }, [reminder])).toBe(
+      slot.ruledPlanet === 'Moon',
+    );
   });
 });
 

@@ -2,6 +2,7 @@
 // day offsets the Planetary Hours screen steps through. Pure: the screen passes the clock in.
 import type { PlanetName } from '../planetary/tables';
 import type { DayData, PeriodOfDay } from '../planetary/types';
+import { isReminderStoredForHour } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
 
 type Slot = { startDate: string; endDate: string; ruledPlanet: PlanetName; period: PeriodOfDay };
@@ -57,16 +58,6 @@ function pastFlags(length: number, dateCount: number, running: number | undefine
   });
 }
 
-/** A stored reminder counts for every hour with the same planet and times, whatever its day or switch. */
-export function hasStoredReminder(slot: Slot, reminders: readonly PlanetaryHourNotification[]): boolean {
-  return reminders.some(
-    (reminder) =>
-      reminder.ruledPlanet === slot.ruledPlanet &&
-      reminder.startDate === slot.startDate &&
-      reminder.endDate === slot.endDate,
-  );
-}
-
 export type HourRowState = { isActive: boolean; isPastHour: boolean; isNotificationTurnedOn: boolean };
 
 export type HourListContext = {
@@ -84,6 +75,6 @@ export function hourRowStates(list: readonly Slot[], context: HourListContext): 
   return list.map((slot, index) => ({
     isActive: index === running,
     isPastHour: past[index],
-    isNotificationTurnedOn: hasStoredReminder(slot, reminders),
+    isNotificationTurnedOn: isReminderStoredForHour(slot, reminders),
   }));
 }
