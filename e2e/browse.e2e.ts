@@ -100,7 +100,7 @@ describe('browsing the catalogue', () => {
 
     await page.getByRole('link', { name: 'Search herbs' }).click();
     await page.getByRole('heading', { name: 'Search your herb' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('link', { name: 'Search intentions' }).click();
     await page.getByRole('heading', { name: 'Search your intention' }).waitFor();
     expect(app.errors).toEqual([]);

@@ -6,7 +6,9 @@ import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
 const noon = '2026-06-21T12:00:00-07:00';
 
 async function headingOnScreen(page: Page, text: string): Promise<boolean> {
-  const box = await page.getByRole('heading', { name: text, exact: true }).last().boundingBox();
+  const heading = page.getByRole('heading', { name: text, exact: true }).last();
+  if ((await heading.count()) === 0) return false;
+  const box = await heading.boundingBox();
   return box !== null && box.x >= 0 && box.x < PHONE.width;
 }
 

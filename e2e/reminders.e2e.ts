@@ -35,7 +35,9 @@ async function setReminder(page: Page, bell: string) {
 }
 
 async function sideMenuShows(page: Page, title: string): Promise<boolean> {
-  const box = await page.getByRole('heading', { name: title, exact: true }).last().boundingBox();
+  const heading = page.getByRole('heading', { name: title, exact: true }).last();
+  if ((await heading.count()) === 0) return false;
+  const box = await heading.boundingBox();
   return box !== null && box.x >= 0 && box.x < PHONE.width;
 }
 

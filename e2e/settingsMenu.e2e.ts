@@ -13,7 +13,9 @@ const lisbon = () =>
   );
 
 async function onScreen(page: Page, text: string): Promise<boolean> {
-  const box = await page.getByRole('heading', { name: text, exact: true }).last().boundingBox();
+  const heading = page.getByRole('heading', { name: text, exact: true }).last();
+  if ((await heading.count()) === 0) return false;
+  const box = await heading.boundingBox();
   return box !== null && box.x >= 0 && box.x < PHONE.width;
 }
 

@@ -27,6 +27,7 @@ describe('start-up', () => {
     const { page } = app;
     const title = page.getByRole('heading', { name: 'Settings' });
     const onScreen = async () => {
+      if ((await title.count()) === 0) return false;
       const box = await title.boundingBox();
       return box !== null && box.x >= 0 && box.x < PHONE.width;
     };
@@ -47,6 +48,8 @@ describe('start-up', () => {
 
     await page.getByRole('button', { name: 'Menu' }).last().click();
     await waitUntil(async () => !(await onScreen()), 'the side menu to close');
+    // Closed, the menu is out of reach of a screen reader too.
+    expect(await page.getByRole('button', { name: 'Back Home' }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });

@@ -118,18 +118,21 @@ function SideMenuPanel() {
     }
     previous.current = status;
   }, [status]);
+  // A closed menu lies off screen: keep it out of reach of screen readers and of searches by role.
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer ref={sideMenuRef} theme={theme}>
-        <SideStack.Navigator
-          id={undefined}
-          initialRouteName="SettingsMenuScreen"
-          screenOptions={{ contentStyle: styles.screen }}
-        >
-          {stackScreens(SideStack)}
-        </SideStack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <View style={styles.fill} aria-hidden={status !== 'open'}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={sideMenuRef} theme={theme}>
+          <SideStack.Navigator
+            id={undefined}
+            initialRouteName="SettingsMenuScreen"
+            screenOptions={{ contentStyle: styles.screen }}
+          >
+            {stackScreens(SideStack)}
+          </SideStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
   );
 }
 
@@ -246,4 +249,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   screen: { backgroundColor: BACKGROUND_BLACK },
+  fill: { flex: 1 },
 });
