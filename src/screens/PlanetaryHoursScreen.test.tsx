@@ -88,7 +88,9 @@ async function show({
   locationData = losAngeles,
   reminders = [],
   rightStack,
+  planetsList,
 }: {
+  planetsList?: RootState['planets']['planetsList'];
   at: Date;
   dayData?: DayData;
   locationData?: LocationData;
@@ -105,6 +107,7 @@ async function show({
   const store = createAppStore({
     system,
     notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [] },
+    planets: { planetsList, selectedPlanet: null },
   });
   await render(
     <Provider store={store}>
@@ -280,6 +283,38 @@ describe('PlanetaryHoursScreen', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
+  });
+
+  test.each([
+    { loaded: true, title: 'Mercury' },
+    { loaded: false, title: '' },
+  ])('a press on a row opens its planet (catalogue loaded: $loaded)', async ({ loaded, title }) => {
+    const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
+    const mercury = { name: 'Mercury', description: 'Quick of wit.' };
+    await show({
+      at: new Date(2024, 5, 18, 10, 0),
+      dayData: clock('DAY', 4),
+      planetsList: loaded ? [{ name: 'Mars' }, mercury] : undefined,
+    });
+    await userEvent.press(screen.getByLabelText('Mercury, 9:07 am - 10:10 am, running hour'));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0]).toMatchObject({
+      screenId: 'hours-1',
+      screen: 'PlanetDetailsScreen',
+      title,
+      parameters: { planetData: loaded ? mercury : undefined },
+      leftButton: { id: 'BackButton' },
+      rightButton: { id: 'MenuBurgerButton' },
+    });
+  });
+
+  test('a press on the bell sets no planet screen going', async () => {
+    const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
+    await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    await userEvent.press(
+      screen.getByRole('button', { name: 'Reminder for the Moon hour at 10:10 am: coming hour' }),
+    );
+    expect(push).not.toHaveBeenCalled();
   });
 
   test.each([

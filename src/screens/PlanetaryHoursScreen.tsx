@@ -4,10 +4,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { hideSideMenu, popTheScreen, showSideMenu } from '../app/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
 import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import { useAppSelector } from '../app/store';
 import { useTopBarButton } from '../app/useScreenEvents';
+import { fieldText } from '../catalogue/types';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { DatePickerModal } from '../platform/datePicker';
 import { AppText } from '../ui/AppText';
+import { pushBrowsingScreen } from './browseNavigation';
 import { DatePickerComponent } from './DatePickerComponent';
 import { DateSliderComponent } from './DateSliderComponent';
 import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';
@@ -27,6 +30,13 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const hours = usePlanetaryHoursList();
   const [pickerOpen, setPickerOpen] = useState(false);
   const reminder = usePlanetaryHourReminder();
+  const planetsList = useAppSelector((state) => state.planets.planetsList);
+
+  // Before the planets catalogue arrives the details open empty, without a title.
+  const openPlanet = (planet: string) => {
+    const planetData = planetsList?.find((entry) => fieldText(entry, 'name') === planet);
+    pushBrowsingScreen(componentId, 'PlanetDetailsScreen', fieldText(planetData, 'name'), { planetData });
+  };
 
   return (
     <View style={styles.page}>
@@ -61,6 +71,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                 onNotificationPress={(press) =>
                   reminder.onPlanetaryHourNotificationPress({ ...press, activeDate: hours.activeDate })
                 }
+                onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
               />
             ))}
           </ScrollView>
