@@ -58,6 +58,24 @@ describe('home header and Planetary Hours screen', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test("a press on a row opens its planet's details; a press on its bell asks about a reminder", async () => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    const { page } = app;
+    await openHours(page);
+    await page
+      .getByRole('button', { name: 'Reminder for the Jupiter hour at 10:30 am: coming hour' })
+      .click();
+    await text(page, "Don't Miss Your Planetary Window!").waitFor();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    expect(await text(page, 'Affininty Number:').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Jupiter, 10:30 am - 11:42 am, coming hour' }).click();
+    await text(page, 'Sagittarius, Pisces (exalted in Cancer)').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await text(page, '21 June 2024').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
   test('stepping days forward and back', async () => {
     app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
