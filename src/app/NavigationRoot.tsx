@@ -19,6 +19,7 @@ import {
   emitAppLaunched,
   emitDisappear,
   getOverlays,
+  pushedLayout,
   registerScreenHandle,
   rootNavigationRef,
   setSideMenuControl,
@@ -97,7 +98,7 @@ function stackScreens(Stack: typeof CenterStack) {
         name={name}
         component={ScreenHost}
         options={({ route }) => {
-          const pushed = (route.params as PushedParams | undefined)?.layout?.options;
+          const pushed = pushedLayout((route.params as PushedParams | undefined)?.layoutId)?.options;
           return toStackOptions(route.key, pushed ?? screen.options);
         }}
       />

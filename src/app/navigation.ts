@@ -83,14 +83,28 @@ export function openHome(): void {
 
 // Stacks ---------------------------------------------------------------------------------------
 
-/** Route params of every pushed screen: its inputs and the layout options it was pushed with. */
-export type PushedParams = { passProps: Record<string, unknown>; layout: ReturnType<typeof buildPushLayout> };
+/** Route params of every pushed screen: its inputs and the id of the layout it was pushed with. */
+export type PushedParams = { passProps: Record<string, unknown>; layoutId: string };
+
+type PushLayout = ReturnType<typeof buildPushLayout>;
+
+// Layouts hold pictures and other values that do not belong in navigation state, so the state
+// carries only their id. They are kept for the run: the browser's history can bring a popped
+// screen back.
+const pushedLayouts = new Map<string, PushLayout>();
+
+export function pushedLayout(layoutId: string | undefined): PushLayout | undefined {
+  return layoutId === undefined ? undefined : pushedLayouts.get(layoutId);
+}
 
 export function pushToScreen(options: PushToScreenOptions): void {
   const handle = handleOf(options.screenId);
   if (!handle) return;
   const layout = buildPushLayout(options);
-  handle.navigation.dispatch(StackActions.push(layout.name, { passProps: layout.passProps, layout }));
+  const layoutId = `layout-${pushedLayouts.size + 1}`;
+  pushedLayouts.set(layoutId, layout);
+  const params: PushedParams = { passProps: layout.passProps, layoutId };
+  handle.navigation.dispatch(StackActions.push(layout.name, params));
 }
 
 export function popTheScreen(screenId: string): void {
