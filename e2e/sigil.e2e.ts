@@ -60,6 +60,10 @@ describe('planetary squares', () => {
 
     await page.getByRole('button', { name: 'Planetary squares' }).click();
     const search = page.getByLabel('Enter your intention', { exact: true });
+    // The help above the first step is open on a first visit and still leaves the search in view.
+    await page.getByRole('button', { name: 'Close' }).waitFor();
+    const field = await search.boundingBox();
+    expect(field!.y + field!.height).toBeLessThanOrEqual(PHONE.height);
     await search.fill('money');
     const firstMatch = page.getByRole('button', { name: 'Money and prosperity' });
     await firstMatch.waitFor();

@@ -214,11 +214,23 @@ describe('questions', () => {
     expect(credit).toMatch(/simplemaps\.com\/data\/world-cities/);
     expect(credit).toMatch(/CC BY 4\.0/);
   });
-  // The sigil help quotes the letter table; it must be the Pythagorean one the sigil maker uses,
-  // where the alphabet is written in rows of nine (A 1 … I 9, J 1 … R 9, S 1 … Z 8).
-  test('the first sigil question gives every consonant its Pythagorean number', () => {
-    const byOrder = [...FAQ].sort((a, b) => Number(a.data.order) - Number(b.data.order));
-    const text = String(byOrder.find((entry) => entry.data.type === 'sigil')?.data.text);
+  const sigilQuestions = [...FAQ]
+    .sort((a, b) => Number(a.data.order) - Number(b.data.order))
+    .filter((entry) => entry.data.type === 'sigil');
+
+  // The sigil help shows its question whole above the first step of the flow, and the search
+  // there must stay on the first screen.
+  test('the sigil help’s question is a short introduction', () => {
+    expect(sigilQuestions[0]?.data.title).toBe('What is a sigil?');
+    expect(String(sigilQuestions[0]?.data.text).length).toBeLessThanOrEqual(250);
+  });
+
+  // The sigil questions quote the letter table; it must be the Pythagorean one the sigil maker
+  // uses, where the alphabet is written in rows of nine (A 1 … I 9, J 1 … R 9, S 1 … Z 8).
+  test('the sigil questions give every consonant its Pythagorean number', () => {
+    const text = String(
+      sigilQuestions.find((entry) => String(entry.data.text).includes('Pythagorean table'))?.data.text,
+    );
     const quoted = new Map<string, number>();
     for (const [, digit, letters] of text.matchAll(/(\d) for ([A-Z](?:, [A-Z])*(?:,? and [A-Z])?)[;.]/g)) {
       for (const letter of letters.match(/[A-Z]/g) ?? []) quoted.set(letter, Number(digit));

@@ -1,8 +1,8 @@
 import type { CatalogueEntry } from '../types';
 
 // Ids carry the `order` as a zero-padded prefix, so the collection reads the same sorted by
-// either. The sigil help shows the first "sigil" question, so the one explaining the method
-// comes first among them.
+// either. The sigil help shows the first "sigil" question whole above the flow's first step, so
+// that one is a short introduction; the method itself follows behind "learn more".
 
 type Question = {
   type: 'planetary hours' | 'sigil' | 'spells' | 'planets' | 'herbs' | 'app';
@@ -59,6 +59,12 @@ const questions: Question[] = [
       'Find the planet of your intention (the intention screen names it), then work during one of that planet’s hours. The strongest time is an hour of the planet on its own day, such as an hour of Venus on a Friday, but any hour of the planet serves when its day is too far away.',
       'Many practitioners also watch the Moon: work to gain or grow something while the Moon waxes, from new to full, and work to reduce, banish or end something while it wanes. The intention details show the next two hours of its planet, and the bell beside each sets a reminder for the moment it begins.',
     ),
+  },
+  {
+    type: 'sigil',
+    slug: 'what-is-a-sigil',
+    title: 'What is a sigil?',
+    text: 'A sigil is a small figure that stands for one intention. The app draws yours from a sentence you write and the magic square of the planet that rules your wish. Choose your intention below to begin.',
   },
   {
     type: 'sigil',
