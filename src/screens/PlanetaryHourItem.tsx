@@ -50,14 +50,32 @@ export function PlanetaryHourItem({
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
   const textStyle = isActive ? styles.darkText : styles.lightText;
   const label = `${data.ruledPlanet}, ${times}, ${state}`;
-  const rowStyle = [styles.row, isActive ? styles.running : styles.other];
-  const content = (
+  const hour = (
     <>
       <View style={styles.planet}>
         {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
         <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
       </View>
       <AppText style={[styles.times, textStyle]}>{times}</AppText>
+    </>
+  );
+  // The bell sits beside the row's own press target, never inside it: one control may not hold another.
+  return (
+    <View style={[styles.row, isActive ? styles.running : styles.other]}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => onPress(data)}
+          style={styles.hour}
+        >
+          {hour}
+        </Pressable>
+      ) : (
+        <View accessibilityLabel={label} style={styles.hour}>
+          {hour}
+        </View>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${data.startDate.toLowerCase()}: ${state}`}
@@ -70,24 +88,7 @@ export function PlanetaryHourItem({
           isPast: isPastHour,
         })}
       </Pressable>
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View accessibilityLabel={label} style={rowStyle}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(data)}
-      style={rowStyle}
-    >
-      {content}
-    </Pressable>
+    </View>
   );
 }
 
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 45,
-    paddingLeft: 14,
     borderRadius: 8,
     marginBottom: 6,
   },
+  hour: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: 14 },
   running: { backgroundColor: BACKGROUND_WHITE },
   other: { backgroundColor: BACKGROUND_BLACK_LIGHT },
   planet: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },

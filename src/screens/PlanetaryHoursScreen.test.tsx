@@ -139,7 +139,8 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
     expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 3, coming: 20, reminder: 0 });
-    const running = screen.getByLabelText('Mercury, 9:07 am - 10:10 am, running hour');
+    // The row holds the hour's own control and, beside it, the bell.
+    const running = screen.getByLabelText('Mercury, 9:07 am - 10:10 am, running hour').parent!;
     expect(running).toHaveStyle({ backgroundColor: BACKGROUND_WHITE });
     expect(within(running).getByLabelText('Running hour').props.source).toBe(images.notification.runningHour);
     expect(screen.getByLabelText('Mars, 6:00 am - 7:02 am, past hour')).toBeOnTheScreen();
@@ -228,7 +229,7 @@ describe('PlanetaryHoursScreen', () => {
       dayData: clock('DAY', 4),
       reminders: [reminder],
     });
-    const marked = screen.getByLabelText('Venus, 3:22 pm - 4:25 pm, reminder set');
+    const marked = screen.getByLabelText('Venus, 3:22 pm - 4:25 pm, reminder set').parent!;
     expect(within(marked).getByLabelText('Reminder set').props.source).toBe(images.notification.reminderSet);
 
     jest.setSystemTime(new Date(2024, 5, 18, 10, 30));
