@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -23,24 +24,33 @@ export function startsLoadInView(request: LoadRequest, allowedOrigin: string): b
   return false;
 }
 
-export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoadEnd, onError }) => (
-  <WebView
-    source={{ uri }}
-    style={styles.page}
-    accessibilityLabel="Web page"
-    originWhitelist={['https://*']}
-    onShouldStartLoadWithRequest={(request) => startsLoadInView(request, allowedOrigin)}
-    onLoadEnd={() => onLoadEnd()}
-    onError={({ nativeEvent }) =>
-      onError({ domain: nativeEvent.domain, description: nativeEvent.description })
-    }
-    javaScriptCanOpenWindowsAutomatically={false}
-    setSupportMultipleWindows={false}
-    allowFileAccess={false}
-    mixedContentMode="never"
-  />
-);
+// Clear while loading, so the busy indicator shows on the app's dark box; white once loaded, as a
+// browser shows a page that sets no background of its own (its dark text stays readable).
+export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoadEnd, onError }) => {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <WebView
+      source={{ uri }}
+      style={[styles.page, loaded && styles.loaded]}
+      accessibilityLabel="Web page"
+      originWhitelist={['https://*']}
+      onShouldStartLoadWithRequest={(request) => startsLoadInView(request, allowedOrigin)}
+      onLoadEnd={() => {
+        setLoaded(true);
+        onLoadEnd();
+      }}
+      onError={({ nativeEvent }) =>
+        onError({ domain: nativeEvent.domain, description: nativeEvent.description })
+      }
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      mixedContentMode="never"
+    />
+  );
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
+  loaded: { backgroundColor: '#FFFFFF' },
 });

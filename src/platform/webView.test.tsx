@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { startsLoadInView, WebPageView } from './webView.native';
@@ -52,7 +52,10 @@ describe('the phones’ web view', () => {
     expect(view.props.source).toEqual({ uri: `${origin}/terms_and_conditions` });
     expect(view.props.originWhitelist).toEqual(['https://*']);
     expect(view.props.allowFileAccess).toBe(false);
-    view.props.onLoadEnd({ nativeEvent: {} });
+    expect(view).toHaveStyle({ backgroundColor: 'transparent' });
+    await act(() => view.props.onLoadEnd({ nativeEvent: {} }));
+    // White behind a loaded page that sets no background, so its dark text reads.
+    expect(screen.getByLabelText('Web page')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     view.props.onError({ nativeEvent: { domain: 'NSURLErrorDomain', code: -1009, description: 'offline' } });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith({ domain: 'NSURLErrorDomain', description: 'offline' });

@@ -24,4 +24,19 @@ describe('the browser’s web view', () => {
     fireEvent.load(frame);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
+
+  test('clear while loading, white behind the page once it has loaded', () => {
+    render(
+      <WebPageView
+        uri="https://pages.velmoran.test/terms_and_conditions"
+        allowedOrigin="https://pages.velmoran.test"
+        onLoadEnd={jest.fn()}
+        onError={jest.fn()}
+      />,
+    );
+    const frame = screen.getByTitle('Web page');
+    expect(frame.style.backgroundColor).toBe('transparent');
+    fireEvent.load(frame);
+    expect(frame.style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 
 import type * as Web from './webView';
 
@@ -7,21 +7,30 @@ import type * as Web from './webView';
 // offline is shown from the connectivity state instead.
 const sandbox = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
 
-export const WebPageView: typeof Web.WebPageView = ({ uri, onLoadEnd }) => (
-  <iframe
-    src={uri}
-    title="Web page"
-    sandbox={sandbox}
-    referrerPolicy="no-referrer"
-    onLoad={() => onLoadEnd()}
-    style={frameStyle}
-  />
-);
+// Clear while loading, so the busy indicator shows on the app's dark box; white once loaded, as a
+// browser shows a page that sets no background of its own (its dark text stays readable).
+export const WebPageView: typeof Web.WebPageView = ({ uri, onLoadEnd }) => {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <iframe
+      src={uri}
+      title="Web page"
+      sandbox={sandbox}
+      referrerPolicy="no-referrer"
+      onLoad={() => {
+        setLoaded(true);
+        onLoadEnd();
+      }}
+      style={{ ...frameStyle, backgroundColor: loaded ? PAGE_BACKGROUND : 'transparent' }}
+    />
+  );
+};
+
+const PAGE_BACKGROUND = '#FFFFFF';
 
 const frameStyle: CSSProperties = {
   flex: 1,
   width: '100%',
   height: '100%',
   border: 0,
-  backgroundColor: 'transparent',
 };
