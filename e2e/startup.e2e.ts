@@ -45,6 +45,8 @@ describe('start-up', () => {
       return { width: widest.width, height: widest.height };
     });
     expect(panel).toEqual({ width: PHONE.width, height: PHONE.height });
+    // Open, it is all a screen reader reaches: one Menu button, the menu's own.
+    expect(await page.getByRole('button', { name: 'Menu' }).count()).toBe(1);
 
     await page.getByRole('button', { name: 'Menu' }).last().click();
     await waitUntil(async () => !(await onScreen()), 'the side menu to close');

@@ -146,14 +146,18 @@ function HomeScreenCenter() {
     setSideMenuControl({ open: () => drawer.openDrawer(), close: () => drawer.closeDrawer() });
     return () => setSideMenuControl(undefined);
   }, [drawer]);
+  // While the menu covers it, the centre stays out of reach of screen readers.
+  const menuOpen = useDrawerStatus() === 'open';
   return (
-    <CenterStack.Navigator
-      id={undefined}
-      initialRouteName="HomeScreen"
-      screenOptions={{ contentStyle: styles.screen }}
-    >
-      {stackScreens(CenterStack)}
-    </CenterStack.Navigator>
+    <View style={styles.fill} aria-hidden={menuOpen}>
+      <CenterStack.Navigator
+        id={undefined}
+        initialRouteName="HomeScreen"
+        screenOptions={{ contentStyle: styles.screen }}
+      >
+        {stackScreens(CenterStack)}
+      </CenterStack.Navigator>
+    </View>
   );
 }
 
