@@ -12,7 +12,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -53,6 +53,9 @@ const theme = {
 const screen = Dimensions.get('window');
 const sideMenuWidth = Math.min(screen.width, MAX_APP_WIDTH);
 
+// Whether a screen is shown inside the side menu's own stack.
+const InSideMenu = createContext(false);
+
 /** Hosts one registered screen: hands it its screen id and reports its disappearance. */
 function ScreenHost({
   route,
@@ -63,7 +66,11 @@ function ScreenHost({
 }) {
   const name = route.name as ScreenName;
   const Component = registeredScreen(name)?.component;
-  useEffect(() => registerScreenHandle(route.key, navigation), [route.key, navigation]);
+  const inSideMenu = useContext(InSideMenu);
+  useEffect(
+    () => registerScreenHandle(route.key, navigation, inSideMenu),
+    [route.key, navigation, inSideMenu],
+  );
   useEffect(() => {
     // A screen disappears when another covers it (blur) and when it is taken off its stack while
     // shown (pop, back): React Navigation reports no blur for the latter.
@@ -122,17 +129,19 @@ function SideMenuPanel() {
   // A closed menu lies off screen: keep it out of reach of screen readers and of searches by role.
   return (
     <View style={styles.fill} aria-hidden={status !== 'open'}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={sideMenuRef} theme={theme}>
-          <SideStack.Navigator
-            id={undefined}
-            initialRouteName="SettingsMenuScreen"
-            screenOptions={{ contentStyle: styles.screen }}
-          >
-            {stackScreens(SideStack)}
-          </SideStack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <InSideMenu.Provider value>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={sideMenuRef} theme={theme}>
+            <SideStack.Navigator
+              id={undefined}
+              initialRouteName="SettingsMenuScreen"
+              screenOptions={{ contentStyle: styles.screen }}
+            >
+              {stackScreens(SideStack)}
+            </SideStack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </InSideMenu.Provider>
     </View>
   );
 }

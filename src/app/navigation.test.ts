@@ -8,6 +8,7 @@ import {
   registerScreenHandle,
   registerTopBarButton,
   setSideMenuControl,
+  showSideMenu,
   showOverlay,
   subscribeOverlays,
 } from './navigation';
@@ -27,6 +28,22 @@ describe('side menu', () => {
     expect(control.close).toHaveBeenCalledTimes(1);
 
     unregister();
+    setSideMenuControl(undefined);
+  });
+
+  test('the menu button opens the side menu, and closes it on a screen shown inside it', () => {
+    const control = { open: jest.fn(), close: jest.fn() };
+    setSideMenuControl(control);
+    const removals = [
+      registerScreenHandle('Centre-1', {} as never),
+      registerScreenHandle('Side-1', {} as never, true),
+    ];
+    showSideMenu('Centre-1');
+    expect(control.open).toHaveBeenCalledTimes(1);
+    showSideMenu('Side-1');
+    expect(control.close).toHaveBeenCalledTimes(1);
+    expect(control.open).toHaveBeenCalledTimes(1);
+    removals.forEach((remove) => remove());
     setSideMenuControl(undefined);
   });
 });

@@ -17,15 +17,16 @@ export type RootParamList = { Initializing: undefined; HomeLayout: undefined };
 
 export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
-type ScreenHandle = { navigation: NavigationProp<ParamListBase>; routeKey: string };
+type ScreenHandle = { navigation: NavigationProp<ParamListBase>; routeKey: string; inSideMenu: boolean };
 
 const screenHandles = new Map<string, ScreenHandle>();
 
 export function registerScreenHandle(
   screenId: string,
   navigation: NavigationProp<ParamListBase>,
+  inSideMenu = false,
 ): () => void {
-  screenHandles.set(screenId, { navigation, routeKey: screenId });
+  screenHandles.set(screenId, { navigation, routeKey: screenId, inSideMenu });
   return () => {
     if (screenHandles.get(screenId)?.navigation === navigation) screenHandles.delete(screenId);
   };
@@ -174,8 +175,10 @@ export function mergeOptions(screenId: string, options: MergeOptions): void {
   else sideMenu.control?.close();
 }
 
+/** The menu button of a screen: opens the side menu, or closes it on a screen shown inside it. */
 export function showSideMenu(screenId: string): void {
-  mergeOptions(screenId, { sideMenu: { right: { visible: true } } });
+  const visible = !screenHandles.get(screenId)?.inSideMenu;
+  mergeOptions(screenId, { sideMenu: { right: { visible } } });
 }
 
 export function hideSideMenu(screenId: string): void {
