@@ -41,7 +41,7 @@ describe('choosing the location', () => {
 
     await openLocationScreen(page, 'Los Angeles');
     await page.getByRole('textbox', { name: 'Search' }).fill('tokyo');
-    const tokyo = page.getByRole('button', { name: /^Tokyo, Tōkyō Japan$/ });
+    const tokyo = page.getByRole('button', { name: /^Tokyo, Tōkyō, Japan$/ });
     await tokyo.click();
     // The choice closes the location screen: back on the settings menu, which names the new city.
     await page.getByRole('button', { name: 'Location, Tokyo' }).waitFor();

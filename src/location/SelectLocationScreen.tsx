@@ -101,7 +101,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
             <LocationRow
               title={title}
               lines={[String(item.lat), String(item.lng)]}
-              label={`${title} ${item.country}`}
+              label={[item.city, item.state_name, item.country].filter(Boolean).join(', ')}
               onPress={() => onCityPress(item)}
             />
           );
