@@ -4,16 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BigWhiteButton } from './BigWhiteButton';
 import { pushFlowStep } from './flowNavigation';
 import { SigilStepsIntro } from './SigilStepsIntro';
+import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../app/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
 import { setPlanet, useAppDispatch, useAppSelector } from '../app/store';
-import {
-  BACKGROUND_BLACK,
-  MONTSERRAT_BOLD,
-  MONTSERRAT_REGULAR,
-  MONTSERRAT_SEMIBOLD,
-  TEXT_WHITE,
-} from '../app/theme';
+import { MONTSERRAT_BOLD, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
 import { useTopBarButton } from '../app/useScreenEvents';
 import { fieldText, type PlanetDocument } from '../catalogue/types';
 import { AppText } from '../ui/AppText';
@@ -70,30 +65,27 @@ export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_BLACK },
-  page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  step: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18, marginTop: 28 },
-  stepLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, marginTop: 6 },
-  planet: { alignItems: 'center', marginTop: 24 },
-  planetName: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 20, marginTop: 12 },
-  description: {
-    color: TEXT_WHITE,
-    fontFamily: MONTSERRAT_REGULAR,
-    fontSize: 14,
-    lineHeight: 20,
-    marginTop: 8,
-    textAlign: 'center',
-  },
-  bottom: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  hint: {
-    color: TEXT_WHITE,
-    fontFamily: MONTSERRAT_REGULAR,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  hintStrong: { fontFamily: MONTSERRAT_BOLD },
-});
+const styles = {
+  ...flowStyles,
+  ...StyleSheet.create({
+    planet: { alignItems: 'center', marginTop: 24 },
+    planetName: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 20, marginTop: 12 },
+    description: {
+      color: TEXT_WHITE,
+      fontFamily: MONTSERRAT_REGULAR,
+      fontSize: 14,
+      lineHeight: 20,
+      marginTop: 8,
+      textAlign: 'center',
+    },
+    hint: {
+      color: TEXT_WHITE,
+      fontFamily: MONTSERRAT_REGULAR,
+      fontSize: 14,
+      lineHeight: 20,
+      textAlign: 'center',
+      marginBottom: 16,
+    },
+    hintStrong: { fontFamily: MONTSERRAT_BOLD },
+  }),
+};

@@ -5,10 +5,11 @@ import { BigWhiteButton } from './BigWhiteButton';
 import { pushFlowStep } from './flowNavigation';
 import { SigilHelpBlock } from './SigilHelpBlock';
 import { SigilStepsIntro } from './SigilStepsIntro';
+import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../app/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
 import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
 import { useTopBarButton } from '../app/useScreenEvents';
 import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
@@ -163,23 +164,20 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_BLACK },
-  page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  step: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18, marginTop: 28 },
-  stepLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, marginTop: 6 },
-  search: { marginTop: 16, marginBottom: 8 },
-  row: { marginTop: 10 },
-  spinner: { marginTop: 24 },
-  noResult: { alignItems: 'center', marginTop: 24 },
-  noResultPicture: { width: 96, height: 96 },
-  noResultText: {
-    color: TEXT_WHITE,
-    fontFamily: MONTSERRAT_REGULAR,
-    fontSize: 14,
-    marginTop: 12,
-    textAlign: 'center',
-  },
-  bottom: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-});
+const styles = {
+  ...flowStyles,
+  ...StyleSheet.create({
+    search: { marginTop: 16, marginBottom: 8 },
+    row: { marginTop: 10 },
+    spinner: { marginTop: 24 },
+    noResult: { alignItems: 'center', marginTop: 24 },
+    noResultPicture: { width: 96, height: 96 },
+    noResultText: {
+      color: TEXT_WHITE,
+      fontFamily: MONTSERRAT_REGULAR,
+      fontSize: 14,
+      marginTop: 12,
+      textAlign: 'center',
+    },
+  }),
+};

@@ -7,10 +7,11 @@ import { IntentionExamplesBlock } from './IntentionExamplesBlock';
 import { determinedNumbers } from './numbers';
 import { PrimaryInput } from './PrimaryInput';
 import { SigilStepsIntro } from './SigilStepsIntro';
+import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../app/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
 import { setIntentionSentence, useAppDispatch, useAppSelector } from '../app/store';
-import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
 import { useTopBarButton } from '../app/useScreenEvents';
 import { AppText } from '../ui/AppText';
 
@@ -86,20 +87,17 @@ export function PlanetarySquaresSentenceScreen({ componentId }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_BLACK },
-  page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  step: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18, marginTop: 28 },
-  stepLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, marginTop: 6 },
-  field: { marginTop: 22 },
-  refusal: {
-    position: 'absolute',
-    top: -16,
-    left: 0,
-    color: TEXT_WHITE,
-    fontFamily: MONTSERRAT_REGULAR,
-    fontSize: 10,
-  },
-  bottom: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-});
+const styles = {
+  ...flowStyles,
+  ...StyleSheet.create({
+    field: { marginTop: 22 },
+    refusal: {
+      position: 'absolute',
+      top: -16,
+      left: 0,
+      color: TEXT_WHITE,
+      fontFamily: MONTSERRAT_REGULAR,
+      fontSize: 10,
+    },
+  }),
+};

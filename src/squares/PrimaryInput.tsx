@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, PLACEHOLDER_COLOR, TEXT_WHITE } from '../app/theme';
-import { images } from '../assets/images';
 import { searchKeyboardProps } from '../platform/searchKeyboard';
+import { ClearTextButton } from '../ui/ClearTextButton';
 import { AppTextInput } from '../ui/AppText';
 
 export type PrimaryInputProps = {
@@ -39,15 +39,7 @@ export function PrimaryInput({
         {...searchKeyboardProps}
       />
       {value ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear text"
-          hitSlop={12}
-          style={styles.clear}
-          onPress={() => onChangeText('')}
-        >
-          <Image source={images.cancel} style={styles.clearIcon} />
-        </Pressable>
+        <ClearTextButton label="Clear text" onClear={() => onChangeText('')} style={styles.clear} />
       ) : null}
     </View>
   );
@@ -71,5 +63,4 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   clear: { position: 'absolute', right: 16 },
-  clearIcon: { width: 16, height: 16 },
 });

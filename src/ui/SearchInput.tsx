@@ -1,9 +1,10 @@
 import type { ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, PLACEHOLDER_COLOR, TEXT_WHITE } from '../app/theme';
 import { images } from '../assets/images';
 import { searchKeyboardProps } from '../platform/searchKeyboard';
+import { ClearTextButton } from './ClearTextButton';
 import { AppTextInput } from './AppText';
 
 export type SearchInputProps = {
@@ -49,15 +50,7 @@ export function SearchInput({
         {...searchKeyboardProps}
       />
       {value ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={12}
-          style={styles.clear}
-          onPress={() => onChangeText('')}
-        >
-          <Image source={images.cancel} style={styles.clearIcon} />
-        </Pressable>
+        <ClearTextButton label="Clear search" onClear={() => onChangeText('')} style={styles.clear} />
       ) : null}
     </View>
   );
@@ -84,5 +77,4 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   clear: { marginLeft: 10 },
-  clearIcon: { width: 16, height: 16 },
 });
