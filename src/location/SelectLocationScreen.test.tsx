@@ -232,6 +232,7 @@ describe('"Current location"', () => {
     city: 'Los Angeles',
     state_name: 'California',
     locationTitle: 'Current location:',
+    timeZone: 'America/Los_Angeles',
   });
 
   async function pressCurrentLocation() {

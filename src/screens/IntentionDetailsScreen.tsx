@@ -14,6 +14,7 @@ import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE }
 import { images } from '../assets/images';
 import { fieldText, type IntentionDocument, type PlanetDocument } from '../catalogue/types';
 import { upcomingPlanetaryHours } from '../planetary/hours';
+import { placeOf } from '../planetary/place';
 import { isPlanetName, linkToShop } from '../planetary/tables';
 import type { DayData, LocationData, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
@@ -43,9 +44,9 @@ function nextHoursOf(
   dayData: DayData | undefined,
   location: LocationData | undefined,
 ): UpcomingPlanetaryHour[] {
-  if (!isPlanetName(planet) || !dayData || !location) return [];
-  const { latitude, longitude } = location.coords;
-  return upcomingPlanetaryHours(planet, dayData, latitude, longitude, new Date());
+  const place = placeOf(location);
+  if (!isPlanetName(planet) || !dayData || !place) return [];
+  return upcomingPlanetaryHours(planet, dayData, place.latitude, place.longitude, new Date(), place.timeZone);
 }
 
 function Attribute({ picture, value }: { picture: ImageSourcePropType; value: string }) {

@@ -50,6 +50,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         activeDateCount={hours.dateCount}
         onPress={() => setPickerOpen(true)}
       />
+      {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
       <View style={styles.box}>
         {hours.sunless ? (
           <AppText style={styles.message} accessibilityRole="alert">
@@ -108,6 +109,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: 1, borderColor: BORDER_GREY_PRIMARY, borderRadius: 12, overflow: 'hidden' },
   list: { padding: 8, paddingBottom: 2 },
   loading: { flex: 1 },
+  clockNote: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'center' },
   message: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,
