@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../app/store';
+} from '../state';
 import { log } from '../platform/log';
 import { updateNotifications } from '../reminders/reminderOperations';
 import { calculateDayData, calculateRulingPlanet } from './dayEngine';

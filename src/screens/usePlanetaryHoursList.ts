@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../state';
 import { calendarDateOfKey, formatDateKey } from '../planetary/calendar';
 import { planetaryHoursOfDate, sunNeitherRisesNorSetsOn } from '../planetary/hours';
 import { placeClockNote, placeOf } from '../planetary/place';
