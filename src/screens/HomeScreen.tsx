@@ -90,7 +90,7 @@ function usePlaceClockNote(): string | undefined {
   const dayData = useAppSelector((state) => state.system.currentDayData);
   return useMemo(() => {
     const place = placeOf(locationData);
-    return place && dayData ? placeClockNote(place.timeZone, deviceTimeZone(), Date.now()) : undefined;
+    return place && dayData ? placeClockNote(place.timeZone, deviceTimeZone(), new Date().getTime()) : undefined;
   }, [locationData, dayData]);
 }
 

@@ -39,7 +39,7 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
   const place = useMemo(() => placeOf(locationData), [locationData]);
   const timeZone = place?.timeZone ?? deviceTimeZone();
-  const today = dateKeyAt(Date.now(), timeZone);
+  const today = dateKeyAt(new Date().getTime(), timeZone);
 
   const [dateCount, setDateCount] = useState(() => startingDateCount(dayData, today));
   const [shownLocation, setShownLocation] = useState(locationData);
@@ -73,7 +73,7 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
         sunNeitherRisesNorSetsOn(activeDateKey, place.latitude, place.longitude, place.timeZone),
     };
   }, [activeDateKey, place, waitingForClock]);
-  const states = hourRowStates(shown.list, { dayData, reminders, now: Date.now() });
+  const states = hourRowStates(shown.list, { dayData, reminders, now: new Date().getTime() });
 
   return {
     activeDate: calendarDateOfKey(activeDateKey),
@@ -83,7 +83,7 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
     states,
     sunless: shown.sunless,
     timeZone,
-    clockNote: place ? placeClockNote(timeZone, deviceTimeZone(), Date.now()) : undefined,
+    clockNote: place ? placeClockNote(timeZone, deviceTimeZone(), new Date().getTime()) : undefined,
     stepDays: (step) => setDateCount((count) => count + step),
     showDate: (picked) => setDateCount(daysBetweenKeys(today, formatDateKey(picked))),
   };
