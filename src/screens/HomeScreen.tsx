@@ -21,6 +21,7 @@ import { storage } from '../platform/storage';
 import { notificationPermissionHandler } from '../reminders/notificationPermissionHandler';
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
+import { SkyLines } from './SkyLines';
 import { pushedScreenButtons } from './topBarButtons';
 
 type Category = {
@@ -90,7 +91,9 @@ function usePlaceClockNote(): string | undefined {
   const dayData = useAppSelector((state) => state.system.currentDayData);
   return useMemo(() => {
     const place = placeOf(locationData);
-    return place && dayData ? placeClockNote(place.timeZone, deviceTimeZone(), new Date().getTime()) : undefined;
+    return place && dayData
+      ? placeClockNote(place.timeZone, deviceTimeZone(), new Date().getTime())
+      : undefined;
   }, [locationData, dayData]);
 }
 
@@ -115,6 +118,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
             {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
           </AppText>
         </View>
+        <SkyLines />
         {clockNote ? <AppText style={styles.noteText}>{clockNote}</AppText> : null}
       </View>
       <Pressable

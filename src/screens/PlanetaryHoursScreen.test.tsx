@@ -143,6 +143,33 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByLabelText('Mars, 5:42 am - 6:54 am, past hour')).toBeOnTheScreen();
     expect(screen.getByLabelText('Venus, 8:06 am - 9:18 am, past hour')).toBeOnTheScreen();
     expect(screen.getByLabelText('Moon, 10:30 am - 11:42 am, coming hour')).toBeOnTheScreen();
+    // Day and night hours under their own headings, the running hour with its time left.
+    expect(screen.getByRole('header', { name: 'Day · sunrise 5:42 AM' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Night · sunset 8:07 PM' })).toBeOnTheScreen();
+    expect(within(running).getByText('31 min left')).toBeOnTheScreen();
+  });
+
+  test('left open across sunrise, the list moves on to the new running day', async () => {
+    const store = await show({ at: la(5, 30, 19), dayData: clockAt(la(5, 30, 19)) });
+    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+    jest.setSystemTime(la(6, 0, 19));
+    await act(async () => {
+      store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
+    });
+    expect(screen.getByText('19 June 2024')).toBeOnTheScreen();
+    expect(counts().running).toBe(1);
+  });
+
+  test('a date stepped to stays put when the running day moves on', async () => {
+    const store = await show({ at: la(23, 50), dayData: clockAt(la(23, 50)) });
+    await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    expect(screen.getByText('20 June 2024')).toBeOnTheScreen();
+    jest.setSystemTime(la(6, 0, 19));
+    await act(async () => {
+      store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
+    });
+    expect(screen.getByText('20 June 2024')).toBeOnTheScreen();
   });
 
   test('in the evening the day is past, and night hours after midnight are still to come', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hideSideMenu, popTheScreen, showSideMenu } from '../navigation/navigation';
@@ -8,6 +8,7 @@ import { useAppSelector } from '../state';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldText } from '../catalogue/types';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
+import { timeLeftText } from '../planetary/skyNow';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
 import { pushBrowsingScreen } from './browseNavigation';
@@ -16,6 +17,8 @@ import { DateSliderComponent } from './DateSliderComponent';
 import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';
 import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
 import { PlanetaryHourItem } from './PlanetaryHourItem';
+import { MoonLine } from './SkyLines';
+import { useMoonOnDate, useSkyNow } from './useSkyNow';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
@@ -31,6 +34,23 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const reminder = usePlanetaryHourReminder();
   const planetsList = useAppSelector((state) => state.planets.planetsList);
+  const sky = useSkyNow();
+  const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
+  const runningIndex = hours.states.findIndex((state) => state.isActive);
+
+  // The running row is scrolled into view when it is first laid out, and whenever another row runs.
+  const scroll = useRef<ScrollView>(null);
+  const rowTops = useRef<number[]>([]);
+  const scrolledTo = useRef<string | undefined>(undefined);
+  const runningKey = runningIndex < 0 ? undefined : `${hours.activeDateKey}-${runningIndex}`;
+  const scrollToRunning = () => {
+    const top = runningIndex < 0 ? undefined : rowTops.current[runningIndex];
+    if (top === undefined || scrolledTo.current === runningKey) return;
+    scrolledTo.current = runningKey;
+    // A row above it stays in sight, so the list reads from the hour before.
+    scroll.current?.scrollTo({ y: Math.max(0, top - 52), animated: false });
+  };
+  useEffect(scrollToRunning);
 
   // Before the planets catalogue arrives the details open empty, without a title.
   const openPlanet = (planet: string) => {
@@ -51,6 +71,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         onPress={() => setPickerOpen(true)}
       />
       {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
+      {moon ? <MoonLine moon={moon} Picture={moon.MoonPhasePicture} /> : null}
       <View style={styles.box}>
         {hours.sunless ? (
           <AppText style={styles.message} accessibilityRole="alert">
@@ -63,17 +84,36 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
             style={styles.loading}
           />
         ) : (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
             {hours.list.map((slot, index) => (
-              <PlanetaryHourItem
+              <View
                 key={`${slot.period}-${index}`}
-                data={slot}
-                {...hours.states[index]}
-                onNotificationPress={(press) =>
-                  reminder.onPlanetaryHourNotificationPress({ ...press, activeDate: hours.activeDate })
-                }
-                onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
-              />
+                onLayout={(event) => {
+                  rowTops.current[index] = event.nativeEvent.layout.y;
+                  if (index === runningIndex) scrollToRunning();
+                }}
+              >
+                {index === 0 || index === 12 ? (
+                  <AppText style={styles.divider} accessibilityRole="header">
+                    {index === 0 ? `Day · sunrise ${slot.startDate}` : `Night · sunset ${slot.startDate}`}
+                  </AppText>
+                ) : null}
+                <PlanetaryHourItem
+                  data={slot}
+                  {...hours.states[index]}
+                  timeLeft={
+                    hours.states[index].isActive &&
+                    sky?.minutesLeft !== undefined &&
+                    sky.running?.startsAt === slot.startsAt
+                      ? timeLeftText(sky.minutesLeft)
+                      : undefined
+                  }
+                  onNotificationPress={(press) =>
+                    reminder.onPlanetaryHourNotificationPress({ ...press, activeDate: hours.activeDate })
+                  }
+                  onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
+                />
+              </View>
             ))}
           </ScrollView>
         )}
@@ -110,6 +150,15 @@ const styles = StyleSheet.create({
   list: { padding: 8, paddingBottom: 2 },
   loading: { flex: 1 },
   clockNote: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'center' },
+  divider: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_MEDIUM,
+    fontSize: 12,
+    letterSpacing: 0.5,
+    paddingTop: 6,
+    paddingBottom: 6,
+    paddingLeft: 6,
+  },
   message: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,

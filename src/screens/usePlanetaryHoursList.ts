@@ -24,6 +24,8 @@ export type PlanetaryHoursList = {
   timeZone: string;
   /** Says whose clock the times are on, when it is not the device's. */
   clockNote?: string;
+  /** The date whose list holds the running hour. */
+  runningDate: string;
   stepDays(step: number): void;
   /** Shows the date a date control picked (device-local calendar fields). */
   showDate(picked: Date): void;
@@ -41,28 +43,30 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
   const timeZone = place?.timeZone ?? deviceTimeZone();
   const today = dateKeyAt(new Date().getTime(), timeZone);
 
-  const [dateCount, setDateCount] = useState(() => startingDateCount(dayData, today));
+  // The running day's date: yesterday's before sunrise; today's when there is no clock yet.
+  const runningDate = startingDateCount(dayData, today) === 0 ? today : addDaysToKey(today, -1);
+  const [shownDate, setShownDate] = useState(runningDate);
   const [shownLocation, setShownLocation] = useState(locationData);
-  const [shownDayData, setShownDayData] = useState(dayData);
+  const [shownRunningDate, setShownRunningDate] = useState(runningDate);
   // The opening date depends on the running day's clock, which arrives a moment after a new
   // position: it is chosen again with the first clock that follows.
   const [awaitingClock, setAwaitingClock] = useState(dayData === undefined);
   if (locationData !== shownLocation) {
     setShownLocation(locationData);
     setAwaitingClock(true);
-    setDateCount(startingDateCount(dayData, today));
+    setShownDate(runningDate);
   }
-  if (dayData !== shownDayData) {
-    setShownDayData(dayData);
-    if (awaitingClock && dayData) {
-      setAwaitingClock(false);
-      setDateCount(startingDateCount(dayData, today));
-    }
+  if (runningDate !== shownRunningDate || (awaitingClock && dayData)) {
+    setShownRunningDate(runningDate);
+    if (awaitingClock && dayData) setAwaitingClock(false);
+    // While it shows the running day, the list follows it across sunrise and midnight.
+    if ((awaitingClock && dayData) || shownDate === shownRunningDate) setShownDate(runningDate);
   }
+  const dateCount = daysBetweenKeys(today, shownDate);
 
-  const activeDateKey = addDaysToKey(today, dateCount);
+  const activeDateKey = shownDate;
   // Until the first clock, the running day's date is not known: the list waits for it.
-  const waitingForClock = dayData === undefined && dateCount === 0;
+  const waitingForClock = dayData === undefined && shownDate === runningDate;
   const shown = useMemo(() => {
     if (!place || waitingForClock) return { list: [], sunless: false };
     const list = planetaryHoursOfDate(activeDateKey, place.latitude, place.longitude, place.timeZone);
@@ -84,7 +88,8 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
     sunless: shown.sunless,
     timeZone,
     clockNote: place ? placeClockNote(timeZone, deviceTimeZone(), new Date().getTime()) : undefined,
-    stepDays: (step) => setDateCount((count) => count + step),
-    showDate: (picked) => setDateCount(daysBetweenKeys(today, formatDateKey(picked))),
+    runningDate,
+    stepDays: (step) => setShownDate((date) => addDaysToKey(date, step)),
+    showDate: (picked) => setShownDate(formatDateKey(picked)),
   };
 }
