@@ -14,7 +14,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       '.scratch/*',
-      'src/location/cityTable.ts',
+      'src/location/cityTableColumns.ts',
     ],
   },
   {
