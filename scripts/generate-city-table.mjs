@@ -208,8 +208,9 @@ ${Object.entries(columns).map(field).join(',\n')}
 };
 `;
 
-// Read the text back as the app will: its object through JSON.parse, its rows through the app's own
-// rowsFromColumns, which must give every row back field for field, in order.
+// Read the written text back: its object literal (written as JSON, so JSON.parse reads it as a JS
+// engine would) through the app's own rowsFromColumns, which must give every row back field for
+// field, in order.
 async function readBackFaults(written) {
   const objectText = written.slice(written.indexOf('= {') + 2, written.lastIndexOf('};') + 1);
   const source = readFileSync(join(root, 'src/location/cityColumns.ts'), 'utf8');

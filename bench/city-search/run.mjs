@@ -1,7 +1,7 @@
 // Prints the time of one city search over the whole table (median and p95 in microseconds over a
-// few hundred queries of 1 to 6 letters), the time of one nearest-city lookup, and the time and
-// heap memory it takes to load the table. Runs in Node (V8): the app's modules are transpiled with
-// TypeScript into bench/.output first.
+// few hundred queries of 1 to 6 letters), of one nearest-city and one by-id lookup, and the time
+// and heap memory it takes to load the table. Runs in Node (V8): the app's modules are transpiled
+// with TypeScript into bench/.output first.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -109,7 +109,7 @@ if (process.argv[2] === '--load') {
   micros.sort((a, b) => a - b);
 
   // Positions spread over the globe; the first call also builds the table's sphere points.
-  const { nearestCity } = await import(urls.nearestCity);
+  const { cityById, nearestCity } = await import(urls.nearestCity);
   const firstNearestStart = performance.now();
   nearestCity(cityTable, 0, 0);
   const firstNearestMs = performance.now() - firstNearestStart;
@@ -122,6 +122,11 @@ if (process.argv[2] === '--load') {
     nearestMicros.push((performance.now() - start) * 1000);
   }
   nearestMicros.sort((a, b) => a - b);
+  // The last row's id: the longest walk.
+  const lastId = cityTable[cityTable.length - 1].id;
+  const byIdStart = performance.now();
+  for (let run = 0; run < NEAREST_RUNS; run += 1) cityById(cityTable, lastId);
+  const byIdMicros = ((performance.now() - byIdStart) * 1000) / NEAREST_RUNS;
 
   const tableBytes = Buffer.byteLength(readFileSync(join(root, 'src/location/cityTableColumns.ts')));
   console.log(`city table: ${cityTable.length} rows, ${(tableBytes / 1e6).toFixed(2)} MB of source`);
@@ -139,4 +144,5 @@ if (process.argv[2] === '--load') {
     `nearest city (${NEAREST_RUNS} positions): median ${fmt(percentile(nearestMicros, 0.5))} µs, ` +
       `p95 ${fmt(percentile(nearestMicros, 0.95))} µs`,
   );
+  console.log(`city by id (the last row): ${fmt(byIdMicros)} µs`);
 }

@@ -63,5 +63,9 @@ export function nearestCity(
 
 /** The row with this id, if the table holds one. */
 export function cityById(table: readonly CityRecord[], id: number): CityRecord | undefined {
-  return table.find((row) => row.id === id);
+  // A plain loop: several times faster than find's callback over thirty thousand rows.
+  for (let index = 0; index < table.length; index += 1) {
+    if (table[index].id === id) return table[index];
+  }
+  return undefined;
 }
