@@ -37,7 +37,7 @@ export async function chooseCity(store: PositionStore, row: CityRecord): Promise
     city: row.city,
     state_name: row.state_name ?? '',
     locationTitle: namedLocationTitle,
-    ...(row.timeZone ? { timeZone: row.timeZone } : {}),
+    timeZone: row.timeZone,
   });
   return true;
 }

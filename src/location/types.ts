@@ -7,6 +7,6 @@ export type CityRecord = {
   state_name?: string;
   population: number;
   id: number;
-  /** IANA zone of the city's own clock. */
-  timeZone?: string;
+  /** The city's IANA time zone, e.g. "Europe/Berlin". Rows stored by earlier versions lack it. */
+  timeZone: string;
 };
