@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { applyDevicePosition, applyFallbackPosition, chooseCity } from './positionChoices';
 import type { CityRecord } from './types';
-import { createAppStore, setGpsState } from '../app/store';
+import { createAppStore, setGpsState } from '../state';
 
 const toronto: CityRecord = {
   city: 'Toronto',
@@ -68,13 +68,14 @@ describe('the three stored forms of "defaultLocation"', () => {
     const store = createAppStore();
     await expect(applyFallbackPosition(store)).resolves.toBe(true);
     expect(await stored()).toBe(
-      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:"}',
+      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles"}',
     );
     expect(store.getState().system.locationData).toEqual({
       coords: { latitude: 34.1141, longitude: -118.4068 },
       city: 'Los Angeles',
       state_name: 'California',
       locationTitle: 'Current location:',
+      timeZone: 'America/Los_Angeles',
     });
   });
 });

@@ -7,4 +7,6 @@ export type CityRecord = {
   state_name?: string;
   population: number;
   id: number;
+  /** IANA zone of the city's own clock. */
+  timeZone?: string;
 };

@@ -9,29 +9,40 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../app/store';
+} from '../state';
+import { log } from '../platform/log';
 import { updateNotifications } from '../reminders/reminderOperations';
-import { formatDateKey } from './calendar';
 import { calculateDayData, calculateRulingPlanet } from './dayEngine';
+import { placeOf } from './place';
 import {
   getLocationDataFromGeolocation,
   getNearestCityFromStorage,
   saveGeolocationToStore,
+  type SavedCityZoneLookup,
 } from './positionLookup';
-import { getSunTimesOfLocalDay } from './sun';
+import { sunTimesOnDate } from './sun';
 import { defaultPosition } from './tables';
 import { sunTimeText } from './time';
-import type { LocationData } from './types';
+import type { LocationData, Place } from './types';
+import { dateKeyAt } from './zone';
 
 export const TICK_MS = 30000;
 export const ANDROID_FALLBACK_MS = 10000;
 
+const placeOfPosition = (position: LocationData | undefined): Place | undefined =>
+  placeOf(position, (message) => log('time zone', message));
+
 /**
- * Position at start, then sun times per position and per local date, then a new clock at each sun
- * time and each tick, then its ruling planet, then the reminder reconciliation. The effects below are in the order they must run when
- * several are due in one commit.
+ * Position at start, then sun times per position and per calendar date of the place, then a new
+ * clock at each sun time, each tick and each hour's end, then its ruling planet, then the reminder
+ * reconciliation. The effects below are in the order they must run when several are due in one
+ * commit. `lookUpZoneOfSavedCity` gives a city saved without its zone (by an earlier version) one.
  */
-export function SystemDataCalculation() {
+export function SystemDataCalculation({
+  lookUpZoneOfSavedCity,
+}: {
+  lookUpZoneOfSavedCity?: SavedCityZoneLookup;
+} = {}) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const locationData = useAppSelector((state) => state.system.locationData);
@@ -40,16 +51,22 @@ export function SystemDataCalculation() {
   const currentDayData = useAppSelector((state) => state.system.currentDayData);
   const currentPlanetaryHourData = useAppSelector((state) => state.system.currentPlanetaryHourData);
   const [tick, setTick] = useState(0);
-  // The local date the stored sun times belong to.
+  // The place's calendar date the stored sun times belong to.
   const sunTimesDate = useRef<string | undefined>(undefined);
 
   const computeSunTimes = useCallback(
     (position: LocationData) => {
-      const now = new Date();
-      const { latitude, longitude } = position.coords;
-      const times = getSunTimesOfLocalDay(latitude, longitude, now);
-      sunTimesDate.current = formatDateKey(now);
-      dispatch(setSunriseSunset({ sunrise: sunTimeText(times.sunrise), sunset: sunTimeText(times.sunset) }));
+      const place = placeOfPosition(position);
+      if (!place) return;
+      const today = dateKeyAt(Date.now(), place.timeZone);
+      const times = sunTimesOnDate(today, place.latitude, place.longitude, place.timeZone);
+      sunTimesDate.current = today;
+      dispatch(
+        setSunriseSunset({
+          sunrise: sunTimeText(new Date(times.sunrise)),
+          sunset: sunTimeText(new Date(times.sunset)),
+        }),
+      );
     },
     [dispatch],
   );
@@ -65,9 +82,12 @@ export function SystemDataCalculation() {
 
   useEffect(() => {
     const timer = setInterval(() => {
-      // An app left open over midnight takes the new day's sun times before the tick's new clock.
-      const position = store.getState().system.locationData;
-      if (position?.coords && sunTimesDate.current !== formatDateKey(new Date())) computeSunTimes(position);
+      // An app left open over the place's midnight takes the new day's sun times before the tick's
+      // new clock.
+      const place = placeOfPosition(store.getState().system.locationData);
+      if (place && sunTimesDate.current !== dateKeyAt(Date.now(), place.timeZone)) {
+        computeSunTimes(store.getState().system.locationData as LocationData);
+      }
       setTick((count) => count + 1);
     }, TICK_MS);
     return () => clearInterval(timer);
@@ -78,16 +98,28 @@ export function SystemDataCalculation() {
     void getNearestCityFromStorage(
       (options) => getLocationDataFromGeolocation(store, options),
       (position) => saveGeolocationToStore(store, position),
+      lookUpZoneOfSavedCity,
     );
-  }, [store]);
+  }, [store, lookUpZoneOfSavedCity]);
 
   useEffect(() => {
     if (locationData?.coords) computeSunTimes(locationData);
   }, [locationData, computeSunTimes]);
 
   useEffect(() => {
-    if (sunrise && sunset) dispatch(setCurrentDayData(calculateDayData(sunrise, sunset, new Date())));
-  }, [sunrise, sunset, tick, dispatch]);
+    const place = placeOfPosition(store.getState().system.locationData);
+    if (sunrise && sunset) dispatch(setCurrentDayData(calculateDayData(sunrise, sunset, new Date(), place)));
+  }, [sunrise, sunset, tick, dispatch, store]);
+
+  // The next hour begins at its true instant, not at the next tick.
+  const hourEndsAt = currentDayData?.sunNeitherRisesNorSets ? undefined : currentDayData?.currentHourEndsAt;
+  useEffect(() => {
+    if (hourEndsAt === undefined) return;
+    const wait = hourEndsAt - Date.now();
+    if (wait <= 0 || wait > TICK_MS) return;
+    const timer = setTimeout(() => setTick((count) => count + 1), wait + 1);
+    return () => clearTimeout(timer);
+  }, [hourEndsAt]);
 
   useEffect(() => {
     if (!currentDayData) return;

@@ -1,5 +1,3 @@
-import { appSettings } from '../app/settings';
-
 export const minutesInDay = 1440;
 export const minutesInHour = 60;
 export const planetaryHoursInPeriod = 12;
@@ -47,6 +45,8 @@ export type SavedPosition = {
   city: string;
   state_name: string;
   locationTitle: string;
+  /** The IANA zone of a named city; a device position takes the device's zone. */
+  timeZone?: string;
 };
 
 export const defaultPosition: SavedPosition = {
@@ -55,6 +55,7 @@ export const defaultPosition: SavedPosition = {
   city: 'Los Angeles',
   state_name: 'California',
   locationTitle: 'Current location:',
+  timeZone: 'America/Los_Angeles',
 };
 
 export const channelId = 'reminder-channel';
@@ -64,13 +65,3 @@ export const notifications = 'notifications';
 export const defaultLocation = 'defaultLocation';
 export const wasInitiated = 'wasInitiated';
 export const faqModalState = 'faqModalState';
-
-const shopQuery = 'utm_source=app&utm_medium=link&utm_id=intentions';
-
-export function shopLink(shopUrl: string): string {
-  const url = new URL(shopUrl);
-  url.search = shopQuery;
-  return url.toString();
-}
-
-export const linkToShop = shopLink(appSettings.shopUrl);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../app/store';
+import { useAppStore } from '../state';
 import {
   BACKGROUND_GREY_SECONDARY,
   BACKGROUND_WHITE,
@@ -11,7 +11,7 @@ import {
   MONTSERRAT_REGULAR,
   TEXT_BLACK,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { deviceTimeZone, zonePlaceName } from '../planetary/zone';
 import { AppText } from '../ui/AppText';
 import { onEditNotificationInStore } from './reminderOperations';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setPlanetaryNotifications, type AppStore } from '../app/store';
+import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
 import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { dateKeyAt, deviceTimeZone } from '../planetary/zone';

@@ -8,13 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../app/screenNames';
-import { useAppSelector } from '../app/store';
-import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import type { ScreenProps } from '../navigation/screenNames';
+import { useAppSelector } from '../state';
+import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { fieldText, type IntentionDocument, type PlanetDocument } from '../catalogue/types';
 import { upcomingPlanetaryHours } from '../planetary/hours';
-import { isPlanetName, linkToShop } from '../planetary/tables';
+import { placeOf } from '../planetary/place';
+import { isPlanetName } from '../planetary/tables';
+import { deviceTimeZone } from '../planetary/zone';
+import { linkToShop } from './shopLink';
 import type { DayData, LocationData, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
 import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';
@@ -43,9 +46,9 @@ function nextHoursOf(
   dayData: DayData | undefined,
   location: LocationData | undefined,
 ): UpcomingPlanetaryHour[] {
-  if (!isPlanetName(planet) || !dayData || !location) return [];
-  const { latitude, longitude } = location.coords;
-  return upcomingPlanetaryHours(planet, dayData, latitude, longitude, new Date());
+  const place = placeOf(location);
+  if (!isPlanetName(planet) || !dayData || !place) return [];
+  return upcomingPlanetaryHours(planet, dayData, place.latitude, place.longitude, new Date(), place.timeZone);
 }
 
 function Attribute({ picture, value }: { picture: ImageSourcePropType; value: string }) {
@@ -158,6 +161,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
             reminder.onPlanetaryHourNotificationPress({
               data: hour,
               isNotificationTurnedOn: isReminderOn(hour),
+              timeZone: placeOf(location)?.timeZone ?? deviceTimeZone(),
             })
           }
         />

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hideSideMenu, popTheScreen, showSideMenu } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
-import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
-import { useAppSelector } from '../app/store';
-import { useTopBarButton } from '../app/useScreenEvents';
+import { hideSideMenu, popTheScreen, showSideMenu } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
+import { useAppSelector } from '../state';
+import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldText } from '../catalogue/types';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
-import { DatePickerModal } from '../platform/datePicker';
+import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
 import { pushBrowsingScreen } from './browseNavigation';
 import { DatePickerComponent } from './DatePickerComponent';
@@ -50,6 +50,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         activeDateCount={hours.dateCount}
         onPress={() => setPickerOpen(true)}
       />
+      {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
       <View style={styles.box}>
         {hours.sunless ? (
           <AppText style={styles.message} accessibilityRole="alert">
@@ -69,7 +70,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                 data={slot}
                 {...hours.states[index]}
                 onNotificationPress={(press) =>
-                  reminder.onPlanetaryHourNotificationPress({ ...press, activeDate: hours.activeDate })
+                  reminder.onPlanetaryHourNotificationPress({ ...press, timeZone: hours.timeZone })
                 }
                 onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
               />
@@ -108,6 +109,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: 1, borderColor: BORDER_GREY_PRIMARY, borderRadius: 12, overflow: 'hidden' },
   list: { padding: 8, paddingBottom: 2 },
   loading: { flex: 1 },
+  clockNote: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'center' },
   message: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,
