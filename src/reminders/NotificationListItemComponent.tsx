@@ -54,17 +54,17 @@ export function NotificationListItemComponent({ item }: Props) {
       <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
         <View style={[styles.thumb, isOn ? styles.thumbOn : styles.thumbOff]} />
       </View>
-      {/* Planet and times share a line where they fit; on a narrow screen the times move under it. */}
       <View style={styles.middle}>
-        <AppText style={[styles.planet, { color }]}>{item.ruledPlanet}</AppText>
-        <View style={styles.times}>
-          <AppText style={[styles.timesText, { color }]}>{times}</AppText>
-          {onDeviceClock !== undefined && (
-            <AppText style={[styles.deviceClock, { color: isOn ? BORDER_GREY_SECONDARY : color }]}>
-              {onDeviceClock}
-            </AppText>
-          )}
+        {/* Planet and times share a line where they fit; on a narrow screen the times move under it. */}
+        <View style={styles.planetAndTimes}>
+          <AppText style={[styles.planet, { color }]}>{item.ruledPlanet}</AppText>
+          <AppText style={[styles.times, { color }]}>{times}</AppText>
         </View>
+        {onDeviceClock !== undefined && (
+          <AppText style={[styles.deviceClock, { color: isOn ? BORDER_GREY_SECONDARY : color }]}>
+            {onDeviceClock}
+          </AppText>
+        )}
       </View>
       <AppText style={[styles.day, { color }]}>{item.day}</AppText>
     </Pressable>
@@ -88,19 +88,17 @@ const styles = StyleSheet.create({
   thumb: { width: 18, height: 18, borderRadius: 9 },
   thumbOn: { backgroundColor: TEXT_BLACK },
   thumbOff: { backgroundColor: BORDER_GREY_TERTIARY },
-  middle: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 10,
-    rowGap: 2,
-  },
+  middle: { flex: 1, minWidth: 0, rowGap: 2 },
+  planetAndTimes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 2 },
   planet: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  // Pushed to the right on its line, beside the date column, whether or not the planet shares it.
-  times: { marginLeft: 'auto', alignItems: 'flex-end', flexShrink: 1 },
-  timesText: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13, textAlign: 'right' },
+  // Pushed to the right of its line, beside the date column, whether or not the planet shares it.
+  times: {
+    marginLeft: 'auto',
+    flexShrink: 1,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 13,
+    textAlign: 'right',
+  },
   deviceClock: { fontFamily: MONTSERRAT_REGULAR, fontSize: 12, textAlign: 'right' },
   // A fixed column, so the dates of all rows line up and never shrink.
   day: { width: 68, flexShrink: 0, textAlign: 'right', fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
