@@ -98,6 +98,12 @@ function storedOldAndTokyoReminders() {
   }
 }
 
+// Tokyo chosen earlier (a city saved with its zone). Runs in the page as written.
+function tokyoChosen() {
+  const tokyo = { lat: 35.6762, lng: 139.6503, city: 'Tokyo', state_name: 'Tokyo', timeZone: 'Asia/Tokyo' };
+  localStorage.setItem('defaultLocation', JSON.stringify(tokyo));
+}
+
 /** The horizontal extent of an element's text as drawn. */
 function textExtent(element: Element) {
   const range = document.createRange();
@@ -274,6 +280,38 @@ describe('planetary-hour reminders', () => {
       '11:43 AM_Mars_DAY_06/21/24_12:55 PM',
       '11:43 AM_Moon_DAY_06/22/24_12:56 PM',
     ]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('set on Tokyo’s list on a Los Angeles clock, it keeps Tokyo’s texts and date and comes at the true start', async () => {
+    // 10:00 in Los Angeles is 2:00 AM on Saturday in Tokyo: the Sun's night hour runs, Venus's
+    // follows at 2:04 AM and Mercury's at 2:51 AM (10:51 AM in Los Angeles).
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', initScript: tokyoChosen });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Planetary hours' }).click();
+    await setReminder(page, 'Reminder for the Mercury hour at 2:51 am');
+    const [reminder] = (await stored(page)).reminders;
+    expect(reminder).toMatchObject({
+      id: '2:51 AM_Mercury_NIGHT_06/22/24_3:38 AM',
+      day: '06/22/24',
+      timeZone: 'Asia/Tokyo',
+    });
+    expect(new Date(reminder.startsAt!).toISOString().slice(0, 16)).toBe('2024-06-21T17:51');
+    expect((await stored(page)).scheduled.map((entry) => entry.date)).toEqual([reminder.startsAt]);
+
+    await page.getByRole('button', { name: 'Dismiss' }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await openReminders(page);
+    await page
+      .getByRole('switch', {
+        name: 'Mercury reminder, 2:51 AM - 3:38 AM Tokyo time, 06/22/24; 10:51 AM your time, 06/21/24',
+      })
+      .waitFor();
+
+    await page.clock.pauseAt(new Date(reminder.startsAt! - 10000));
+    expect(await page.getByText('It’s Mercury Hour!').count()).toBe(0);
+    await page.clock.runFor(10000);
+    await page.getByText('It’s Mercury Hour!').waitFor();
     expect(app.errors).toEqual([]);
   });
 });
