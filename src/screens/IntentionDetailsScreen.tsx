@@ -16,6 +16,7 @@ import { fieldText, type IntentionDocument, type PlanetDocument } from '../catal
 import { upcomingPlanetaryHours } from '../planetary/hours';
 import { placeOf } from '../planetary/place';
 import { isPlanetName } from '../planetary/tables';
+import { deviceTimeZone } from '../planetary/zone';
 import { linkToShop } from './shopLink';
 import type { DayData, LocationData, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
@@ -160,6 +161,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
             reminder.onPlanetaryHourNotificationPress({
               data: hour,
               isNotificationTurnedOn: isReminderOn(hour),
+              timeZone: placeOf(location)?.timeZone ?? deviceTimeZone(),
             })
           }
         />

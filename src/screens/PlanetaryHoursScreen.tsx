@@ -109,7 +109,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                       : undefined
                   }
                   onNotificationPress={(press) =>
-                    reminder.onPlanetaryHourNotificationPress({ ...press, activeDate: hours.activeDate })
+                    reminder.onPlanetaryHourNotificationPress({ ...press, timeZone: hours.timeZone })
                   }
                   onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
                 />
