@@ -10,8 +10,7 @@ import { addDaysToKey, dateKeyAt, offsetLabelAt, type DateKey } from '../planeta
 const millisecondsPerDay = 86400000;
 
 export type ExportChoice =
-  | { kind: 'date'; date: DateKey }
-  | { kind: 'planet'; planet: PlanetName; days: 7 | 30 };
+  { kind: 'date'; date: DateKey } | { kind: 'planet'; planet: PlanetName; days: 7 | 30 };
 
 /** The place the hours are for, with the name its events carry. */
 export type ExportPlace = Place & { name: string };
@@ -71,7 +70,20 @@ export function hourEventId(hour: ExportedHour, place: Place): string {
   return `${hour.startsAt}-${slug(hour.ruledPlanet)}-${place.latitude.toFixed(4)}_${place.longitude.toFixed(4)}@velmoran`;
 }
 
-const ordinals = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth', 'eleventh', 'twelfth'];
+const ordinals = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+];
 
 function eventOf(hour: ExportedHour, place: ExportPlace, alarm: boolean): EventAttributes {
   const period = hour.period === 'DAY' ? 'day' : 'night';
@@ -91,14 +103,24 @@ function eventOf(hour: ExportedHour, place: ExportPlace, alarm: boolean): EventA
     ...(alarm
       ? {
           // At the hour's start itself: an absolute trigger, as a zero-length one is written badly.
-          alarms: [{ action: 'display' as const, description: `${hour.ruledPlanet} hour begins`, trigger: hour.startsAt }],
+          alarms: [
+            {
+              action: 'display' as const,
+              description: `${hour.ruledPlanet} hour begins`,
+              trigger: hour.startsAt,
+            },
+          ],
         }
       : {}),
   };
 }
 
 /** The iCalendar text of the hours; throws when the generator refuses them. */
-export function calendarText(hours: readonly ExportedHour[], place: ExportPlace, { alarm }: { alarm: boolean }): string {
+export function calendarText(
+  hours: readonly ExportedHour[],
+  place: ExportPlace,
+  { alarm }: { alarm: boolean },
+): string {
   const { error, value } = createEvents(
     hours.map((hour) => eventOf(hour, place, alarm)),
     { productId: 'velmoran/planetary-hours', calName: `Planetary hours · ${place.name}` },

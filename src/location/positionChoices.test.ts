@@ -40,6 +40,8 @@ describe('the three stored forms of "defaultLocation"', () => {
       city: 'Toronto',
       state_name: 'Ontario',
       locationTitle: 'Current location:',
+      // Its hours are on its own clock.
+      timeZone: 'America/Toronto',
     });
   });
 
@@ -51,6 +53,7 @@ describe('the three stored forms of "defaultLocation"', () => {
       coords: { latitude: 41.904, longitude: 12.453 },
       city: 'Vatican City',
       locationTitle: 'Current location:',
+      timeZone: vatican.timeZone,
     });
   });
 

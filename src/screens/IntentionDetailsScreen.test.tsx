@@ -8,7 +8,10 @@ import { planets } from '../catalogue/content/planets';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { linkToShop } from './shopLink';
 import { scheduleLocalNotification } from '../platform/scheduler';
-import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
+import { planetaryClockAt } from '../planetary/dayEngine';
+import { planetaryHoursOfDate } from '../planetary/hours';
+import type { DayData, LocationData } from '../planetary/types';
+import { instantOfZonedTime } from '../planetary/zone';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import { badIntentions, badSpells, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
 import { IntentionDetailsScreen } from './IntentionDetailsScreen';
@@ -41,25 +44,20 @@ const loveSpell: IntentionDocument = {
   'Spell jar': 'Yes',
 };
 
+const zone = 'America/Los_Angeles';
 const losAngeles: LocationData = {
   coords: { latitude: 34.1141, longitude: -118.4068 },
   city: 'Los Angeles',
   locationTitle: 'Current location:',
+  timeZone: zone,
 };
 
-// Tuesday 18 June 2024, sunrise 6:00 and sunset 18:30: day hours of 62.5 minutes, night hours of
-// 57.5, whatever the zone the tests run in.
-function clock(period: PeriodOfDay, hour: number): DayData {
-  return {
-    currentDaySunriseInMinutes: 360,
-    currentDaySunsetInMinutes: 1110,
-    dayHourDurationInMinutes: 62.5,
-    nightHourDurationInMinutes: 57.5,
-    currentPeriodOfDay: period,
-    currentPlanetaryHour: hour,
-    currentDayOfWeek: 2,
-  };
-}
+// Tuesday 18 June 2024 on Los Angeles's clock, whatever the zone the tests run in: Venus rules
+// 8:06–9:18 AM, 4:31–5:43 PM and 11:19 PM–12:07 AM; the Sun 10:31–11:19 PM and 4:06–4:54 AM.
+const la = (hour: number, minute = 0, day = 18) =>
+  new Date(instantOfZonedTime(zone, 2024, 6, day, hour, minute));
+const clockAt = (at: Date): DayData =>
+  planetaryClockAt(at, { latitude: 34.1141, longitude: -118.4068, timeZone: zone });
 
 function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotification[] } = {}) {
   return {
@@ -89,7 +87,7 @@ const methodButtons = () =>
       active: screen.getByRole('button', { name: label }).props.accessibilityState.selected,
     }));
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 18, 9, 0) }));
+beforeEach(() => jest.useFakeTimers({ now: la(9) }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -160,27 +158,25 @@ describe('IntentionDetailsScreen', () => {
       'Venus at 9:00: two hours on one date',
       'Venus',
       9,
-      clock('DAY', 3),
       ['06/18/2024'],
       [
-        ['3:22 PM', '4:25 PM'],
-        ['10:20 PM', '11:17 PM'],
+        ['4:31 PM', '5:43 PM'],
+        ['11:19 PM', '12:07 AM'],
       ],
     ],
     [
       'the Sun at 21:00: one hour tonight, one after midnight',
       'Sun',
       21,
-      clock('NIGHT', 3),
       ['06/18/2024', '06/19/2024'],
       [
-        ['9:22 PM', '10:20 PM'],
-        ['4:05 AM', '5:02 AM'],
+        ['10:31 PM', '11:19 PM'],
+        ['4:06 AM', '4:54 AM'],
       ],
     ],
-  ])('shows the next two hours of the planet: %s', async (_, planet, hourOfDay, dayData, dates, times) => {
-    jest.setSystemTime(new Date(2024, 5, 18, hourOfDay, 0));
-    await showIntention({ ...loveSpell, planet }, state({ dayData }));
+  ])('shows the next two hours of the planet: %s', async (_, planet, hourOfDay, dates, times) => {
+    jest.setSystemTime(la(hourOfDay));
+    await showIntention({ ...loveSpell, planet }, state({ dayData: clockAt(la(hourOfDay)) }));
     expect(screen.getByText(`Upcoming ${planet} hours:`)).toBeOnTheScreen();
     for (const date of dates) expect(screen.getByText(date)).toBeOnTheScreen();
     for (const [start, end] of times) {
@@ -194,71 +190,75 @@ describe('IntentionDetailsScreen', () => {
     expect(screen.getAllByText('-')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Set a reminder' })).toBeOnTheScreen();
 
-    await act(async () => store.dispatch(setCurrentDayData(clock('DAY', 3))));
-    expect(screen.getByLabelText('3:22 PM')).toBeOnTheScreen();
+    await act(async () => store.dispatch(setCurrentDayData(clockAt(la(9)))));
+    expect(screen.getByLabelText('4:31 PM')).toBeOnTheScreen();
 
-    // Two hours later the clock moves on, but the shown hours stay until the screen opens anew.
-    jest.setSystemTime(new Date(2024, 5, 18, 16, 0));
-    await act(async () => store.dispatch(setCurrentDayData(clock('DAY', 10))));
-    expect(screen.getByLabelText('3:22 PM')).toBeOnTheScreen();
+    // Hours later the clock moves on, but the shown hours stay until the screen opens anew.
+    jest.setSystemTime(la(17));
+    await act(async () => store.dispatch(setCurrentDayData(clockAt(la(17)))));
+    expect(screen.getByLabelText('4:31 PM')).toBeOnTheScreen();
     // New planets make it compute again.
     await act(async () => store.dispatch(setPlanets([...planetsList])));
-    expect(screen.queryByLabelText('3:22 PM')).toBeNull();
-    expect(screen.getByLabelText('10:20 PM')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('4:31 PM')).toBeNull();
+    expect(screen.getByLabelText('11:19 PM')).toBeOnTheScreen();
   });
 
   test('an hour with a reminder of the same planet and times on another day shows as set', async () => {
     const stored: PlanetaryHourNotification = {
-      startDate: '3:22 PM',
-      endDate: '4:25 PM',
+      startDate: '4:31 PM',
+      endDate: '5:43 PM',
       ruledPlanet: 'Venus',
       period: 'DAY',
       day: '06/11/24',
       active: false,
-      id: '3:22 PM_Venus_DAY_06/11/24_4:25 PM',
+      id: '4:31 PM_Venus_DAY_06/11/24_5:43 PM',
     };
-    await showIntention(loveSpell, state({ dayData: clock('DAY', 3), reminders: [stored] }));
-    expect(screen.getByRole('button', { name: 'Reminder set for 3:22 PM' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Set a reminder for 10:20 PM' })).toBeOnTheScreen();
+    await showIntention(loveSpell, state({ dayData: clockAt(la(9)), reminders: [stored] }));
+    expect(screen.getByRole('button', { name: 'Reminder set for 4:31 PM' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Set a reminder for 11:19 PM' })).toBeOnTheScreen();
   });
 
   describe('a bell', () => {
     const confirmation = "Don't Miss Your Planetary Window!";
 
     test('asks first; Yes stores the reminder for the hour’s own day, schedules it and shows it set', async () => {
-      jest.setSystemTime(new Date(2024, 5, 18, 21, 0));
+      jest.setSystemTime(la(21));
       const { store, user } = await showIntention(
         { ...loveSpell, planet: 'Sun' },
-        state({ dayData: clock('NIGHT', 3) }),
+        state({ dayData: clockAt(la(21)) }),
       );
-      await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:05 AM' }));
+      const sunHour = planetaryHoursOfDate('2024-06-18', 34.1141, -118.4068, zone)[22];
+      await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:06 AM' }));
       expect(screen.getByText(confirmation)).toBeOnTheScreen();
       await user.press(screen.getByRole('button', { name: 'Yes' }));
 
       expect(store.getState().notifications.planetaryNotificationsList).toEqual([
         {
-          startDate: '4:05 AM',
-          endDate: '5:02 AM',
+          startDate: '4:06 AM',
+          endDate: '4:54 AM',
           ruledPlanet: 'Sun',
           period: 'NIGHT',
           day: '06/19/24',
           active: true,
-          id: '4:05 AM_Sun_NIGHT_06/19/24_5:02 AM',
+          id: '4:06 AM_Sun_NIGHT_06/19/24_4:54 AM',
+          startsAt: sunHour.startsAt,
+          timeZone: zone,
         },
       ]);
+      // At the hour's true start.
       expect(scheduleLocalNotification).toHaveBeenCalledWith({
         title: 'Reminder!',
         body: 'It’s Sun Hour!',
-        date: new Date(2024, 5, 19, 4, 5),
+        date: new Date(sunHour.startsAt),
       });
       expect(screen.queryByText(confirmation)).toBeNull();
-      expect(screen.getByRole('button', { name: 'Reminder set for 4:05 AM' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Set a reminder for 9:22 PM' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Reminder set for 4:06 AM' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Set a reminder for 10:31 PM' })).toBeOnTheScreen();
     });
 
     test.each(['No', 'Close'])('%s closes the confirmation and stores nothing', async (button) => {
-      const { store, user } = await showIntention(loveSpell, state({ dayData: clock('DAY', 3) }));
-      await user.press(screen.getByRole('button', { name: 'Set a reminder for 3:22 PM' }));
+      const { store, user } = await showIntention(loveSpell, state({ dayData: clockAt(la(9)) }));
+      await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:31 PM' }));
       await user.press(screen.getByRole('button', { name: button }));
       expect(screen.queryByText(confirmation)).toBeNull();
       expect(store.getState().notifications.planetaryNotificationsList).toEqual([]);
@@ -267,19 +267,19 @@ describe('IntentionDetailsScreen', () => {
 
     test('a bell whose hour already has a reminder asks nothing', async () => {
       const stored = {
-        startDate: '3:22 PM',
-        endDate: '4:25 PM',
+        startDate: '4:31 PM',
+        endDate: '5:43 PM',
         ruledPlanet: 'Venus' as const,
         period: 'DAY' as const,
         day: '06/11/24',
         active: false,
-        id: '3:22 PM_Venus_DAY_06/11/24_4:25 PM',
+        id: '4:31 PM_Venus_DAY_06/11/24_5:43 PM',
       };
       const { user } = await showIntention(
         loveSpell,
-        state({ dayData: clock('DAY', 3), reminders: [stored] }),
+        state({ dayData: clockAt(la(9)), reminders: [stored] }),
       );
-      await user.press(screen.getByRole('button', { name: 'Reminder set for 3:22 PM' }));
+      await user.press(screen.getByRole('button', { name: 'Reminder set for 4:31 PM' }));
       expect(screen.queryByText(confirmation)).toBeNull();
     });
 
@@ -326,7 +326,7 @@ describe('IntentionDetailsScreen', () => {
     ['no record at all', undefined],
   ])('%s: empty texts, no picture, no hours, and the attributes link opens no record', async (_, data) => {
     const { user, pushes } = await showIntention(data, {
-      ...state({ dayData: clock('DAY', 3) }),
+      ...state({ dayData: clockAt(la(9)) }),
       spells: { spellsList: badSpells },
     });
     expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
