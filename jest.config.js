@@ -14,6 +14,8 @@ const passThrough = [
   'firebase',
   '@firebase',
   '@react-native-async-storage',
+  'ical\\.js',
+  'nanoid',
 ].join('|');
 
 module.exports = {
