@@ -14,6 +14,8 @@ import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE }
 import { images } from '../assets/images';
 import { fieldText, type IntentionDocument, type PlanetDocument } from '../catalogue/types';
 import { upcomingPlanetaryHours } from '../planetary/hours';
+import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
+import { exportPlaceOf } from '../calendarExport/exportPlace';
 import { placeOf } from '../planetary/place';
 import { isPlanetName } from '../planetary/tables';
 import { deviceTimeZone } from '../planetary/zone';
@@ -72,6 +74,8 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const location = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const [exporting, setExporting] = useState(false);
+  const exportPlace = exportPlaceOf(location, placeOf(location));
   const [method, setMethod] = useState<MethodPosition>(0);
   const [expanded, setExpanded] = useState(false);
   const [upcoming, setUpcoming] = useState<UpcomingPlanetaryHour[]>([]);
@@ -169,7 +173,13 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
           label="Show all planetary hours"
           onPress={() => pushBrowsingScreen(componentId, 'PlanetaryHoursScreen', 'Planetary Hours')}
         />
+        {exportPlace && isPlanetName(planet) ? (
+          <ArrowLink label={`Add ${planet} hours to calendar`} onPress={() => setExporting(true)} />
+        ) : null}
       </FramedBox>
+      {exporting && exportPlace && isPlanetName(planet) ? (
+        <CalendarExportDialog place={exportPlace} planet={planet} onClose={() => setExporting(false)} />
+      ) : null}
 
       <ArrowLink label="Purchase supplies" onPress={() => openWebLink(linkToShop)} />
       {reminder.isConfirmationOpen && (

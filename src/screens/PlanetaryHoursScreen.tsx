@@ -1,13 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hideSideMenu, popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
+import {
+  BACKGROUND_BLACK,
+  BORDER_GREY_PRIMARY,
+  BORDER_GREY_TERTIARY,
+  MONTSERRAT_MEDIUM,
+  TEXT_WHITE,
+} from '../config/theme';
 import { useAppSelector } from '../state';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldText } from '../catalogue/types';
+import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
+import { exportPlaceOf } from '../calendarExport/exportPlace';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
+import { placeOf } from '../planetary/place';
 import { timeLeftText } from '../planetary/skyNow';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
@@ -35,6 +44,9 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const reminder = usePlanetaryHourReminder();
   const planetsList = useAppSelector((state) => state.planets.planetsList);
   const sky = useSkyNow();
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const [exporting, setExporting] = useState(false);
+  const exportPlace = exportPlaceOf(locationData, placeOf(locationData));
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
   const runningIndex = hours.states.findIndex((state) => state.isActive);
 
@@ -71,7 +83,21 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         onPress={() => setPickerOpen(true)}
       />
       {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
-      {moon ? <MoonLine moon={moon} Picture={moon.MoonPhasePicture} /> : null}
+      <View style={styles.tools}>
+        <View style={styles.moon}>
+          {moon ? <MoonLine moon={moon} Picture={moon.MoonPhasePicture} /> : null}
+        </View>
+        {exportPlace ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add to calendar"
+            onPress={() => setExporting(true)}
+            style={styles.exportButton}
+          >
+            <AppText style={styles.exportLabel}>Add to calendar</AppText>
+          </Pressable>
+        ) : null}
+      </View>
       <View style={styles.box}>
         {hours.sunless ? (
           <AppText style={styles.message} accessibilityRole="alert">
@@ -127,6 +153,13 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
+      {exporting && exportPlace ? (
+        <CalendarExportDialog
+          place={exportPlace}
+          date={hours.activeDateKey}
+          onClose={() => setExporting(false)}
+        />
+      ) : null}
       {reminder.isConfirmationOpen && (
         <NotificationBlurredModal
           onSubmitPress={reminder.onSetNotificationHandler}
@@ -150,6 +183,18 @@ const styles = StyleSheet.create({
   list: { padding: 8, paddingBottom: 2 },
   loading: { flex: 1 },
   clockNote: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'center' },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  moon: { flex: 1 },
+  exportButton: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: BORDER_GREY_TERTIARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exportLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   divider: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,
