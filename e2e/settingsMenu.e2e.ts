@@ -41,8 +41,8 @@ describe('settings menu', () => {
     const first = page.getByText('The old astrologers divided the daylight', { exact: false });
     await first.waitFor();
     const collapsed = (await first.boundingBox())!.height;
-    await page.getByRole('button', { name: 'VIEW MORE' }).first().click();
-    await page.getByRole('button', { name: 'VIEW LESS' }).waitFor();
+    await page.getByRole('button', { name: 'Show more: What is a planetary hour?' }).click();
+    await page.getByRole('button', { name: 'Show less: What is a planetary hour?' }).waitFor();
     expect((await first.boundingBox())!.height).toBeGreaterThan(collapsed * 2);
 
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -129,7 +129,10 @@ describe('settings menu', () => {
     await openSideMenu(page);
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
     expect(await page.getByRole('progressbar').count()).toBe(0);
-    await page.getByRole('button', { name: 'VIEW MORE' }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Show more: / })
+      .first()
+      .waitFor();
     expect(app.errors).toEqual([]);
   });
 
