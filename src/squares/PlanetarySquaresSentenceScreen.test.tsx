@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PlanetarySquaresSentenceScreen } from './PlanetarySquaresSentenceScreen';
-import { pushToScreen } from '../app/navigation';
-import { createAppStore } from '../app/store';
+import { pushToScreen } from '../navigation/navigation';
+import { createAppStore } from '../state';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   pushToScreen: jest.fn(),
 }));
 jest.mock('../platform/onScreenKeyboard', () => ({ fieldFocusShowsKeyboard: jest.fn(() => true) }));

@@ -9,11 +9,11 @@ import { PrimaryInput } from './PrimaryInput';
 import { sigilSentenceHint } from './sigilSentence';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
-import { popTheScreen, showSideMenu } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
-import { setIntentionSentence, useAppDispatch, useAppSelector } from '../app/store';
-import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
-import { useTopBarButton } from '../app/useScreenEvents';
+import { popTheScreen, showSideMenu } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { setIntentionSentence, useAppDispatch, useAppSelector } from '../state';
+import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_BLACK } from '../app/theme';
+import { BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_BLACK } from '../config/theme';
 import { AppText } from './AppText';
 
 export type ButtonProps = { label: string; onPress: () => void };

@@ -7,7 +7,7 @@ import {
   MONTSERRAT_SEMIBOLD,
   TEXT_BLACK,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { AppText } from './AppText';
 
 export type ChoiceButtonProps = { label: string; onPress: () => void; chosen: boolean };
