@@ -15,6 +15,7 @@ import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
+import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
@@ -155,7 +156,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
               </View>
             ))}
       </ScrollView>
-      {focused ? null : (
+      {focused && fieldFocusShowsKeyboard() ? null : (
         <View style={styles.bottom}>
           <BigWhiteButton label="find a corresponding planet" disabled={!chosen} onPress={onSubmitPress} />
         </View>
