@@ -125,15 +125,18 @@ describe('instantOfZonedTime', () => {
     ['Pacific/Auckland', '2026-04-04T12:00:00Z'],
     ['America/Santiago', '2026-04-05T01:00:00Z'],
     ['America/St_Johns', '2026-11-01T03:00:00Z'],
-  ])('every wall time of the hours around a change in %s maps back onto a time that shows it', (zone, from) => {
-    for (let instant = at(from); instant < at(from) + 4 * hourMs; instant += 10 * 60000) {
-      const { year, month, day, hour, minute } = zonedTime(instant, zone);
-      const found = instantOfZonedTime(zone, year, month, day, hour, minute);
-      expect(wallText(found, zone)).toBe(wallText(instant, zone));
-      // The first of the instants showing that time: the same, or one an hour earlier in a repeated hour.
-      expect([0, hourMs]).toContain(instant - found);
-    }
-  });
+  ])(
+    'every wall time of the hours around a change in %s maps back onto a time that shows it',
+    (zone, from) => {
+      for (let instant = at(from); instant < at(from) + 4 * hourMs; instant += 10 * 60000) {
+        const { year, month, day, hour, minute } = zonedTime(instant, zone);
+        const found = instantOfZonedTime(zone, year, month, day, hour, minute);
+        expect(wallText(found, zone)).toBe(wallText(instant, zone));
+        // The first of the instants showing that time: the same, or one an hour earlier in a repeated hour.
+        expect([0, hourMs]).toContain(instant - found);
+      }
+    },
+  );
 });
 
 describe('calendar dates of a zone', () => {
@@ -190,10 +193,13 @@ describe('calendar dates of a zone', () => {
     expect(dayOfYearOfKey(key)).toBe(day);
   });
 
-  test.each(['2026-02-29', '2026-13-01', '2026-1-01', '2026-06-31', 'today', ''])('%j names no date', (key) => {
-    expect(readDateKey(key)).toBeUndefined();
-    expect(startOfDateKey(key, 'UTC')).toBeNaN();
-  });
+  test.each(['2026-02-29', '2026-13-01', '2026-1-01', '2026-06-31', 'today', ''])(
+    '%j names no date',
+    (key) => {
+      expect(readDateKey(key)).toBeUndefined();
+      expect(startOfDateKey(key, 'UTC')).toBeNaN();
+    },
+  );
 
   test('years before 100 are not read as 19xx', () => {
     expect(new Date(utcInstant(99, 3, 1)).getUTCFullYear()).toBe(99);
