@@ -86,7 +86,12 @@ export function calculateDayData(sunrise: string, sunset: string, now: Date, pla
       : { date: today, timeZone, sunrise: rise, sunset: set, nextSunrise: rise + millisecondsPerDay };
   const slots = slotsOfPlanetaryDay(day);
   const index = slots.findIndex((slot) => slot.startsAt <= instant && instant < slot.endsAt);
-  return clockOf(instant, today, { sunrise: rise, sunset: set }, index < 0 ? undefined : { day, slots, index });
+  return clockOf(
+    instant,
+    today,
+    { sunrise: rise, sunset: set },
+    index < 0 ? undefined : { day, slots, index },
+  );
 }
 
 /**

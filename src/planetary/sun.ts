@@ -1,13 +1,6 @@
 // Sunrise and sunset by the Almanac for Computers (Nautical Almanac Office, 1990) method with the
 // official zenith of 90°50', placed as true instants on a place's own calendar day.
-import {
-  dateKeyAt,
-  dayOfYearOfKey,
-  deviceTimeZone,
-  readDateKey,
-  utcInstant,
-  type DateKey,
-} from './zone';
+import { dateKeyAt, dayOfYearOfKey, deviceTimeZone, readDateKey, utcInstant, type DateKey } from './zone';
 
 export const zenith = 90.8333;
 
@@ -108,12 +101,7 @@ export function calculate(
  * The instants at which the almanac's event for a calendar date can lie: its UTC time of day on that
  * UTC date and the days around it, so that one of them falls on the date in any zone.
  */
-function eventInstantsAround(
-  key: DateKey,
-  latitude: number,
-  longitude: number,
-  event: SunEvent,
-): number[] {
+function eventInstantsAround(key: DateKey, latitude: number, longitude: number, event: SunEvent): number[] {
   const date = readDateKey(key);
   if (!date) return [];
   const universalTime = universalHours(latitude, longitude, event, zenith, dayOfYearOfKey(key));

@@ -8,7 +8,14 @@ const millisecondsPerDay = 86400000;
 /**
  * Date.UTC for any year: Date.UTC reads years 0–99 as 1900–1999.
  */
-export function utcInstant(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
+export function utcInstant(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): number {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, 0);
@@ -111,7 +118,8 @@ export function resolveTimeZone(
   if (known) return known;
   let result: string | undefined;
   if (isKnownZone(timeZone)) result = timeZone;
-  else if (olderZoneNames[timeZone] && isKnownZone(olderZoneNames[timeZone])) result = olderZoneNames[timeZone];
+  else if (olderZoneNames[timeZone] && isKnownZone(olderZoneNames[timeZone]))
+    result = olderZoneNames[timeZone];
   if (result === undefined) {
     const device = deviceTimeZone();
     onFallback?.(`time zone ${JSON.stringify(timeZone)} is not known here; using ${device}`);
