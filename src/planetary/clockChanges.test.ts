@@ -330,8 +330,7 @@ describe('the cases reported', () => {
   test('Tromsø late on 17 May 2026: the upcoming hours of Sunday’s night are dated 18 May', () => {
     const now = new Date(wallAt(tromso, [2026, 5, 17, 22, 0]));
     const dayData = planetaryClockAt(now, tromso);
-    // Sunday's first night hour is Jupiter's, and its next one the last day hour of Monday (no, 18 May
-    // has no list): the next date with hours holds the second.
+    // Sunday's first night hour, Jupiter's, starts after midnight, so on Monday 18 May.
     const hours = upcomingPlanetaryHours(
       'Jupiter',
       dayData,
@@ -341,6 +340,8 @@ describe('the cases reported', () => {
       tromso.timeZone,
     );
     expect(hours[0]).toMatchObject({ startDate: '12:11 AM', period: 'NIGHT', date: '05/18/2026' });
+    // Then the midnight sun: no planetary day on the next dates, so no second hour.
+    expect(hours).toHaveLength(1);
   });
 });
 
