@@ -339,9 +339,11 @@ describe('the cases reported', () => {
       now,
       tromso.timeZone,
     );
-    expect(hours[0]).toMatchObject({ startDate: '12:11 AM', period: 'NIGHT', date: '05/18/2026' });
-    // Then the midnight sun: no planetary day on the next dates, so no second hour.
-    expect(hours).toHaveLength(1);
+    // The night lasts 45 minutes: Jupiter's next hour, the eighth, is in it too.
+    expect(hours.map((hour) => [hour.startDate, hour.period, hour.date])).toEqual([
+      ['12:11 AM', 'NIGHT', '05/18/2026'],
+      ['12:37 AM', 'NIGHT', '05/18/2026'],
+    ]);
   });
 });
 
