@@ -327,6 +327,24 @@ describe('the cases reported', () => {
     expect(hoursOf(tromso, '2026-05-18')).toEqual([]);
   });
 
+  test.each([
+    ['12:30 AM, in the short night of the 17th', [2026, 5, 18, 0, 30], '2026-05-17'],
+    ['1:00 AM, after the sunrise that starts the midnight sun', [2026, 5, 18, 1, 0], undefined],
+  ] as const)('Tromsø on 18 May 2026 at %s', (_, time, planetaryDate) => {
+    const now = new Date(wallAt(tromso, [...time]));
+    const dayData = planetaryClockAt(now, tromso);
+    if (planetaryDate === undefined) {
+      expect(dayData.sunNeitherRisesNorSets).toBe(true);
+      return;
+    }
+    const row = hoursOf(tromso, planetaryDate).find(
+      (slot) => slot.startsAt <= now.getTime() && now.getTime() < slot.endsAt,
+    );
+    expect(row?.period).toBe('NIGHT');
+    expect(dayData).toMatchObject({ planetaryDate, currentHourStartsAt: row?.startsAt });
+    expect(calculateRulingPlanet(dayData, now)).toBe(row?.ruledPlanet);
+  });
+
   test('Tromsø late on 17 May 2026: the upcoming hours of Sunday’s night are dated 18 May', () => {
     const now = new Date(wallAt(tromso, [2026, 5, 17, 22, 0]));
     const dayData = planetaryClockAt(now, tromso);
