@@ -53,7 +53,9 @@ export function planetaryClockAt(now: Date, place: Place): DayData {
   const { latitude, longitude, timeZone } = place;
   const today = dateKeyAt(instant, timeZone);
   const running = runningHourAt(instant, latitude, longitude, timeZone);
-  const todayTimes = planetaryDayOf(today, latitude, longitude, timeZone) ?? { sunrise: NaN, sunset: NaN };
+  // A date without a planetary day of its own can still end yesterday's night: its sun times then.
+  const todayTimes = planetaryDayOf(today, latitude, longitude, timeZone) ??
+    running?.day ?? { sunrise: NaN, sunset: NaN };
   return clockOf(instant, today, todayTimes, running);
 }
 

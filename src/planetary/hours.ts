@@ -185,8 +185,8 @@ export type RunningHour = { day: PlanetaryDay; slots: PlanetaryHourSlot[]; index
 
 /**
  * The hour running at an instant: on today's planetary day from today's sunrise on, else on
- * yesterday's. Undefined when the place's calendar date of the instant has no sunrise or sunset, or
- * before a sunrise that follows such a date.
+ * yesterday's, whose night can run into a date without a planetary day (the night before the
+ * midnight sun). Undefined outside both, as on a date of polar day or night.
  */
 export function runningHourAt(
   now: number,
@@ -196,7 +196,7 @@ export function runningHourAt(
 ): RunningHour | undefined {
   const today = dateKeyAt(now, timeZone);
   let day = planetaryDayOf(today, latitude, longitude, timeZone);
-  if (day && now < day.sunrise) day = planetaryDayOf(addDaysToKey(today, -1), latitude, longitude, timeZone);
+  if (!day || now < day.sunrise) day = planetaryDayOf(addDaysToKey(today, -1), latitude, longitude, timeZone);
   if (!day) return undefined;
   const slots = slotsOfPlanetaryDay(day);
   const index = slots.findIndex((slot) => slot.startsAt <= now && now < slot.endsAt);

@@ -170,8 +170,11 @@ export function instantOfZonedTime(
   const wall = utcInstant(year, month, day, hour, minute);
   const first = wall - zoneOffsetAt(wall, timeZone);
   const second = wall - zoneOffsetAt(first, timeZone);
+  // The offset a day before is the one in force before any change near this time; east of Greenwich
+  // the two offsets above are both the later one, which alone would miss a repeated time's first instant.
+  const beforeChange = wall - zoneOffsetAt(wall - millisecondsPerDay, timeZone);
   const shows = (instant: number) => instant + zoneOffsetAt(instant, timeZone) === wall;
-  const candidates = [first, second].filter(shows);
+  const candidates = [first, second, beforeChange].filter(shows);
   if (candidates.length > 0) return Math.min(...candidates);
   return Math.max(first, second);
 }
