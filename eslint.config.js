@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       '.scratch/*',
+      'bench/.cache/*',
+      '.tmp/*',
       'src/location/cityTable.ts',
     ],
   },
