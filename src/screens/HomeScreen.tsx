@@ -12,6 +12,8 @@ import { NetConnections } from '../catalogue/NetConnections';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { faqModalState } from '../planetary/tables';
+import { loadLaterFaces } from '../platform/fonts';
+import { afterNextFrame } from '../platform/frames';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
@@ -115,6 +117,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
 }
 
 export function HomeScreen({ componentId }: ScreenProps) {
+  useEffect(() => afterNextFrame(loadLaterFaces), []);
   useFaqStateAtFirstShow();
   useNotificationPermissionOnNewPosition();
   const { height } = useWindowDimensions();
