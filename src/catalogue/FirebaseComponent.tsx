@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import { buildCatalogueSource, type CatalogueSource } from './catalogueSource';
 import { appSettings } from '../app/settings';
 import { useAppSelector, useAppStore } from '../app/store';
+import { afterNextFrame } from '../platform/frames';
 
 let appSource: CatalogueSource | undefined;
 
@@ -24,8 +25,12 @@ export function FirebaseComponent() {
   const faq = useAppSelector((state) => state.faq.faqList?.length ?? 0);
   const loader = useRef<CatalogueLoader | undefined>(undefined);
   const lastNetState = useRef(netState);
+  // The reads start once home has drawn, so its first frame never waits for the catalogue's code.
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setHomeDrawn(true)), []);
 
   useEffect(() => {
+    if (!homeDrawn) return;
     const started = createCatalogueLoader({
       source: catalogueSource(),
       getState: store.getState,
@@ -37,7 +42,7 @@ export function FirebaseComponent() {
       started.stop();
       loader.current = undefined;
     };
-  }, [store]);
+  }, [store, homeDrawn]);
 
   useEffect(() => {
     if (lastNetState.current === netState) return;
