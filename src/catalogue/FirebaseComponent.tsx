@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import { buildCatalogueSource, type CatalogueSource } from './catalogueSource';
 import { appSettings } from '../app/settings';
 import { useAppSelector, useAppStore } from '../app/store';
-import { afterNextFrame } from '../platform/frames';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 let appSource: CatalogueSource | undefined;
 
@@ -26,8 +26,7 @@ export function FirebaseComponent() {
   const loader = useRef<CatalogueLoader | undefined>(undefined);
   const lastNetState = useRef(netState);
   // The reads start once home has drawn, so its first frame never waits for the catalogue's code.
-  const [homeDrawn, setHomeDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setHomeDrawn(true)), []);
+  const homeDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     if (!homeDrawn) return;
