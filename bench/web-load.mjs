@@ -5,7 +5,8 @@
 //  - every byte requested before that text, by kind (gzip sizes: the server gzips every file);
 //  - the same on a slow-network profile (150 ms latency, 1.6 Mbps down);
 //  - the time from the press on the settings menu's location row to the location screen's
-//    default list, on the first open of each load (the city table loads then).
+//    default list, on the first open of each load (the city table loads then), once the app has
+//    settled (no request for 500 ms).
 // The build it measures is the one `npm run export:web` makes: Expo's experimental tree shaking,
 // Metro's inlineRequires and unsafe minifier options stay off (see metro.config.js).
 // BENCH_SKIP_BUILD=1 reuses dist/. BENCH_RUNS sets the loads per app on the fast profile (default 7).
@@ -181,6 +182,8 @@ async function locationOpenTimes(runs) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
     const { page, context } = await load(apps[1]);
+    // A settled app: what loads after the first frame (catalogue, later faces) has arrived.
+    await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Menu' }).first().click();
     const row = page.getByRole('button', { name: /^Location, / });
     await row.waitFor();
