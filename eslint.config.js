@@ -55,6 +55,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       '.scratch/*',
+      'bench/.cache/*',
       '.tmp/*',
       'src/location/cityTableColumns.ts',
     ],

@@ -15,6 +15,8 @@ import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
 import { zoneOfSavedCity } from '../location/savedCityZone';
 import { faqModalState } from '../planetary/tables';
+import { loadLaterFaces } from '../platform/fonts';
+import { afterNextFrame } from '../platform/frames';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
@@ -134,6 +136,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
 }
 
 export function HomeScreen({ componentId }: ScreenProps) {
+  useEffect(() => afterNextFrame(loadLaterFaces), []);
   useFaqStateAtFirstShow();
   useNotificationPermissionOnNewPosition();
   const { height } = useWindowDimensions();
