@@ -32,6 +32,7 @@ import type { ScreenName } from './screenNames';
 import { toStackOptions } from './stackOptions';
 import { BACKGROUND_BLACK, MAX_APP_WIDTH } from './theme';
 import { Initializing } from './Initializing';
+import { PressShield } from './PressShield';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 const CenterStack = createNativeStackNavigator();
@@ -93,7 +94,12 @@ function ScreenHost({
   }, [navigation, route.key]);
   if (!Component) return null;
   const params = route.params as PushedParams | undefined;
-  return <Component componentId={route.key} {...(params?.passProps ?? {})} />;
+  return (
+    <View style={styles.fill}>
+      <Component componentId={route.key} {...(params?.passProps ?? {})} />
+      <PressShield navigation={navigation} screenId={route.key} />
+    </View>
+  );
 }
 
 function stackScreens(Stack: typeof CenterStack) {

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { buildPushLayout, defaultLayoutOptions, type PushToScreenOptions } from './navigationOptions';
+import { createPressGuard } from './pressGuard';
 import type { ScreenName } from './screenNames';
 import { log } from '../platform/log';
 
@@ -21,6 +22,18 @@ type ScreenHandle = { navigation: NavigationProp<ParamListBase>; routeKey: strin
 
 const screenHandles = new Map<string, ScreenHandle>();
 
+const pressGuard = createPressGuard();
+
+/** Called by the shell each time a screen comes into view; presses on it wait a moment. */
+export function markScreenShown(screenId: string): void {
+  pressGuard.screenShown(screenId);
+}
+
+/** Whether the screen came into view too recently to take a press (the second of a double tap). */
+export function isScreenSettling(screenId: string): boolean {
+  return pressGuard.isSettling(screenId);
+}
+
 export function registerScreenHandle(
   screenId: string,
   navigation: NavigationProp<ParamListBase>,
@@ -28,7 +41,9 @@ export function registerScreenHandle(
 ): () => void {
   screenHandles.set(screenId, { navigation, routeKey: screenId, inSideMenu });
   return () => {
-    if (screenHandles.get(screenId)?.navigation === navigation) screenHandles.delete(screenId);
+    if (screenHandles.get(screenId)?.navigation !== navigation) return;
+    screenHandles.delete(screenId);
+    pressGuard.forget(screenId);
   };
 }
 
@@ -98,9 +113,10 @@ export function pushedLayout(layoutId: string | undefined): PushLayout | undefin
   return layoutId === undefined ? undefined : pushedLayouts.get(layoutId);
 }
 
+/** Pushes a screen onto the caller's stack; a second push within a moment (a double press) is dropped. */
 export function pushToScreen(options: PushToScreenOptions): void {
   const handle = handleOf(options.screenId);
-  if (!handle) return;
+  if (!handle || !pressGuard.acceptPush()) return;
   const layout = buildPushLayout(options);
   const layoutId = `layout-${pushedLayouts.size + 1}`;
   pushedLayouts.set(layoutId, layout);
@@ -205,6 +221,7 @@ export function registerTopBarButton(screenId: string, buttonId: string, handler
 }
 
 export function pressTopBarButton(screenId: string, buttonId: string): void {
+  if (pressGuard.isSettling(screenId)) return;
   buttonHandlers.get(screenId)?.get(buttonId)?.();
 }
 

@@ -1,0 +1,54 @@
+import { createPressGuard, SETTLE_MS } from './pressGuard';
+
+function guardAt(start = 1000) {
+  let time = start;
+  const guard = createPressGuard(() => time);
+  return { guard, advance: (ms: number) => (time += ms) };
+}
+
+describe('the press guard', () => {
+  test.each([
+    [0, true],
+    [SETTLE_MS - 1, true],
+    [SETTLE_MS, false],
+    [5000, false],
+  ])('a screen shown %i ms ago is settling: %s', (elapsed, settling) => {
+    const { guard, advance } = guardAt();
+    guard.screenShown('Sigil-1');
+    advance(elapsed);
+    expect(guard.isSettling('Sigil-1')).toBe(settling);
+  });
+
+  test('only the screen just shown settles; shown again, it settles again; forgotten, it takes presses', () => {
+    const { guard, advance } = guardAt();
+    expect(guard.isSettling('Home-1')).toBe(false);
+    guard.screenShown('Sigil-1');
+    expect(guard.isSettling('Sigil-1')).toBe(true);
+    expect(guard.isSettling('Home-1')).toBe(false);
+    advance(SETTLE_MS);
+    guard.screenShown('Sigil-1');
+    expect(guard.isSettling('Sigil-1')).toBe(true);
+    guard.forget('Sigil-1');
+    expect(guard.isSettling('Sigil-1')).toBe(false);
+  });
+
+  test('a double press pushes once; a later press pushes again', () => {
+    const { guard, advance } = guardAt();
+    expect(guard.acceptPush()).toBe(true);
+    advance(120);
+    expect(guard.acceptPush()).toBe(false);
+    advance(SETTLE_MS - 120 - 1);
+    expect(guard.acceptPush()).toBe(false);
+    advance(1);
+    expect(guard.acceptPush()).toBe(true);
+  });
+
+  test('a refused push does not prolong the wait', () => {
+    const { guard, advance } = guardAt();
+    guard.acceptPush();
+    advance(300);
+    expect(guard.acceptPush()).toBe(false);
+    advance(100);
+    expect(guard.acceptPush()).toBe(true);
+  });
+});

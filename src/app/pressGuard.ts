@@ -1,0 +1,32 @@
+// Presses that land a moment too late: the second press of a double tap falls on whatever the first
+// one opened. A newly shown screen ignores presses for a moment, and a push is not repeated within it.
+
+/** How long a newly shown screen ignores presses, and how long after a push another is refused. */
+export const SETTLE_MS = 400;
+
+export type PressGuard = {
+  /** The screen has just come into view (pushed, or uncovered by a pop). */
+  screenShown(screenId: string): void;
+  /** The screen was taken off its stack. */
+  forget(screenId: string): void;
+  /** Whether the screen came into view too recently to take a press. */
+  isSettling(screenId: string): boolean;
+  /** Whether a push may go ahead now; an accepted push refuses the next for a moment. */
+  acceptPush(): boolean;
+};
+
+export function createPressGuard(now: () => number = () => Date.now()): PressGuard {
+  const shownAt = new Map<string, number>();
+  let lastPushAt = Number.NEGATIVE_INFINITY;
+  const recent = (at: number | undefined) => at !== undefined && now() - at < SETTLE_MS;
+  return {
+    screenShown: (screenId) => void shownAt.set(screenId, now()),
+    forget: (screenId) => void shownAt.delete(screenId),
+    isSettling: (screenId) => recent(shownAt.get(screenId)),
+    acceptPush() {
+      if (recent(lastPushAt)) return false;
+      lastPushAt = now();
+      return true;
+    },
+  };
+}
