@@ -168,8 +168,9 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       </FramedBox>
 
       <ArrowLink label="Purchase supplies" onPress={() => openWebLink(linkToShop)} />
-      {reminder.isConfirmationOpen && (
+      {reminder.pendingReminder && (
         <NotificationBlurredModal
+          reminder={reminder.pendingReminder}
           onSubmitPress={reminder.onSetNotificationHandler}
           onCancelPress={reminder.onCloseNotificationModal}
         />

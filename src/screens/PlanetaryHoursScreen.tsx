@@ -86,8 +86,9 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
-      {reminder.isConfirmationOpen && (
+      {reminder.pendingReminder && (
         <NotificationBlurredModal
+          reminder={reminder.pendingReminder}
           onSubmitPress={reminder.onSetNotificationHandler}
           onCancelPress={reminder.onCloseNotificationModal}
         />
