@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { TEXT_WHITE } from '../app/theme';
 import type { DatePickerModalProps } from './datePicker.types';
 import { DatePickerDialog } from './datePickerDialog';
+import { firstPickableDate, lastPickableDate } from './pickableDates';
 
 export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
@@ -17,6 +18,8 @@ function AndroidDatePicker({ visible, date, onConfirm, onCancel }: DatePickerMod
     <RNDateTimePicker
       value={date}
       mode="date"
+      minimumDate={firstPickableDate}
+      maximumDate={lastPickableDate}
       onValueChange={(_event, picked) => onConfirm(picked)}
       onDismiss={onCancel}
     />
@@ -37,6 +40,8 @@ function OpenIosDatePicker({ date, onConfirm, onCancel }: Omit<DatePickerModalPr
       <RNDateTimePicker
         value={draft}
         mode="date"
+        minimumDate={firstPickableDate}
+        maximumDate={lastPickableDate}
         display="inline"
         themeVariant="dark"
         textColor={TEXT_WHITE}

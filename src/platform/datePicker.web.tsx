@@ -1,23 +1,17 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_BLACK, BORDER_GREY_TERTIARY, TEXT_WHITE } from '../app/theme';
+import { BACKGROUND_BLACK, BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
+import { AppText } from '../ui/AppText';
 import type { DatePickerModalProps } from './datePicker.types';
 import { DatePickerDialog } from './datePickerDialog';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The browser's date input works in local "YYYY-MM-DD" texts. */
-function inputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function pickedDate(value: string, start: Date): Date | undefined {
-  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return undefined;
-  const picked = new Date(start.getTime());
-  picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(picked.getTime()) ? undefined : picked;
-}
+import {
+  dateFieldValue,
+  firstPickableDate,
+  lastPickableDate,
+  pickableDatesHint,
+  readPickedDate,
+} from './pickableDates';
 
 // The phones' picker has no web version: a dialog of our own around the browser's date input.
 export function DatePickerModal(props: DatePickerModalProps) {
@@ -26,27 +20,45 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 function OpenDatePicker({ date, onConfirm, onCancel }: DatePickerModalProps) {
-  const [value, setValue] = useState(() => inputValue(date));
+  const [value, setValue] = useState(() => dateFieldValue(date));
+  const [refusal, setRefusal] = useState<string>();
 
+  // A date the app cannot compute soundly is refused with a line that says why; the dialog stays.
   const confirm = () => {
-    const picked = pickedDate(value, date);
-    // An emptied or half-typed field confirms nothing.
-    if (picked) onConfirm(picked);
-    else onCancel();
+    const reading = readPickedDate(value, date);
+    if ('date' in reading) onConfirm(reading.date);
+    else setRefusal(reading.refusal);
   };
 
   return (
     <DatePickerDialog visible onCancel={onCancel} onConfirm={confirm}>
-      <input
-        type="date"
-        aria-label="Date"
-        value={value}
-        onChange={(event) => setValue(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') confirm();
-        }}
-        style={inputStyle}
-      />
+      <View style={styles.field}>
+        <input
+          type="date"
+          aria-label="Date"
+          aria-describedby="date-picker-hint"
+          aria-invalid={refusal !== undefined}
+          min={dateFieldValue(firstPickableDate)}
+          max={dateFieldValue(lastPickableDate)}
+          value={value}
+          onChange={(event) => {
+            setValue(event.target.value);
+            setRefusal(undefined);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') confirm();
+          }}
+          style={inputStyle}
+        />
+        <AppText nativeID="date-picker-hint" style={styles.hint}>
+          {pickableDatesHint}
+        </AppText>
+        {refusal !== undefined && (
+          <AppText accessibilityRole="alert" style={styles.refusal}>
+            {refusal}
+          </AppText>
+        )}
+      </View>
     </DatePickerDialog>
   );
 }
@@ -61,3 +73,9 @@ const inputStyle = {
   fontSize: 16,
   fontFamily: 'Montserrat-Medium, sans-serif',
 } as const;
+
+const styles = StyleSheet.create({
+  field: { gap: 8 },
+  hint: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, opacity: 0.8 },
+  refusal: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15 },
+});

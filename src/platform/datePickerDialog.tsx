@@ -14,11 +14,25 @@ import { AppText } from '../ui/AppText';
 
 type Props = { visible: boolean; onCancel(): void; onConfirm(): void; children: ReactNode };
 
-/** The frame of a picker of our own: the picker itself over "Cancel" and "Confirm", dimming the screen. */
+/**
+ * The frame of a picker of our own: the picker itself over "Cancel" and "Confirm", dimming the
+ * screen. A press outside the box, Escape (web) and the back button (Android) cancel it.
+ */
 export function DatePickerDialog({ visible, onCancel, onConfirm, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
+        {/* Behind the box, so presses inside it never reach it; screen readers use "Cancel". */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the date picker"
+          onPress={onCancel}
+          focusable={false}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.box} accessibilityViewIsModal>
           {children}
           <View style={styles.buttons}>
