@@ -32,7 +32,8 @@ import type { ScreenName } from './screenNames';
 import { toStackOptions } from './stackOptions';
 import { BACKGROUND_BLACK, MAX_APP_WIDTH } from './theme';
 import { Initializing } from './Initializing';
-import { PressShield } from './PressShield';
+import { SettlingScreen } from './SettlingScreen';
+import { clippedOverflow } from '../platform/clippedOverflow';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 const CenterStack = createNativeStackNavigator();
@@ -95,10 +96,9 @@ function ScreenHost({
   if (!Component) return null;
   const params = route.params as PushedParams | undefined;
   return (
-    <View style={styles.fill}>
+    <SettlingScreen navigation={navigation} screenId={route.key}>
       <Component componentId={route.key} {...(params?.passProps ?? {})} />
-      <PressShield navigation={navigation} screenId={route.key} />
-    </View>
+    </SettlingScreen>
   );
 }
 
@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: MAX_APP_WIDTH,
     backgroundColor: BACKGROUND_BLACK,
-    overflow: 'hidden',
+    // The side menu waits off to the right, inside the column: it must not be scrolled into view.
+    overflow: clippedOverflow,
   },
   screen: { backgroundColor: BACKGROUND_BLACK },
   fill: { flex: 1 },

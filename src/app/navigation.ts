@@ -113,10 +113,10 @@ export function pushedLayout(layoutId: string | undefined): PushLayout | undefin
   return layoutId === undefined ? undefined : pushedLayouts.get(layoutId);
 }
 
-/** Pushes a screen onto the caller's stack; a second push within a moment (a double press) is dropped. */
+/** Pushes a screen onto the caller's stack; a second push from it within a moment (a double press) is dropped. */
 export function pushToScreen(options: PushToScreenOptions): void {
   const handle = handleOf(options.screenId);
-  if (!handle || !pressGuard.acceptPush()) return;
+  if (!handle || !pressGuard.acceptPush(options.screenId)) return;
   const layout = buildPushLayout(options);
   const layoutId = `layout-${pushedLayouts.size + 1}`;
   pushedLayouts.set(layoutId, layout);

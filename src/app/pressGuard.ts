@@ -1,5 +1,6 @@
 // Presses that land a moment too late: the second press of a double tap falls on whatever the first
-// one opened. A newly shown screen ignores presses for a moment, and a push is not repeated within it.
+// one opened. A newly shown screen ignores presses for a moment, and a screen that has just pushed
+// another does not push again within it.
 
 /** How long a newly shown screen ignores presses, and how long after a push another is refused. */
 export const SETTLE_MS = 400;
@@ -11,21 +12,24 @@ export type PressGuard = {
   forget(screenId: string): void;
   /** Whether the screen came into view too recently to take a press. */
   isSettling(screenId: string): boolean;
-  /** Whether a push may go ahead now; an accepted push refuses the next for a moment. */
-  acceptPush(): boolean;
+  /** Whether a push from the screen may go ahead now; an accepted push refuses its next for a moment. */
+  acceptPush(screenId: string): boolean;
 };
 
 export function createPressGuard(now: () => number = () => Date.now()): PressGuard {
   const shownAt = new Map<string, number>();
-  let lastPushAt = Number.NEGATIVE_INFINITY;
+  const pushedAt = new Map<string, number>();
   const recent = (at: number | undefined) => at !== undefined && now() - at < SETTLE_MS;
   return {
     screenShown: (screenId) => void shownAt.set(screenId, now()),
-    forget: (screenId) => void shownAt.delete(screenId),
+    forget(screenId) {
+      shownAt.delete(screenId);
+      pushedAt.delete(screenId);
+    },
     isSettling: (screenId) => recent(shownAt.get(screenId)),
-    acceptPush() {
-      if (recent(lastPushAt)) return false;
-      lastPushAt = now();
+    acceptPush(screenId) {
+      if (recent(pushedAt.get(screenId))) return false;
+      pushedAt.set(screenId, now());
       return true;
     },
   };

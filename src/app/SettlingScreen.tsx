@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { markScreenShown } from './navigation';
@@ -6,14 +6,17 @@ import { SETTLE_MS } from './pressGuard';
 
 type FocusSource = {
   isFocused(): boolean;
+  getState(): { index: number } | undefined;
   addListener(event: 'focus', listener: () => void): () => void;
 };
 
+type Props = { navigation: FocusSource; screenId: string; children: ReactNode };
+
 /**
- * Lies over a screen for a moment each time it comes into view, taking every press, so the second
+ * Holds a screen that takes no press for a moment each time it comes into view, so the second
  * press of a double tap does not land on what the first one opened.
  */
-export function PressShield({ navigation, screenId }: { navigation: FocusSource; screenId: string }) {
+export function SettlingScreen({ navigation, screenId, children }: Props) {
   const [settling, setSettling] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -23,22 +26,20 @@ export function PressShield({ navigation, screenId }: { navigation: FocusSource;
       clearTimeout(timer);
       timer = setTimeout(() => setSettling(false), SETTLE_MS);
     };
-    if (navigation.isFocused()) settle();
+    // A pushed screen settles from the start; a stack's first screen only when uncovered again.
+    if (navigation.isFocused() && (navigation.getState()?.index ?? 0) > 0) settle();
     const remove = navigation.addListener('focus', settle);
     return () => {
       remove();
       clearTimeout(timer);
     };
   }, [navigation, screenId]);
-  if (!settling) return null;
+  // The screen under it is not drawn (web) or not in reach (phones), so a press passes to nothing.
   return (
-    <View
-      testID="press-shield"
-      style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => true}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
+    <View style={styles.fill} pointerEvents={settling ? 'none' : 'auto'}>
+      {children}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
