@@ -11,6 +11,7 @@ import {
   TEXT_WHITE,
 } from '../app/theme';
 import { AppText } from '../ui/AppText';
+import { useEscapeKey } from './escapeKey';
 
 type Props = { visible: boolean; onCancel(): void; onConfirm(): void; children: ReactNode };
 
@@ -19,6 +20,7 @@ type Props = { visible: boolean; onCancel(): void; onConfirm(): void; children: 
  * screen. A press outside the box, Escape (web) and the back button (Android) cancel it.
  */
 export function DatePickerDialog({ visible, onCancel, onConfirm, children }: Props) {
+  useEscapeKey(onCancel, visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

@@ -12,6 +12,7 @@ import {
   TEXT_WHITE,
 } from '../app/theme';
 import { images } from '../assets/images';
+import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from '../ui/AppText';
 import { reminderHourText } from './reminderHourText';
 import type { PlanetaryHourNotification } from './types';
@@ -28,6 +29,7 @@ type Props = {
  * Escape (web) and the back button (Android) cancel it, as "No" does.
  */
 export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPress }: Props) {
+  useEscapeKey(onCancelPress);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancelPress} statusBarTranslucent>
       <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
