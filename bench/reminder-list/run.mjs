@@ -98,4 +98,6 @@ server.close();
 const ms = (value) => `${value.toFixed(0)} ms`;
 console.log(`reminders: ${rows}`);
 console.log(`open the reminders screen: median ${ms(median(opening))} (runs: ${opening.map(ms).join(', ')})`);
-console.log(`switch one reminder:       median ${ms(median(switching))} (runs: ${switching.map(ms).join(', ')})`);
+console.log(
+  `switch one reminder:       median ${ms(median(switching))} (runs: ${switching.map(ms).join(', ')})`,
+);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestNotificationPermission } from '../platform/notificationPermission';
@@ -7,6 +6,8 @@ import { subscribeInAppNotifications } from '../platform/scheduler';
 import { askToPostReminders, notificationsOffText } from './notificationPermissionHandler';
 import { dismissBanner, getBanners, showBanner } from './reminderBanner';
 import { ReminderBannerHost } from './ReminderBannerHost';
+
+type Element = ReturnType<typeof screen.getByText>;
 
 jest.mock('../platform/scheduler', () => ({ subscribeInAppNotifications: jest.fn(() => () => undefined) }));
 jest.mock('../platform/notificationPermission', () => ({
@@ -28,8 +29,8 @@ async function showHost() {
 }
 
 /** The banner that shows `text`: the alert around it. */
-function bannerOf(text: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByText(text);
+function bannerOf(text: string): Element {
+  let node: Element | null = screen.getByText(text);
   while (node && node.props.accessibilityRole !== 'alert') node = node.parent;
   if (!node) throw new Error(`no banner shows ${text}`);
   return node;
@@ -49,13 +50,18 @@ describe('the banners', () => {
     const banner = bannerOf('It’s Jupiter Hour!');
     expect(within(banner).getByText('Reminder!')).toBeOnTheScreen();
     // The safe area's 47 points and the top bar's own height lie above it.
-    expect(banner.parent?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ top: 47 + 44 + 8 })]));
+    expect(banner.parent?.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ top: 47 + 44 + 8 })]),
+    );
     await act(() => jest.advanceTimersByTime(60 * 60 * 1000));
     expect(screen.getByText('It’s Jupiter Hour!')).toBeOnTheScreen();
   });
 
-  test.each<[string, (banner: ReactTestInstance) => Promise<unknown> | void]>([
-    ['its close button', (banner) => userEvent.press(within(banner).getByRole('button', { name: 'Dismiss' }))],
+  test.each<[string, (banner: Element) => Promise<unknown> | void]>([
+    [
+      'its close button',
+      (banner) => userEvent.press(within(banner).getByRole('button', { name: 'Dismiss' })),
+    ],
     ['a press on its text', (banner) => fireEvent(banner, 'responderRelease')],
     [
       'a swipe across it',
