@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { markScreenShown } from './navigation';
+import { setScreenSettling } from './navigation';
 import { SETTLE_MS } from './pressGuard';
 
 type FocusSource = {
@@ -20,11 +20,14 @@ export function SettlingScreen({ navigation, screenId, children }: Props) {
   const [settling, setSettling] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const settled = (value: boolean) => {
+      setSettling(value);
+      setScreenSettling(screenId, value);
+    };
     const settle = () => {
-      markScreenShown(screenId);
-      setSettling(true);
+      settled(true);
       clearTimeout(timer);
-      timer = setTimeout(() => setSettling(false), SETTLE_MS);
+      timer = setTimeout(() => settled(false), SETTLE_MS);
     };
     // A pushed screen settles from the start; a stack's first screen only when uncovered again.
     if (navigation.isFocused() && (navigation.getState()?.index ?? 0) > 0) settle();
@@ -32,6 +35,7 @@ export function SettlingScreen({ navigation, screenId, children }: Props) {
     return () => {
       remove();
       clearTimeout(timer);
+      setScreenSettling(screenId, false);
     };
   }, [navigation, screenId]);
   // The screen under it is not drawn (web) or not in reach (phones), so a press passes to nothing.

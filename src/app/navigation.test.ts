@@ -2,13 +2,13 @@ import {
   dismissAllOverlays,
   emitDisappear,
   getOverlays,
-  markScreenShown,
   mergeOptions,
   pressTopBarButton,
   pushToScreen,
   registerDisappearListener,
   registerScreenHandle,
   registerTopBarButton,
+  setScreenSettling,
   setSideMenuControl,
   showSideMenu,
   showOverlay,
@@ -117,13 +117,13 @@ describe('double presses', () => {
     unregister();
   });
 
-  test('the top bar of a screen just shown ignores presses for a moment', () => {
+  test('the top bar of a screen that is settling ignores presses', () => {
     const back = jest.fn();
     const unregister = registerTopBarButton('Sigil-2', 'BackButton', back);
-    markScreenShown('Sigil-2');
+    setScreenSettling('Sigil-2', true);
     pressTopBarButton('Sigil-2', 'BackButton');
     expect(back).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(400);
+    setScreenSettling('Sigil-2', false);
     pressTopBarButton('Sigil-2', 'BackButton');
     expect(back).toHaveBeenCalledTimes(1);
     unregister();

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { buildPushLayout, defaultLayoutOptions, type PushToScreenOptions } from './navigationOptions';
-import { createPressGuard } from './pressGuard';
+import { createPushGuard } from './pressGuard';
 import type { ScreenName } from './screenNames';
 import { log } from '../platform/log';
 
@@ -22,16 +22,27 @@ type ScreenHandle = { navigation: NavigationProp<ParamListBase>; routeKey: strin
 
 const screenHandles = new Map<string, ScreenHandle>();
 
-const pressGuard = createPressGuard();
+const pushGuard = createPushGuard();
 
-/** Called by the shell each time a screen comes into view; presses on it wait a moment. */
-export function markScreenShown(screenId: string): void {
-  pressGuard.screenShown(screenId);
+// Screens that came into view too recently to take a press (the second of a double tap).
+const settlingScreens = new Set<string>();
+const settlingListeners = new Set<() => void>();
+
+/** Set by the shell while a screen settles after coming into view; its top bar follows. */
+export function setScreenSettling(screenId: string, settling: boolean): void {
+  if (settlingScreens.has(screenId) === settling) return;
+  if (settling) settlingScreens.add(screenId);
+  else settlingScreens.delete(screenId);
+  for (const listener of [...settlingListeners]) listener();
 }
 
-/** Whether the screen came into view too recently to take a press (the second of a double tap). */
 export function isScreenSettling(screenId: string): boolean {
-  return pressGuard.isSettling(screenId);
+  return settlingScreens.has(screenId);
+}
+
+export function subscribeSettling(listener: () => void): () => void {
+  settlingListeners.add(listener);
+  return () => settlingListeners.delete(listener);
 }
 
 export function registerScreenHandle(
@@ -43,7 +54,7 @@ export function registerScreenHandle(
   return () => {
     if (screenHandles.get(screenId)?.navigation !== navigation) return;
     screenHandles.delete(screenId);
-    pressGuard.forget(screenId);
+    pushGuard.forget(screenId);
   };
 }
 
@@ -116,7 +127,7 @@ export function pushedLayout(layoutId: string | undefined): PushLayout | undefin
 /** Pushes a screen onto the caller's stack; a second push from it within a moment (a double press) is dropped. */
 export function pushToScreen(options: PushToScreenOptions): void {
   const handle = handleOf(options.screenId);
-  if (!handle || !pressGuard.acceptPush(options.screenId)) return;
+  if (!handle || !pushGuard.acceptPush(options.screenId)) return;
   const layout = buildPushLayout(options);
   const layoutId = `layout-${pushedLayouts.size + 1}`;
   pushedLayouts.set(layoutId, layout);
@@ -221,7 +232,7 @@ export function registerTopBarButton(screenId: string, buttonId: string, handler
 }
 
 export function pressTopBarButton(screenId: string, buttonId: string): void {
-  if (pressGuard.isSettling(screenId)) return;
+  if (isScreenSettling(screenId)) return;
   buttonHandlers.get(screenId)?.get(buttonId)?.();
 }
 

@@ -1,37 +1,12 @@
-import { createPressGuard, SETTLE_MS } from './pressGuard';
+import { createPushGuard, SETTLE_MS } from './pressGuard';
 
 function guardAt(start = 1000) {
   let time = start;
-  const guard = createPressGuard(() => time);
+  const guard = createPushGuard(() => time);
   return { guard, advance: (ms: number) => (time += ms) };
 }
 
-describe('the press guard', () => {
-  test.each([
-    [0, true],
-    [SETTLE_MS - 1, true],
-    [SETTLE_MS, false],
-    [5000, false],
-  ])('a screen shown %i ms ago is settling: %s', (elapsed, settling) => {
-    const { guard, advance } = guardAt();
-    guard.screenShown('Sigil-1');
-    advance(elapsed);
-    expect(guard.isSettling('Sigil-1')).toBe(settling);
-  });
-
-  test('only the screen just shown settles; shown again, it settles again; forgotten, it takes presses', () => {
-    const { guard, advance } = guardAt();
-    expect(guard.isSettling('Home-1')).toBe(false);
-    guard.screenShown('Sigil-1');
-    expect(guard.isSettling('Sigil-1')).toBe(true);
-    expect(guard.isSettling('Home-1')).toBe(false);
-    advance(SETTLE_MS);
-    guard.screenShown('Sigil-1');
-    expect(guard.isSettling('Sigil-1')).toBe(true);
-    guard.forget('Sigil-1');
-    expect(guard.isSettling('Sigil-1')).toBe(false);
-  });
-
+describe('the push guard', () => {
   test('a double press pushes once; a later press pushes again', () => {
     const { guard, advance } = guardAt();
     expect(guard.acceptPush('Home-1')).toBe(true);

@@ -1,36 +1,26 @@
 // Presses that land a moment too late: the second press of a double tap falls on whatever the first
-// one opened. A newly shown screen ignores presses for a moment, and a screen that has just pushed
-// another does not push again within it.
+// one opened. A newly shown screen ignores presses for a moment (see SettlingScreen), and a screen
+// that has just pushed another does not push again within it.
 
 /** How long a newly shown screen ignores presses, and how long after a push another is refused. */
 export const SETTLE_MS = 400;
 
-export type PressGuard = {
-  /** The screen has just come into view (pushed, or uncovered by a pop). */
-  screenShown(screenId: string): void;
-  /** The screen was taken off its stack. */
-  forget(screenId: string): void;
-  /** Whether the screen came into view too recently to take a press. */
-  isSettling(screenId: string): boolean;
+export type PushGuard = {
   /** Whether a push from the screen may go ahead now; an accepted push refuses its next for a moment. */
   acceptPush(screenId: string): boolean;
+  /** The screen was taken off its stack. */
+  forget(screenId: string): void;
 };
 
-export function createPressGuard(now: () => number = () => Date.now()): PressGuard {
-  const shownAt = new Map<string, number>();
+export function createPushGuard(now: () => number = () => Date.now()): PushGuard {
   const pushedAt = new Map<string, number>();
-  const recent = (at: number | undefined) => at !== undefined && now() - at < SETTLE_MS;
   return {
-    screenShown: (screenId) => void shownAt.set(screenId, now()),
-    forget(screenId) {
-      shownAt.delete(screenId);
-      pushedAt.delete(screenId);
-    },
-    isSettling: (screenId) => recent(shownAt.get(screenId)),
     acceptPush(screenId) {
-      if (recent(pushedAt.get(screenId))) return false;
+      const at = pushedAt.get(screenId);
+      if (at !== undefined && now() - at < SETTLE_MS) return false;
       pushedAt.set(screenId, now());
       return true;
     },
+    forget: (screenId) => void pushedAt.delete(screenId),
   };
 }
