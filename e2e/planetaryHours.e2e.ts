@@ -67,7 +67,7 @@ describe('home header and Planetary Hours screen', () => {
       .click();
     await text(page, "Don't Miss Your Planetary Window!").waitFor();
     await page.getByRole('button', { name: 'No', exact: true }).click();
-    expect(await text(page, 'Affininty Number:').count()).toBe(0);
+    expect(await text(page, 'Affinity Number:').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Jupiter, 10:30 am - 11:42 am, coming hour' }).click();
     await text(page, 'Sagittarius, Pisces (exalted in Cancer)').waitFor();

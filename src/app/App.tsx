@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NavigationRoot } from './NavigationRoot';
-import { store } from './store';
+import { store } from '../state';
 import {
   BACKGROUND_BLACK,
   MONTSERRAT_BOLD,
@@ -18,7 +18,7 @@ import {
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
-} from './theme';
+} from '../config/theme';
 import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
 
 const fonts = {

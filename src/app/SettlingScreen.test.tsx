@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppText } from '../ui/AppText';
 
-import { isScreenSettling } from './navigation';
-import { SETTLE_MS } from './pressGuard';
+import { isScreenSettling } from '../navigation/navigation';
+import { SETTLE_MS } from '../navigation/pressGuard';
 import { SettlingScreen } from './SettlingScreen';
 
 function fakeNavigation({ focused, index }: { focused: boolean; index: number }) {

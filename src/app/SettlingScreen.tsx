@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setScreenSettling } from './navigation';
-import { SETTLE_MS } from './pressGuard';
+import { setScreenSettling } from '../navigation/navigation';
+import { SETTLE_MS } from '../navigation/pressGuard';
 
 type FocusSource = {
   isFocused(): boolean;

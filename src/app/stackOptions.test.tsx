@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { registerTopBarButton, setScreenSettling } from './navigation';
-import { buildPushLayout } from './navigationOptions';
+import { registerTopBarButton, setScreenSettling } from '../navigation/navigation';
+import { buildPushLayout } from '../navigation/navigationOptions';
 import { toStackOptions } from './stackOptions';
 
 describe('toStackOptions', () => {

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { loadCityTable } from './loadCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
-import { emitDisappear, popToRoot, pressTopBarButton } from '../app/navigation';
-import { createAppStore, type RootState } from '../app/store';
+import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
+import { createAppStore, type RootState } from '../state';
 import type { LocationData } from '../planetary/types';
 import {
   checkLocationPermission,
@@ -22,8 +22,8 @@ jest.mock('../platform/position', () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   popToRoot: jest.fn(),
 }));
 
@@ -33,7 +33,16 @@ const NO_CITY = 'Sorry, we couldn’t find this location.';
 let nextId = 1000000000;
 function city(name: string, state_name?: string): CityRecord {
   nextId += 1;
-  return { city: name, lat: 10.5, lng: -20.25, country: 'Testland', state_name, population: 100, id: nextId };
+  return {
+    city: name,
+    lat: 10.5,
+    lng: -20.25,
+    country: 'Testland',
+    state_name,
+    population: 100,
+    id: nextId,
+    timeZone: 'UTC',
+  };
 }
 
 // Twenty rows, so the default list is a cut; "San" matches 17 of them.

@@ -2,9 +2,7 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { TEXT_WHITE } from '../app/theme';
 import type { DatePickerModalProps } from './datePicker.types';
-import { DatePickerDialog } from './datePickerDialog';
 import { firstPickableDate, lastPickableDate } from './pickableDates';
 
 export function DatePickerModal(props: DatePickerModalProps) {
@@ -28,15 +26,21 @@ function AndroidDatePicker({ visible, date, onConfirm, onCancel }: DatePickerMod
 
 // iOS draws its picker in place: a dialog of our own holds it with "Cancel" and "Confirm".
 // Mounted afresh at each opening, so it always starts at the date given.
-function IosDatePicker({ visible, date, onConfirm, onCancel }: DatePickerModalProps) {
+function IosDatePicker({ visible, ...props }: DatePickerModalProps) {
   if (!visible) return null;
-  return <OpenIosDatePicker date={date} onConfirm={onConfirm} onCancel={onCancel} />;
+  return <OpenIosDatePicker {...props} />;
 }
 
-function OpenIosDatePicker({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible'>) {
+function OpenIosDatePicker({
+  date,
+  onConfirm,
+  onCancel,
+  Frame,
+  look,
+}: Omit<DatePickerModalProps, 'visible'>) {
   const [draft, setDraft] = useState(date);
   return (
-    <DatePickerDialog visible onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+    <Frame onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
       <RNDateTimePicker
         value={draft}
         mode="date"
@@ -44,9 +48,9 @@ function OpenIosDatePicker({ date, onConfirm, onCancel }: Omit<DatePickerModalPr
         maximumDate={lastPickableDate}
         display="inline"
         themeVariant="dark"
-        textColor={TEXT_WHITE}
+        textColor={look.textColor}
         onValueChange={(_event, picked) => setDraft(picked)}
       />
-    </DatePickerDialog>
+    </Frame>
   );
 }

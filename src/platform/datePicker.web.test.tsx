@@ -1,14 +1,30 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { DatePickerDialog } from '../ui/DatePickerDialog';
 import { DatePickerModal } from './datePicker.web';
 import { outOfRangeText, pickableDatesHint } from './pickableDates';
 
 const june21 = new Date(2024, 5, 21, 9, 0);
+const look = {
+  textColor: '#F5F5F5',
+  backgroundColor: '#090909',
+  borderColor: '#818181',
+  fontFamily: 'Montserrat',
+};
 
 async function openPicker() {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  await render(<DatePickerModal visible date={june21} onConfirm={onConfirm} onCancel={onCancel} />);
+  await render(
+    <DatePickerModal
+      visible
+      date={june21}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      Frame={DatePickerDialog}
+      look={look}
+    />,
+  );
   const field = screen.getByLabelText('Date');
   const type = (value: string) => fireEvent(field, 'change', { target: { value } });
   return { onConfirm, onCancel, field, type };

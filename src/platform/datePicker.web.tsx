@@ -1,10 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_BLACK, BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
-import { AppText } from '../ui/AppText';
-import type { DatePickerModalProps } from './datePicker.types';
-import { DatePickerDialog } from './datePickerDialog';
+import type { DatePickerLook, DatePickerModalProps } from './datePicker.types';
 import {
   dateFieldValue,
   firstPickableDate,
@@ -19,7 +15,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   return props.visible ? <OpenDatePicker {...props} /> : null;
 }
 
-function OpenDatePicker({ date, onConfirm, onCancel }: DatePickerModalProps) {
+function OpenDatePicker({ date, onConfirm, onCancel, Frame, look }: DatePickerModalProps) {
   const [value, setValue] = useState(() => dateFieldValue(date));
   const [refusal, setRefusal] = useState<string>();
 
@@ -31,51 +27,35 @@ function OpenDatePicker({ date, onConfirm, onCancel }: DatePickerModalProps) {
   };
 
   return (
-    <DatePickerDialog visible onCancel={onCancel} onConfirm={confirm}>
-      <View style={styles.field}>
-        <input
-          type="date"
-          aria-label="Date"
-          aria-describedby="date-picker-hint"
-          aria-invalid={refusal !== undefined}
-          min={dateFieldValue(firstPickableDate)}
-          max={dateFieldValue(lastPickableDate)}
-          value={value}
-          onChange={(event) => {
-            setValue(event.target.value);
-            setRefusal(undefined);
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') confirm();
-          }}
-          style={inputStyle}
-        />
-        <AppText nativeID="date-picker-hint" style={styles.hint}>
-          {pickableDatesHint}
-        </AppText>
-        {refusal !== undefined && (
-          <AppText accessibilityRole="alert" style={styles.refusal}>
-            {refusal}
-          </AppText>
-        )}
-      </View>
-    </DatePickerDialog>
+    <Frame onCancel={onCancel} onConfirm={confirm} hint={pickableDatesHint} refusal={refusal}>
+      <input
+        type="date"
+        aria-label="Date"
+        aria-invalid={refusal !== undefined}
+        min={dateFieldValue(firstPickableDate)}
+        max={dateFieldValue(lastPickableDate)}
+        value={value}
+        onChange={(event) => {
+          setValue(event.target.value);
+          setRefusal(undefined);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') confirm();
+        }}
+        style={inputStyle(look)}
+      />
+    </Frame>
   );
 }
 
-const inputStyle = {
-  colorScheme: 'dark',
-  background: BACKGROUND_BLACK,
-  color: TEXT_WHITE,
-  border: `1px solid ${BORDER_GREY_TERTIARY}`,
-  borderRadius: 8,
-  padding: '12px 14px',
-  fontSize: 16,
-  fontFamily: 'Montserrat-Medium, sans-serif',
-} as const;
-
-const styles = StyleSheet.create({
-  field: { gap: 8 },
-  hint: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, opacity: 0.8 },
-  refusal: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15 },
-});
+const inputStyle = (look: DatePickerLook) =>
+  ({
+    colorScheme: 'dark',
+    background: look.backgroundColor,
+    color: look.textColor,
+    border: `1px solid ${look.borderColor}`,
+    borderRadius: 8,
+    padding: '12px 14px',
+    fontSize: 16,
+    fontFamily: `${look.fontFamily}, sans-serif`,
+  }) as const;

@@ -1,5 +1,5 @@
 /**
  * Closes an open dialog on the keyboard's Escape key where there is one (the browser); the newest
- * open dialog that uses it is the one closed. The phones' back button is the dialog's own close request.
+ * dialog that uses it is the one closed. The phones' back button is the dialog's own close request.
  */
-export function useEscapeKey(onEscape: () => void, open?: boolean): void;
+export function useEscapeKey(onEscape: () => void): void;

@@ -13,13 +13,12 @@ function onKeyUp(event: KeyboardEvent): void {
   top.current();
 }
 
-export const useEscapeKey: typeof EscapeKey.useEscapeKey = (onEscape, open = true) => {
+export const useEscapeKey: typeof EscapeKey.useEscapeKey = (onEscape) => {
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
   });
   useEffect(() => {
-    if (!open) return;
     const dialog = latest;
     openDialogs.push(dialog);
     if (openDialogs.length === 1) window.addEventListener('keyup', onKeyUp, true);
@@ -27,5 +26,5 @@ export const useEscapeKey: typeof EscapeKey.useEscapeKey = (onEscape, open = tru
       openDialogs.splice(openDialogs.indexOf(dialog), 1);
       if (openDialogs.length === 0) window.removeEventListener('keyup', onKeyUp, true);
     };
-  }, [open]);
+  }, []);
 };

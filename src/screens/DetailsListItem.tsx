@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
+import { BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 
@@ -13,7 +13,7 @@ const pictureByLabel = new Map<string, ImageSourcePropType>([
   ['Colors:', pictures.colors],
   ['Flashing Color:', pictures.flashingColor],
   ['Astrological Signs:', pictures.astrologicalSigns],
-  ['Affininty Number:', pictures.number],
+  ['Affinity Number:', pictures.number],
   ['Sephiroth:', pictures.sephiroth],
   ['Archangel:', pictures.archangel],
   ['Deities:', pictures.deities],

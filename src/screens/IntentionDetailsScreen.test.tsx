@@ -1,12 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
-import { setCurrentDayData, setPlanets, setSpells, type RootState } from '../app/store';
+import { pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
+import { setCurrentDayData, setPlanets, setSpells, type RootState } from '../state';
 import { planets } from '../catalogue/content/planets';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
-import { linkToShop } from '../planetary/tables';
+import { linkToShop } from './shopLink';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
 import type { PlanetaryHourNotification } from '../reminders/types';
@@ -83,10 +83,10 @@ async function showIntention(data: IntentionDocument | undefined, initial: Parti
 
 const methodButtons = () =>
   ['Candle', 'Spell bag', 'Spell jar']
-    .filter((label) => screen.queryByRole('button', { name: label }))
+    .filter((label) => screen.queryByRole('radio', { name: label }))
     .map((label) => ({
       label,
-      active: screen.getByRole('button', { name: label }).props.accessibilityState.selected,
+      active: screen.getByRole('radio', { name: label }).props.accessibilityState.checked,
     }));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 18, 9, 0) }));
@@ -101,8 +101,14 @@ describe('IntentionDetailsScreen', () => {
     await showIntention(loveSpell);
     expect(screen.getByLabelText('Venus logo')).toHaveStyle({ width: 85, height: 85 });
     expect(screen.getByRole('header', { name: 'Love Spell: Draw love into your life.' })).toBeOnTheScreen();
-    for (const field of ['colors', 'herbs', 'flashingColor', 'oils']) {
-      expect(screen.getByText(venus[field] as string)).toBeOnTheScreen();
+    for (const [label, field] of [
+      ['Colors', 'colors'],
+      ['Herbs', 'herbs'],
+      ['Flashing Color', 'flashingColor'],
+      ['Oils', 'oils'],
+    ]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`${label}: ${venus[field]}`)).toBeOnTheScreen();
     }
   });
 
@@ -117,30 +123,41 @@ describe('IntentionDetailsScreen', () => {
       ],
     ],
     [
-      'Candle off, Spell bag on: only Spell bag, none chosen',
+      'Candle off, Spell bag on: only Spell bag, chosen',
       { Candle: 'No', 'Spell bag': 'Yes' },
-      [{ label: 'Spell bag', active: false }],
+      [{ label: 'Spell bag', active: true }],
     ],
+    [
+      'Spell bag and Spell jar: Spell bag chosen',
+      { 'Spell bag': 'Yes', 'Spell jar': 'Yes' },
+      [
+        { label: 'Spell bag', active: true },
+        { label: 'Spell jar', active: false },
+      ],
+    ],
+    ['only Spell jar, chosen', { 'Spell jar': 'Yes' }, [{ label: 'Spell jar', active: true }]],
     ['flags that are not exactly "Yes"', { Candle: 'yes', 'Spell bag': true, 'Spell jar': ' Yes' }, []],
-  ])('offers %s', async (_, flags, buttons) => {
+  ])('offers %s, and shows the chosen method’s text', async (_, flags, buttons) => {
     await showIntention({ name: 'X', planet: 'Venus', ...flags });
     expect(methodButtons()).toEqual(buttons);
-    expect(screen.getByText(spellsList[0].Description)).toBeOnTheScreen();
+    const chosen = buttons.find(({ active }) => active)?.label ?? 'Candle';
+    const position = ['Candle', 'Spell bag', 'Spell jar'].indexOf(chosen);
+    expect(screen.getByText(spellsList[position].Description)).toBeOnTheScreen();
   });
 
   test('a method button shows its method by position; the line setting stays across methods', async () => {
     const { user } = await showIntention({ ...loveSpell, Candle: 'No' });
     await user.press(screen.getByRole('button', { name: 'VIEW MORE' }));
-    expect(screen.getByText(spellsList[0].Description)).not.toHaveProp('numberOfLines');
+    expect(screen.getByText(spellsList[1].Description)).not.toHaveProp('numberOfLines');
 
-    await user.press(screen.getByRole('button', { name: 'Spell jar' }));
+    await user.press(screen.getByRole('radio', { name: 'Spell jar' }));
     expect(screen.getByText(spellsList[2].Description)).not.toHaveProp('numberOfLines');
     expect(methodButtons()).toEqual([
       { label: 'Spell bag', active: false },
       { label: 'Spell jar', active: true },
     ]);
     await user.press(screen.getByRole('button', { name: 'VIEW LESS' }));
-    await user.press(screen.getByRole('button', { name: 'Spell bag' }));
+    await user.press(screen.getByRole('radio', { name: 'Spell bag' }));
     expect(screen.getByText(spellsList[1].Description)).toHaveProp('numberOfLines', 4);
   });
 
@@ -150,7 +167,7 @@ describe('IntentionDetailsScreen', () => {
     expect(methodButtons()).toEqual([]);
     await act(async () => store.dispatch(setSpells([spellsList[0]])));
     expect(screen.queryByLabelText('Loading the methods')).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Spell jar' }));
+    await user.press(screen.getByRole('radio', { name: 'Spell jar' }));
     expect(screen.queryByText(spellsList[0].Description)).toBeNull();
     expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
   });
@@ -205,6 +222,21 @@ describe('IntentionDetailsScreen', () => {
     await act(async () => store.dispatch(setPlanets([...planetsList])));
     expect(screen.queryByLabelText('3:22 PM')).toBeNull();
     expect(screen.getByLabelText('10:20 PM')).toBeOnTheScreen();
+  });
+
+  test('on a day without sunrise or sunset the box says so, with no bell and no dash', async () => {
+    const { store } = await showIntention(
+      loveSpell,
+      state({ dayData: { sunNeitherRisesNorSets: true, currentDayOfWeek: 2 } }),
+    );
+    expect(screen.getByText('The sun neither rises nor sets here on this date.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /reminder/i })).toBeNull();
+    expect(screen.queryByText('-')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Show all planetary hours' })).toBeOnTheScreen();
+    // Once the sun rises and sets again, the hours come back.
+    await act(async () => store.dispatch(setCurrentDayData(clock('DAY', 3))));
+    expect(screen.queryByText('The sun neither rises nor sets here on this date.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Set a reminder for 3:22 PM' })).toBeOnTheScreen();
   });
 
   test('an hour with a reminder of the same planet and times on another day shows as set', async () => {

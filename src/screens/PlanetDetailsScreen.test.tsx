@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
+import { pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { planets } from '../catalogue/content/planets';
 import type { PlanetDocument } from '../catalogue/types';
 import { badPlanets, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
@@ -15,7 +15,7 @@ const labels = [
   'Colors:',
   'Flashing Color:',
   'Astrological Signs:',
-  'Affininty Number:',
+  'Affinity Number:',
   'Sephiroth:',
   'Archangel:',
   'Deities:',
@@ -50,7 +50,7 @@ describe('PlanetDetailsScreen', () => {
       ['Colors:', saturn.colors],
       ['Flashing Color:', saturn.flashingColor],
       ['Astrological Signs:', saturn.astrologicalSigns],
-      ['Affininty Number:', '3'],
+      ['Affinity Number:', '3'],
       ['Sephiroth:', saturn.sephiroth],
       ['Archangel:', saturn.archangel],
       ['Deities:', saturn.deities],
@@ -78,7 +78,7 @@ describe('PlanetDetailsScreen', () => {
 
   test.each([0, '0', null, undefined])('an affinity number of %p shows empty', async (number) => {
     await showDetails({ ...saturn, number });
-    expect(shownRows()[5]).toEqual(['Affininty Number:', '']);
+    expect(shownRows()[5]).toEqual(['Affinity Number:', '']);
   });
 
   test.each([

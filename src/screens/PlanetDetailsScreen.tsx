@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/screenNames';
-import { BACKGROUND_BLACK } from '../app/theme';
+import type { ScreenProps } from '../navigation/screenNames';
+import { BACKGROUND_BLACK } from '../config/theme';
 import { fieldText, type PlanetDocument } from '../catalogue/types';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { ArrowLink } from './ArrowLink';
@@ -18,7 +18,7 @@ export const planetDetailRows: readonly (readonly [label: string, field: string]
   ['Colors:', 'colors'],
   ['Flashing Color:', 'flashingColor'],
   ['Astrological Signs:', 'astrologicalSigns'],
-  ['Affininty Number:', 'number'],
+  ['Affinity Number:', 'number'],
   ['Sephiroth:', 'sephiroth'],
   ['Archangel:', 'archangel'],
   ['Deities:', 'deities'],

@@ -1,17 +1,17 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { emitDisappear, popToRoot, pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON } from '../app/screenNames';
-import { appSettings } from '../app/settings';
-import { createAppStore, setNetState } from '../app/store';
+import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON } from '../navigation/screenNames';
+import { appSettings } from '../config/settings';
+import { createAppStore, setNetState } from '../state';
 import type { WebPageViewProps } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   popToRoot: jest.fn(),
 }));
 
@@ -48,6 +48,7 @@ function mockWebPageView({ uri, allowedOrigin, onLoadEnd, onError }: WebPageView
 jest.mock('../platform/webView', () => {
   const { useEffect } = require('react');
   return {
+    openPageOutsideLabel: 'Open in a new tab',
     WebPageView: (props: WebPageViewProps) => {
       useEffect(() => {
         mockMounts.push(props.uri);
@@ -114,16 +115,26 @@ describe('WebViewScreen', () => {
   });
 
   test.each([
-    ['fail iOS', 'No internet connection'],
-    ['fail WebKit', 'No internet connection'],
-    ['fail Android', 'Something went wrong'],
-  ])('a load that ends in "%s" shows %p and never retries by itself', async (failure, text) => {
+    ['fail iOS', 'No internet connection', false],
+    ['fail WebKit', 'No internet connection', false],
+    ['fail Android', 'Something went wrong', true],
+  ])('a load that ends in "%s" shows %p and never retries by itself', async (failure, text, outside) => {
     await renderPage(true);
     await userEvent.press(screen.getByRole('button', { name: failure }));
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Open in a new tab' }) !== null).toBe(outside);
     expect(page()).toBeNull();
     expect(busy()).toBeNull();
     expect(mockMounts).toEqual([terms]);
+  });
+
+  test('a page that went wrong opens outside the app from its link', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderPage(true);
+    await userEvent.press(screen.getByRole('button', { name: 'fail Android' }));
+    await userEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));
+    expect(open).toHaveBeenCalledWith(terms);
+    open.mockRestore();
   });
 
   test('after a failure, losing and regaining the connection loads the page again', async () => {
@@ -143,6 +154,7 @@ describe('WebViewScreen', () => {
   ])('an address outside the hosted pages, %p, is never loaded', async (uri) => {
     await renderPage(true, uri);
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Open in a new tab' })).toBeNull();
     expect(busy()).toBeNull();
     expect(mockMounts).toEqual([]);
   });

@@ -3,15 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
-import { pressTopBarButton, pushToScreen } from '../app/navigation';
-import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../app/store';
+import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
+import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../state';
+import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   pushToScreen: jest.fn(),
   popTheScreen: jest.fn(),
   showSideMenu: jest.fn(),
 }));
+jest.mock('../platform/onScreenKeyboard', () => ({ fieldFocusShowsKeyboard: jest.fn(() => true) }));
 
 const intention = (name: string, tags: string, planet = 'Jupiter') => ({
   name,
@@ -54,6 +56,7 @@ describe('PlanetarySquaresScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
+    jest.mocked(fieldFocusShowsKeyboard).mockReturnValue(true);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -87,6 +90,18 @@ describe('PlanetarySquaresScreen', () => {
     await fireEvent(field(), 'blur');
     expect(screen.queryByText('Sorry, we couldn’t find any results.')).toBeNull();
     expect(findButton()).toBeOnTheScreen();
+  });
+
+  test('without an on-screen keyboard the button stays while the field has focus', async () => {
+    jest.mocked(fieldFocusShowsKeyboard).mockReturnValue(false);
+    await renderStep();
+    await typeQuery('courage');
+    await wait(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
+    await fireEvent.press(findButton());
+    expect(pushToScreen).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'PlanetarySquaresPlanetScreen' }),
+    );
   });
 
   test('a chosen row pressed again is unchosen, and the submit then does nothing', async () => {
@@ -180,7 +195,7 @@ describe('PlanetarySquaresScreen', () => {
   });
 
   test('BackButton pops the step', async () => {
-    const { popTheScreen } = jest.requireMock('../app/navigation');
+    const { popTheScreen } = jest.requireMock('../navigation/navigation');
     await renderStep();
     pressTopBarButton('step-1', 'BackButton');
     expect(popTheScreen).toHaveBeenCalledWith('step-1');

@@ -6,15 +6,16 @@ import { pushFlowStep } from './flowNavigation';
 import { SigilHelpBlock } from './SigilHelpBlock';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
-import { popTheScreen, showSideMenu } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
-import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
-import { useTopBarButton } from '../app/useScreenEvents';
+import { popTheScreen, showSideMenu } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import { useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
+import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
@@ -155,7 +156,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
               </View>
             ))}
       </ScrollView>
-      {focused ? null : (
+      {focused && fieldFocusShowsKeyboard() ? null : (
         <View style={styles.bottom}>
           <BigWhiteButton label="find a corresponding planet" disabled={!chosen} onPress={onSubmitPress} />
         </View>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,23 +5,24 @@ import {
   BACKGROUND_WHITE,
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
+  MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_BLACK,
   TEXT_WHITE,
-} from '../app/theme';
-import { AppText } from '../ui/AppText';
-import { useEscapeKey } from './escapeKey';
-
-type Props = { visible: boolean; onCancel(): void; onConfirm(): void; children: ReactNode };
+} from '../config/theme';
+import type { DatePickerFrameProps } from '../platform/datePicker';
+import { useEscapeKey } from '../platform/escapeKey';
+import { AppText } from './AppText';
 
 /**
- * The frame of a picker of our own: the picker itself over "Cancel" and "Confirm", dimming the
- * screen. A press outside the box, Escape (web) and the back button (Android) cancel it.
+ * The frame of a picker of our own: the picker itself, its hint and any refusal over "Cancel" and
+ * "Confirm", dimming the screen. A press outside the box, Escape (web) and the back button
+ * (Android) cancel it.
  */
-export function DatePickerDialog({ visible, onCancel, onConfirm, children }: Props) {
-  useEscapeKey(onCancel, visible);
+export function DatePickerDialog({ onCancel, onConfirm, hint, refusal, children }: DatePickerFrameProps) {
+  useEscapeKey(onCancel);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         {/* Behind the box, so presses inside it never reach it; screen readers use "Cancel". */}
         <Pressable
@@ -36,7 +36,15 @@ export function DatePickerDialog({ visible, onCancel, onConfirm, children }: Pro
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.box} accessibilityViewIsModal>
-          {children}
+          <View style={styles.field}>
+            {children}
+            {hint !== undefined && <AppText style={styles.hint}>{hint}</AppText>}
+            {refusal !== undefined && (
+              <AppText accessibilityRole="alert" style={styles.refusal}>
+                {refusal}
+              </AppText>
+            )}
+          </View>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -79,6 +87,9 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 20,
   },
+  field: { gap: 8 },
+  hint: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, opacity: 0.8 },
+  refusal: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,
