@@ -32,6 +32,8 @@ import type { ScreenName } from '../navigation/screenNames';
 import { toStackOptions } from './stackOptions';
 import { BACKGROUND_BLACK, MAX_APP_WIDTH } from '../config/theme';
 import { Initializing } from './Initializing';
+import { SettlingScreen } from './SettlingScreen';
+import { clippedOverflow } from '../platform/clippedOverflow';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 const CenterStack = createNativeStackNavigator();
@@ -93,7 +95,11 @@ function ScreenHost({
   }, [navigation, route.key]);
   if (!Component) return null;
   const params = route.params as PushedParams | undefined;
-  return <Component componentId={route.key} {...(params?.passProps ?? {})} />;
+  return (
+    <SettlingScreen navigation={navigation} screenId={route.key}>
+      <Component componentId={route.key} {...(params?.passProps ?? {})} />
+    </SettlingScreen>
+  );
 }
 
 function stackScreens(Stack: typeof CenterStack) {
@@ -260,7 +266,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: MAX_APP_WIDTH,
     backgroundColor: BACKGROUND_BLACK,
-    overflow: 'hidden',
+    // The side menu waits off to the right, inside the column: it must not be scrolled into view.
+    overflow: clippedOverflow,
   },
   screen: { backgroundColor: BACKGROUND_BLACK },
   fill: { flex: 1 },
