@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NavigationRoot } from './NavigationRoot';
+import { NewVersionNotice } from './NewVersionNotice';
 import { store } from './store';
 import {
   BACKGROUND_BLACK,
@@ -40,6 +41,7 @@ export function App() {
           <StatusBar style="light" />
           <NavigationRoot />
           <ReminderBannerHost />
+          <NewVersionNotice />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { registerAppLaunchedListener, setDefaultOptions, setRootInitializing } from './navigation';
 import { defaultLayoutOptions } from './navigationOptions';
 import { registerScreens } from './screenRegistry';
+import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
 import { startNotificationScheduler } from '../platform/scheduler';
 
@@ -12,6 +13,8 @@ export function launch(): void {
   registerScreens();
   // The reminder channel exists before anything is scheduled on it; the browser starts its timers.
   startNotificationScheduler().catch((error: unknown) => log('notification scheduler: start failed', error));
+  // On the web: the copy of the app that runs offline, and the watch for a newer build.
+  startOfflineCopy();
   registerAppLaunchedListener(() => setDefaultOptions(defaultLayoutOptions));
   registerAppLaunchedListener(setRootInitializing);
 }
