@@ -3,6 +3,8 @@ import { extname, join, normalize } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { contentTypes } from './staticServer.mjs';
+
 export type AppOptions = {
   /** IANA zone the page runs in. */
   timezoneId?: string;
@@ -98,16 +100,6 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
     close: () => browser.close(),
   };
 }
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.css': 'text/css',
-};
 
 /** Answers every request to `origin` from the build folder, without the network. */
 async function serveFromDisk(context: BrowserContext, origin: string, folder: string) {
