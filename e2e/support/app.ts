@@ -27,6 +27,10 @@ export type AppOptions = {
   startOffline?: boolean;
   /** Runs with the new page before it opens the app (e.g. to watch its requests from the start). */
   onPage?: (page: Page) => void;
+  /** Opens the app from this server instead of the journeys' shared one (e.g. one a test stops). */
+  baseUrl?: string;
+  /** Grants the browser's notification permission. */
+  notifications?: 'granted';
 };
 
 export type RunningApp = {
@@ -57,9 +61,11 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
   const emulatorBuild = options.build === 'emulator';
-  const origin = (emulatorBuild ? process.env.E2E_EMULATOR_BASE_URL : process.env.E2E_BASE_URL) ?? '';
+  const origin =
+    options.baseUrl ?? (emulatorBuild ? process.env.E2E_EMULATOR_BASE_URL : process.env.E2E_BASE_URL) ?? '';
   const permissions: string[] = [];
   if (options.locationPermission === 'granted') permissions.push('geolocation');
+  if (options.notifications === 'granted') permissions.push('notifications');
   if (options.startOffline) {
     await serveFromDisk(context, origin, emulatorBuild ? 'dist-emulator' : 'dist');
     // A page that did not come over the network counts as public, and Chromium then asks before
