@@ -130,6 +130,36 @@ describe('planetary-hour reminders', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('with notifications allowed by the browser, the service worker shows it', async () => {
+    app = await launchApp({
+      clockTime: FRIDAY_10_00,
+      locationPermission: 'denied',
+      notifications: 'granted',
+    });
+    const { page } = app;
+    await waitUntil(
+      () => page.evaluate(() => navigator.serviceWorker.controller !== null),
+      'the service worker to control the page',
+      30000,
+    );
+    await openHours(page);
+    await setReminder(page, jupiterBell);
+    await page.clock.pauseAt(new Date('2024-06-21T10:29:59-07:00'));
+    await page.clock.runFor(2000);
+    // Shown by the worker's registration, so Chrome on Android shows it as a system notification.
+    const shown = () =>
+      page.evaluate(() =>
+        navigator.serviceWorker
+          .getRegistration()
+          .then((registration) => (registration ? registration.getNotifications() : []))
+          .then((list) => list.map(({ title, body }) => ({ title, body }))),
+      );
+    await waitUntil(async () => (await shown()).length === 1, 'the notification to be shown');
+    expect(await shown()).toEqual([{ title: 'Reminder!', body: 'It’s Jupiter Hour!' }]);
+    expect(await page.getByText('It’s Jupiter Hour!').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   test('switched off and on again in the reminders screen; off, it leaves the list on leaving', async () => {
     app = await launchApp({
       clockTime: FRIDAY_10_00,
