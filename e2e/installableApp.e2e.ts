@@ -209,3 +209,29 @@ test('a newly deployed build is offered, not switched to, until the user chooses
   expect(await notice.count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
+
+test.each([
+  [1, ''],
+  [2, '@2x'],
+  [3, '@3x'],
+])(
+  'on a screen of pixel density %p the pictures are the files drawn for it (%p)',
+  async (density, suffix) => {
+    app = await launchApp({
+      clockTime: FRIDAY_10_00,
+      locationPermission: 'denied',
+      deviceScaleFactor: density,
+    });
+    const { page } = app;
+    await page.getByText('Current planetary hour: Saturn').waitFor();
+    await waitUntil(
+      () =>
+        page.evaluate(() => [...document.images].every((image) => image.complete && image.currentSrc !== '')),
+      'the pictures to load',
+    );
+    const sources = await page.evaluate(() => [...document.images].map((image) => image.currentSrc));
+    expect(sources.length).toBeGreaterThan(5);
+    for (const source of sources) expect(source).toMatch(new RegExp(`[0-9a-f]{32}${suffix}\\.png$`));
+    expect(app.errors).toEqual([]);
+  },
+);

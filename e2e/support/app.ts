@@ -15,6 +15,8 @@ export type AppOptions = {
   /** Installs Playwright's fake clock at this instant before the app loads. */
   clockTime?: Date | string;
   viewport?: { width: number; height: number };
+  /** The screen's pixel density (1 unless given). */
+  deviceScaleFactor?: number;
   /** Runs in the page before the app's scripts (e.g. to seed localStorage). */
   initScript?: () => void;
   path?: string;
@@ -56,6 +58,7 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor,
     timezoneId: options.timezoneId ?? 'America/Los_Angeles',
     locale: 'en-US',
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
