@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'coverage/*',
       '.scratch/*',
       '.tmp/*',
+      '.expo/*',
       'src/location/cityTable.ts',
     ],
   },
