@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The app reads its settings (src/app/settingsSchema.ts) from these EXPO_PUBLIC_* variables.
+// The app reads its settings (src/config/settingsSchema.ts) from these EXPO_PUBLIC_* variables.
 const settingsEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
 );

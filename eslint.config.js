@@ -3,6 +3,47 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports run one way, down: the roof (src/app) → screens and feature folders → the ground → the
+// platform adapters, which import only libraries.
+const features = ['catalogue', 'location', 'planetary', 'reminders', 'screens', 'squares'];
+const ground = ['ui', 'state', 'config', 'navigation', 'assets'];
+const belowTheRoof = [...features, ...ground, 'platform'].map((folder) => `./src/${folder}`);
+// Plain records and tables of a feature that the ground may name.
+const groundMayRead = {
+  catalogue: ['./types.ts'],
+  location: ['./types.ts'],
+  planetary: ['./types.ts', './tables.ts'],
+  reminders: ['./types.ts'],
+  screens: [],
+  squares: [],
+};
+const layerZones = [
+  { target: belowTheRoof, from: './src/app', message: 'Only the roof (src/app) imports from src/app.' },
+  {
+    target: belowTheRoof,
+    from: './src/**/*Screen.tsx',
+    message: 'Only the screen registry imports screens: navigate by screen name.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'Platform adapters import only libraries: pass what they need in.',
+  },
+  {
+    target: './src/config',
+    from: './src',
+    except: ['./config'],
+    message: 'Settings and theme import only libraries.',
+  },
+  ...features.map((feature) => ({
+    target: ground.map((folder) => `./src/${folder}`),
+    from: `./src/${feature}`,
+    except: groundMayRead[feature],
+    message: 'The ground (ui, state, config, navigation, assets) does not import feature folders.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,6 +70,14 @@ module.exports = defineConfig([
     // Jest mock factories and the picture index load modules with require().
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationRoot } from './NavigationRoot';
 import { NewVersionNotice } from './NewVersionNotice';
-import { store } from './store';
+import { store } from '../state';
 import {
   BACKGROUND_BLACK,
   MONTSERRAT_BOLD,
@@ -19,7 +19,7 @@ import {
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
-} from './theme';
+} from '../config/theme';
 import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
 
 const fonts = {

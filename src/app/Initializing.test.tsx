@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Initializing, PERMISSION_CHECK_TIMEOUT_MS } from './Initializing';
-import { openHome } from './navigation';
+import { openHome } from '../navigation/navigation';
 import { checkLocationPermission } from '../platform/position';
 
-jest.mock('./navigation', () => ({ openHome: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openHome: jest.fn() }));
 jest.mock('../platform/position', () => ({ checkLocationPermission: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { locationPermissionHandler } from './locationPermissionHandler';
-import { openHome } from './navigation';
-import { BACKGROUND_BLACK } from './theme';
+import { openHome } from '../navigation/navigation';
+import { BACKGROUND_BLACK } from '../config/theme';
 import { log } from '../platform/log';
 
 /** How long the start screen waits for the permission check before opening home regardless. */

@@ -26,11 +26,11 @@ import {
   subscribeOverlays,
   type PushedParams,
   type RootParamList,
-} from './navigation';
+} from '../navigation/navigation';
 import { registeredScreen, registeredScreens } from './screenRegistry';
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from '../navigation/screenNames';
 import { toStackOptions } from './stackOptions';
-import { BACKGROUND_BLACK, MAX_APP_WIDTH } from './theme';
+import { BACKGROUND_BLACK, MAX_APP_WIDTH } from '../config/theme';
 import { Initializing } from './Initializing';
 
 const RootStack = createNativeStackNavigator<RootParamList>();

@@ -10,7 +10,7 @@ import {
   MONTSERRAT_SEMIBOLD,
   TEXT_BLACK,
   TEXT_WHITE,
-} from './theme';
+} from '../config/theme';
 import { isNewBuildReady, subscribeNewBuildReady, switchToNewBuild } from '../platform/appUpdates';
 import { AppText } from '../ui/AppText';
 

@@ -1,8 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { registerAppLaunchedListener, setDefaultOptions, setRootInitializing } from './navigation';
-import { defaultLayoutOptions } from './navigationOptions';
+import {
+  registerAppLaunchedListener,
+  setDefaultOptions,
+  setRootInitializing,
+} from '../navigation/navigation';
+import { defaultLayoutOptions } from '../navigation/navigationOptions';
 import { registerScreens } from './screenRegistry';
+import { channelId } from '../planetary/tables';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
 import { startNotificationScheduler } from '../platform/scheduler';
@@ -12,7 +17,9 @@ export function launch(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => log('splash screen: hold failed', error));
   registerScreens();
   // The reminder channel exists before anything is scheduled on it; the browser starts its timers.
-  startNotificationScheduler().catch((error: unknown) => log('notification scheduler: start failed', error));
+  startNotificationScheduler({ androidChannelId: channelId }).catch((error: unknown) =>
+    log('notification scheduler: start failed', error),
+  );
   // On the web: the copy of the app that runs offline, and the watch for a newer build.
   startOfflineCopy();
   registerAppLaunchedListener(() => setDefaultOptions(defaultLayoutOptions));

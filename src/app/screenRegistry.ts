@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Initializing } from './Initializing';
-import type { LayoutOptions } from './navigationOptions';
-import type { ScreenName, ScreenProps } from './screenNames';
+import type { LayoutOptions } from '../navigation/navigationOptions';
+import type { ScreenName, ScreenProps } from '../navigation/screenNames';
 import { NoInternetScreen } from '../catalogue/NoInternetScreen';
 import { SelectLocationScreen } from '../location/SelectLocationScreen';
 import { PlanetaryNotificationsScreen } from '../reminders/PlanetaryNotificationsScreen';

@@ -1,4 +1,4 @@
-import { buildPushLayout } from './navigationOptions';
+import { buildPushLayout } from '../navigation/navigationOptions';
 import { toStackOptions } from './stackOptions';
 
 describe('toStackOptions', () => {

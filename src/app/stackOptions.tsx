@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Pressable } from 'react-native';
 
-import { getDefaultOptions, pressTopBarButton } from './navigation';
+import { getDefaultOptions, pressTopBarButton } from '../navigation/navigation';
 import { AppText } from '../ui/AppText';
-import type { LayoutOptions, TopBarButton } from './navigationOptions';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from './screenNames';
+import type { LayoutOptions, TopBarButton } from '../navigation/navigationOptions';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 
 const buttonLabels: Record<string, string> = {
   [BACK_BUTTON]: 'Back',

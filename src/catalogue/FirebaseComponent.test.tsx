@@ -6,7 +6,7 @@ import type { CatalogueSource } from './catalogueSource';
 import { embeddedCatalogue } from './embeddedCatalogue';
 import { FirebaseComponent } from './FirebaseComponent';
 import { answerCollectionQuery } from './firestoreOrder';
-import { createAppStore, setNetState, type AppStore } from '../app/store';
+import { createAppStore, setNetState, type AppStore } from '../state';
 
 // The build's source stands in for whatever source a test wants; the component makes it once.
 let mockSource: CatalogueSource;

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import { buildCatalogueSource, type CatalogueSource } from './catalogueSource';
-import { appSettings } from '../app/settings';
-import { useAppSelector, useAppStore } from '../app/store';
+import { appSettings } from '../config/settings';
+import { useAppSelector, useAppStore } from '../state';
 
 let appSource: CatalogueSource | undefined;
 

@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NetConnections } from './NetConnections';
-import { dismissAllOverlays, getOverlays } from '../app/navigation';
-import { createAppStore, setNetState, type AppStore } from '../app/store';
+import { dismissAllOverlays, getOverlays } from '../navigation/navigation';
+import { createAppStore, setNetState, type AppStore } from '../state';
 import { network, type NetworkReport } from '../platform/network';
 import { storage } from '../platform/storage';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { showOverlay } from '../app/navigation';
-import { setNetState, useAppDispatch } from '../app/store';
+import { showOverlay } from '../navigation/navigation';
+import { setNetState, useAppDispatch } from '../state';
 import { wasInitiated } from '../planetary/tables';
 import { log } from '../platform/log';
 import { network, type NetworkReport } from '../platform/network';

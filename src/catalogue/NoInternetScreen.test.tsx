@@ -3,8 +3,8 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { NoInternetScreen, TRY_AGAIN_PAUSE_MS } from './NoInternetScreen';
-import { dismissAllOverlays, getOverlays, showOverlay } from '../app/navigation';
-import { createAppStore, type AppStore } from '../app/store';
+import { dismissAllOverlays, getOverlays, showOverlay } from '../navigation/navigation';
+import { createAppStore, type AppStore } from '../state';
 import { network, type NetworkReport } from '../platform/network';
 
 jest.mock('../platform/network', () => ({ network: { watch: jest.fn(), current: jest.fn() } }));

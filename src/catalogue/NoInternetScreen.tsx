@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { dismissAllOverlays } from '../app/navigation';
-import type { ScreenProps } from '../app/screenNames';
-import { setNetState, useAppDispatch } from '../app/store';
-import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { dismissAllOverlays } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/screenNames';
+import { setNetState, useAppDispatch } from '../state';
+import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { wasInitiated } from '../planetary/tables';
 import { log } from '../platform/log';

@@ -18,7 +18,7 @@ import {
   startFirestoreEmulator,
   type FirestoreEmulator,
 } from '../../test-support/firestoreEmulator.mjs';
-import { createAppStore, type AppStore, type RootState } from '../app/store';
+import { createAppStore, type AppStore, type RootState } from '../state';
 import { openCatalogueDb } from '../platform/catalogueDb';
 
 const { jar } = findEmulator();

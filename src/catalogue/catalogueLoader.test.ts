@@ -1,7 +1,7 @@
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
 import type { CatalogueDocument, CollectionName } from './types';
-import { createAppStore, setPlanets, type AppStore } from '../app/store';
+import { createAppStore, setPlanets, type AppStore } from '../state';
 
 type Read = {
   collection: CollectionName;

@@ -13,7 +13,7 @@ import {
   setSpells,
   type AppDispatch,
   type RootState,
-} from '../app/store';
+} from '../state';
 import { log } from '../platform/log';
 
 export type CatalogueStep = {

@@ -1,6 +1,6 @@
 import { answerCollectionQuery } from './firestoreOrder';
 import type { CatalogueDocument, CatalogueEntry, CollectionName } from './types';
-import type { AppSettings } from '../app/settingsSchema';
+import type { AppSettings } from '../config/settingsSchema';
 import { Platform } from 'react-native';
 
 import type { CatalogueDbConfig } from '../platform/catalogueDb';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { loadCityTable } from './loadCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
-import { emitDisappear, popToRoot, pressTopBarButton } from '../app/navigation';
-import { createAppStore, type RootState } from '../app/store';
+import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
+import { createAppStore, type RootState } from '../state';
 import type { LocationData } from '../planetary/types';
 import {
   checkLocationPermission,
@@ -22,8 +22,8 @@ jest.mock('../platform/position', () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   popToRoot: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { CITY_LIST_LENGTH } from './citySearch';
 import { cityRowTitle } from './locationRows';
 import type { CityRecord } from './types';
 import { useSelectLocation } from './useSelectLocation';
-import type { ScreenProps } from '../app/screenNames';
+import type { ScreenProps } from '../navigation/screenNames';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_PRIMARY,
@@ -13,7 +13,7 @@ import {
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 import { SearchInput } from '../ui/SearchInput';

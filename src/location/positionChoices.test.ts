@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { applyDevicePosition, applyFallbackPosition, chooseCity } from './positionChoices';
 import type { CityRecord } from './types';
-import { createAppStore, setGpsState } from '../app/store';
+import { createAppStore, setGpsState } from '../state';
 
 const toronto: CityRecord = {
   city: 'Toronto',

@@ -1,7 +1,7 @@
 // The three ways the location screen sets the position in use: a city of the table, the device
 // position, the fallback. Each writes the store's locationData and the stored "defaultLocation".
 import type { CityRecord } from './types';
-import type { AppStore } from '../app/store';
+import type { AppStore } from '../state';
 import { saveGeolocationToStore } from '../planetary/positionLookup';
 import { deviceLocationTitle, isValidCoordinate, namedLocationTitle } from '../planetary/savedPosition';
 import { defaultLocation, defaultPosition, type SavedPosition } from '../planetary/tables';

@@ -11,10 +11,10 @@ import {
   type PositionStore,
 } from './positionChoices';
 import type { CityRecord } from './types';
-import { popToRoot } from '../app/navigation';
-import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../app/store';
-import { BACK_BUTTON } from '../app/screenNames';
-import { useScreenDisappear, useTopBarButton } from '../app/useScreenEvents';
+import { popToRoot } from '../navigation/navigation';
+import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { BACK_BUTTON } from '../navigation/screenNames';
+import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { isValidCoordinate } from '../planetary/savedPosition';
 import { log } from '../platform/log';
 import {

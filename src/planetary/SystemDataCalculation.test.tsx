@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setLocationData, type AppStore } from '../app/store';
+import { createAppStore, setLocationData, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
 import { updateNotifications } from '../reminders/reminderOperations';

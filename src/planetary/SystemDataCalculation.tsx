@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../app/store';
+} from '../state';
 import { updateNotifications } from '../reminders/reminderOperations';
 import { formatDateKey } from './calendar';
 import { calculateDayData, calculateRulingPlanet } from './dayEngine';

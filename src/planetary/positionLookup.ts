@@ -1,5 +1,5 @@
 // Finding the position in use at start: the saved one, else the device's, else the fallback.
-import { setGpsState, setLocationData, type AppStore } from '../app/store';
+import { setGpsState, setLocationData, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
 import { storage } from '../platform/storage';

@@ -1,5 +1,3 @@
-import { appSettings } from '../app/settings';
-
 export const minutesInDay = 1440;
 export const minutesInHour = 60;
 export const planetaryHoursInPeriod = 12;
@@ -64,13 +62,3 @@ export const notifications = 'notifications';
 export const defaultLocation = 'defaultLocation';
 export const wasInitiated = 'wasInitiated';
 export const faqModalState = 'faqModalState';
-
-const shopQuery = 'utm_source=app&utm_medium=link&utm_id=intentions';
-
-export function shopLink(shopUrl: string): string {
-  const url = new URL(shopUrl);
-  url.search = shopQuery;
-  return url.toString();
-}
-
-export const linkToShop = shopLink(appSettings.shopUrl);

@@ -2,9 +2,7 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { TEXT_WHITE } from '../app/theme';
 import type { DatePickerModalProps } from './datePicker.types';
-import { DatePickerDialog } from './datePickerDialog';
 
 export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
@@ -25,23 +23,29 @@ function AndroidDatePicker({ visible, date, onConfirm, onCancel }: DatePickerMod
 
 // iOS draws its picker in place: a dialog of our own holds it with "Cancel" and "Confirm".
 // Mounted afresh at each opening, so it always starts at the date given.
-function IosDatePicker({ visible, date, onConfirm, onCancel }: DatePickerModalProps) {
+function IosDatePicker({ visible, ...props }: DatePickerModalProps) {
   if (!visible) return null;
-  return <OpenIosDatePicker date={date} onConfirm={onConfirm} onCancel={onCancel} />;
+  return <OpenIosDatePicker {...props} />;
 }
 
-function OpenIosDatePicker({ date, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible'>) {
+function OpenIosDatePicker({
+  date,
+  onConfirm,
+  onCancel,
+  Frame,
+  look,
+}: Omit<DatePickerModalProps, 'visible'>) {
   const [draft, setDraft] = useState(date);
   return (
-    <DatePickerDialog visible onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+    <Frame onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
       <RNDateTimePicker
         value={draft}
         mode="date"
         display="inline"
         themeVariant="dark"
-        textColor={TEXT_WHITE}
+        textColor={look.textColor}
         onValueChange={(_event, picked) => setDraft(picked)}
       />
-    </DatePickerDialog>
+    </Frame>
   );
 }

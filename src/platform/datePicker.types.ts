@@ -1,3 +1,16 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** The dialog drawn around a picker of our own: the picker over "Cancel" and "Confirm". */
+export type DatePickerFrameProps = { onCancel(): void; onConfirm(): void; children: ReactNode };
+
+/** The colours and face of the app, for the parts the platform's picker draws itself. */
+export type DatePickerLook = {
+  textColor: string;
+  backgroundColor: string;
+  borderColor: string;
+  fontFamily: string;
+};
+
 /** The modal, date-only picker of the Planetary Hours screen. */
 export type DatePickerModalProps = {
   visible: boolean;
@@ -7,4 +20,7 @@ export type DatePickerModalProps = {
   onConfirm(date: Date): void;
   /** Called when the picker is closed without a date. */
   onCancel(): void;
+  /** Holds a picker drawn in place (iOS, the browser); Android's system dialog needs none. */
+  Frame: ComponentType<DatePickerFrameProps>;
+  look: DatePickerLook;
 };

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
-import { BACKGROUND_BLACK, BORDER_GREY_TERTIARY, TEXT_WHITE } from '../app/theme';
-import type { DatePickerModalProps } from './datePicker.types';
-import { DatePickerDialog } from './datePickerDialog';
+import type { DatePickerLook, DatePickerModalProps } from './datePicker.types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -25,7 +23,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   return props.visible ? <OpenDatePicker {...props} /> : null;
 }
 
-function OpenDatePicker({ date, onConfirm, onCancel }: DatePickerModalProps) {
+function OpenDatePicker({ date, onConfirm, onCancel, Frame, look }: DatePickerModalProps) {
   const [value, setValue] = useState(() => inputValue(date));
 
   const confirm = () => {
@@ -36,7 +34,7 @@ function OpenDatePicker({ date, onConfirm, onCancel }: DatePickerModalProps) {
   };
 
   return (
-    <DatePickerDialog visible onCancel={onCancel} onConfirm={confirm}>
+    <Frame onCancel={onCancel} onConfirm={confirm}>
       <input
         type="date"
         aria-label="Date"
@@ -45,19 +43,20 @@ function OpenDatePicker({ date, onConfirm, onCancel }: DatePickerModalProps) {
         onKeyDown={(event) => {
           if (event.key === 'Enter') confirm();
         }}
-        style={inputStyle}
+        style={inputStyle(look)}
       />
-    </DatePickerDialog>
+    </Frame>
   );
 }
 
-const inputStyle = {
-  colorScheme: 'dark',
-  background: BACKGROUND_BLACK,
-  color: TEXT_WHITE,
-  border: `1px solid ${BORDER_GREY_TERTIARY}`,
-  borderRadius: 8,
-  padding: '12px 14px',
-  fontSize: 16,
-  fontFamily: 'Montserrat-Medium, sans-serif',
-} as const;
+const inputStyle = (look: DatePickerLook) =>
+  ({
+    colorScheme: 'dark',
+    background: look.backgroundColor,
+    color: look.textColor,
+    border: `1px solid ${look.borderColor}`,
+    borderRadius: 8,
+    padding: '12px 14px',
+    fontSize: 16,
+    fontFamily: `${look.fontFamily}, sans-serif`,
+  }) as const;

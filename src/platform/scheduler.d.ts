@@ -7,8 +7,13 @@ export type ScheduledNotification = {
 
 export type LocalNotification = { title: string; body: string; date: Date };
 
+export type SchedulerOptions = {
+  /** The Android notification channel reminders are posted on; created at start. */
+  androidChannelId: string;
+};
+
 /** Prepares delivery (the phones' reminder channel; the browser's timers); called once at start. */
-export function startNotificationScheduler(): Promise<void>;
+export function startNotificationScheduler(options: SchedulerOptions): Promise<void>;
 
 /** Posts `notification` at its instant; an instant already past is the platform's to handle. */
 export function scheduleLocalNotification(notification: LocalNotification): Promise<string>;

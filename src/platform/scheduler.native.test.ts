@@ -26,7 +26,8 @@ describe('the phones’ scheduler', () => {
     jest.clearAllMocks();
   });
 
-  test('schedules a date trigger on the reminder channel', async () => {
+  test('schedules a date trigger on the channel it was started with', async () => {
+    await startNotificationScheduler({ androidChannelId: 'reminder-channel' });
     await scheduleLocalNotification({ title: 'Reminder!', body: 'It’s Moon Hour!', date: at });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
       content: expect.objectContaining({
@@ -64,7 +65,7 @@ describe('the phones’ scheduler', () => {
     ['ios', 0],
   ])('on %s the start creates the high-importance reminder channel %i times', async (platform, times) => {
     Platform.OS = platform as typeof Platform.OS;
-    await startNotificationScheduler();
+    await startNotificationScheduler({ androidChannelId: 'reminder-channel' });
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(times);
     if (times) {
       expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(

@@ -1,7 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { channelId } from '../planetary/tables';
 import type * as Scheduler from './scheduler';
 
 // The instant goes into the notification's data as well: iOS lists a date trigger as a time interval
@@ -15,7 +14,13 @@ function scheduledDate(request: Notifications.NotificationRequest): Date | undef
   return trigger?.type === 'date' && typeof trigger.value === 'number' ? new Date(trigger.value) : undefined;
 }
 
-export const startNotificationScheduler: typeof Scheduler.startNotificationScheduler = async () => {
+// Set at start, before anything is scheduled.
+let channelId: string | undefined;
+
+export const startNotificationScheduler: typeof Scheduler.startNotificationScheduler = async ({
+  androidChannelId,
+}) => {
+  channelId = androidChannelId;
   // A reminder that falls due while the app is open is shown like any other.
   Notifications.setNotificationHandler({
     handleNotification: async () => ({

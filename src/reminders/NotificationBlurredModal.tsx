@@ -10,7 +10,7 @@ import {
   MONTSERRAT_SEMIBOLD,
   TEXT_BLACK,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 

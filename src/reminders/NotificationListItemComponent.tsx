@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../app/store';
+import { useAppStore } from '../state';
 import {
   BACKGROUND_GREY_SECONDARY,
   BACKGROUND_WHITE,
@@ -10,7 +10,7 @@ import {
   MONTSERRAT_REGULAR,
   TEXT_BLACK,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { AppText } from '../ui/AppText';
 import { onEditNotificationInStore } from './reminderOperations';
 import type { PlanetaryHourNotification } from './types';

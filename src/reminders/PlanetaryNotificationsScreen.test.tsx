@@ -2,10 +2,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as navigation from '../app/navigation';
-import { BACK_BUTTON } from '../app/screenNames';
-import { createAppStore, setPlanetaryNotifications, type AppStore } from '../app/store';
-import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../app/theme';
+import * as navigation from '../navigation/navigation';
+import { BACK_BUTTON } from '../navigation/screenNames';
+import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
+import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { onEditNotificationInStore, updateNotificationsList } from './reminderOperations';
 import { reminderForHour } from './reminders';

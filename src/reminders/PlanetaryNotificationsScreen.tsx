@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { popToRoot, pushToScreen } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
-import { useAppSelector, useAppStore } from '../app/store';
-import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
-import { useScreenDisappear, useTopBarButton } from '../app/useScreenEvents';
+import { popToRoot, pushToScreen } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { useAppSelector, useAppStore } from '../state';
+import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';

@@ -9,7 +9,7 @@ import {
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { images } from '../assets/images';
 import { subscribeInAppNotifications } from '../platform/scheduler';
 import { AppText } from '../ui/AppText';

@@ -1,4 +1,4 @@
-import { createAppStore, setPlanetaryNotifications, type AppStore } from '../app/store';
+import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
 import { notifications } from '../planetary/tables';
 import { createNotification, onEditNotificationInStore, updateNotifications } from './reminderOperations';
 import { createDataFromPlanetaryHourNotification, reminderForHour } from './reminders';

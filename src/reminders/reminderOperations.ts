@@ -1,6 +1,6 @@
 // The three changes of the reminder list: reconciliation with the scheduler, creation and switching.
 // Each runs in the one reminder queue and writes its list to the application store and to storage.
-import { setLocalNotifications, setPlanetaryNotifications, type AppStore } from '../app/store';
+import { setLocalNotifications, setPlanetaryNotifications, type AppStore } from '../state';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,

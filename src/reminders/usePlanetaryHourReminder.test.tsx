@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setPlanetaryNotifications, type AppStore } from '../app/store';
+import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { requestNotificationPermission } from '../platform/notificationPermission';
 import { scheduleLocalNotification } from '../platform/scheduler';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppStore } from '../app/store';
+import { useAppStore } from '../state';
 import type { PlanetaryHourSlot, UpcomingPlanetaryHour } from '../planetary/types';
 import { log } from '../platform/log';
 import { askToPostReminders } from './notificationPermissionHandler';

@@ -1,6 +1,6 @@
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 

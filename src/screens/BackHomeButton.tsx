@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { BACKGROUND_WHITE, MONTSERRAT_SEMIBOLD, TEXT_BLACK } from '../app/theme';
+import { BACKGROUND_WHITE, MONTSERRAT_SEMIBOLD, TEXT_BLACK } from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 

@@ -6,7 +6,7 @@ import {
   MONTSERRAT_REGULAR,
   PLACEHOLDER_COLOR,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { images } from '../assets/images';
 import { formatMonthDayYear } from '../planetary/calendar';
 import { AppText } from '../ui/AppText';

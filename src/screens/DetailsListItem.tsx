@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
+import { BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 

@@ -1,15 +1,15 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { emitDisappear, popTheScreen, popToRoot, pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON } from '../app/screenNames';
-import { createAppStore, setFaq } from '../app/store';
+import { emitDisappear, popTheScreen, popToRoot, pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON } from '../navigation/screenNames';
+import { createAppStore, setFaq } from '../state';
 import type { FaqDocument } from '../catalogue/types';
 import { FaqComponent } from './FaqComponent';
 import { FaqScreen } from './FaqScreen';
 
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   popTheScreen: jest.fn(),
   popToRoot: jest.fn(),
 }));

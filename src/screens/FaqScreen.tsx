@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { popTheScreen, popToRoot } from '../app/navigation';
-import { BACK_BUTTON, type ScreenProps } from '../app/screenNames';
-import { useAppSelector } from '../app/store';
-import { BACKGROUND_BLACK, TEXT_WHITE } from '../app/theme';
-import { useScreenDisappear, useTopBarButton } from '../app/useScreenEvents';
+import { popTheScreen, popToRoot } from '../navigation/navigation';
+import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { useAppSelector } from '../state';
+import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
+import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import type { FaqDocument } from '../catalogue/types';
 import { FaqComponent } from './FaqComponent';
 import { faqKeys, shownFaqDocuments } from './faqDocuments';

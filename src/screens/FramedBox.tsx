@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER_GREY_TERTIARY, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { BORDER_GREY_TERTIARY, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { AppText } from '../ui/AppText';
 
 /** An outlined box of a details screen, with an optional title at its head. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/screenNames';
-import { useAppSelector } from '../app/store';
+import type { ScreenProps } from '../navigation/screenNames';
+import { useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_TERTIARY,
@@ -10,7 +10,7 @@ import {
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { images } from '../assets/images';
 import { drawOtherHerbPositions, otherHerbsOfPlanet } from '../catalogue/herbSelection';
 import { fieldText, type HerbDocument } from '../catalogue/types';

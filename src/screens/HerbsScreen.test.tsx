@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
-import { setHerbs } from '../app/store';
+import { pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
+import { setHerbs } from '../state';
 import type { HerbDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
 import { badHerbs, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/screenNames';
-import { useAppSelector } from '../app/store';
-import { BACKGROUND_BLACK } from '../app/theme';
+import type { ScreenProps } from '../navigation/screenNames';
+import { useAppSelector } from '../state';
+import { BACKGROUND_BLACK } from '../config/theme';
 import { herbMatchesQuery, herbsOfPlanet } from '../catalogue/herbSelection';
 import { fieldText, type HerbDocument } from '../catalogue/types';
 import { renderPageLogo } from '../ui/renderPageLogo';

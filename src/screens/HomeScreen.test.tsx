@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as navigation from '../app/navigation';
-import { appSettings } from '../app/settings';
-import { createAppStore, setCurrentPlanetaryHourData, setLocationData, type RootState } from '../app/store';
+import * as navigation from '../navigation/navigation';
+import { appSettings } from '../config/settings';
+import { createAppStore, setCurrentPlanetaryHourData, setLocationData, type RootState } from '../state';
 import type { DayData, LocationData } from '../planetary/types';
 import * as links from '../platform/links';
 import { storage } from '../platform/storage';

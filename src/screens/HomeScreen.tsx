@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushToScreen, showSideMenu } from '../app/navigation';
-import type { ScreenName, ScreenProps } from '../app/screenNames';
-import { setFaqClosed, useAppDispatch, useAppSelector } from '../app/store';
-import { appSettings } from '../app/settings';
-import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import { pushToScreen, showSideMenu } from '../navigation/navigation';
+import type { ScreenName, ScreenProps } from '../navigation/screenNames';
+import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
+import { appSettings } from '../config/settings';
+import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { FirebaseComponent } from '../catalogue/FirebaseComponent';
 import { NetConnections } from '../catalogue/NetConnections';

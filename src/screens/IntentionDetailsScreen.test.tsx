@@ -1,12 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
-import { setCurrentDayData, setPlanets, setSpells, type RootState } from '../app/store';
+import { pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
+import { setCurrentDayData, setPlanets, setSpells, type RootState } from '../state';
 import { planets } from '../catalogue/content/planets';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
-import { linkToShop } from '../planetary/tables';
+import { linkToShop } from './shopLink';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
 import type { PlanetaryHourNotification } from '../reminders/types';

@@ -8,13 +8,14 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../app/screenNames';
-import { useAppSelector } from '../app/store';
-import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import type { ScreenProps } from '../navigation/screenNames';
+import { useAppSelector } from '../state';
+import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { fieldText, type IntentionDocument, type PlanetDocument } from '../catalogue/types';
 import { upcomingPlanetaryHours } from '../planetary/hours';
-import { isPlanetName, linkToShop } from '../planetary/tables';
+import { isPlanetName } from '../planetary/tables';
+import { linkToShop } from './shopLink';
 import type { DayData, LocationData, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
 import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';

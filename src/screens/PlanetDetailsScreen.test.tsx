@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
+import { pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { planets } from '../catalogue/content/planets';
 import type { PlanetDocument } from '../catalogue/types';
 import { badPlanets, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';

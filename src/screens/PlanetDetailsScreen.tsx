@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/screenNames';
-import { BACKGROUND_BLACK } from '../app/theme';
+import type { ScreenProps } from '../navigation/screenNames';
+import { BACKGROUND_BLACK } from '../config/theme';
 import { fieldText, type PlanetDocument } from '../catalogue/types';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { ArrowLink } from './ArrowLink';

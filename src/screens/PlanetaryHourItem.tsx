@@ -7,7 +7,7 @@ import {
   MONTSERRAT_REGULAR,
   TEXT_BLACK,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { AppText } from '../ui/AppText';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';

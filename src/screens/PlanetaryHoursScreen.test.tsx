@@ -2,10 +2,10 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as navigation from '../app/navigation';
-import { MENU_BURGER_BUTTON } from '../app/screenNames';
-import { createAppStore, setCurrentDayData, setLocationData, type RootState } from '../app/store';
-import { BACKGROUND_WHITE } from '../app/theme';
+import * as navigation from '../navigation/navigation';
+import { MENU_BURGER_BUTTON } from '../navigation/screenNames';
+import { createAppStore, setCurrentDayData, setLocationData, type RootState } from '../state';
+import { BACKGROUND_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
 import type { DatePickerModalProps } from '../platform/datePicker';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hideSideMenu, popTheScreen, showSideMenu } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
-import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
-import { useAppSelector } from '../app/store';
-import { useTopBarButton } from '../app/useScreenEvents';
+import { hideSideMenu, popTheScreen, showSideMenu } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
+import { useAppSelector } from '../state';
+import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldText } from '../catalogue/types';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
-import { DatePickerModal } from '../platform/datePicker';
+import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
 import { pushBrowsingScreen } from './browseNavigation';
 import { DatePickerComponent } from './DatePickerComponent';

@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
-import { setPlanets } from '../app/store';
+import { pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
+import { setPlanets } from '../state';
 import { planets } from '../catalogue/content/planets';
 import { badPlanets, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
 import { PlanetsListScreen } from './PlanetsListScreen';

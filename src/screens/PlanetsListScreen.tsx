@@ -1,8 +1,8 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/screenNames';
-import { useAppSelector } from '../app/store';
-import { BACKGROUND_BLACK, TEXT_WHITE } from '../app/theme';
+import type { ScreenProps } from '../navigation/screenNames';
+import { useAppSelector } from '../state';
+import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import { fieldText, type PlanetDocument } from '../catalogue/types';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';

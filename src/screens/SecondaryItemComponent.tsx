@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_GREY_TERTIARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import { BORDER_GREY_TERTIARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { AppText } from '../ui/AppText';
 
 export type SecondaryItemComponentProps = { title: string; Icon: ReactNode; onPress: () => void };

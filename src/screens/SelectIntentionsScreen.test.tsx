@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
-import { setIntentions, setIntentionsMostPopularSearchList, type RootState } from '../app/store';
+import { pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
+import { setIntentions, setIntentionsMostPopularSearchList, type RootState } from '../state';
 import type { IntentionDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
 import { badIntentions, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';

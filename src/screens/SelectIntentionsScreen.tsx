@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/screenNames';
-import { useAppSelector } from '../app/store';
-import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import type { ScreenProps } from '../navigation/screenNames';
+import { useAppSelector } from '../state';
+import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import { fieldText, type IntentionDocument } from '../catalogue/types';

@@ -2,17 +2,17 @@ import { render, screen, userEvent, act } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { hideSideMenu, openHome, pressTopBarButton, pushToScreen } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
-import { appSettings } from '../app/settings';
-import { createAppStore, setLocationData } from '../app/store';
+import { hideSideMenu, openHome, pressTopBarButton, pushToScreen } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
+import { appSettings } from '../config/settings';
+import { createAppStore, setLocationData } from '../state';
 import { images } from '../assets/images';
-import { linkToShop } from '../planetary/tables';
+import { linkToShop } from './shopLink';
 import { systemInfo } from '../platform/systemInfo';
 import { SettingsMenuScreen } from './SettingsMenuScreen';
 
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   pushToScreen: jest.fn(),
   openHome: jest.fn(),
   hideSideMenu: jest.fn(),

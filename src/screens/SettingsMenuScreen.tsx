@@ -8,11 +8,16 @@ import {
   View,
 } from 'react-native';
 
-import { hideSideMenu, openHome, pushToScreen } from '../app/navigation';
-import { buildPushLayout } from '../app/navigationOptions';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName, type ScreenProps } from '../app/screenNames';
-import { appSettings } from '../app/settings';
-import { useAppSelector } from '../app/store';
+import { hideSideMenu, openHome, pushToScreen } from '../navigation/navigation';
+import { buildPushLayout } from '../navigation/navigationOptions';
+import {
+  BACK_BUTTON,
+  MENU_BURGER_BUTTON,
+  type ScreenName,
+  type ScreenProps,
+} from '../navigation/screenNames';
+import { appSettings } from '../config/settings';
+import { useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_TERTIARY,
@@ -20,10 +25,10 @@ import {
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   TEXT_WHITE,
-} from '../app/theme';
-import { useTopBarButton } from '../app/useScreenEvents';
+} from '../config/theme';
+import { useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
-import { linkToShop } from '../planetary/tables';
+import { linkToShop } from './shopLink';
 import { readableAppVersion } from '../platform/appVersion';
 import { openMailLink, openWebLink } from '../platform/links';
 import { systemInfo } from '../platform/systemInfo';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
+import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import type { UpcomingPlanetaryHour } from '../planetary/types';
 import { AppText } from '../ui/AppText';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';

@@ -2,16 +2,16 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { emitDisappear, popToRoot, pressTopBarButton } from '../app/navigation';
-import { BACK_BUTTON } from '../app/screenNames';
-import { appSettings } from '../app/settings';
-import { createAppStore, setNetState } from '../app/store';
+import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
+import { BACK_BUTTON } from '../navigation/screenNames';
+import { appSettings } from '../config/settings';
+import { createAppStore, setNetState } from '../state';
 import type { WebPageViewProps } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   popToRoot: jest.fn(),
 }));
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { popToRoot } from '../app/navigation';
-import { BACK_BUTTON, type ScreenProps } from '../app/screenNames';
-import { appSettings } from '../app/settings';
-import { useAppSelector } from '../app/store';
-import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
-import { useScreenDisappear, useTopBarButton } from '../app/useScreenEvents';
+import { popToRoot } from '../navigation/navigation';
+import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { appSettings } from '../config/settings';
+import { useAppSelector } from '../state';
+import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
+import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
 import { log } from '../platform/log';
 import { WebPageView, type WebPageError } from '../platform/webView';

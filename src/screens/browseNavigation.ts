@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { popTheScreen, pushToScreen, showSideMenu } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../app/screenNames';
-import { useTopBarButton } from '../app/useScreenEvents';
+import { popTheScreen, pushToScreen, showSideMenu } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../navigation/screenNames';
+import { useTopBarButton } from '../navigation/useScreenEvents';
 import { pushedScreenButtons } from './topBarButtons';
 
 /** Pushes a browsing screen onto the caller's stack with its title and both top-bar buttons. */

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import * as navigation from '../app/navigation';
-import type { PushToScreenOptions } from '../app/navigationOptions';
-import { createAppStore, type RootState } from '../app/store';
+import * as navigation from '../navigation/navigation';
+import type { PushToScreenOptions } from '../navigation/navigationOptions';
+import { createAppStore, type RootState } from '../state';
 import type { CatalogueDocument } from '../catalogue/types';
 
 export const SCREEN_ID = 'screen-under-test';

@@ -1,5 +1,5 @@
-import type { TopBarButton } from '../app/navigationOptions';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../app/screenNames';
+import type { TopBarButton } from '../navigation/navigationOptions';
+import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { images } from '../assets/images';
 
 /** The two top-bar buttons a pushed screen carries unless it says otherwise. */

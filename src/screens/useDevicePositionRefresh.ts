@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppStore } from '../app/store';
+import { useAppStore } from '../state';
 import { applyDevicePosition } from '../location/positionChoices';
 import { deviceLocationTitle, isValidCoordinate } from '../planetary/savedPosition';
 import { log } from '../platform/log';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../state';
 import { addLocalDays, formatDateKey } from '../planetary/calendar';
 import { planetaryHoursOfDate, runningDayPlanetaryHours, sunNeitherRisesNorSetsOn } from '../planetary/hours';
 import { nowInMinutesFromBeginOfDay } from '../planetary/time';

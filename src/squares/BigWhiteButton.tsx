@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BACKGROUND_GREY_SECONDARY, BACKGROUND_WHITE, MONTSERRAT_SEMIBOLD, TEXT_BLACK } from '../app/theme';
+import {
+  BACKGROUND_GREY_SECONDARY,
+  BACKGROUND_WHITE,
+  MONTSERRAT_SEMIBOLD,
+  TEXT_BLACK,
+} from '../config/theme';
 import { AppText } from '../ui/AppText';
 
 export type BigWhiteButtonProps = { label: string; onPress: () => void; disabled?: boolean };

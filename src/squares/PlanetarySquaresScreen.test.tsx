@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
-import { pressTopBarButton, pushToScreen } from '../app/navigation';
-import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../app/store';
+import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
+import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../state';
 
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   pushToScreen: jest.fn(),
   popTheScreen: jest.fn(),
   showSideMenu: jest.fn(),
@@ -180,7 +180,7 @@ describe('PlanetarySquaresScreen', () => {
   });
 
   test('BackButton pops the step', async () => {
-    const { popTheScreen } = jest.requireMock('../app/navigation');
+    const { popTheScreen } = jest.requireMock('../navigation/navigation');
     await renderStep();
     pressTopBarButton('step-1', 'BackButton');
     expect(popTheScreen).toHaveBeenCalledWith('step-1');

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PlanetarySquaresSentenceScreen } from './PlanetarySquaresSentenceScreen';
-import { pushToScreen } from '../app/navigation';
-import { createAppStore } from '../app/store';
+import { pushToScreen } from '../navigation/navigation';
+import { createAppStore } from '../state';
 
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   pushToScreen: jest.fn(),
 }));
 

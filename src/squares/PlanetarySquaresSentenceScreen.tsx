@@ -8,11 +8,11 @@ import { determinedNumbers } from './numbers';
 import { PrimaryInput } from './PrimaryInput';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
-import { popTheScreen, showSideMenu } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../app/screenNames';
-import { setIntentionSentence, useAppDispatch, useAppSelector } from '../app/store';
-import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
-import { useTopBarButton } from '../app/useScreenEvents';
+import { popTheScreen, showSideMenu } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { setIntentionSentence, useAppDispatch, useAppSelector } from '../state';
+import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import { useTopBarButton } from '../navigation/useScreenEvents';
 import { AppText } from '../ui/AppText';
 
 export const REFUSAL_TEXT = 'Not possible to generate a sigil for this will';

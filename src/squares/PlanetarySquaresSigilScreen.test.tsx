@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PlanetarySquaresSigilScreen } from './PlanetarySquaresSigilScreen';
-import { popToRoot } from '../app/navigation';
-import { createAppStore } from '../app/store';
+import { popToRoot } from '../navigation/navigation';
+import { createAppStore } from '../state';
 import { captureRegionAsPng } from '../platform/capture';
 import { sharePicture } from '../platform/share';
 
-jest.mock('../app/navigation', () => ({ ...jest.requireActual('../app/navigation'), popToRoot: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
+  popToRoot: jest.fn(),
+}));
 jest.mock('../platform/capture', () => ({ captureRegionAsPng: jest.fn() }));
 jest.mock('../platform/share', () => ({ sharePicture: jest.fn() }));
 

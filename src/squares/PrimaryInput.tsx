@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, PLACEHOLDER_COLOR, TEXT_WHITE } from '../app/theme';
+import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, PLACEHOLDER_COLOR, TEXT_WHITE } from '../config/theme';
 import { searchKeyboardProps } from '../platform/searchKeyboard';
 import { ClearTextButton } from '../ui/ClearTextButton';
 import { AppTextInput } from '../ui/AppText';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { SIGIL_CANVAS_SIZE, SigilCanvas } from './SigilCanvas';
 import { buildSigilPath, sigilPathText } from './sigilPath';
-import { createAppStore } from '../app/store';
+import { createAppStore } from '../state';
 
 // Driven from JavaScript here so that the dash offset can be read between frames.
 jest.mock('../platform/animationDriver', () => ({ nativeAnimationDriver: false }));

@@ -3,14 +3,14 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, type PathProps } from 'react-native-svg';
 
 import { buildSigilPath, sigilPathText } from './sigilPath';
-import { useAppSelector } from '../app/store';
+import { useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   CANVAS_BACKGROUND,
   CANVAS_GRID_GREY,
   MAX_APP_WIDTH,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { fieldText } from '../catalogue/types';
 import { isPlanetName } from '../planetary/tables';
 import { nativeAnimationDriver } from '../platform/animationDriver';

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { pushToScreen } from '../app/navigation';
-import { BACK_BUTTON } from '../app/screenNames';
-import { setFaqClosed, useAppDispatch, useAppSelector } from '../app/store';
+import { pushToScreen } from '../navigation/navigation';
+import { BACK_BUTTON } from '../navigation/screenNames';
+import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
 import {
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { images } from '../assets/images';
 import { fieldText } from '../catalogue/types';
 import { faqModalState } from '../planetary/tables';

@@ -1,5 +1,5 @@
-import { pushToScreen } from '../app/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../app/screenNames';
+import { pushToScreen } from '../navigation/navigation';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../navigation/screenNames';
 import { images } from '../assets/images';
 
 export const FLOW_TITLE = 'Planetary squares';

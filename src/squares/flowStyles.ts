@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 
 /** The page layout the three steps of the sigil flow share: scrolling content over a bottom button. */
 export const flowStyles = StyleSheet.create({

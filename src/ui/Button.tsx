@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_BLACK, TEXT_WHITE } from '../app/theme';
+import {
+  BACKGROUND_BLACK,
+  BACKGROUND_WHITE,
+  MONTSERRAT_MEDIUM,
+  TEXT_BLACK,
+  TEXT_WHITE,
+} from '../config/theme';
 import { AppText } from './AppText';
 
 export type ButtonProps = { label: string; onPress: () => void; isActive?: boolean };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../app/theme';
+import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { AppText } from './AppText';
 
 export type ButtonBlackOutlinedProps = { label: string; onPress: () => void };

@@ -7,7 +7,7 @@ import {
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from './AppText';
 import { ViewMoreMark } from './ViewMoreMark';

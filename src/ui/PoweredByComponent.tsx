@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BORDER_GREY_SECONDARY, MONTSERRAT_REGULAR, TEXT_WHITE } from '../app/theme';
+import { BORDER_GREY_SECONDARY, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { readableAppVersion } from '../platform/appVersion';
 import { AppText } from './AppText';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, PLACEHOLDER_COLOR, TEXT_WHITE } from '../app/theme';
+import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, PLACEHOLDER_COLOR, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { searchKeyboardProps } from '../platform/searchKeyboard';
 import { ClearTextButton } from './ClearTextButton';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../app/theme';
+import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from './AppText';
 

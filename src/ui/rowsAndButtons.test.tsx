@@ -6,7 +6,7 @@ import {
   BACKGROUND_WHITE,
   TEXT_BLACK,
   TEXT_WHITE,
-} from '../app/theme';
+} from '../config/theme';
 import { images } from '../assets/images';
 import { Button } from './Button';
 import { ButtonBlackOutlined } from './ButtonBlackOutlined';

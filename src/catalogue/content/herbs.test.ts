@@ -1,4 +1,4 @@
-import { appSettings } from '../../app/settings';
+import { appSettings } from '../../config/settings';
 import { planetsList } from '../../planetary/tables';
 import { buildHerbs, herbs, shopOrigin } from './herbs';
 import { planets } from './planets';

@@ -1,5 +1,5 @@
-import { appSettings } from '../../app/settings';
-import { defaultSettings } from '../../app/settingsSchema';
+import { appSettings } from '../../config/settings';
+import { defaultSettings } from '../../config/settingsSchema';
 import type { PlanetName } from '../../planetary/tables';
 import type { CatalogueEntry } from '../types';
 

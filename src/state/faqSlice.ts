@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FaqDocument } from '../../catalogue/types';
+import type { FaqDocument } from '../catalogue/types';
 
 export type FaqState = { faqList?: FaqDocument[] };
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { IntentionDocument } from '../../catalogue/types';
+import type { IntentionDocument } from '../catalogue/types';
 
 export type IntentionsState = {
   intentionsList: IntentionDocument[];

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from './theme';
+import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { SHELL_BACK_BUTTON, type ScreenName } from './screenNames';
 
 export type TopBarButton = { id: string; icon: ImageSourcePropType };

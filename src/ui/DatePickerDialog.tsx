@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,15 +8,14 @@ import {
   MONTSERRAT_SEMIBOLD,
   TEXT_BLACK,
   TEXT_WHITE,
-} from '../app/theme';
-import { AppText } from '../ui/AppText';
-
-type Props = { visible: boolean; onCancel(): void; onConfirm(): void; children: ReactNode };
+} from '../config/theme';
+import type { DatePickerFrameProps } from '../platform/datePicker';
+import { AppText } from './AppText';
 
 /** The frame of a picker of our own: the picker itself over "Cancel" and "Confirm", dimming the screen. */
-export function DatePickerDialog({ visible, onCancel, onConfirm, children }: Props) {
+export function DatePickerDialog({ onCancel, onConfirm, children }: DatePickerFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
           {children}

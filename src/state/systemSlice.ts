@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CurrentPlanetaryHourData, DayData, LocationData } from '../../planetary/types';
+import type { CurrentPlanetaryHourData, DayData, LocationData } from '../planetary/types';
 
 export type SystemState = {
   gpsState: string;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CityRecord } from '../../location/types';
+import type { CityRecord } from '../location/types';
 
 export type CitiesState = { citiesDefaultSearchList: CityRecord[] };
 

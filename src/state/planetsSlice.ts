@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PlanetDocument } from '../../catalogue/types';
+import type { PlanetDocument } from '../catalogue/types';
 
 export type PlanetsState = {
   planetsList?: PlanetDocument[];

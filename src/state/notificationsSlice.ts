@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PendingNotification, PlanetaryHourNotification } from '../../reminders/types';
+import type { PendingNotification, PlanetaryHourNotification } from '../reminders/types';
 
 export type NotificationsState = {
   planetaryNotificationsList: PlanetaryHourNotification[];

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { HerbDocument } from '../../catalogue/types';
+import type { HerbDocument } from '../catalogue/types';
 
 export type HerbsState = { herbsList: HerbDocument[] };
 

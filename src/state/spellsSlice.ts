@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SpellDocument } from '../../catalogue/types';
+import type { SpellDocument } from '../catalogue/types';
 
 export type SpellsState = { spellsList?: SpellDocument[] };
 

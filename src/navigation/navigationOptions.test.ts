@@ -1,5 +1,5 @@
 import { buildPushLayout, type PushToScreenOptions } from './navigationOptions';
-import { BACKGROUND_BLACK, TEXT_WHITE } from './theme';
+import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 
 const icon = { uri: 'back.png' };
 const base: PushToScreenOptions = { screenId: 'Home-1', screen: 'PlanetsListScreen' };

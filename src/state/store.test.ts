@@ -1,5 +1,5 @@
 import { createAppStore, setCurrentDayData, setGpsState, setPlanets } from './index';
-import type { DayData } from '../../planetary/types';
+import type { DayData } from '../planetary/types';
 
 const dayData: DayData = {
   currentDaySunriseInMinutes: 360,
