@@ -7,9 +7,12 @@ import {
 } from '../navigation/navigation';
 import { defaultLayoutOptions } from '../navigation/navigationOptions';
 import { registerScreens } from './screenRegistry';
+import { openStartLink } from './startLink';
 import { channelId } from '../planetary/tables';
+import { store } from '../state';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
+import { startAddress } from '../platform/startAddress';
 import { startNotificationScheduler } from '../platform/scheduler';
 
 /** Process start: keep the launch picture, register the screens and the two app-launched handlers. */
@@ -24,4 +27,6 @@ export function launch(): void {
   startOfflineCopy();
   registerAppLaunchedListener(() => setDefaultOptions(defaultLayoutOptions));
   registerAppLaunchedListener(setRootInitializing);
+  // On the web, the screen the address names opens over home.
+  openStartLink(startAddress(), store);
 }
