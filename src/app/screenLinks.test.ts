@@ -29,10 +29,7 @@ const pushes: [string, ScreenPush][] = [
   ],
   ['/herbs', { screen: 'HerbsScreen', title: 'Search your herb' }],
   ['/herbs?planet=Sun', { screen: 'HerbsScreen', title: 'Sun herbs', parameters: { planet: 'Sun' } }],
-  [
-    '/herbs/Rosemary',
-    { screen: 'HerbDetailsScreen', title: 'Rosemary', parameters: { herbData: rosemary } },
-  ],
+  ['/herbs/Rosemary', { screen: 'HerbDetailsScreen', title: 'Rosemary', parameters: { herbData: rosemary } }],
   [
     '/herbs/St%20John%E2%80%99s%20wort%20%2F%20Hypericum',
     { screen: 'HerbDetailsScreen', title: stJohns.Name, parameters: { herbData: stJohns } },
@@ -46,15 +43,16 @@ describe('screen addresses', () => {
     expect(linkTarget(address)?.(stateWith(true))).toEqual(push);
   });
 
-  test.each(['PlanetarySquaresPlanetScreen', 'PlanetarySquaresSentenceScreen', 'PlanetarySquaresSigilScreen'])(
-    '%s, which needs the earlier choices of the flow, opens at the flow’s start',
-    (screen) => {
-      expect(linkTarget(screenAddress(screen, { intention: {} }))?.(stateWith(true))).toEqual({
-        screen: 'PlanetarySquaresIntentionScreen',
-        title: 'Planetary squares',
-      });
-    },
-  );
+  test.each([
+    'PlanetarySquaresPlanetScreen',
+    'PlanetarySquaresSentenceScreen',
+    'PlanetarySquaresSigilScreen',
+  ])('%s, which needs the earlier choices of the flow, opens at the flow’s start', (screen) => {
+    expect(linkTarget(screenAddress(screen, { intention: {} }))?.(stateWith(true))).toEqual({
+      screen: 'PlanetarySquaresIntentionScreen',
+      title: 'Planetary squares',
+    });
+  });
 
   test.each(['/herbs/Rosemary', '/planets/Jupiter', '/intentions/Money'])(
     '%s waits for the catalogue',
