@@ -172,6 +172,10 @@ test('with no network at all, a reload shows home, the hours of a date, a city s
   await page.getByPlaceholder('Search for a herb or planet').fill('rosemary');
   await page.getByRole('button', { name: 'Rosemary' }).click();
   await page.getByRole('heading', { name: 'More Sun herbs:' }).waitFor();
+  // A reload at the herb's own address is answered by the worker too.
+  await page.reload();
+  await page.getByRole('heading', { name: 'More Sun herbs:' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/herbs/Rosemary');
   expect(unexpected(app.errors)).toEqual([]);
 });
 
