@@ -57,7 +57,7 @@ module.exports = defineConfig([
       '.scratch/*',
       '.tmp/*',
       '.expo/*',
-      'src/location/cityTable.ts',
+      'src/location/cityTableColumns.ts',
     ],
   },
   {

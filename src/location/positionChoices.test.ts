@@ -12,6 +12,7 @@ const toronto: CityRecord = {
   state_name: 'Ontario',
   population: 5647656,
   id: 1124279679,
+  timeZone: 'America/Toronto',
 };
 const vatican: CityRecord = {
   city: 'Vatican City',
@@ -20,6 +21,7 @@ const vatican: CityRecord = {
   country: 'Vatican City',
   population: 825,
   id: 1336000000,
+  timeZone: 'Europe/Vatican',
 };
 
 const stored = () => AsyncStorage.getItem('defaultLocation');
@@ -31,7 +33,7 @@ describe('the three stored forms of "defaultLocation"', () => {
     const store = createAppStore();
     await expect(chooseCity(store, toronto)).resolves.toBe(true);
     expect(await stored()).toBe(
-      '{"city":"Toronto","lat":43.7417,"lng":-79.3733,"country":"Canada","state_name":"Ontario","population":5647656,"id":1124279679}',
+      '{"city":"Toronto","lat":43.7417,"lng":-79.3733,"country":"Canada","state_name":"Ontario","population":5647656,"id":1124279679,"timeZone":"America/Toronto"}',
     );
     expect(store.getState().system.locationData).toEqual({
       coords: { latitude: 43.7417, longitude: -79.3733 },
