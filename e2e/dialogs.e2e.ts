@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { launchApp, type RunningApp } from './support/app';
 
-// Los Angeles on Friday 21 June 2024 at 10:00: Jupiter's hour comes at 10:30 AM.
+// Los Angeles on Friday 21 June 2024 at 10:00: Jupiter's hour comes at 10:31 AM.
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
-const jupiterBell = 'Reminder for the Jupiter hour at 10:30 am: coming hour';
+const jupiterBell = 'Reminder for the Jupiter hour at 10:31 am: coming hour';
 const question = "Don't Miss Your Planetary Window!";
 
 async function openHours(page: Page) {
@@ -29,7 +29,7 @@ describe('dialogs', () => {
 
     await page.getByRole('button', { name: jupiterBell }).click();
     await page.getByText(question).waitFor();
-    await page.getByText('Jupiter hour, 10:30 AM - 11:42 AM, 06/21/24').waitFor();
+    await page.getByText('Jupiter hour, 10:31 AM - 11:43 AM, 06/21/24').waitFor();
     await page.keyboard.press('Escape');
     await page.getByText(question).waitFor({ state: 'hidden' });
 

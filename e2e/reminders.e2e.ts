@@ -233,7 +233,8 @@ describe('planetary-hour reminders', () => {
     );
     await openHours(page);
     await setReminder(page, jupiterBell);
-    await page.clock.pauseAt(new Date('2024-06-21T10:29:59-07:00'));
+    const [{ startsAt }] = (await stored(page)).reminders;
+    await page.clock.pauseAt(new Date(startsAt! - 1000));
     await page.clock.runFor(2000);
     // Shown by the worker's registration, so Chrome on Android shows it as a system notification.
     const recorded = () => page.evaluate(() => (window as unknown as { shown: unknown[] }).shown);

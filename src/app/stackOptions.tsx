@@ -27,7 +27,7 @@ function TopBarButtonView({ screenId, button }: { screenId: string; button: TopB
       accessibilityLabel={buttonLabels[button.id] ?? button.id}
       hitSlop={12}
       onPress={() => pressTopBarButton(screenId, button.id)}
-      style={{ padding: 4 }}
+      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
       <Image source={button.icon} style={{ width: 24, height: 24 }} resizeMode="contain" />
     </Pressable>
