@@ -84,7 +84,12 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
       }
       ListFooterComponent={
         <>
-          <Pressable accessibilityRole="link" onPress={onSchedulePress} style={styles.link}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Schedule planetary reminders"
+            onPress={onSchedulePress}
+            style={styles.link}
+          >
             <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
             <Image source={images.topBar.back} style={styles.forward} />
           </Pressable>
@@ -109,6 +114,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 6,
     marginTop: 24,
+    minHeight: 44,
     padding: 8,
   },
   linkText: {
