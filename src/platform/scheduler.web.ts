@@ -6,6 +6,10 @@ type InAppListener = Parameters<typeof Scheduler.subscribeInAppNotifications>[0]
 
 const inAppListeners = new Set<InAppListener>();
 
+// The scheduler starts before any screen is drawn, so a reminder that fell due while no tab was
+// open comes before the banner listens: it waits here for the first listener instead of being lost.
+let heldForListener: Parameters<InAppListener>[0][] = [];
+
 // A system notification when the user has allowed them; otherwise the app shows its own banner.
 function present({ id, title, body }: Delivery): void {
   if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
@@ -17,6 +21,7 @@ function present({ id, title, body }: Delivery): void {
       log('notification: system notification refused', error);
     }
   }
+  if (inAppListeners.size === 0) heldForListener.push({ title, body });
   for (const listener of inAppListeners) listener({ title, body });
 }
 
@@ -78,6 +83,9 @@ export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledL
 
 export const subscribeInAppNotifications: typeof Scheduler.subscribeInAppNotifications = (listener) => {
   inAppListeners.add(listener);
+  const held = heldForListener;
+  heldForListener = [];
+  for (const notification of held) listener(notification);
   return () => {
     inAppListeners.delete(listener);
   };
