@@ -5,7 +5,7 @@ import { formatClockTime, planetaryHoursOfDate } from '../planetary/hours';
 import { isPlanetName } from '../planetary/tables';
 import type { Place } from '../planetary/types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, formatClockTimeAt } from '../planetary/zone';
-import { reminderMessage, reminderTitle } from './reminders';
+import { isRuleAlertTag, reminderMessage, reminderTitle, ruleTagPrefix } from './reminders';
 import type { LeadMinutes, QuietHours, ReminderRule, RuleAlert, RuleHours } from './types';
 
 export const leadMinuteChoices: readonly LeadMinutes[] = [0, 5, 10, 15, 30];
@@ -18,9 +18,6 @@ export const windowDays = 7;
 
 const millisecondsPerMinute = 60000;
 const millisecondsPerDay = 86400000;
-
-/** Tags of rule alerts at the scheduler start with this; one-off reminders carry none. */
-const ruleTagPrefix = 'rule:';
 
 const isMinuteOfDay = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 1440;
@@ -120,10 +117,6 @@ export function ruleAlertContent(alert: RuleAlert) {
 /** The tag a rule alert is scheduled with: it names the alert, so the window can tell it again. */
 export function ruleAlertTag(alert: Pick<RuleAlert, 'ruleId' | 'kind' | 'at'>): string {
   return `${ruleTagPrefix}${alert.ruleId}:${alert.kind}:${alert.at}`;
-}
-
-export function isRuleAlertTag(tag: string | undefined): boolean {
-  return tag !== undefined && tag.startsWith(ruleTagPrefix);
 }
 
 type Pending = { id: string; date: Date; tag?: string };

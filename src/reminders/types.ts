@@ -24,6 +24,8 @@ export type PlanetaryHourNotification = {
 export type PendingNotification = {
   id: string;
   date: Date;
+  /** Set on the alerts of repeating reminders. */
+  tag?: string;
 };
 
 /** Which of a planet's hours a rule alerts for. */
