@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { log } from '../platform/log';
-import { updateNotifications } from '../reminders/reminderOperations';
-import { topUpReminderWindow } from '../reminders/reminderRuleOperations';
+import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 import { useAppStore } from '../state';
 import { startPlanetaryClock } from './planetaryClock';
 import type { SavedCityZoneLookup } from './positionLookup';
@@ -21,8 +20,7 @@ export function SystemDataCalculation({
   useEffect(() => {
     const clock = startPlanetaryClock(store, {
       platformOS: Platform.OS,
-      reconcileReminders: (reminderStore) =>
-        updateNotifications(reminderStore).then(() => topUpReminderWindow(reminderStore)),
+      reconcileReminders: (reminderStore) => reconcileReminders(reminderStore),
       lookUpZoneOfSavedCity,
       log,
     });

@@ -10,7 +10,7 @@ import {
   scheduleLocalNotification,
 } from '../platform/scheduler';
 import { storage } from '../platform/storage';
-import type { ReminderStore } from './reminderOperations';
+import { updateNotifications, type ReminderStore } from './reminderOperations';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
 import type { ReminderRule } from './types';
@@ -50,6 +50,11 @@ export function topUpReminderWindow(store: ReminderStore, now: () => number = Da
     store.dispatch(setReminderRules(rules));
     await fillWindow(store, rules, now());
   }).catch((error: unknown) => log('reminders: window top-up stopped', error));
+}
+
+/** The reconciliation of the one-off reminders, then the window's top-up. */
+export function reconcileReminders(store: ReminderStore, now: () => number = Date.now): Promise<void> {
+  return updateNotifications(store).then(() => topUpReminderWindow(store, now));
 }
 
 // One change of the rule list: shown at once, written, then the window follows it.
