@@ -89,7 +89,8 @@ export function expandRule(rule: ReminderRule, place: Place, from: number, until
       if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
       for (const [kind, at] of candidates) {
         if (at <= from || at > until) continue;
-        if (isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
+        // Reading the place's clock is the costly step: only rules with quiet hours need it.
+        if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
         alerts.push({ ruleId: rule.id, kind, at, planet: rule.planet, leadMinutes: rule.leadMinutes });
       }
     }
