@@ -14,10 +14,19 @@ import {
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 
-type Props = { onSubmitPress: () => void; onCancelPress: () => void };
+type Props = {
+  onSubmitPress: () => void;
+  onCancelPress: () => void;
+  /** The hour's planet; with `onRepeatPress`, the choice of a reminder at every hour of it is offered. */
+  planet?: string;
+  onRepeatPress?: () => void;
+};
 
-/** The confirmation of a new reminder, over a dark blur of the whole screen. */
-export function NotificationBlurredModal({ onSubmitPress, onCancelPress }: Props) {
+/**
+ * The confirmation of a new reminder, over a dark blur of the whole screen. "Yes" sets the reminder
+ * for this hour only; the choice "Every {planet} hour…" leaves it for the form of a repeating one.
+ */
+export function NotificationBlurredModal({ onSubmitPress, onCancelPress, planet, onRepeatPress }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancelPress} statusBarTranslucent>
       <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
@@ -36,6 +45,9 @@ export function NotificationBlurredModal({ onSubmitPress, onCancelPress }: Props
             Don&apos;t Miss Your Planetary Window!
           </AppText>
           <AppText style={styles.text}>Set Up Reminders Now!</AppText>
+          {planet !== undefined && onRepeatPress !== undefined && (
+            <RepeatChoice planet={planet} onRepeatPress={onRepeatPress} />
+          )}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -60,7 +72,34 @@ export function NotificationBlurredModal({ onSubmitPress, onCancelPress }: Props
   );
 }
 
+// "Only this hour" is the choice "Yes" confirms; the other opens the repeating reminder's form at once.
+function RepeatChoice({ planet, onRepeatPress }: { planet: string; onRepeatPress: () => void }) {
+  return (
+    <View style={styles.choices} accessibilityRole="radiogroup">
+      <View accessibilityRole="radio" aria-checked accessibilityLabel="Only this hour" style={styles.choice}>
+        <View style={[styles.dot, styles.dotOn]} />
+        <AppText style={styles.choiceLabel}>Only this hour</AppText>
+      </View>
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={false}
+        accessibilityLabel={`Every ${planet} hour…`}
+        onPress={onRepeatPress}
+        style={styles.choice}
+      >
+        <View style={styles.dot} />
+        <AppText style={styles.choiceLabel}>{`Every ${planet} hour…`}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  choices: { alignSelf: 'stretch', marginTop: 20, gap: 4 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4 },
+  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: BACKGROUND_WHITE },
+  dotOn: { backgroundColor: BACKGROUND_WHITE },
+  choiceLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: {
     width: '100%',

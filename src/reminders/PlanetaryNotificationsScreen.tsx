@@ -1,8 +1,10 @@
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { popToRoot, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { useAppSelector, useAppStore } from '../state';
+import { placeOf } from '../planetary/place';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
@@ -10,6 +12,8 @@ import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { NotificationListItemComponent } from './NotificationListItemComponent';
 import { updateNotificationsList } from './reminderOperations';
+import { topUpReminderWindow } from './reminderRuleOperations';
+import { ReminderRuleRow } from './ReminderRuleRow';
 import type { PlanetaryHourNotification } from './types';
 
 // A row keeps its switch while it stays on screen, so rows are keyed by their reminder's id (a
@@ -23,16 +27,29 @@ function rowKeys(list: readonly PlanetaryHourNotification[]): string[] {
   });
 }
 
+const nextAlertRefreshMs = 30000;
+
 /** The stored reminders, each with its switch, and the way to set new ones. */
 export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
   const store = useAppStore();
   const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const rules = useAppSelector((state) => state.notifications.reminderRules);
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const place = useMemo(() => placeOf(locationData), [locationData]);
+  // The rules' next alerts move on with the clock.
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), nextAlertRefreshMs);
+    return () => clearInterval(timer);
+  }, []);
   const { height } = useWindowDimensions();
   useTopBarButton(componentId, BACK_BUTTON, () => popToRoot(componentId));
-  useScreenDisappear(componentId, () => void updateNotificationsList(store));
+  // The reconciliation, then the window of repeating alerts after it.
+  const reconcile = () => void updateNotificationsList(store).then(() => topUpReminderWindow(store));
+  useScreenDisappear(componentId, reconcile);
 
   const onSchedulePress = () => {
-    void updateNotificationsList(store);
+    reconcile();
     pushToScreen({
       screenId: componentId,
       screen: 'PlanetaryHoursScreen',
@@ -50,9 +67,13 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      {list.length > 0 ? (
-        list.map((item, index) => <NotificationListItemComponent key={keys[index]} item={item} />)
-      ) : (
+      {rules.map((rule) => (
+        <ReminderRuleRow key={rule.id} rule={rule} place={place} now={now} />
+      ))}
+      {list.map((item, index) => (
+        <NotificationListItemComponent key={keys[index]} item={item} />
+      ))}
+      {rules.length === 0 && list.length === 0 && (
         <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
           <Image
             source={images.noNotifications}
