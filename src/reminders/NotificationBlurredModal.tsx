@@ -76,7 +76,13 @@ export function NotificationBlurredModal({ onSubmitPress, onCancelPress, planet,
 function RepeatChoice({ planet, onRepeatPress }: { planet: string; onRepeatPress: () => void }) {
   return (
     <View style={styles.choices} accessibilityRole="radiogroup">
-      <View accessibilityRole="radio" aria-checked accessibilityLabel="Only this hour" style={styles.choice}>
+      <View
+        accessible
+        accessibilityRole="radio"
+        aria-checked
+        accessibilityLabel="Only this hour"
+        style={styles.choice}
+      >
         <View style={[styles.dot, styles.dotOn]} />
         <AppText style={styles.choiceLabel}>Only this hour</AppText>
       </View>
