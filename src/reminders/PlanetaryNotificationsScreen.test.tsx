@@ -210,9 +210,9 @@ describe('PlanetaryNotificationsScreen', () => {
     const labels = screen.getAllByRole('switch').map((row) => row.props.accessibilityLabel as string);
     expect(labels).toHaveLength(3);
     expect(labels[0]).toMatch(
-      /^Every Moon hour, Night hours only · 10 minutes before · Quiet 11:00 PM – 7:00 AM, Next alert \d{2}\/\d{2}\/\d{2}, \d{1,2}:\d{2} [AP]M$/,
+      /^Every Moon hour, Night hours only · 10 minutes before, Quiet 11:00 PM – 7:00 AM, Next alert \d{2}\/\d{2}\/\d{2}, \d{1,2}:\d{2} [AP]M$/,
     );
-    expect(labels[1]).toBe('Every Venus hour, Every hour · At the start, and at the end, Off');
+    expect(labels[1]).toBe('Every Venus hour, Day and night hours · At the start, and at the end, Off');
     expect(labels[2]).toBe('Mars reminder, 6:42 AM - 7:48 AM, 03/15/24');
     expect(screen.getAllByRole('switch')[0]).toBeChecked();
     expect(screen.getAllByRole('switch')[1]).not.toBeChecked();

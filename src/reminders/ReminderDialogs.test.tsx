@@ -90,7 +90,7 @@ test('every Moon hour: the form’s choices make the stored rule, and its alerts
   await userEvent.press(screen.getByRole('radio', { name: 'Every Moon hour…' }));
   expect(screen.queryByText('Set Up Reminders Now!')).toBeNull();
   expect(screen.getByRole('header', { name: 'Every Moon hour' })).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: 'All its hours' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Day and night hours' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'At the start' })).toBeChecked();
 
   await userEvent.press(screen.getByRole('radio', { name: 'Night hours only' }));

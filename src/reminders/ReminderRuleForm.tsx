@@ -25,7 +25,7 @@ import { leadMinuteChoices } from './reminderRules';
 import type { LeadMinutes, QuietHours, RuleHours } from './types';
 
 const hoursChoices: readonly [RuleHours, string][] = [
-  ['ALL', 'All its hours'],
+  ['ALL', 'Day and night hours'],
   ['DAY', 'Day hours only'],
   ['NIGHT', 'Night hours only'],
 ];

@@ -29,14 +29,14 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
   const color = rule.active ? TEXT_WHITE : BORDER_GREY_TERTIARY;
   const { hours, when, quiet } = describeRule(rule);
   const next = place ? nextAlertText(rule, nextRuleAlert(rule, place, now), place.timeZone) : undefined;
-  const details = [hours, when, quiet].filter(Boolean).join(' · ');
+  const details = `${hours} · ${when}`;
   const title = `Every ${rule.planet} hour`;
 
   return (
     <View style={[styles.row, { borderColor: color }]}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityLabel={`${title}, ${details}${next ? `, ${next}` : ''}`}
+        accessibilityLabel={[title, details, quiet, next].filter(Boolean).join(', ')}
         aria-checked={rule.active}
         onPress={() => void switchReminderRule(store, rule.id, !rule.active)}
         style={styles.main}
@@ -47,6 +47,7 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
         <View style={styles.texts}>
           <AppText style={[styles.planet, { color }]}>{title}</AppText>
           <AppText style={[styles.details, { color }]}>{details}</AppText>
+          {quiet !== undefined && <AppText style={[styles.details, { color }]}>{quiet}</AppText>}
           {next !== undefined && (
             <AppText style={[styles.next, { color: rule.active ? BORDER_GREY_SECONDARY : color }]}>
               {next}

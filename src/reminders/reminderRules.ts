@@ -176,7 +176,7 @@ export function planReminderWindow({
 }
 
 const hoursTexts: Record<RuleHours, string> = {
-  ALL: 'Every hour',
+  ALL: 'Day and night hours',
   DAY: 'Day hours only',
   NIGHT: 'Night hours only',
 };
