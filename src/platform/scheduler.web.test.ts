@@ -29,6 +29,8 @@ describe('the browser scheduler on a reopened page', () => {
     ]);
     await scheduler.startNotificationScheduler({ androidChannelId: 'reminder-channel' });
     expect(await scheduler.getScheduledLocalNotifications()).toEqual([]);
+    // Whether the browser shows it itself is asked first; the answer comes before anything is drawn.
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
 
     const heard: string[] = [];
     const stop = scheduler.subscribeInAppNotifications(({ body }) => heard.push(body));

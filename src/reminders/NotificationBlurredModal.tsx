@@ -12,25 +12,42 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from '../ui/AppText';
+import { reminderHourText } from './reminderHourText';
+import type { PlanetaryHourNotification } from './types';
 
 type Props = {
+  /** The reminder awaiting confirmation: the hour it is for is named, so the user knows what "Yes" sets. */
+  reminder?: Pick<PlanetaryHourNotification, 'ruledPlanet' | 'startDate' | 'endDate' | 'day'>;
   onSubmitPress: () => void;
   onCancelPress: () => void;
-  /** The hour's planet; with `onRepeatPress`, the choice of a reminder at every hour of it is offered. */
-  planet?: string;
+  /** With it, the choice of a reminder at every hour of the reminder's planet is offered. */
   onRepeatPress?: () => void;
 };
 
 /**
- * The confirmation of a new reminder, over a dark blur of the whole screen. "Yes" sets the reminder
- * for this hour only; the choice "Every {planet} hour…" leaves it for the form of a repeating one.
+ * The confirmation of a new reminder, over a dark blur of the whole screen. A press outside the box,
+ * Escape (web) and the back button (Android) cancel it, as "No" does. "Yes" sets the reminder for
+ * this hour only; the choice "Every {planet} hour…" leaves it for the form of a repeating one.
  */
-export function NotificationBlurredModal({ onSubmitPress, onCancelPress, planet, onRepeatPress }: Props) {
+export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPress, onRepeatPress }: Props) {
+  useEscapeKey(onCancelPress);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancelPress} statusBarTranslucent>
       <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-      <View style={styles.centre}>
+      {/* Behind the box, so presses inside it never reach it; screen readers use "Close" and "No". */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the reminder question"
+        onPress={onCancelPress}
+        focusable={false}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.box} accessibilityRole="alert" aria-modal>
           <Pressable
             accessibilityRole="button"
@@ -45,8 +62,9 @@ export function NotificationBlurredModal({ onSubmitPress, onCancelPress, planet,
             Don&apos;t Miss Your Planetary Window!
           </AppText>
           <AppText style={styles.text}>Set Up Reminders Now!</AppText>
-          {planet !== undefined && onRepeatPress !== undefined && (
-            <RepeatChoice planet={planet} onRepeatPress={onRepeatPress} />
+          {reminder && <AppText style={styles.hour}>{reminderHourText(reminder)}</AppText>}
+          {reminder && onRepeatPress !== undefined && (
+            <RepeatChoice planet={reminder.ruledPlanet} onRepeatPress={onRepeatPress} />
           )}
           <View style={styles.buttons}>
             <Pressable
@@ -132,6 +150,14 @@ const styles = StyleSheet.create({
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_REGULAR,
     fontSize: 15,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  hour: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_SEMIBOLD,
+    fontSize: 15,
+    lineHeight: 22,
     textAlign: 'center',
     marginTop: 12,
   },

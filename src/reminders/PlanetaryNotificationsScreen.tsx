@@ -1,5 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { popToRoot, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
@@ -29,7 +37,7 @@ function rowKeys(list: readonly PlanetaryHourNotification[]): string[] {
 
 const nextAlertRefreshMs = 30000;
 
-/** The stored reminders, each with its switch, and the way to set new ones. */
+/** The repeating reminders, then the stored one-off reminders, each with its switch, and the way to set new ones. */
 export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
   const store = useAppStore();
   const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
@@ -60,37 +68,65 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
     });
   };
 
-  const keys = rowKeys(list);
+  // Rows are drawn as they scroll into view, so a long list opens and redraws in the same time as a
+  // short one; a switch redraws only its own row.
+  const keys = useMemo(() => rowKeys(list), [list]);
+  const keyExtractor = useCallback((_item: PlanetaryHourNotification, index: number) => keys[index], [keys]);
+  const renderItem = useCallback<ListRenderItem<PlanetaryHourNotification>>(
+    ({ item }) => <NotificationListItemComponent item={item} />,
+    [],
+  );
+
   return (
-    <ScrollView
+    <FlatList
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-    >
-      {rules.map((rule) => (
-        <ReminderRuleRow key={rule.id} rule={rule} place={place} now={now} />
-      ))}
-      {list.map((item, index) => (
-        <NotificationListItemComponent key={keys[index]} item={item} />
-      ))}
-      {rules.length === 0 && list.length === 0 && (
-        <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
-          <Image
-            source={images.noNotifications}
-            accessibilityRole="image"
-            accessibilityLabel="No reminders"
-          />
-          <AppText style={styles.emptyText}>You don&apos;t have any notifications.</AppText>
-        </View>
-      )}
-      <Pressable accessibilityRole="link" onPress={onSchedulePress} style={styles.link}>
-        <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
-        <Image source={images.topBar.back} style={styles.forward} />
-      </Pressable>
-      <View style={styles.footer}>
-        <PoweredByComponent />
-      </View>
-    </ScrollView>
+      data={list}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      ListHeaderComponent={
+        rules.length > 0 ? (
+          <>
+            {rules.map((rule) => (
+              <ReminderRuleRow key={rule.id} rule={rule} place={place} now={now} />
+            ))}
+          </>
+        ) : null
+      }
+      ListEmptyComponent={
+        rules.length > 0 ? null : (
+          <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
+            <Image
+              source={images.noNotifications}
+              accessibilityRole="image"
+              accessibilityLabel="No reminders"
+            />
+            <AppText style={styles.emptyText}>You don&apos;t have any notifications.</AppText>
+          </View>
+        )
+      }
+      ListFooterComponent={
+        <>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Schedule planetary reminders"
+            onPress={onSchedulePress}
+            style={styles.link}
+          >
+            <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
+            <Image source={images.topBar.back} style={styles.forward} />
+          </Pressable>
+          <View style={styles.footer}>
+            <PoweredByComponent />
+          </View>
+        </>
+      }
+      ListFooterComponentStyle={styles.footerBlock}
+    />
   );
 }
 
@@ -105,6 +141,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 6,
     marginTop: 24,
+    minHeight: 44,
     padding: 8,
   },
   linkText: {
@@ -114,5 +151,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   forward: { width: 18, height: 18, transform: [{ rotate: '180deg' }] },
+  footerBlock: { flexGrow: 1 },
   footer: { marginTop: 'auto', paddingTop: 24 },
 });

@@ -12,7 +12,7 @@ export function ReminderDialogs({ reminder }: { reminder: ReturnType<typeof useP
     <NotificationBlurredModal
       onSubmitPress={reminder.onSetNotificationHandler}
       onCancelPress={reminder.onCloseNotificationModal}
-      planet={reminder.pendingReminder.ruledPlanet}
+      reminder={reminder.pendingReminder}
       onRepeatPress={reminder.onRepeatPress}
     />
   );
