@@ -10,6 +10,7 @@ import {
 import { fetchNotificationList, setNotifications } from './notificationList';
 import { runInReminderQueue } from './reminderQueue';
 import {
+  isRuleAlertTag,
   planetaryHourIdGenerator,
   reminderNotificationContent,
   removeNotActualInformation,
@@ -81,7 +82,11 @@ export function onEditNotificationInStore(
       await scheduleLocalNotification(content);
     } else {
       const pending = await getScheduledLocalNotifications();
-      const match = pending.find((notification) => notification.date.getTime() === content.date.getTime());
+      // A repeating reminder's alert at the same instant is not this reminder's.
+      const match = pending.find(
+        (notification) =>
+          notification.date.getTime() === content.date.getTime() && !isRuleAlertTag(notification.tag),
+      );
       if (match) await cancelScheduledLocalNotification(match.id);
     }
     store.dispatch(setPlanetaryNotifications(list));

@@ -110,7 +110,7 @@ async function show({
   };
   const store = createAppStore({
     system,
-    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [] },
+    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [], reminderRules: [] },
     planets: { planetsList, selectedPlanet: null },
   });
   await render(
