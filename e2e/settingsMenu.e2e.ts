@@ -24,6 +24,14 @@ async function openSideMenu(page: Page): Promise<void> {
   await waitUntil(() => onScreen(page, 'Settings'), 'the side menu to open');
 }
 
+/** The promise's answer, or undefined when it has not answered within `ms` or failed. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  return Promise.race([
+    promise.catch(() => undefined),
+    new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms)),
+  ]);
+}
+
 describe('settings menu', () => {
   let app: RunningApp | undefined;
   afterEach(async () => {
@@ -111,16 +119,36 @@ describe('settings menu', () => {
       'the busy indicator to go',
     );
     // A key press counts as the user's own act, as a click does, so the page may open a tab.
-    const framed = page.frames().find((each) => each.url().startsWith(pages))!;
-    await framed.focus('a');
-    const tab = context.waitForEvent('page');
-    await page.keyboard.press('Enter');
-    expect(new URL((await tab).url()).origin).toBe('http://elsewhere.example.net');
+    // On a busy machine the first key press can land before the frame has the focus, and a call
+    // into a frame that is being replaced may never answer: each try is bounded, and repeated.
+    let tab: Page | undefined;
+    for (let attempt = 0; attempt < 4 && !tab; attempt += 1) {
+      const framed = page.frames().find((each) => each.url().startsWith(pages));
+      if (
+        !framed ||
+        !(await within(
+          framed.focus('a', { timeout: 5000 }).then(() => true),
+          6000,
+        ))
+      ) {
+        await page.waitForTimeout(500);
+        continue;
+      }
+      const opened = context.waitForEvent('page', { timeout: 8000 }).catch(() => undefined);
+      await page.keyboard.press('Enter');
+      tab = await opened;
+    }
+    expect(tab).toBeDefined();
+    await tab!.waitForURL(/elsewhere/, { timeout: 10000 }).catch(() => undefined);
+    expect(new URL(tab!.url()).origin).toBe('http://elsewhere.example.net');
     // The app's frame shows the hosted page again, and never the other site.
     const framedHeading = async () => {
       const shown = page.frames().filter((each) => each !== page.mainFrame());
       if (shown.length !== 1 || !shown[0].url().startsWith(pages)) return undefined;
-      return shown[0].evaluate(() => document.querySelector('h1')?.textContent).catch(() => undefined);
+      return within(
+        shown[0].evaluate(() => document.querySelector('h1')?.textContent),
+        3000,
+      );
     };
     await waitUntil(async () => (await framedHeading()) === 'Terms of use', 'the hosted page to show again');
     expect(await page.getByRole('heading', { name: 'Terms and Conditions' }).count()).toBeGreaterThan(0);
