@@ -4,6 +4,7 @@ import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +21,7 @@ import {
   MONTSERRAT_SEMIBOLD,
 } from '../config/theme';
 import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
+import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
 const fonts = {
   [MONTSERRAT_BOLD]: Montserrat_700Bold,
@@ -31,6 +33,8 @@ const fonts = {
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
+  // Another tab of the app in the same browser shares the reminders; its changes show here too.
+  useEffect(() => followOtherTabsReminders(store), []);
   // The launch picture stays up while the fonts load; a font that fails falls back to the system face.
   if (!fontsLoaded && !fontError) return null;
   return (

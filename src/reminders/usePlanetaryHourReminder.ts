@@ -7,6 +7,7 @@ import { log } from '../platform/log';
 import { askToPostReminders } from './notificationPermissionHandler';
 import { createNotification } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
+import { showSaveFailure } from './saveFailureBanner';
 import type { PlanetaryHourNotification } from './types';
 
 /**
@@ -61,6 +62,7 @@ export function usePlanetaryHourReminder() {
       await createNotification(store, pendingReminder);
     } catch (error) {
       log('reminders: creation failed', error);
+      showSaveFailure(error);
     } finally {
       creating.current = false;
       setPendingReminder(undefined);
