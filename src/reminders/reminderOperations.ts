@@ -120,7 +120,9 @@ export function onEditNotificationInStore(
       const match = pending.find((notification) => notification.date.getTime() === content.date.getTime());
       if (match) await cancelScheduledLocalNotification(match.id);
       store.dispatch(setPlanetaryNotifications(list));
-      await setNotifications(list).catch((error: unknown) => log('reminders: switched off, not written', error));
+      await setNotifications(list).catch((error: unknown) =>
+        log('reminders: switched off, not written', error),
+      );
       return true;
     }
     let scheduledId: string;
