@@ -25,6 +25,8 @@ module.exports = {
   testTimeout: 15000,
   globalSetup: '<rootDir>/test-support/jestGlobalSetup.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/dist-emulator/'],
+  // Per-checkout temp folders and the benchmark's blank app hold copies of packages.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/bench/.cache/'],
   transform: {
     '\\.mjs$': 'babel-jest',
   },

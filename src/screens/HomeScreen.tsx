@@ -15,6 +15,8 @@ import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
 import { zoneOfSavedCity } from '../location/savedCityZone';
 import { faqModalState } from '../planetary/tables';
+import { loadLaterFaces } from '../platform/fonts';
+import { afterNextFrame } from '../platform/frames';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
@@ -124,8 +126,8 @@ function HomeHeader({ componentId }: { componentId: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        hitSlop={12}
         onPress={() => showSideMenu(componentId)}
+        style={styles.pressArea}
       >
         <Image source={images.topBar.menu} style={styles.menuIcon} />
       </Pressable>
@@ -134,6 +136,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
 }
 
 export function HomeScreen({ componentId }: ScreenProps) {
+  useEffect(() => afterNextFrame(loadLaterFaces), []);
   useFaqStateAtFirstShow();
   useNotificationPermissionOnNewPosition();
   const { height } = useWindowDimensions();
@@ -168,8 +171,8 @@ export function HomeScreen({ componentId }: ScreenProps) {
             key={label}
             accessibilityRole="link"
             accessibilityLabel={label}
-            hitSlop={8}
             onPress={() => void openWebLink(address)}
+            style={styles.pressArea}
           >
             <Image source={icon} style={styles.socialIcon} />
           </Pressable>
@@ -192,6 +195,8 @@ const styles = StyleSheet.create({
   lineText: { flexShrink: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   noteText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 12, paddingLeft: 24 },
   menuIcon: { width: 24, height: 24 },
+  // Every control takes presses over at least 44 × 44 points.
+  pressArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   cards: { justifyContent: 'center', gap: 12, paddingVertical: 16 },
   social: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingTop: 8 },
   socialIcon: { width: 32, height: 32 },

@@ -34,6 +34,8 @@ async function renderMenu() {
       <SettingsMenuScreen componentId="settings-menu" />
     </Provider>,
   );
+  // The entries come with the frame after the first.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return store;
 }
 
@@ -49,6 +51,18 @@ describe('SettingsMenuScreen', () => {
   });
   afterEach(() => {
     Platform.OS = os;
+  });
+
+  test('the entries are built in the frame after the first, so they never hold home back', async () => {
+    await render(
+      <Provider store={createAppStore()}>
+        <SettingsMenuScreen componentId="settings-menu" />
+      </Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Back Home' })).toBeNull();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(screen.getByRole('button', { name: 'Back Home' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeOnTheScreen();
   });
 
   test('Back Home, then exactly the seven entries in order, the city beside Location once known', async () => {
