@@ -145,7 +145,8 @@ async function secondTab(app: RunningApp): Promise<Page> {
   const page = await app.context.newPage();
   page.on('pageerror', (error) => app.errors.push(`second tab: ${error.message}`));
   await page.clock.install({ time: FRIDAY_10_00 });
-  await page.goto(app.page.url());
+  // The home screen, whatever screen the first tab's address names by now.
+  await page.goto(new URL('/', app.page.url()).href);
   await openHours(page);
   return page;
 }
