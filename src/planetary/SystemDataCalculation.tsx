@@ -1,9 +1,9 @@
 // Keeps the running day's planetary clock in the store while the home layout lives. Draws nothing.
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { log } from '../platform/log';
-import { updateNotifications } from '../reminders/reminderOperations';
+import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 import { useAppStore } from '../state';
 import { startPlanetaryClock } from './planetaryClock';
 import type { SavedCityZoneLookup } from './positionLookup';
@@ -20,11 +20,19 @@ export function SystemDataCalculation({
   useEffect(() => {
     const clock = startPlanetaryClock(store, {
       platformOS: Platform.OS,
-      reconcileReminders: updateNotifications,
+      reconcileReminders: (reminderStore) => reconcileReminders(reminderStore),
       lookUpZoneOfSavedCity,
       log,
     });
-    return () => clock.stop();
+    // The window of repeating alerts moves on while the app was away: top it up at start and on return.
+    void topUpReminderWindow(store);
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void topUpReminderWindow(store);
+    });
+    return () => {
+      clock.stop();
+      foreground.remove();
+    };
   }, [store, lookUpZoneOfSavedCity]);
   return null;
 }

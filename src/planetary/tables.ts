@@ -62,6 +62,7 @@ export const channelId = 'reminder-channel';
 
 /** Keys of the device key-value store. */
 export const notifications = 'notifications';
+export const reminderRules = 'reminderRules';
 export const defaultLocation = 'defaultLocation';
 export const wasInitiated = 'wasInitiated';
 export const faqModalState = 'faqModalState';

@@ -3,9 +3,12 @@ export type ScheduledNotification = {
   id: string;
   /** Exactly the instant it was scheduled for. */
   date: Date;
+  /** The tag it was scheduled with, when it had one. */
+  tag?: string;
 };
 
-export type LocalNotification = { title: string; body: string; date: Date };
+/** `tag` lets the app tell its own kinds of notification apart when they are listed. */
+export type LocalNotification = { title: string; body: string; date: Date; tag?: string };
 
 export type SchedulerOptions = {
   /** The Android notification channel reminders are posted on; created at start. */

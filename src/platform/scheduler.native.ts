@@ -5,7 +5,7 @@ import type * as Scheduler from './scheduler';
 
 // The instant goes into the notification's data as well: iOS lists a date trigger as a time interval
 // from the moment it was scheduled, so only the data gives the scheduled instant back exactly.
-type ReminderData = { date: number };
+type ReminderData = { date: number; tag?: string };
 
 function scheduledDate(request: Notifications.NotificationRequest): Date | undefined {
   const data = request.content.data as Partial<ReminderData> | null;
@@ -43,9 +43,17 @@ export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotificati
   title,
   body,
   date,
+  tag,
 }) =>
   Notifications.scheduleNotificationAsync({
-    content: { title, body, sound: 'default', data: { date: date.getTime() } satisfies ReminderData },
+    content: {
+      title,
+      body,
+      sound: 'default',
+      data: (tag === undefined
+        ? { date: date.getTime() }
+        : { date: date.getTime(), tag }) satisfies ReminderData,
+    },
     trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
   });
 
@@ -53,7 +61,11 @@ export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalN
   const requests = await Notifications.getAllScheduledNotificationsAsync();
   return requests.flatMap((request) => {
     const date = scheduledDate(request);
-    return date ? [{ id: request.identifier, date }] : [];
+    if (!date) return [];
+    const tag = (request.content.data as Partial<ReminderData> | null)?.tag;
+    return [
+      typeof tag === 'string' ? { id: request.identifier, date, tag } : { id: request.identifier, date },
+    ];
   });
 };
 

@@ -7,6 +7,10 @@ type InAppListener = Parameters<typeof Scheduler.subscribeInAppNotifications>[0]
 
 const inAppListeners = new Set<InAppListener>();
 
+// The scheduler starts before any screen is drawn, so a reminder that fell due while no tab was
+// open comes before the banner listens: it waits here for the first listener instead of being lost.
+let heldForListener: Parameters<InAppListener>[0][] = [];
+
 async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
   try {
@@ -45,7 +49,9 @@ async function showSystemNotification({ id, title, body }: Delivery): Promise<bo
 function present(delivery: Delivery): void {
   void showSystemNotification(delivery).then((shown) => {
     if (shown) return;
-    for (const listener of inAppListeners) listener({ title: delivery.title, body: delivery.body });
+    const notification = { title: delivery.title, body: delivery.body };
+    if (inAppListeners.size === 0) heldForListener.push(notification);
+    for (const listener of inAppListeners) listener(notification);
   });
 }
 
@@ -114,6 +120,9 @@ export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledL
 
 export const subscribeInAppNotifications: typeof Scheduler.subscribeInAppNotifications = (listener) => {
   inAppListeners.add(listener);
+  const held = heldForListener;
+  heldForListener = [];
+  for (const notification of held) listener(notification);
   return () => {
     inAppListeners.delete(listener);
   };

@@ -3,7 +3,7 @@
 // a timer posts each one when its instant comes, while a tab of the app is open.
 import type { LocalNotification, ScheduledNotification } from './scheduler';
 
-type Entry = { id: string; title: string; body: string; date: number };
+type Entry = { id: string; title: string; body: string; date: number; tag?: string };
 
 export type Delivery = { id: string; title: string; body: string };
 
@@ -35,7 +35,8 @@ function isEntry(value: unknown): value is Entry {
     typeof entry.id === 'string' &&
     typeof entry.title === 'string' &&
     typeof entry.body === 'string' &&
-    typeof entry.date === 'number'
+    typeof entry.date === 'number' &&
+    (entry.tag === undefined || typeof entry.tag === 'string')
   );
 }
 
@@ -91,15 +92,23 @@ export function createWebScheduler(env: WebSchedulerEnvironment) {
     recheck(): void {
       check();
     },
-    schedule({ title, body, date }: LocalNotification): string {
+    schedule({ title, body, date, tag }: LocalNotification): string {
       const id = env.newId();
       // An instant that is not a number is stored as null, so it is never listed nor posted.
-      write([...read(), { id, title, body, date: date.getTime() }]);
+      const entry: Entry =
+        tag === undefined
+          ? { id, title, body, date: date.getTime() }
+          : { id, title, body, date: date.getTime(), tag };
+      write([...read(), entry]);
       arm();
       return id;
     },
     list(): ScheduledNotification[] {
-      return read().map((entry) => ({ id: entry.id, date: new Date(entry.date) }));
+      return read().map((entry) =>
+        entry.tag === undefined
+          ? { id: entry.id, date: new Date(entry.date) }
+          : { id: entry.id, date: new Date(entry.date), tag: entry.tag },
+      );
     },
     cancel(id: string): void {
       write(read().filter((entry) => entry.id !== id));

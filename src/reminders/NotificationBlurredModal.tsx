@@ -22,13 +22,16 @@ type Props = {
   reminder?: Pick<PlanetaryHourNotification, 'ruledPlanet' | 'startDate' | 'endDate' | 'day'>;
   onSubmitPress: () => void;
   onCancelPress: () => void;
+  /** With it, the choice of a reminder at every hour of the reminder's planet is offered. */
+  onRepeatPress?: () => void;
 };
 
 /**
  * The confirmation of a new reminder, over a dark blur of the whole screen. A press outside the box,
- * Escape (web) and the back button (Android) cancel it, as "No" does.
+ * Escape (web) and the back button (Android) cancel it, as "No" does. "Yes" sets the reminder for
+ * this hour only; the choice "Every {planet} hour…" leaves it for the form of a repeating one.
  */
-export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPress }: Props) {
+export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPress, onRepeatPress }: Props) {
   useEscapeKey(onCancelPress);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancelPress} statusBarTranslucent>
@@ -60,6 +63,9 @@ export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPres
           </AppText>
           <AppText style={styles.text}>Set Up Reminders Now!</AppText>
           {reminder && <AppText style={styles.hour}>{reminderHourText(reminder)}</AppText>}
+          {reminder && onRepeatPress !== undefined && (
+            <RepeatChoice planet={reminder.ruledPlanet} onRepeatPress={onRepeatPress} />
+          )}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -84,7 +90,40 @@ export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPres
   );
 }
 
+// "Only this hour" is the choice "Yes" confirms; the other opens the repeating reminder's form at once.
+function RepeatChoice({ planet, onRepeatPress }: { planet: string; onRepeatPress: () => void }) {
+  return (
+    <View style={styles.choices} accessibilityRole="radiogroup">
+      <View
+        accessible
+        accessibilityRole="radio"
+        aria-checked
+        accessibilityLabel="Only this hour"
+        style={styles.choice}
+      >
+        <View style={[styles.dot, styles.dotOn]} />
+        <AppText style={styles.choiceLabel}>Only this hour</AppText>
+      </View>
+      <Pressable
+        accessibilityRole="radio"
+        aria-checked={false}
+        accessibilityLabel={`Every ${planet} hour…`}
+        onPress={onRepeatPress}
+        style={styles.choice}
+      >
+        <View style={styles.dot} />
+        <AppText style={styles.choiceLabel}>{`Every ${planet} hour…`}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  choices: { alignSelf: 'stretch', marginTop: 20, gap: 4 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4 },
+  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: BACKGROUND_WHITE },
+  dotOn: { backgroundColor: BACKGROUND_WHITE },
+  choiceLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: {
     width: '100%',

@@ -4,11 +4,25 @@ import { Provider } from 'react-redux';
 
 import * as navigation from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
-import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
+import {
+  createAppStore,
+  setLocationData,
+  setPlanetaryNotifications,
+  setReminderRules,
+  type AppStore,
+} from '../state';
 import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { onEditNotificationInStore, updateNotificationsList } from './reminderOperations';
+import { deleteReminderRule, switchReminderRule, topUpReminderWindow } from './reminderRuleOperations';
+import type { ReminderRule } from './types';
 import { reminderForHour } from './reminders';
+
+jest.mock('./reminderRuleOperations', () => ({
+  switchReminderRule: jest.fn(async () => undefined),
+  deleteReminderRule: jest.fn(async () => undefined),
+  topUpReminderWindow: jest.fn(async () => undefined),
+}));
 
 jest.mock('./reminderOperations', () => ({
   onEditNotificationInStore: jest.fn(async () => true),
@@ -71,9 +85,37 @@ const {
   zone,
 );
 
-async function show(list = [mars, moon]) {
+const everyMoon: ReminderRule = {
+  id: 'r1',
+  planet: 'Moon',
+  hours: 'NIGHT',
+  leadMinutes: 10,
+  alertAtEnd: false,
+  quietHours: { from: 23 * 60, to: 7 * 60 },
+  active: true,
+};
+const everyVenusOff: ReminderRule = {
+  ...everyMoon,
+  id: 'r2',
+  planet: 'Venus',
+  hours: 'ALL',
+  leadMinutes: 0,
+  quietHours: undefined,
+  alertAtEnd: true,
+  active: false,
+};
+
+async function show(list = [mars, moon], rules: ReminderRule[] = []) {
   const store = createAppStore();
   store.dispatch(setPlanetaryNotifications(list));
+  store.dispatch(setReminderRules(rules));
+  store.dispatch(
+    setLocationData({
+      coords: { latitude: 34.05, longitude: -118.24 },
+      locationTitle: 'Los Angeles',
+      timeZone: zone,
+    }),
+  );
   await render(
     <Provider store={store}>
       <PlanetaryNotificationsScreen componentId="reminders" />
@@ -167,5 +209,33 @@ describe('PlanetaryNotificationsScreen', () => {
     expect(toRoot).toHaveBeenCalledWith('reminders');
     navigation.emitDisappear('reminders');
     expect(updateNotificationsList).toHaveBeenCalledTimes(2);
+    await Promise.resolve();
+    expect(topUpReminderWindow).toHaveBeenCalledWith(store);
+  });
+
+  test('repeating reminders come above the one-off ones, with their choices and next alert; off ones are grey', async () => {
+    await show([mars], [everyMoon, everyVenusOff]);
+    const labels = screen.getAllByRole('switch').map((row) => row.props.accessibilityLabel as string);
+    expect(labels).toHaveLength(3);
+    expect(labels[0]).toMatch(
+      /^Every Moon hour, Night hours only · 10 minutes before, Quiet 11:00 PM – 7:00 AM, Next alert \d{2}\/\d{2}\/\d{2}, \d{1,2}:\d{2} [AP]M$/,
+    );
+    expect(labels[1]).toBe('Every Venus hour, Day and night hours · At the start, and at the end, Off');
+    expect(labels[2]).toBe('Mars reminder, 6:42 AM - 7:48 AM, 03/15/24');
+    expect(screen.getAllByRole('switch')[0]).toBeChecked();
+    expect(screen.getAllByRole('switch')[1]).not.toBeChecked();
+    expect(colorOf('Every Venus hour')).toBe(BORDER_GREY_TERTIARY);
+    expect(colorOf('Every Moon hour')).toBe(TEXT_WHITE);
+    expect(screen.queryByText("You don't have any notifications.")).toBeNull();
+  });
+
+  test('a rule’s switch and its delete button go to the rule operations', async () => {
+    const store = await show([], [everyMoon, everyVenusOff]);
+    await userEvent.press(screen.getAllByRole('switch')[0]);
+    expect(switchReminderRule).toHaveBeenLastCalledWith(store, 'r1', false);
+    await userEvent.press(screen.getAllByRole('switch')[1]);
+    expect(switchReminderRule).toHaveBeenLastCalledWith(store, 'r2', true);
+    await userEvent.press(screen.getByRole('button', { name: 'Delete the reminder every Venus hour' }));
+    expect(deleteReminderRule).toHaveBeenCalledWith(store, 'r2');
   });
 });

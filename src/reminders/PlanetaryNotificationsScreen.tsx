@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,6 +12,7 @@ import {
 import { popToRoot, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { useAppSelector, useAppStore } from '../state';
+import { placeOf } from '../planetary/place';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
@@ -19,6 +20,8 @@ import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { NotificationListItemComponent } from './NotificationListItemComponent';
 import { updateNotificationsList } from './reminderOperations';
+import { topUpReminderWindow } from './reminderRuleOperations';
+import { ReminderRuleRow } from './ReminderRuleRow';
 import type { PlanetaryHourNotification } from './types';
 
 // A row keeps its switch while it stays on screen, so rows are keyed by their reminder's id (a
@@ -32,16 +35,29 @@ function rowKeys(list: readonly PlanetaryHourNotification[]): string[] {
   });
 }
 
-/** The stored reminders, each with its switch, and the way to set new ones. */
+const nextAlertRefreshMs = 30000;
+
+/** The repeating reminders, then the stored one-off reminders, each with its switch, and the way to set new ones. */
 export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
   const store = useAppStore();
   const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const rules = useAppSelector((state) => state.notifications.reminderRules);
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const place = useMemo(() => placeOf(locationData), [locationData]);
+  // The rules' next alerts move on with the clock.
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), nextAlertRefreshMs);
+    return () => clearInterval(timer);
+  }, []);
   const { height } = useWindowDimensions();
   useTopBarButton(componentId, BACK_BUTTON, () => popToRoot(componentId));
-  useScreenDisappear(componentId, () => void updateNotificationsList(store));
+  // The reconciliation, then the window of repeating alerts after it.
+  const reconcile = () => void updateNotificationsList(store).then(() => topUpReminderWindow(store));
+  useScreenDisappear(componentId, reconcile);
 
   const onSchedulePress = () => {
-    void updateNotificationsList(store);
+    reconcile();
     pushToScreen({
       screenId: componentId,
       screen: 'PlanetaryHoursScreen',
@@ -72,15 +88,26 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={7}
+      ListHeaderComponent={
+        rules.length > 0 ? (
+          <>
+            {rules.map((rule) => (
+              <ReminderRuleRow key={rule.id} rule={rule} place={place} now={now} />
+            ))}
+          </>
+        ) : null
+      }
       ListEmptyComponent={
-        <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
-          <Image
-            source={images.noNotifications}
-            accessibilityRole="image"
-            accessibilityLabel="No reminders"
-          />
-          <AppText style={styles.emptyText}>You don&apos;t have any notifications.</AppText>
-        </View>
+        rules.length > 0 ? null : (
+          <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
+            <Image
+              source={images.noNotifications}
+              accessibilityRole="image"
+              accessibilityLabel="No reminders"
+            />
+            <AppText style={styles.emptyText}>You don&apos;t have any notifications.</AppText>
+          </View>
+        )
       }
       ListFooterComponent={
         <>

@@ -11,7 +11,7 @@ import type { PlanetName } from '../planetary/tables';
 import type { PeriodOfDay } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
 import { createDataFromPlanetaryHourNotification, reminderForHour } from './reminders';
-import type { PendingNotification, PlanetaryHourNotification } from './types';
+import type { PendingNotification, PlanetaryHourNotification, ReminderRule } from './types';
 import { SaveFailedError } from '../ui/saveFailure';
 
 // Fakes of the device store and the scheduler whose calls take effect when they resolve. While
@@ -428,8 +428,18 @@ describe('two tabs sharing the stored list', () => {
     await createNotification(second, F);
     expect(storedList()).toEqual([A, B, C, D, F]);
     expect(storeList(second)).toEqual([A, B, C, D, F]);
+    const rule: ReminderRule = {
+      id: 'r1',
+      planet: 'Moon',
+      hours: 'ALL',
+      leadMinutes: 10,
+      alertAtEnd: false,
+      active: true,
+    };
+    mockState.texts.set('reminderRules', JSON.stringify([rule]));
     await reloadNotifications(first);
     expect(storeList(first)).toEqual([A, B, C, D, F]);
+    expect(first.getState().notifications.reminderRules).toEqual([rule]);
     expect(first.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
     expect([pendingAt(D), pendingAt(F)]).toEqual([1, 1]);
   });

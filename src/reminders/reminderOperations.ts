@@ -2,20 +2,24 @@
 // the reload after another tab's change. Each runs in the one reminder queue, starts from the latest
 // stored list (another tab may have changed it) and writes its list to the application store and to
 // storage.
-import { setLocalNotifications, setPlanetaryNotifications, type AppStore } from '../state';
+import { setLocalNotifications, setPlanetaryNotifications, setReminderRules, type AppStore } from '../state';
+import { reminderRules as reminderRulesKey } from '../planetary/tables';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
   getScheduledLocalNotifications,
   scheduleLocalNotification,
 } from '../platform/scheduler';
+import { storage } from '../platform/storage';
 import { listenToOtherTabs } from '../platform/tabMessages';
 import { SaveFailedError } from '../ui/saveFailure';
 import { fetchNotificationList, setNotifications } from './notificationList';
 import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
+import { readReminderRules } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
 import {
   isReminderStoredForHour,
+  isRuleAlertTag,
   planetaryHourIdGenerator,
   reminderNotificationContent,
   removeNotActualInformation,
@@ -117,7 +121,11 @@ export function onEditNotificationInStore(
     const content = reminderNotificationContent({ ...record, active });
     if (!active) {
       const pending = await getScheduledLocalNotifications();
-      const match = pending.find((notification) => notification.date.getTime() === content.date.getTime());
+      // A repeating reminder's alert at the same instant is not this reminder's.
+      const match = pending.find(
+        (notification) =>
+          notification.date.getTime() === content.date.getTime() && !isRuleAlertTag(notification.tag),
+      );
       if (match) await cancelScheduledLocalNotification(match.id);
       store.dispatch(setPlanetaryNotifications(list));
       await setNotifications(list).catch((error: unknown) =>
@@ -149,13 +157,18 @@ export function onEditNotificationInStore(
   });
 }
 
-/** Reads the stored list and the scheduler's again after another tab has changed them. */
+/**
+ * Reads the stored reminders, the repeating ones and the scheduler's list again after another tab
+ * has changed them.
+ */
 export function reloadNotifications(store: ReminderStore): Promise<void> {
   return runInReminderQueue(
     async () => {
       const stored = await fetchNotificationList();
+      const rules = readReminderRules(await storage.getItem(reminderRulesKey));
       const pending = await getScheduledLocalNotifications();
       store.dispatch(setPlanetaryNotifications(stored));
+      store.dispatch(setReminderRules(rules));
       store.dispatch(setLocalNotifications(pending));
     },
     { quiet: true },

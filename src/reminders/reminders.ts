@@ -9,6 +9,13 @@ import type { PendingNotification, PlanetaryHourNotification } from './types';
 
 export const reminderTitle = 'Reminder!';
 
+/** Tags of repeating reminders' alerts at the scheduler start with this; one-off reminders carry none. */
+export const ruleTagPrefix = 'rule:';
+
+export function isRuleAlertTag(tag: string | undefined): boolean {
+  return tag !== undefined && tag.startsWith(ruleTagPrefix);
+}
+
 export function reminderMessage(record: Pick<PlanetaryHourNotification, 'ruledPlanet'>): string {
   return `It’s ${record.ruledPlanet} Hour!`;
 }
@@ -71,7 +78,12 @@ export function removeNotActualInformation({
   notificationsFromStorage: readonly PlanetaryHourNotification[];
 }): PlanetaryHourNotification[] {
   if (!notificationsFromPush || notificationsFromPush.length === 0) return [];
-  const pending = new Set(notificationsFromPush.map((notification) => notification.date.getTime()));
+  // Alerts of repeating reminders keep no one-off reminder.
+  const pending = new Set(
+    notificationsFromPush
+      .filter((notification) => !isRuleAlertTag(notification.tag))
+      .map((notification) => notification.date.getTime()),
+  );
   return notificationsFromStorage.filter((record) =>
     pending.has(createDataFromPlanetaryHourNotification(record).getTime()),
   );

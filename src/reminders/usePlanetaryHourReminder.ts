@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppStore } from '../state';
+import type { PlanetName } from '../planetary/tables';
 import type { PlanetaryHourSlot, UpcomingPlanetaryHour } from '../planetary/types';
 import { resolveTimeZone } from '../planetary/zone';
 import { log } from '../platform/log';
@@ -37,6 +38,8 @@ export type UpcomingHourBellPress = {
 export function usePlanetaryHourReminder() {
   const store = useAppStore();
   const [pendingReminder, setPendingReminder] = useState<PlanetaryHourNotification>();
+  // The planet whose repeating reminder's form is open, chosen from the confirmation.
+  const [rulePlanet, setRulePlanet] = useState<PlanetName>();
   const creating = useRef(false);
 
   const onPlanetaryHourNotificationPress = useCallback(
@@ -52,6 +55,14 @@ export function usePlanetaryHourReminder() {
   );
 
   const onCloseNotificationModal = useCallback(() => setPendingReminder(undefined), []);
+
+  const onRepeatPress = useCallback(() => {
+    if (!pendingReminder) return;
+    setRulePlanet(pendingReminder.ruledPlanet);
+    setPendingReminder(undefined);
+  }, [pendingReminder]);
+
+  const onCloseRuleForm = useCallback(() => setRulePlanet(undefined), []);
 
   const onSetNotificationHandler = useCallback(async () => {
     if (!pendingReminder || creating.current) return;
@@ -76,5 +87,8 @@ export function usePlanetaryHourReminder() {
     onPlanetaryHourNotificationPress,
     onSetNotificationHandler,
     onCloseNotificationModal,
+    rulePlanet,
+    onRepeatPress,
+    onCloseRuleForm,
   };
 }

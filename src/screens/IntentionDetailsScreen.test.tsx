@@ -69,7 +69,11 @@ function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotifica
       locationData: losAngeles,
       currentDayData: overrides.dayData,
     },
-    notifications: { planetaryNotificationsList: overrides.reminders ?? [], pushyNotificationsList: [] },
+    notifications: {
+      planetaryNotificationsList: overrides.reminders ?? [],
+      pushyNotificationsList: [],
+      reminderRules: [],
+    },
   } satisfies Partial<RootState>;
 }
 

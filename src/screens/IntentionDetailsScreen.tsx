@@ -23,7 +23,7 @@ import { deviceTimeZone } from '../planetary/zone';
 import { linkToShop } from './shopLink';
 import type { DayData, LocationData, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
-import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';
+import { ReminderDialogs } from '../reminders/ReminderDialogs';
 import { isReminderStoredForHour } from '../reminders/reminders';
 import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
 import { AppText } from '../ui/AppText';
@@ -213,13 +213,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       ) : null}
 
       <ArrowLink label="Purchase supplies" onPress={() => openWebLink(linkToShop)} />
-      {reminder.pendingReminder && (
-        <NotificationBlurredModal
-          reminder={reminder.pendingReminder}
-          onSubmitPress={reminder.onSetNotificationHandler}
-          onCancelPress={reminder.onCloseNotificationModal}
-        />
-      )}
+      <ReminderDialogs reminder={reminder} />
     </ScrollView>
   );
 }

@@ -121,3 +121,18 @@ describe('PlanetDetailsScreen', () => {
 function fieldName(planet: PlanetDocument): string {
   return typeof planet.name === 'string' ? planet.name : 'without a name';
 }
+
+describe('PlanetDetailsScreen reminders', () => {
+  test('the button opens the form of a reminder at every hour of the planet; Cancel closes it', async () => {
+    await showDetails(saturn);
+    await userEvent.press(screen.getByRole('button', { name: 'Remind me every Saturn hour' }));
+    expect(screen.getByRole('header', { name: 'Every Saturn hour' })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('header', { name: 'Every Saturn hour' })).toBeNull();
+  });
+
+  test('a planet document without a planet’s name offers no reminder', async () => {
+    await showDetails({ ...saturn, name: 'Pluto' });
+    expect(screen.queryByRole('button', { name: /^Remind me/ })).toBeNull();
+  });
+});

@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { BACKGROUND_BLACK } from '../config/theme';
+import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
+import { isPlanetName } from '../planetary/tables';
+import { ReminderRuleForm } from '../reminders/ReminderRuleForm';
+import { AppText } from '../ui/AppText';
 import { fieldText, type PlanetDocument } from '../catalogue/types';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { ArrowLink } from './ArrowLink';
@@ -42,6 +45,7 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
   const [expanded, setExpanded] = useState(false);
   useBrowsingTopBar(componentId);
   const name = fieldText(planetData, 'name');
+  const [ruleFormOpen, setRuleFormOpen] = useState(false);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -56,6 +60,19 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
         expanded={expanded}
         onToggle={() => setExpanded((shown) => !shown)}
       />
+      {isPlanetName(name) && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remind me every ${name} hour`}
+          onPress={() => setRuleFormOpen(true)}
+          style={styles.remind}
+        >
+          <AppText style={styles.remindLabel}>{`Remind me every ${name} hour`}</AppText>
+        </Pressable>
+      )}
+      {ruleFormOpen && isPlanetName(name) && (
+        <ReminderRuleForm planet={name} onClose={() => setRuleFormOpen(false)} />
+      )}
       <View style={styles.links}>
         <ArrowLink
           label="Search intentions"
@@ -75,4 +92,15 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   logo: { alignItems: 'center', marginBottom: 18 },
   links: { marginTop: 18 },
+  remind: {
+    marginTop: 18,
+    minHeight: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: BACKGROUND_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  remindLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15, textAlign: 'center' },
 });

@@ -35,6 +35,13 @@ function mockDatePicker({ visible, onConfirm, onCancel }: DatePickerModalProps) 
   );
 }
 
+// The Moon's library loads once the screen has drawn; here at once, within the render's act().
+jest.mock('../platform/frames', () => ({
+  afterNextFrame: (run: () => void) => {
+    run();
+    return () => undefined;
+  },
+}));
 jest.mock('../platform/datePicker', () => ({
   DatePickerModal: (props: DatePickerModalProps) => mockDatePicker(props),
 }));
@@ -103,7 +110,7 @@ async function show({
   };
   const store = createAppStore({
     system,
-    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [] },
+    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [], reminderRules: [] },
     planets: { planetsList, selectedPlanet: null },
   });
   await render(

@@ -23,7 +23,7 @@ import { AppText } from '../ui/AppText';
 import { pushBrowsingScreen } from './browseNavigation';
 import { DatePickerComponent } from './DatePickerComponent';
 import { DateSliderComponent } from './DateSliderComponent';
-import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';
+import { ReminderDialogs } from '../reminders/ReminderDialogs';
 import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
 import { PlanetaryHourItem } from './PlanetaryHourItem';
 import { MoonLine } from './SkyLines';
@@ -160,13 +160,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
           onClose={() => setExporting(false)}
         />
       ) : null}
-      {reminder.pendingReminder && (
-        <NotificationBlurredModal
-          reminder={reminder.pendingReminder}
-          onSubmitPress={reminder.onSetNotificationHandler}
-          onCancelPress={reminder.onCloseNotificationModal}
-        />
-      )}
+      <ReminderDialogs reminder={reminder} />
     </View>
   );
 }

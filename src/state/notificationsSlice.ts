@@ -1,15 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PendingNotification, PlanetaryHourNotification } from '../reminders/types';
+import type { PendingNotification, PlanetaryHourNotification, ReminderRule } from '../reminders/types';
 
 export type NotificationsState = {
   planetaryNotificationsList: PlanetaryHourNotification[];
   pushyNotificationsList: PendingNotification[];
+  /** The repeating reminders, as last read or written under "reminderRules". */
+  reminderRules: ReminderRule[];
 };
 
 const initialState: NotificationsState = {
   planetaryNotificationsList: [],
   pushyNotificationsList: [],
+  reminderRules: [],
 };
 
 export const notificationsSlice = createSlice({
@@ -22,7 +25,11 @@ export const notificationsSlice = createSlice({
     setLocalNotifications(state, action: PayloadAction<PendingNotification[]>) {
       state.pushyNotificationsList = action.payload;
     },
+    setReminderRules(state, action: PayloadAction<ReminderRule[]>) {
+      state.reminderRules = action.payload;
+    },
   },
 });
 
-export const { setPlanetaryNotifications, setLocalNotifications } = notificationsSlice.actions;
+export const { setPlanetaryNotifications, setLocalNotifications, setReminderRules } =
+  notificationsSlice.actions;

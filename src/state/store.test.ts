@@ -15,7 +15,7 @@ describe('store', () => {
   test('starts every section at its initial value, absent fields absent', () => {
     const state = createAppStore().getState();
     expect(state).toEqual({
-      notifications: { planetaryNotificationsList: [], pushyNotificationsList: [] },
+      notifications: { planetaryNotificationsList: [], pushyNotificationsList: [], reminderRules: [] },
       intentions: { intentionsList: [], mostPopularIntentionsList: [], selectedIntention: null },
       planets: { selectedPlanet: null },
       system: { gpsState: 'loading', netState: false },

@@ -1,0 +1,19 @@
+import { NotificationBlurredModal } from './NotificationBlurredModal';
+import { ReminderRuleForm } from './ReminderRuleForm';
+import type { usePlanetaryHourReminder } from './usePlanetaryHourReminder';
+
+/** The confirmation of a bell press and, when chosen from it, the repeating reminder's form. */
+export function ReminderDialogs({ reminder }: { reminder: ReturnType<typeof usePlanetaryHourReminder> }) {
+  if (reminder.rulePlanet) {
+    return <ReminderRuleForm planet={reminder.rulePlanet} onClose={reminder.onCloseRuleForm} />;
+  }
+  if (!reminder.pendingReminder) return null;
+  return (
+    <NotificationBlurredModal
+      onSubmitPress={reminder.onSetNotificationHandler}
+      onCancelPress={reminder.onCloseNotificationModal}
+      reminder={reminder.pendingReminder}
+      onRepeatPress={reminder.onRepeatPress}
+    />
+  );
+}

@@ -1,0 +1,270 @@
+import { BlurView } from 'expo-blur';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BACKGROUND_BLACK,
+  BACKGROUND_GREY_SECONDARY,
+  BACKGROUND_WHITE,
+  BORDER_GREY_TERTIARY,
+  MAX_APP_WIDTH,
+  MONTSERRAT_MEDIUM,
+  MONTSERRAT_REGULAR,
+  MONTSERRAT_SEMIBOLD,
+  TEXT_BLACK,
+  TEXT_WHITE,
+} from '../config/theme';
+import { formatClockTime } from '../planetary/hours';
+import type { PlanetName } from '../planetary/tables';
+import { log } from '../platform/log';
+import { useAppStore } from '../state';
+import { AppText } from '../ui/AppText';
+import { askToPostReminders } from './notificationPermissionHandler';
+import { newRuleId, saveReminderRule } from './reminderRuleOperations';
+import { leadMinuteChoices } from './reminderRules';
+import type { LeadMinutes, QuietHours, RuleHours } from './types';
+
+const hoursChoices: readonly [RuleHours, string][] = [
+  ['ALL', 'Day and night hours'],
+  ['DAY', 'Day hours only'],
+  ['NIGHT', 'Night hours only'],
+];
+
+const leadText = (minutes: LeadMinutes) => (minutes === 0 ? 'At the start' : `${minutes} minutes before`);
+
+const quietStepMinutes = 30;
+const defaultQuietHours: QuietHours = { from: 23 * 60, to: 7 * 60 };
+const stepMinute = (minute: number, step: number) => (minute + step + 1440) % 1440;
+
+type Props = { planet: PlanetName; onClose: () => void };
+
+/** The short form of a repeating reminder: which hours, when, an end alert and quiet hours. */
+export function ReminderRuleForm({ planet, onClose }: Props) {
+  const store = useAppStore();
+  const [hours, setHours] = useState<RuleHours>('ALL');
+  const [leadMinutes, setLeadMinutes] = useState<LeadMinutes>(0);
+  const [alertAtEnd, setAlertAtEnd] = useState(false);
+  const [quietOn, setQuietOn] = useState(false);
+  const [quiet, setQuiet] = useState<QuietHours>(defaultQuietHours);
+  const saving = useRef(false);
+
+  const onSave = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    // Asked within the press: browsers show their question only then.
+    const asking = askToPostReminders();
+    try {
+      await saveReminderRule(store, {
+        id: newRuleId(),
+        planet,
+        hours,
+        leadMinutes,
+        alertAtEnd,
+        ...(quietOn ? { quietHours: quiet } : {}),
+        active: true,
+      });
+    } catch (error) {
+      log('reminders: rule not saved', error);
+    } finally {
+      onClose();
+    }
+    await asking;
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
+      <ScrollView contentContainerStyle={styles.centre}>
+        <View style={styles.box} aria-modal accessibilityLabel={`Every ${planet} hour`}>
+          <AppText style={styles.title} accessibilityRole="header">{`Every ${planet} hour`}</AppText>
+
+          <AppText style={styles.heading}>Which hours</AppText>
+          <View accessibilityRole="radiogroup" style={styles.group}>
+            {hoursChoices.map(([value, label]) => (
+              <Choice key={value} label={label} checked={hours === value} onPress={() => setHours(value)} />
+            ))}
+          </View>
+
+          <AppText style={styles.heading}>When to remind you</AppText>
+          <View accessibilityRole="radiogroup" style={styles.group}>
+            {leadMinuteChoices.map((minutes) => (
+              <Choice
+                key={minutes}
+                label={leadText(minutes)}
+                checked={leadMinutes === minutes}
+                onPress={() => setLeadMinutes(minutes)}
+              />
+            ))}
+          </View>
+
+          <Toggle
+            label="Also when the hour ends"
+            on={alertAtEnd}
+            onPress={() => setAlertAtEnd(!alertAtEnd)}
+          />
+          <Toggle label="Quiet hours" on={quietOn} onPress={() => setQuietOn(!quietOn)} />
+          {quietOn && (
+            <View style={styles.quiet}>
+              <TimeStepper
+                label="No alerts from"
+                minute={quiet.from}
+                onStep={(step) => setQuiet({ ...quiet, from: stepMinute(quiet.from, step) })}
+              />
+              <TimeStepper
+                label="until"
+                minute={quiet.to}
+                onStep={(step) => setQuiet({ ...quiet, to: stepMinute(quiet.to, step) })}
+              />
+            </View>
+          )}
+
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={onClose}
+              style={[styles.button, styles.cancel]}
+            >
+              <AppText style={[styles.label, styles.cancelLabel]}>Cancel</AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+              onPress={onSave}
+              style={[styles.button, styles.save]}
+            >
+              <AppText style={[styles.label, styles.saveLabel]}>Save</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+function Choice({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.choice}
+    >
+      <View style={[styles.dot, checked && styles.dotOn]} />
+      <AppText style={styles.choiceLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      aria-checked={on}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.toggle}
+    >
+      <AppText style={styles.choiceLabel}>{label}</AppText>
+      <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
+        <View style={[styles.thumb, on ? styles.thumbOn : styles.thumbOff]} />
+      </View>
+    </Pressable>
+  );
+}
+
+function TimeStepper({
+  label,
+  minute,
+  onStep,
+}: {
+  label: string;
+  minute: number;
+  onStep: (step: number) => void;
+}) {
+  const time = formatClockTime(minute);
+  return (
+    <View style={styles.stepper}>
+      <AppText style={styles.stepperLabel}>{label}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${time}, earlier`}
+        onPress={() => onStep(-quietStepMinutes)}
+        style={styles.step}
+      >
+        <AppText style={styles.stepText}>−</AppText>
+      </Pressable>
+      <AppText style={styles.time}>{time}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${time}, later`}
+        onPress={() => onStep(quietStepMinutes)}
+        style={styles.step}
+      >
+        <AppText style={styles.stepText}>+</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: {
+    width: '100%',
+    maxWidth: MAX_APP_WIDTH - 48,
+    borderWidth: 1,
+    borderColor: BACKGROUND_WHITE,
+    borderRadius: 16,
+    backgroundColor: 'rgba(9, 9, 9, 0.85)',
+    padding: 20,
+  },
+  title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 20, textAlign: 'center' },
+  heading: {
+    color: BORDER_GREY_TERTIARY,
+    fontFamily: MONTSERRAT_MEDIUM,
+    fontSize: 13,
+    marginTop: 16,
+    marginBottom: 2,
+    textTransform: 'uppercase',
+  },
+  group: { gap: 0 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: BACKGROUND_WHITE },
+  dotOn: { backgroundColor: BACKGROUND_WHITE },
+  choiceLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15, flexShrink: 1 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    marginTop: 8,
+  },
+  track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
+  trackOn: { backgroundColor: BACKGROUND_WHITE, alignItems: 'flex-end' },
+  trackOff: { backgroundColor: BACKGROUND_GREY_SECONDARY, alignItems: 'flex-start' },
+  thumb: { width: 18, height: 18, borderRadius: 9 },
+  thumbOn: { backgroundColor: TEXT_BLACK },
+  thumbOff: { backgroundColor: BORDER_GREY_TERTIARY },
+  quiet: { gap: 4 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stepperLabel: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14 },
+  step: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: BACKGROUND_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 18 },
+  time: { width: 76, textAlign: 'center', color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  button: { flex: 1, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderColor: BACKGROUND_WHITE, backgroundColor: BACKGROUND_BLACK },
+  save: { backgroundColor: BACKGROUND_WHITE },
+  label: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
+  cancelLabel: { color: TEXT_WHITE },
+  saveLabel: { color: TEXT_BLACK },
+});

@@ -1,0 +1,219 @@
+import { createAppStore, setLocationData, setPlanetaryNotifications, type AppStore } from '../state';
+import type { LocationData } from '../planetary/types';
+import { instantOfZonedTime } from '../planetary/zone';
+import {
+  deleteReminderRule,
+  reconcileReminders,
+  saveReminderRule,
+  switchReminderRule,
+  topUpReminderWindow,
+} from './reminderRuleOperations';
+import { createNotification } from './reminderOperations';
+import { expandRule } from './reminderRules';
+import { reminderForHour } from './reminders';
+import type { ReminderRule } from './types';
+
+// Fakes of the device store and the scheduler. While `mockState.holding` is set every call waits in
+// `mockState.held` until the test lets it go, so the test decides how the operations' awaits interleave.
+type Pending = { id: string; date: Date; tag?: string };
+const mockState = {
+  texts: new Map<string, string>(),
+  pending: [] as Pending[],
+  lastId: 0,
+  holding: false,
+  held: [] as (() => void)[],
+};
+
+function mockCall<T>(effect: () => T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const settle = () => resolve(effect());
+    if (mockState.holding) mockState.held.push(settle);
+    else settle();
+  });
+}
+
+jest.mock('../platform/storage', () => ({
+  storage: {
+    getItem: (key: string) => mockCall(() => mockState.texts.get(key) ?? null),
+    setItem: (key: string, value: string) => mockCall(() => void mockState.texts.set(key, value)),
+    removeItem: (key: string) => mockCall(() => void mockState.texts.delete(key)),
+  },
+}));
+
+jest.mock('../platform/scheduler', () => ({
+  scheduleLocalNotification: ({ date, tag }: { date: Date; tag?: string }) =>
+    mockCall(() => {
+      mockState.lastId += 1;
+      const id = `n${mockState.lastId}`;
+      mockState.pending.push(tag === undefined ? { id, date } : { id, date, tag });
+      return id;
+    }),
+  getScheduledLocalNotifications: () => mockCall(() => mockState.pending.map((entry) => ({ ...entry }))),
+  cancelScheduledLocalNotification: (id: string) =>
+    mockCall(() => void (mockState.pending = mockState.pending.filter((entry) => entry.id !== id))),
+}));
+
+const zone = 'Europe/Berlin';
+const berlin: LocationData = {
+  coords: { latitude: 52.52, longitude: 13.405 },
+  locationTitle: 'Berlin',
+  timeZone: zone,
+};
+const place = { latitude: 52.52, longitude: 13.405, timeZone: zone };
+const start = instantOfZonedTime(zone, 2024, 3, 15, 12);
+let clock = start;
+const now = () => clock;
+const dayMs = 86400000;
+
+const rule = (id: string, fields: Partial<ReminderRule> = {}): ReminderRule => ({
+  id,
+  planet: 'Moon',
+  hours: 'ALL',
+  leadMinutes: 10,
+  alertAtEnd: false,
+  active: true,
+  ...fields,
+});
+
+function newStore(): AppStore {
+  const store = createAppStore();
+  store.dispatch(setLocationData(berlin));
+  return store;
+}
+
+const ruleAlertsPending = () => mockState.pending.filter((entry) => entry.tag?.startsWith('rule:'));
+const pendingTimes = () => mockState.pending.map((entry) => entry.date.getTime()).sort((a, b) => a - b);
+const storedRules = () => JSON.parse(mockState.texts.get('reminderRules') ?? 'null') as ReminderRule[] | null;
+
+beforeEach(() => {
+  mockState.texts = new Map();
+  mockState.pending = [];
+  mockState.lastId = 0;
+  mockState.holding = false;
+  mockState.held = [];
+  clock = start;
+});
+
+test('a new rule is stored under its own key, fills the window with its next alerts, and touches nothing else', async () => {
+  mockState.texts.set('notifications', '[]');
+  mockState.texts.set('defaultLocation', '{"kept":true}');
+  const store = newStore();
+  await saveReminderRule(store, rule('r1'), now);
+
+  expect(storedRules()).toEqual([rule('r1')]);
+  expect(store.getState().notifications.reminderRules).toEqual([rule('r1')]);
+  expect(mockState.texts.get('notifications')).toBe('[]');
+  expect(mockState.texts.get('defaultLocation')).toBe('{"kept":true}');
+  const expected = expandRule(rule('r1'), place, start, start + 7 * dayMs).map((alert) => alert.at);
+  expect(pendingTimes()).toEqual(expected);
+  expect(ruleAlertsPending().map((entry) => entry.tag)).toContain(`rule:r1:start:${expected[0]}`);
+});
+
+test('with many rules the pending set keeps to the cap beside one-off reminders, and tops up after alerts fire', async () => {
+  const store = newStore();
+  const oneOff = reminderForHour(
+    {
+      startDate: '1:00 PM',
+      endDate: '2:00 PM',
+      ruledPlanet: 'Sun',
+      period: 'DAY',
+      startsAt: start + 2 * dayMs,
+    },
+    zone,
+  );
+  await createNotification(store, oneOff);
+  const planets = ['Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury', 'Moon'] as const;
+  for (const [k, planet] of planets.entries()) {
+    await saveReminderRule(store, rule(`r${k}`, { planet, alertAtEnd: true }), now);
+    expect(mockState.pending.length).toBeLessThanOrEqual(60);
+  }
+  expect(mockState.pending).toHaveLength(60);
+  expect(pendingTimes()).toContain(oneOff.startsAt);
+
+  // Six hours on, the alerts of those hours have fired.
+  clock = start + 6 * 3600000;
+  mockState.pending = mockState.pending.filter((entry) => entry.date.getTime() > clock);
+  expect(mockState.pending.length).toBeLessThan(60);
+  await reconcileReminders(store, now);
+  expect(mockState.pending).toHaveLength(60);
+  const soonest = store
+    .getState()
+    .notifications.reminderRules.flatMap((r) => expandRule(r, place, clock, clock + 7 * dayMs))
+    .map((alert) => alert.at)
+    .sort((a, b) => a - b)
+    .slice(0, 59);
+  expect(
+    ruleAlertsPending()
+      .map((entry) => entry.date.getTime())
+      .sort((a, b) => a - b),
+  ).toEqual(soonest);
+  // The one-off reminder is still listed and still pending.
+  expect(store.getState().notifications.planetaryNotificationsList).toEqual([oneOff]);
+});
+
+test('switching a rule off leaves none of its alerts pending; deleting it removes it from the stored list', async () => {
+  const store = newStore();
+  await saveReminderRule(store, rule('r1'), now);
+  await saveReminderRule(store, rule('r2', { planet: 'Venus' }), now);
+  await switchReminderRule(store, 'r1', false, now);
+  expect(ruleAlertsPending().some((entry) => entry.tag?.startsWith('rule:r1:'))).toBe(false);
+  expect(ruleAlertsPending().length).toBeGreaterThan(0);
+  await deleteReminderRule(store, 'r2', now);
+  expect(ruleAlertsPending()).toEqual([]);
+  expect(storedRules()).toEqual([{ ...rule('r1'), active: false }]);
+});
+
+test('an unreadable stored list is left alone by a top-up and replaced by the next change', async () => {
+  mockState.texts.set('reminderRules', '{oops');
+  const store = newStore();
+  await topUpReminderWindow(store, now);
+  expect(mockState.texts.get('reminderRules')).toBe('{oops');
+  expect(mockState.pending).toEqual([]);
+  await saveReminderRule(store, rule('r1'), now);
+  expect(storedRules()).toEqual([rule('r1')]);
+});
+
+// Every order of starting the four operations, with the held calls let go first-in or last-in first.
+function permutations<T>(items: T[]): T[][] {
+  if (items.length <= 1) return [items];
+  return items.flatMap((item, k) =>
+    permutations([...items.slice(0, k), ...items.slice(k + 1)]).map((rest) => [item, ...rest]),
+  );
+}
+const operations = {
+  'switch r1 off': (store: AppStore) => switchReminderRule(store, 'r1', false, now),
+  'switch r2 on': (store: AppStore) => switchReminderRule(store, 'r2', true, now),
+  reconcile: (store: AppStore) => reconcileReminders(store, now),
+  'top up': (store: AppStore) => topUpReminderWindow(store, now),
+};
+const orders = permutations(Object.keys(operations) as (keyof typeof operations)[]).flatMap((order) => [
+  [order, 'first in'] as const,
+  [order, 'last in'] as const,
+]);
+
+test.each(orders)(
+  'switching and reconciliation in the order %j, held calls let go %s, give the same lists',
+  async (order, release) => {
+    const store = newStore();
+    await saveReminderRule(store, rule('r1'), now);
+    await saveReminderRule(store, rule('r2', { planet: 'Venus', active: false }), now);
+    store.dispatch(setPlanetaryNotifications([]));
+
+    mockState.holding = true;
+    const running = order.map((name) => operations[name](store));
+    let settled = false;
+    void Promise.all(running).then(() => (settled = true));
+    while (!settled) {
+      const next = release === 'first in' ? mockState.held.shift() : mockState.held.pop();
+      next?.();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    const expectedRules = [{ ...rule('r1'), active: false }, { ...rule('r2', { planet: 'Venus' }) }];
+    expect(storedRules()).toEqual(expectedRules);
+    expect(store.getState().notifications.reminderRules).toEqual(expectedRules);
+    const venus = expandRule(expectedRules[1], place, start, start + 7 * dayMs).map((alert) => alert.at);
+    expect(pendingTimes()).toEqual(venus);
+    expect(new Set(ruleAlertsPending().map((entry) => entry.tag)).size).toBe(venus.length);
+  },
+);

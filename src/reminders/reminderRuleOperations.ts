@@ -1,0 +1,109 @@
+// Changes of the repeating reminders and the top-up of the pending window. Each runs as one turn of
+// the reminder queue, so a top-up never plans over a list another operation is changing.
+import { setLocalNotifications, setReminderRules } from '../state';
+import { placeOf } from '../planetary/place';
+import { reminderRules as reminderRulesKey } from '../planetary/tables';
+import { log } from '../platform/log';
+import {
+  cancelScheduledLocalNotification,
+  getScheduledLocalNotifications,
+  scheduleLocalNotification,
+} from '../platform/scheduler';
+import { storage } from '../platform/storage';
+import { updateNotifications, type ReminderStore } from './reminderOperations';
+import { runInReminderQueue } from './reminderQueue';
+import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
+import type { ReminderRule } from './types';
+
+/**
+ * The latest rules: the stored ones, or, when the stored text cannot be read, the application
+ * store's (so a change made now replaces the unreadable text with a sound list).
+ */
+async function latestRules(store: ReminderStore): Promise<ReminderRule[]> {
+  try {
+    return readReminderRules(await storage.getItem(reminderRulesKey));
+  } catch (error) {
+    log('reminders: stored rules unreadable', error);
+    return store.getState().notifications.reminderRules;
+  }
+}
+
+// Cancels what the window no longer holds, schedules what it lacks, soonest first.
+async function fillWindow(store: ReminderStore, rules: readonly ReminderRule[], now: number): Promise<void> {
+  const pending = await getScheduledLocalNotifications();
+  const place = placeOf(store.getState().system.locationData);
+  const plan = planReminderWindow({ rules, place, pending, now });
+  for (const id of plan.cancel) await cancelScheduledLocalNotification(id);
+  for (const alert of plan.schedule) await scheduleLocalNotification(ruleAlertContent(alert));
+  if (plan.cancel.length > 0 || plan.schedule.length > 0) {
+    store.dispatch(setLocalNotifications(await getScheduledLocalNotifications()));
+  }
+}
+
+/**
+ * Tops the window of pending rule alerts up to the cap, beside the pending one-off reminders. Runs
+ * at start, on return to the foreground and after each reconciliation; a failure waits for the next.
+ */
+export function topUpReminderWindow(store: ReminderStore, now: () => number = Date.now): Promise<void> {
+  return runInReminderQueue(async () => {
+    const rules = await latestRules(store);
+    store.dispatch(setReminderRules(rules));
+    await fillWindow(store, rules, now());
+  }).catch((error: unknown) => log('reminders: window top-up stopped', error));
+}
+
+/** The reconciliation of the one-off reminders, then the window's top-up. */
+export function reconcileReminders(store: ReminderStore, now: () => number = Date.now): Promise<void> {
+  return updateNotifications(store).then(() => topUpReminderWindow(store, now));
+}
+
+// One change of the rule list: shown at once, written, then the window follows it.
+function changeRules(
+  store: ReminderStore,
+  change: (rules: ReminderRule[]) => ReminderRule[],
+  now: () => number,
+): Promise<void> {
+  return runInReminderQueue(async () => {
+    const rules = change(await latestRules(store));
+    store.dispatch(setReminderRules(rules));
+    await storage.setItem(reminderRulesKey, JSON.stringify(rules));
+    await fillWindow(store, rules, now());
+  });
+}
+
+/** Adds a new rule, or replaces the one with its id. */
+export function saveReminderRule(store: ReminderStore, rule: ReminderRule, now: () => number = Date.now) {
+  return changeRules(
+    store,
+    (rules) =>
+      rules.some((entry) => entry.id === rule.id)
+        ? rules.map((entry) => (entry.id === rule.id ? rule : entry))
+        : [...rules, rule],
+    now,
+  );
+}
+
+/** Switches a rule on or off; a rule deleted meanwhile stays deleted. */
+export function switchReminderRule(
+  store: ReminderStore,
+  id: string,
+  active: boolean,
+  now: () => number = Date.now,
+) {
+  return changeRules(
+    store,
+    (rules) => rules.map((entry) => (entry.id === id ? { ...entry, active } : entry)),
+    now,
+  ).catch((error: unknown) => log('reminders: rule switch failed', error));
+}
+
+export function deleteReminderRule(store: ReminderStore, id: string, now: () => number = Date.now) {
+  return changeRules(store, (rules) => rules.filter((entry) => entry.id !== id), now).catch(
+    (error: unknown) => log('reminders: rule deletion failed', error),
+  );
+}
+
+/** A fresh id for a new rule. */
+export function newRuleId(now: number = Date.now()): string {
+  return `${now.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}

@@ -1,0 +1,202 @@
+// Repeating reminders: reading stored rules, expanding them into alerts over instants on the place's
+// clock, and planning the window of pending alerts. Pure: the scheduler and storage are the callers'.
+import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
+import { formatClockTime, planetaryHoursOfDate } from '../planetary/hours';
+import { isPlanetName } from '../planetary/tables';
+import type { Place } from '../planetary/types';
+import { addDaysToKey, clockMinutesAt, dateKeyAt, formatClockTimeAt } from '../planetary/zone';
+import { isRuleAlertTag, reminderMessage, reminderTitle, ruleTagPrefix } from './reminders';
+import type { LeadMinutes, QuietHours, ReminderRule, RuleAlert, RuleHours } from './types';
+
+export const leadMinuteChoices: readonly LeadMinutes[] = [0, 5, 10, 15, 30];
+
+/** Phones keep a limited number of pending notifications (iOS 64): the app keeps below it. */
+export const pendingAlertCap = 60;
+
+/** How far ahead rule alerts are scheduled; each top-up moves the window on. */
+export const windowDays = 7;
+
+const millisecondsPerMinute = 60000;
+const millisecondsPerDay = 86400000;
+
+const isMinuteOfDay = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 1440;
+
+function isQuietHours(value: unknown): value is QuietHours {
+  if (typeof value !== 'object' || value === null) return false;
+  const range = value as Record<string, unknown>;
+  return isMinuteOfDay(range.from) && isMinuteOfDay(range.to);
+}
+
+/** Whether a value read back from storage is a whole rule. */
+export function isReminderRule(value: unknown): value is ReminderRule {
+  if (typeof value !== 'object' || value === null) return false;
+  const rule = value as Record<string, unknown>;
+  return (
+    typeof rule.id === 'string' &&
+    rule.id.length > 0 &&
+    isPlanetName(rule.planet) &&
+    (rule.hours === 'ALL' || rule.hours === 'DAY' || rule.hours === 'NIGHT') &&
+    leadMinuteChoices.includes(rule.leadMinutes as LeadMinutes) &&
+    typeof rule.alertAtEnd === 'boolean' &&
+    (rule.quietHours === undefined || isQuietHours(rule.quietHours)) &&
+    typeof rule.active === 'boolean'
+  );
+}
+
+/**
+ * The rules of a stored text: the whole entries, in stored order; entries that are not rules are
+ * dropped. Missing or null is no rules; a text that is not JSON or not a list fails, so the caller
+ * writes nothing over it.
+ */
+export function readReminderRules(text: string | null): ReminderRule[] {
+  if (text === null) return [];
+  const value: unknown = JSON.parse(text);
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new Error('stored reminder rules are not a list');
+  return value.filter(isReminderRule);
+}
+
+/** Whether a minute of the place's clock lies in a quiet range (its end excluded); a range may span midnight. */
+export function isInQuietHours(minute: number, quiet: QuietHours | undefined): boolean {
+  if (!quiet || quiet.from === quiet.to) return false;
+  return quiet.from < quiet.to
+    ? minute >= quiet.from && minute < quiet.to
+    : minute >= quiet.from || minute < quiet.to;
+}
+
+function hoursMatch(hours: RuleHours, period: 'DAY' | 'NIGHT'): boolean {
+  return hours === 'ALL' || hours === period;
+}
+
+/**
+ * A rule's alerts posted after `from` and no later than `until`, in time order, for the place. Each
+ * alert's own time on the place's clock is tested against the quiet hours. A switched-off rule, and
+ * dates when the sun neither rises nor sets, give none.
+ */
+export function expandRule(rule: ReminderRule, place: Place, from: number, until: number): RuleAlert[] {
+  if (!rule.active || !(until > from)) return [];
+  const { latitude, longitude, timeZone } = place;
+  const alerts: RuleAlert[] = [];
+  const lead = rule.leadMinutes * millisecondsPerMinute;
+  // The planetary day before the first date may still be running, and a lead time reaches back.
+  const first = addDaysToKey(dateKeyAt(from, timeZone), -1);
+  const last = dateKeyAt(until + lead, timeZone);
+  for (let date = first; date <= last; date = addDaysToKey(date, 1)) {
+    for (const slot of planetaryHoursOfDate(date, latitude, longitude, timeZone)) {
+      if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
+      const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
+      if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
+      for (const [kind, at] of candidates) {
+        if (at <= from || at > until) continue;
+        // Reading the place's clock is the costly step: only rules with quiet hours need it.
+        if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
+        alerts.push({ ruleId: rule.id, kind, at, planet: rule.planet, leadMinutes: rule.leadMinutes });
+      }
+    }
+  }
+  return alerts.sort((a, b) => a.at - b.at);
+}
+
+/** The next alert of a rule within the window after `now`; undefined for none. */
+export function nextRuleAlert(rule: ReminderRule, place: Place, now: number): RuleAlert | undefined {
+  return expandRule(rule, place, now, now + windowDays * millisecondsPerDay)[0];
+}
+
+/** What the scheduler posts for a rule alert. */
+export function ruleAlertContent(alert: RuleAlert) {
+  const hour = `${alert.planet} Hour`;
+  const body =
+    alert.kind === 'end'
+      ? `${hour} ends`
+      : alert.leadMinutes === 0
+        ? reminderMessage({ ruledPlanet: alert.planet })
+        : `${hour} begins in ${alert.leadMinutes} minutes`;
+  return { title: reminderTitle, body, date: new Date(alert.at), tag: ruleAlertTag(alert) };
+}
+
+/** The tag a rule alert is scheduled with: it names the alert, so the window can tell it again. */
+export function ruleAlertTag(alert: Pick<RuleAlert, 'ruleId' | 'kind' | 'at'>): string {
+  return `${ruleTagPrefix}${alert.ruleId}:${alert.kind}:${alert.at}`;
+}
+
+type Pending = { id: string; date: Date; tag?: string };
+
+export type WindowPlan = {
+  /** Pending rule alerts to cancel, by scheduler id: of rules gone or off, or pushed out by sooner ones. */
+  cancel: string[];
+  /** Rule alerts to schedule, soonest first. */
+  schedule: RuleAlert[];
+};
+
+/**
+ * The window: the soonest alerts of all rules over the next days, as many as the cap leaves beside
+ * the pending one-off reminders (those are never moved), against what the scheduler holds.
+ */
+export function planReminderWindow({
+  rules,
+  place,
+  pending,
+  now,
+  cap = pendingAlertCap,
+  days = windowDays,
+}: {
+  rules: readonly ReminderRule[];
+  place: Place | undefined;
+  pending: readonly Pending[];
+  now: number;
+  cap?: number;
+  days?: number;
+}): WindowPlan {
+  const ruleAlertsPending = pending.filter((entry) => isRuleAlertTag(entry.tag));
+  if (!place) {
+    // Until the place is known nothing new can be worked out; only alerts of rules off or gone go.
+    const onPrefixes = rules.filter((rule) => rule.active).map((rule) => `${ruleTagPrefix}${rule.id}:`);
+    const orphaned = ruleAlertsPending.filter(
+      (entry) => !onPrefixes.some((prefix) => entry.tag?.startsWith(prefix)),
+    );
+    return { cancel: orphaned.map((entry) => entry.id), schedule: [] };
+  }
+  const oneOffCount = pending.length - ruleAlertsPending.length;
+  const room = Math.max(cap - oneOffCount, 0);
+  const until = now + days * millisecondsPerDay;
+  const wanted = rules
+    .flatMap((rule) => expandRule(rule, place, now, until))
+    .sort((a, b) => a.at - b.at)
+    .slice(0, room);
+  const wantedTags = new Set(wanted.map(ruleAlertTag));
+  const held = new Set<string>();
+  const cancel: string[] = [];
+  for (const entry of ruleAlertsPending) {
+    // A second copy of the same alert goes too.
+    if (entry.tag && wantedTags.has(entry.tag) && !held.has(entry.tag)) held.add(entry.tag);
+    else cancel.push(entry.id);
+  }
+  return { cancel, schedule: wanted.filter((alert) => !held.has(ruleAlertTag(alert))) };
+}
+
+const hoursTexts: Record<RuleHours, string> = {
+  ALL: 'Day and night hours',
+  DAY: 'Day hours only',
+  NIGHT: 'Night hours only',
+};
+
+/** The rule's choices as the reminders screen lists them. */
+export function describeRule(rule: ReminderRule): { hours: string; when: string; quiet?: string } {
+  const start = rule.leadMinutes === 0 ? 'At the start' : `${rule.leadMinutes} minutes before`;
+  return {
+    hours: hoursTexts[rule.hours],
+    when: rule.alertAtEnd ? `${start}, and at the end` : start,
+    quiet: rule.quietHours
+      ? `Quiet ${formatClockTime(rule.quietHours.from)} – ${formatClockTime(rule.quietHours.to)}`
+      : undefined,
+  };
+}
+
+/** "Next alert 03/16/24, 1:00 AM" on the place's clock, or why there is none. */
+export function nextAlertText(rule: ReminderRule, alert: RuleAlert | undefined, timeZone: string): string {
+  if (!rule.active) return 'Off';
+  if (!alert) return `No alerts in the next ${windowDays} days`;
+  const day = formatMonthDayShortYearOfKey(dateKeyAt(alert.at, timeZone));
+  return `Next alert ${day}, ${formatClockTimeAt(alert.at, timeZone)}`;
+}
