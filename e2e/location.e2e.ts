@@ -100,4 +100,78 @@ describe('choosing the location', () => {
     });
     expect(app.errors).toEqual([]);
   });
+
+  test('with the site’s storage full a chosen city is not put in use, and the user is told', async () => {
+    app = await launchApp({ locationPermission: 'denied', clockTime: noon });
+    const { page } = app;
+    await page.getByText('Current location: Los Angeles').waitFor();
+    await openLocationScreen(page, 'Los Angeles');
+    expect(await page.evaluate(fillStorage)).toBeGreaterThan(0);
+    // A row longer than the saved fallback, so it cannot take the fallback's room.
+    await page.getByRole('textbox', { name: 'Search' }).fill('rio de janeiro');
+    await page.getByRole('button', { name: /^Rio de Janeiro, Rio de Janeiro, Brazil$/ }).click();
+    await page.getByText("Could not save the place: this device's storage is full").waitFor();
+    // Still on the location screen; the position in use is still Los Angeles.
+    expect(await headingOnScreen(page, 'Location')).toBe(true);
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('defaultLocation'))) ?? 'null');
+    expect(saved).toMatchObject({ city: 'Los Angeles' });
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Location, Los Angeles' }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
 });
+
+describe('a tampered saved position', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test.each([
+    ['a 5 MB city name', 5 * 1000 * 1000],
+    ['a 1,600-character city name', 1600],
+  ])('%s is not shown: the device position is used and the value removed', async (_case, length) => {
+    app = await launchApp({
+      locationPermission: 'granted',
+      geolocation: { latitude: 52.52, longitude: 13.405 },
+      clockTime: noon,
+      initScript: storedHugeName(length),
+    });
+    const { page } = app;
+    await page.getByText('Current location', { exact: true }).waitFor();
+    await page.getByText(/^Current planetary hour: /).waitFor();
+    expect(await page.evaluate(() => Number(sessionStorage.getItem('seeded')))).toBeGreaterThan(length);
+    expect(await page.getByText(/BBBB/).count()).toBe(0);
+    await waitUntil(
+      async () => (await page.evaluate(() => localStorage.getItem('defaultLocation'))) === null,
+      'the unusable value to be removed',
+    );
+    expect(app.errors).toEqual([]);
+  });
+});
+
+/** Stores a position whose city name is `length` characters long, once, before the app starts. */
+function storedHugeName(length: number) {
+  return new Function(
+    `if (sessionStorage.getItem('seeded')) return;
+     localStorage.setItem('defaultLocation', '{"lat":52.52,"lng":13.405,"city":"' + 'B'.repeat(${length}) + '","state_name":""}');
+     sessionStorage.setItem('seeded', String(localStorage.getItem('defaultLocation').length));`,
+  ) as () => void;
+}
+
+// Fills this site's storage to its quota. Runs in the page as written.
+function fillStorage() {
+  let chunk = 'x'.repeat(1 << 20);
+  let count = 0;
+  while (chunk.length > 0) {
+    try {
+      localStorage.setItem('filler-' + count, chunk);
+      count += 1;
+    } catch {
+      chunk = chunk.slice(0, chunk.length >> 1);
+    }
+  }
+  return count;
+}

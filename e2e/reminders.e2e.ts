@@ -112,6 +112,149 @@ function textExtent(element: Element) {
   return { left: box.left, right: box.right };
 }
 
+// A browser without the Web Locks API or BroadcastChannel: the app falls back to a lock and
+// messages kept in storage. Runs in the page as written.
+function withoutLocksOrChannels() {
+  Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
+  Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true });
+}
+
+// Fills this site's storage to its quota, leaving what the app stored. Runs in the page as written.
+function fillStorage() {
+  let chunk = 'x'.repeat(1 << 20);
+  let count = 0;
+  while (chunk.length > 0) {
+    try {
+      localStorage.setItem('filler-' + count, chunk);
+      count += 1;
+    } catch {
+      chunk = chunk.slice(0, chunk.length >> 1);
+    }
+  }
+  return count;
+}
+
+/** Closes every banner, so none covers the top bar. */
+async function dismissBanners(page: Page) {
+  const dismiss = page.getByRole('button', { name: 'Dismiss' });
+  while ((await dismiss.count()) > 0) await dismiss.first().click();
+}
+
+/** A second tab of the same browser, on the same clock, showing the Planetary Hours screen. */
+async function secondTab(app: RunningApp): Promise<Page> {
+  const page = await app.context.newPage();
+  page.on('pageerror', (error) => app.errors.push(`second tab: ${error.message}`));
+  await page.clock.install({ time: FRIDAY_10_00 });
+  // The home screen, whatever screen the first tab's address names by now.
+  await page.goto(new URL('/', app.page.url()).href);
+  await openHours(page);
+  return page;
+}
+
+describe('the app open in two tabs', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test.each([
+    ['with Web Locks and BroadcastChannel', undefined],
+    ['with a lock and messages kept in storage', withoutLocksOrChannels],
+  ])(
+    '%s: the same hour confirmed in both is one reminder; switched off in one, none is left',
+    async (_case, initScript) => {
+      app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', initScript });
+      const first = app.page;
+      await openHours(first);
+      const second = await secondTab(app);
+
+      // Both tabs ask for the Jupiter hour before either has said Yes.
+      for (const page of [first, second]) {
+        await page.getByRole('button', { name: `${jupiterBell}: coming hour` }).click();
+        await page.getByText(confirmation).waitFor();
+      }
+      await first.getByRole('button', { name: 'Yes', exact: true }).click();
+      await first.getByText(confirmation).waitFor({ state: 'hidden' });
+      await second.getByRole('button', { name: 'Yes', exact: true }).click();
+      await second.getByText(confirmation).waitFor({ state: 'hidden' });
+      for (const page of [first, second]) {
+        await page.getByRole('button', { name: `${jupiterBell}: reminder set` }).waitFor();
+      }
+      let state = await stored(first);
+      expect(state.reminders.map((reminder) => reminder.id)).toEqual([
+        '10:31 AM_Jupiter_DAY_06/21/24_11:43 AM',
+      ]);
+      expect(state.scheduled).toHaveLength(1);
+
+      // A reminder set in one tab shows in the other's list, and is switched off there.
+      await openReminders(second);
+      const jupiter = second.getByRole('switch', { name: 'Jupiter reminder, 10:31 AM - 11:43 AM, 06/21/24' });
+      await jupiter.waitFor();
+      expect(await second.getByRole('switch').count()).toBe(1);
+      await jupiter.click();
+      await waitUntil(async () => (await stored(first)).scheduled.length === 0, 'its notification to go');
+      await second.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await waitUntil(
+        async () => (await stored(first)).reminders.length === 0,
+        'the reminder to leave the list',
+      );
+      // The first tab's bell follows.
+      await first.getByRole('button', { name: `${jupiterBell}: coming hour` }).waitFor();
+      state = await stored(second);
+      expect(state).toEqual({ reminders: [], scheduled: [] });
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  test('a reminder confirmed in each tab keeps both, each with its notification', async () => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    const first = app.page;
+    await openHours(first);
+    const second = await secondTab(app);
+    await setReminder(first, jupiterBell);
+    // The second tab is told, and its bell turns without a reload.
+    await second.getByRole('button', { name: `${jupiterBell}: reminder set` }).waitFor();
+    await setReminder(second, marsBell);
+    await first.getByRole('button', { name: `${marsBell}: reminder set` }).waitFor();
+    const { reminders, scheduled } = await stored(first);
+    expect(reminders.map((reminder) => reminder.id)).toEqual([
+      '10:31 AM_Jupiter_DAY_06/21/24_11:43 AM',
+      '11:43 AM_Mars_DAY_06/21/24_12:55 PM',
+    ]);
+    expect(scheduled.map((entry) => entry.date)).toEqual(reminders.map((reminder) => reminder.startsAt));
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('with the site’s storage full', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('Yes leaves nothing set and says the reminder could not be saved', async () => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    const { page } = app;
+    await openHours(page);
+    expect(await page.evaluate(fillStorage)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: `${jupiterBell}: coming hour` }).click();
+    await page.getByText(confirmation).waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText("Could not save the reminder: this device's storage is full").waitFor();
+    await page.getByText(confirmation).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: `${jupiterBell}: coming hour` }).waitFor();
+    expect(await stored(page)).toEqual({ reminders: [], scheduled: [] });
+    // Still nothing 30 seconds on, and the list says so.
+    await page.clock.runFor(30000);
+    await dismissBanners(page);
+    await openReminders(page);
+    await page.getByText("You don't have any notifications.").waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
 // Records every notification the page posts, and how: through the service worker's registration
 // (with its answer) or with the page's own Notification. Written without syntax the test's compiler
 // would turn into helper calls, as it runs in the page as written.

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -6,9 +7,12 @@ import { NavigationRoot } from './NavigationRoot';
 import { NewVersionNotice } from './NewVersionNotice';
 import { store } from '../state';
 import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
+import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
 /** Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx). */
 export function AppContent() {
+  // Another tab of the app in the same browser shares the reminders; its changes show here too.
+  useEffect(() => followOtherTabsReminders(store), []);
   return (
     <SafeAreaProvider>
       <Provider store={store}>

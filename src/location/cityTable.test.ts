@@ -1,4 +1,14 @@
 import { cityTable } from './cityTable';
+import {
+  longestCityNameLength,
+  longestCountryNameLength,
+  longestRegionNameLength,
+  longestSavedPositionTextLength,
+  longestTimeZoneLength,
+  readSavedPosition,
+  storedPlaceProblem,
+} from '../planetary/savedPosition';
+import { defaultPosition } from '../planetary/tables';
 
 const FIELD_ORDER = ['city', 'lat', 'lng', 'country', 'state_name', 'population', 'id', 'timeZone'];
 const decimals = (value: number) => (String(value).split('.')[1] ?? '').length;
@@ -80,4 +90,37 @@ test.each([
 ])('%s, %s lies in %s', (city, country, timeZone) => {
   const rows = cityTable.filter((row) => row.city === city && row.country === country);
   expect(rows.map((row) => row.timeZone)).toEqual([timeZone]);
+});
+
+describe('the limits a stored place is held to', () => {
+  const longest = (values: (string | undefined)[]) => Math.max(...values.map((value) => value?.length ?? 0));
+
+  test('are the table’s own longest names', () => {
+    expect({
+      city: longestCityNameLength,
+      region: longestRegionNameLength,
+      country: longestCountryNameLength,
+      timeZone: longestTimeZoneLength,
+    }).toEqual({
+      city: longest(cityTable.map((row) => row.city)),
+      region: longest(cityTable.map((row) => row.state_name)),
+      country: longest(cityTable.map((row) => row.country)),
+      timeZone: longest(cityTable.map((row) => row.timeZone)),
+    });
+  });
+
+  test('let every row through, stored as the app stores it, and the fallback', () => {
+    const refused = [...cityTable, defaultPosition].filter((row) => {
+      const text = JSON.stringify(row);
+      return storedPlaceProblem(row) !== undefined || !readSavedPosition(text).found;
+    });
+    expect(refused).toEqual([]);
+  });
+
+  test('leave room for the widest row, every character of its names written as a \\u escape', () => {
+    const names = (row: (typeof cityTable)[number]) =>
+      row.city.length + (row.state_name?.length ?? 0) + row.country.length + row.timeZone.length;
+    const widest = Math.max(...cityTable.map((row) => JSON.stringify(row).length + 5 * names(row)));
+    expect(longestSavedPositionTextLength).toBeGreaterThanOrEqual(widest);
+  });
 });

@@ -1,8 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyDevicePosition, applyFallbackPosition, chooseCity } from './positionChoices';
+import {
+  applyDevicePosition,
+  applyFallbackPosition,
+  chooseCity,
+  chooseDevicePosition,
+  savePlace,
+} from './positionChoices';
+import { dismissBanner, getBanners } from '../reminders/reminderBanner';
+import { SaveFailedError } from '../ui/saveFailure';
 import type { CityRecord } from './types';
 import { createAppStore, setGpsState } from '../state';
+import type { PositionStore } from './positionChoices';
 
 const toronto: CityRecord = {
   city: 'Toronto',
@@ -57,9 +66,12 @@ describe('the three stored forms of "defaultLocation"', () => {
     });
   });
 
-  test('the device position', async () => {
+  test.each([
+    ['chosen', chooseDevicePosition],
+    ['read again', applyDevicePosition],
+  ])('the device position, %s', async (_case, apply) => {
     const store = createAppStore();
-    await expect(applyDevicePosition(store, { latitude: -33.9, longitude: 151.2 })).resolves.toBe(true);
+    await apply(store, { latitude: -33.9, longitude: 151.2 });
     expect(await stored()).toBe(
       '{"lat":-33.9,"lng":151.2,"city":"","state_name":"","locationTitle":"Current location"}',
     );
@@ -86,27 +98,48 @@ describe('the three stored forms of "defaultLocation"', () => {
 });
 
 describe('a failed write', () => {
+  const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  const banners = () => getBanners().map((banner) => banner.text);
   beforeEach(() => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    for (const banner of getBanners()) dismissBanner(banner.id);
   });
 
-  test('choosing a city changes nothing', async () => {
+  test.each([
+    ['choosing a city', (store: PositionStore) => chooseCity(store, toronto)],
+    ['the fallback', (store: PositionStore) => applyFallbackPosition(store)],
+    [
+      'choosing the device position',
+      (store: PositionStore) => chooseDevicePosition(store, { latitude: 1, longitude: 2 }),
+    ],
+  ])('%s puts nothing in use and says the storage is full', async (_case, choose) => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
     const store = createAppStore();
-    await expect(chooseCity(store, toronto)).resolves.toBe(false);
+    await expect(choose(store)).resolves.toBe(false);
     expect(store.getState().system.gpsState).toBe('loading');
     expect(store.getState().system.locationData).toBeUndefined();
+    expect(banners()).toEqual(["Could not save the place: this device's storage is full"]);
   });
 
-  test('the fallback changes nothing', async () => {
-    const store = createAppStore();
-    await expect(applyFallbackPosition(store)).resolves.toBe(false);
-    expect(store.getState().system.locationData).toBeUndefined();
+  test('another failure says only that it could not be saved', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('database locked'));
+    await expect(chooseCity(createAppStore(), toronto)).resolves.toBe(false);
+    expect(banners()).toEqual(['Could not save the place']);
   });
 
-  test('a device position is already in the store', async () => {
+  test('savePlace rejects with the reason, for lists of places to show', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
+    const saving = savePlace(toronto);
+    await expect(saving).rejects.toBeInstanceOf(SaveFailedError);
+    await expect(saving).rejects.toThrow("Could not save the place: this device's storage is full");
+    expect(banners()).toEqual([]);
+  });
+
+  test('a fresh reading of the device position in use is kept for this run, without a word', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
     const store = createAppStore();
-    await expect(applyDevicePosition(store, { latitude: 1, longitude: 2 })).resolves.toBe(false);
+    await applyDevicePosition(store, { latitude: 1, longitude: 2 });
     expect(store.getState().system.locationData?.coords).toEqual({ latitude: 1, longitude: 2 });
+    expect(banners()).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The three ways the location screen sets the position in use: a city of the table, the device
-// position, the fallback. Each writes the store's locationData and the stored "defaultLocation".
+// position, the fallback. Each writes the stored "defaultLocation" and then the store's locationData:
+// a choice that cannot be saved is not put in use, and the user is told so.
 import type { CityRecord } from './types';
 import type { AppStore } from '../state';
 import { saveGeolocationToStore } from '../planetary/positionLookup';
@@ -8,15 +9,28 @@ import { defaultLocation, defaultPosition, type SavedPosition } from '../planeta
 import { log } from '../platform/log';
 import type { DevicePosition } from '../platform/position';
 import { storage } from '../platform/storage';
+import { showSaveFailure } from '../reminders/saveFailureBanner';
+import { SaveFailedError } from '../ui/saveFailure';
 
 export type PositionStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
-async function writeDefaultLocation(value: object): Promise<boolean> {
+/** Saves `place` as the position in use; rejects with a `SaveFailedError` that says why it could not. */
+export async function savePlace(place: object): Promise<void> {
   try {
-    await storage.setItem(defaultLocation, JSON.stringify(value));
+    await storage.setItem(defaultLocation, JSON.stringify(place));
+  } catch (error) {
+    throw new SaveFailedError('place', error);
+  }
+}
+
+/** Saves `place`; when it cannot, logs it, tells the user and resolves false. */
+async function savePlaceOrSay(place: object): Promise<boolean> {
+  try {
+    await savePlace(place);
     return true;
   } catch (error) {
     log('defaultLocation write', error);
+    showSaveFailure(error);
     return false;
   }
 }
@@ -30,7 +44,7 @@ export async function chooseCity(store: PositionStore, row: CityRecord): Promise
     log('city off the globe', row);
     return false;
   }
-  if (!(await writeDefaultLocation(row))) return false;
+  if (!(await savePlaceOrSay(row))) return false;
   saveGeolocationToStore(store, {
     lat: row.lat,
     lng: row.lng,
@@ -54,18 +68,29 @@ export function devicePositionRecord(position: DevicePosition): SavedPosition {
 }
 
 /**
- * Puts a device position into the store, then saves it. Resolves false when the write fails (the
- * store already holds the position). The caller has checked that it lies on the globe.
+ * The user's choice of the device position: saves it, then puts it into the store. Resolves false,
+ * changing nothing, when the write fails. The caller has checked that it lies on the globe.
  */
-export async function applyDevicePosition(store: PositionStore, position: DevicePosition): Promise<boolean> {
+export async function chooseDevicePosition(store: PositionStore, position: DevicePosition): Promise<boolean> {
+  const record = devicePositionRecord(position);
+  if (!(await savePlaceOrSay(record))) return false;
+  saveGeolocationToStore(store, record);
+  return true;
+}
+
+/**
+ * A fresh reading of the device position already in use: puts it into the store, then saves it.
+ * A failed write is logged only; the saved position is the device's too, from an earlier reading.
+ */
+export async function applyDevicePosition(store: PositionStore, position: DevicePosition): Promise<void> {
   const record = devicePositionRecord(position);
   saveGeolocationToStore(store, record);
-  return writeDefaultLocation(record);
+  await savePlace(record).catch((error: unknown) => log('defaultLocation write', error));
 }
 
 /** Saves the fallback position, then puts it into the store; resolves false if the write fails. */
 export async function applyFallbackPosition(store: PositionStore): Promise<boolean> {
-  if (!(await writeDefaultLocation(defaultPosition))) return false;
+  if (!(await savePlaceOrSay(defaultPosition))) return false;
   saveGeolocationToStore(store, defaultPosition);
   return true;
 }

@@ -5,9 +5,9 @@ import { CITY_LIST_LENGTH, searchCities } from './citySearch';
 import { loadCityTable } from './loadCityTable';
 import { showsCurrentLocationRows } from './locationRows';
 import {
-  applyDevicePosition,
   applyFallbackPosition,
   chooseCity,
+  chooseDevicePosition,
   type PositionStore,
 } from './positionChoices';
 import type { CityRecord } from './types';
@@ -93,7 +93,7 @@ export function useSelectLocation(componentId: string) {
         return;
       }
       if (isAndroid) setAwaitingPosition(false);
-      if (await applyDevicePosition(store, position)) leave();
+      if (await chooseDevicePosition(store, position)) leave();
     },
     [isAndroid, store, leave, setDefaultLocation],
   );

@@ -273,13 +273,53 @@ describe('SystemDataCalculation', () => {
     ['no lng', '{"lat":52.5,"city":"Berlin"}'],
     ['latitude beyond the pole', '{"lat":95,"lng":13.4,"city":"Nowhere"}'],
     ['longitude beyond ±180', '{"lat":52.5,"lng":-200,"city":"Nowhere"}'],
-  ])('treats a saved value with %s as missing, logs it and asks the device', async (_, saved) => {
+    ['a city name longer than any table city’s', `{"lat":52.5,"lng":13.4,"city":"${'B'.repeat(1600)}"}`],
+    [
+      'a region longer than any table region',
+      `{"lat":52.5,"lng":13.4,"city":"Berlin","state_name":"${'B'.repeat(54)}"}`,
+    ],
+    ['a city name that is no text', '{"lat":52.5,"lng":13.4,"city":{"name":"Berlin"}}'],
+  ])(
+    'treats a saved value with %s as missing, logs it, asks the device and then removes it',
+    async (_, saved) => {
+      await AsyncStorage.setItem('defaultLocation', saved);
+      const store = createAppStore();
+      await show(store);
+      expect(log).toHaveBeenCalledWith(
+        'getNearestCityFromStorage',
+        expect.stringContaining(saved.slice(0, 200)),
+      );
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+      expect(system(store).locationData).toEqual({ coords: berlin, locationTitle: 'Current location' });
+      // Refused once: the next start does not read it again.
+      expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
+    },
+  );
+
+  test('a 5 MB city name is refused unread and removed once the device position is in use', async () => {
+    const saved = `{"lat":52.5,"lng":13.4,"city":"${'B'.repeat(5 * 1024 * 1024)}"}`;
     await AsyncStorage.setItem('defaultLocation', saved);
+    const parse = jest.spyOn(JSON, 'parse');
     const store = createAppStore();
     await show(store);
-    expect(log).toHaveBeenCalledWith('getNearestCityFromStorage', expect.stringContaining(saved));
-    expect(requestPermission).toHaveBeenCalledTimes(1);
-    expect(system(store).locationData?.coords).toEqual(berlin);
+    expect(parse.mock.calls.some(([text]) => text === saved)).toBe(false);
+    parse.mockRestore();
+    expect(system(store).locationData).toEqual({ coords: berlin, locationTitle: 'Current location' });
+    expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
+    // The log keeps only the head of it.
+    const logged = (log as jest.Mock).mock.calls.find(([where]) => where === 'getNearestCityFromStorage');
+    expect(String(logged?.[1]).length).toBeLessThan(400);
+  });
+
+  test('an unusable saved value the fallback has replaced stays replaced', async () => {
+    requestPermission.mockResolvedValue('denied');
+    await AsyncStorage.setItem('defaultLocation', '{"lat":95,"lng":0,"city":"Nowhere"}');
+    const store = createAppStore();
+    await show(store);
+    expect(system(store).locationData).toEqual(fallbackData);
+    expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toMatchObject({
+      city: 'Los Angeles',
+    });
   });
 
   test('permission refused: logs it, uses the fallback and saves it, so the next start asks nothing', async () => {

@@ -126,6 +126,21 @@ export async function getNearestCityFromStorage(
   if (reading.found) {
     return ifFound(await withZoneOfSavedCity(text ?? '', reading.position, reading.cityId, lookUpZone));
   }
-  if (reading.problem) log('getNearestCityFromStorage', `${reading.problem}: ${text}`);
-  return ifMissing({ saveFallback: true });
+  if (!reading.problem) return ifMissing({ saveFallback: true });
+  // Only the head of the text: a tampered value may be megabytes long.
+  log('getNearestCityFromStorage', `${reading.problem}: ${text?.slice(0, 200)}`);
+  await ifMissing({ saveFallback: true });
+  await removeUnusableSavedPosition(text);
+}
+
+/**
+ * Once another position is in use, an unusable saved value is removed, so it is not read and refused
+ * again at every start; a value written meanwhile (the fallback, a chosen city) is kept.
+ */
+async function removeUnusableSavedPosition(unusable: string | null): Promise<void> {
+  try {
+    if ((await storage.getItem(defaultLocation)) === unusable) await storage.removeItem(defaultLocation);
+  } catch (error) {
+    log('getNearestCityFromStorage: unusable value not removed', error);
+  }
 }

@@ -8,6 +8,18 @@ export const namedLocationTitle = 'Current location:';
 /** The title of a device position, for which no city is known. */
 export const deviceLocationTitle = 'Current location';
 
+// The longest names of the built-in city table (a test holds them to it). A stored place is one of
+// its rows, a device position (no names) or the fallback, so a longer name was not written by the app.
+export const longestCityNameLength = 49;
+export const longestRegionNameLength = 53;
+export const longestCountryNameLength = 32;
+export const longestTimeZoneLength = 30;
+/**
+ * Room for the longest sound stored place, every character escaped; a longer text is refused
+ * unread, so a huge tampered value costs nothing.
+ */
+export const longestSavedPositionTextLength = 4096;
+
 export type SavedPositionReading =
   | {
       found: true;
@@ -28,24 +40,52 @@ export function isValidCoordinate(latitude: unknown, longitude: unknown): boolea
   );
 }
 
+function isNameWithin(value: unknown, longest: number): boolean {
+  return value === undefined || (typeof value === 'string' && value.length <= longest);
+}
+
+/**
+ * What is wrong with a stored place record, held to the checks of the city table's rows: lat and lng
+ * on the globe, names no longer than the table's longest. Undefined for a sound one.
+ */
+export function storedPlaceProblem(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'not a position record';
+  const { lat, lng, city, state_name, country } = value as Record<string, unknown>;
+  if (!isValidCoordinate(lat, lng)) return 'no valid lat and lng';
+  if (!isNameWithin(city, longestCityNameLength)) return 'city name not a text of a table city';
+  if (!isNameWithin(state_name, longestRegionNameLength)) return 'region not a text of a table city';
+  if (!isNameWithin(country, longestCountryNameLength)) return 'country not a text of a table city';
+  return undefined;
+}
+
 /**
  * The position in a stored "defaultLocation" text. Nothing stored is simply not found; a text that is
- * not JSON, or whose lat and lng are not numbers on the globe, is not found either and says why.
+ * too long, not JSON, or not a sound place (see `storedPlaceProblem`) is not found either and says why.
  */
 export function readSavedPosition(text: string | null | undefined): SavedPositionReading {
   if (!text) return { found: false };
+  if (text.length > longestSavedPositionTextLength) {
+    return { found: false, problem: `a text of ${text.length} characters, too long for a position` };
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return { found: false, problem: 'not JSON' };
   }
-  if (typeof value !== 'object' || value === null) return { found: false, problem: 'not a position record' };
+  const problem = storedPlaceProblem(value);
+  if (problem) return { found: false, problem };
   const { lat, lng, city, state_name, timeZone, id } = value as Record<string, unknown>;
-  if (!isValidCoordinate(lat, lng)) return { found: false, problem: 'no valid lat and lng' };
   const cityName = typeof city === 'string' ? city : '';
-  // A device position always takes the device's zone; a named city its own.
-  const zone = cityName !== '' && typeof timeZone === 'string' && timeZone !== '' ? timeZone : undefined;
+  // A device position always takes the device's zone; a named city its own. A zone that is no
+  // table zone is dropped, and the city's is looked up again.
+  const zone =
+    cityName !== '' &&
+    typeof timeZone === 'string' &&
+    timeZone !== '' &&
+    timeZone.length <= longestTimeZoneLength
+      ? timeZone
+      : undefined;
   return {
     found: true,
     position: {

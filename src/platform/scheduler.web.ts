@@ -1,4 +1,5 @@
 import type * as Scheduler from './scheduler';
+import { withCrossTabLock } from './crossTabLock';
 import { log } from './log';
 import { createWebScheduler, scheduledNotificationsKey, type Delivery } from './webScheduler';
 
@@ -76,10 +77,18 @@ function pageStorage(): Pick<Storage, 'getItem' | 'setItem'> {
   }
 }
 
+// Every tab of the app reads and writes the one pending list; one at a time, so none writes over
+// a change another has just made.
+const pendingListLock = 'scheduledNotifications';
+
+function exclusive<T>(task: () => T): Promise<T> {
+  return withCrossTabLock(pendingListLock, async () => task());
+}
+
 const scheduler = createWebScheduler({
   storage: pageStorage(),
   now: () => Date.now(),
-  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
+  setTimeout: (callback, ms) => window.setTimeout(() => void exclusive(callback), ms),
   clearTimeout: (handle) => window.clearTimeout(handle as number),
   present,
   newId,
@@ -91,24 +100,23 @@ export const startNotificationScheduler: typeof Scheduler.startNotificationSched
   if (started) return;
   started = true;
   window.addEventListener('storage', (event) => {
-    if (event.key === null || event.key === scheduledNotificationsKey) scheduler.recheck();
+    if (event.key === null || event.key === scheduledNotificationsKey) void exclusive(scheduler.recheck);
   });
   // Timers of a hidden tab are slowed down; look again as soon as it is shown.
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') scheduler.recheck();
+    if (document.visibilityState === 'visible') void exclusive(scheduler.recheck);
   });
-  scheduler.start();
+  await exclusive(scheduler.start);
 };
 
-export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotification = async (notification) =>
-  scheduler.schedule(notification);
+export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotification = (notification) =>
+  exclusive(() => scheduler.schedule(notification));
 
-export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalNotifications = async () =>
-  scheduler.list();
+export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalNotifications = () =>
+  exclusive(scheduler.list);
 
-export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledLocalNotification = async (
-  id,
-) => scheduler.cancel(id);
+export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledLocalNotification = (id) =>
+  exclusive(() => scheduler.cancel(id));
 
 export const subscribeInAppNotifications: typeof Scheduler.subscribeInAppNotifications = (listener) => {
   inAppListeners.add(listener);

@@ -39,7 +39,9 @@ export function NotificationListItemComponent({ item }: Props) {
   const onSwitchPress = () => {
     const next = !isOn;
     setIsOn(next);
-    void onEditNotificationInStore(store, item, next);
+    void onEditNotificationInStore(store, item, next).then((switched) => {
+      if (!switched) setIsOn(!next);
+    });
   };
 
   return (

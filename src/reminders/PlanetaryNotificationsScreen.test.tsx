@@ -25,7 +25,7 @@ jest.mock('./reminderRuleOperations', () => ({
 }));
 
 jest.mock('./reminderOperations', () => ({
-  onEditNotificationInStore: jest.fn(async () => undefined),
+  onEditNotificationInStore: jest.fn(async () => true),
   updateNotificationsList: jest.fn(async () => undefined),
 }));
 
@@ -152,6 +152,14 @@ describe('PlanetaryNotificationsScreen', () => {
     await userEvent.press(screen.getAllByRole('switch')[1]);
     expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, moon, true);
     expect(colorOf('Moon')).toBe(TEXT_WHITE);
+  });
+
+  test('a switch that could not be saved turns back', async () => {
+    jest.mocked(onEditNotificationInStore).mockResolvedValueOnce(false);
+    await show();
+    await userEvent.press(screen.getAllByRole('switch')[1]);
+    expect(screen.getAllByRole('switch')[1]).not.toBeChecked();
+    expect(colorOf('Moon')).toBe(BORDER_GREY_TERTIARY);
   });
 
   test('a reminder on another clock shows the device’s own start beside it; the label says both', async () => {

@@ -1,11 +1,18 @@
 import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
 import { notifications } from '../planetary/tables';
-import { createNotification, onEditNotificationInStore, updateNotifications } from './reminderOperations';
+import {
+  createNotification,
+  onEditNotificationInStore,
+  reloadNotifications,
+  updateNotifications,
+} from './reminderOperations';
+import { dismissBanner, getBanners } from './reminderBanner';
 import type { PlanetName } from '../planetary/tables';
 import type { PeriodOfDay } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
 import { createDataFromPlanetaryHourNotification, reminderForHour } from './reminders';
-import type { PendingNotification, PlanetaryHourNotification } from './types';
+import type { PendingNotification, PlanetaryHourNotification, ReminderRule } from './types';
+import { SaveFailedError } from '../ui/saveFailure';
 
 // Fakes of the device store and the scheduler whose calls take effect when they resolve. While
 // `mockState.holding` is set, every call waits in `mockState.held` until the test resolves it, so a test can
@@ -20,6 +27,7 @@ const mockState = {
   held: [] as Held[],
   failListing: false,
   failScheduling: false,
+  failWriting: false,
 };
 
 function mockCall<T>(label: string, effect: () => T): Promise<T> {
@@ -40,9 +48,14 @@ jest.mock('../platform/storage', () => ({
   storage: {
     getItem: (key: string) => mockCall(`get ${key}`, () => mockState.texts.get(key) ?? null),
     setItem: (key: string, value: string) =>
-      mockCall(`set ${key}`, () => void mockState.texts.set(key, value)),
+      mockCall(`set ${key}`, () => {
+        if (mockState.failWriting)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        mockState.texts.set(key, value);
+      }),
     removeItem: (key: string) => mockCall(`remove ${key}`, () => void mockState.texts.delete(key)),
   },
+  isStorageFullError: jest.requireActual('../platform/storage').isStorageFullError,
 }));
 
 jest.mock('../platform/scheduler', () => ({
@@ -111,6 +124,7 @@ function setUp(): AppStore {
   mockState.held = [];
   mockState.failListing = false;
   mockState.failScheduling = false;
+  mockState.failWriting = false;
   const store = createAppStore();
   store.dispatch(setPlanetaryNotifications([A, B, C]));
   return store;
@@ -118,9 +132,15 @@ function setUp(): AppStore {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Both lists hold `list`, as after a finished operation. */
+function seed(store: AppStore, list: PlanetaryHourNotification[]): void {
+  mockState.texts.set(notifications, JSON.stringify(list));
+  store.dispatch(setPlanetaryNotifications(list));
+}
+
 describe('the reminder queue', () => {
   type Operation = 'reconcile' | 'create' | 'switch';
-  const start: Record<Operation, (store: AppStore) => Promise<void>> = {
+  const start: Record<Operation, (store: AppStore) => Promise<unknown>> = {
     reconcile: (store) => updateNotifications(store),
     create: (store) => createNotification(store, D),
     switch: (store) => onEditNotificationInStore(store, B, true),
@@ -171,8 +191,10 @@ describe('the reminder queue', () => {
         expect(pendingAt(D)).toBe(1);
         // A switched-on reminder has its notification; one that left the list first gets none.
         expect(pendingAt(B)).toBe(switchedFirst ? 1 : 0);
+        // One operation at a time, each awaiting one call at a time: nothing is left to interleave.
+        expect(branching.every((waiting) => waiting === 1)).toBe(true);
       }
-      expect(interleavings).toBeGreaterThan(1);
+      expect(interleavings).toBe(1);
     },
   );
 });
@@ -263,16 +285,25 @@ describe('reconciliation', () => {
 });
 
 describe('creation', () => {
-  test('shows the reminder in the app before the device store has it, then writes and schedules it', async () => {
+  test('shows the reminder in the app once the latest list is read, before it is scheduled and written', async () => {
     const store = setUp();
     mockState.holding = true;
     const creating = createNotification(store, D);
-    await settle();
+    const calls: string[] = [];
+    const finishNext = async () => {
+      await settle();
+      const [next] = mockState.held.splice(0, 1);
+      calls.push(next.label);
+      next.resolve();
+      await settle();
+    };
+    await finishNext();
     expect(storeList(store)).toEqual([A, B, C, D]);
     expect(storedList()).toEqual([A, B, C]);
-    expect(mockState.held.map((held) => held.label).sort()).toEqual(['schedule', `set ${notifications}`]);
-    for (const held of mockState.held.splice(0)) held.resolve();
+    await finishNext();
+    await finishNext();
     await creating;
+    expect(calls).toEqual([`get ${notifications}`, 'schedule', `set ${notifications}`]);
     expect(storedList()).toEqual([A, B, C, D]);
     expect(pendingAt(D)).toBe(1);
   });
@@ -289,11 +320,33 @@ describe('creation', () => {
     expect(new Date(past.startsAt!).toISOString()).toBe('2020-01-02T14:00:48.052Z');
   });
 
-  test('a refused schedule still keeps the reminder', async () => {
+  test.each([
+    ['the scheduler refuses it', 'failScheduling'],
+    ['the list cannot be written', 'failWriting'],
+  ] as const)('when %s, nothing is left set and it says why', async (_case, failure) => {
     const store = setUp();
-    mockState.failScheduling = true;
-    await createNotification(store, D);
+    mockState[failure] = true;
+    const creating = createNotification(store, D);
+    await expect(creating).rejects.toBeInstanceOf(SaveFailedError);
+    await expect(creating).rejects.toThrow(
+      failure === 'failWriting'
+        ? "Could not save the reminder: this device's storage is full"
+        : 'Could not save the reminder',
+    );
+    expect(storeList(store)).toEqual([A, B, C]);
+    expect(storedList()).toEqual([A, B, C]);
+    expect(pendingAt(D)).toBe(0);
+    expect(mockState.pending).toHaveLength(1);
+  });
+
+  test('an hour another tab has set meanwhile is neither stored nor scheduled twice', async () => {
+    const store = setUp();
+    mockState.texts.set(notifications, JSON.stringify([A, B, C, D]));
+    mockState.pending.push(pendingFor(D));
+    await createNotification(store, { ...D, day: '03/16/24' });
     expect(storedList()).toEqual([A, B, C, D]);
+    expect(storeList(store)).toEqual([A, B, C, D]);
+    expect(pendingAt(D)).toBe(1);
   });
 });
 
@@ -339,7 +392,7 @@ describe('switching', () => {
     ['a reminder stored with texts only', E],
   ])('off and on again for %s cancels and schedules at its instant', async (_case, record) => {
     const store = setUp();
-    store.dispatch(setPlanetaryNotifications([record]));
+    seed(store, [record]);
     mockState.pending = [
       pendingFor(record),
       { id: 'a second later', date: new Date(instantOf(record) + 1000) },
@@ -353,8 +406,85 @@ describe('switching', () => {
 
   test('every entry with the id is switched', async () => {
     const store = setUp();
-    store.dispatch(setPlanetaryNotifications([A, C, A]));
+    seed(store, [A, C, A]);
     await onEditNotificationInStore(store, A, false);
     expect(storeList(store)).toEqual([{ ...A, active: false }, C, { ...A, active: false }]);
+  });
+});
+
+describe('two tabs sharing the stored list', () => {
+  /** A second tab whose shown list is behind the stored one. */
+  function otherTab(shown: PlanetaryHourNotification[]): AppStore {
+    const store = createAppStore();
+    store.dispatch(setPlanetaryNotifications(shown));
+    return store;
+  }
+  const F = hour('3:12 PM', '4:15 PM', 'Mercury', 'DAY', [2024, 3, 15, 15, 12]);
+
+  test('a reminder confirmed in each tab keeps both, and each tab then shows both', async () => {
+    const first = setUp();
+    const second = otherTab([A, B, C]);
+    await createNotification(first, D);
+    await createNotification(second, F);
+    expect(storedList()).toEqual([A, B, C, D, F]);
+    expect(storeList(second)).toEqual([A, B, C, D, F]);
+    const rule: ReminderRule = {
+      id: 'r1',
+      planet: 'Moon',
+      hours: 'ALL',
+      leadMinutes: 10,
+      alertAtEnd: false,
+      active: true,
+    };
+    mockState.texts.set('reminderRules', JSON.stringify([rule]));
+    await reloadNotifications(first);
+    expect(storeList(first)).toEqual([A, B, C, D, F]);
+    expect(first.getState().notifications.reminderRules).toEqual([rule]);
+    expect(first.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
+    expect([pendingAt(D), pendingAt(F)]).toEqual([1, 1]);
+  });
+
+  test('a tab that has not seen a reminder yet can switch it off, and its notification goes', async () => {
+    const first = setUp();
+    const second = otherTab([A, B, C]);
+    await createNotification(first, D);
+    await expect(onEditNotificationInStore(second, D, false)).resolves.toBe(true);
+    expect(pendingAt(D)).toBe(0);
+    expect(storedList()).toEqual([A, B, C, { ...D, active: false }]);
+    expect(storeList(second)).toEqual([A, B, C, { ...D, active: false }]);
+  });
+
+  test('a reminder the other tab has dropped is not switched on again', async () => {
+    const store = setUp();
+    mockState.texts.set(notifications, JSON.stringify([A]));
+    await expect(onEditNotificationInStore(store, B, true)).resolves.toBe(false);
+    expect(pendingAt(B)).toBe(0);
+    expect(storeList(store)).toEqual([A]);
+  });
+});
+
+describe('switching with full storage', () => {
+  beforeEach(() => {
+    for (const banner of getBanners()) dismissBanner(banner.id);
+  });
+
+  test('on: nothing is left scheduled, the reminder stays off and the user is told', async () => {
+    const store = setUp();
+    mockState.failWriting = true;
+    await expect(onEditNotificationInStore(store, B, true)).resolves.toBe(false);
+    expect(pendingAt(B)).toBe(0);
+    expect(storeList(store)).toEqual([A, B, C]);
+    expect(getBanners().map((banner) => banner.text)).toEqual([
+      "Could not save the reminder: this device's storage is full",
+    ]);
+  });
+
+  test('off: it shows off, as its notification is gone, and nothing is said', async () => {
+    const store = setUp();
+    mockState.failWriting = true;
+    await expect(onEditNotificationInStore(store, A, false)).resolves.toBe(true);
+    expect(pendingAt(A)).toBe(0);
+    expect(storeList(store)[0]).toEqual({ ...A, active: false });
+    expect(getBanners()).toEqual([]);
   });
 });

@@ -1,15 +1,24 @@
-// The three changes of the reminder list: reconciliation with the scheduler, creation and switching.
-// Each runs in the one reminder queue and writes its list to the application store and to storage.
-import { setLocalNotifications, setPlanetaryNotifications, type AppStore } from '../state';
+// The changes of the reminder list: reconciliation with the scheduler, creation and switching, and
+// the reload after another tab's change. Each runs in the one reminder queue, starts from the latest
+// stored list (another tab may have changed it) and writes its list to the application store and to
+// storage.
+import { setLocalNotifications, setPlanetaryNotifications, setReminderRules, type AppStore } from '../state';
+import { reminderRules as reminderRulesKey } from '../planetary/tables';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
   getScheduledLocalNotifications,
   scheduleLocalNotification,
 } from '../platform/scheduler';
+import { storage } from '../platform/storage';
+import { listenToOtherTabs } from '../platform/tabMessages';
+import { SaveFailedError } from '../ui/saveFailure';
 import { fetchNotificationList, setNotifications } from './notificationList';
-import { runInReminderQueue } from './reminderQueue';
+import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
+import { readReminderRules } from './reminderRules';
+import { showSaveFailure } from './saveFailureBanner';
 import {
+  isReminderStoredForHour,
   isRuleAlertTag,
   planetaryHourIdGenerator,
   reminderNotificationContent,
@@ -18,6 +27,19 @@ import {
 import type { PlanetaryHourNotification } from './types';
 
 export type ReminderStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+/**
+ * The stored list as it is now. A stored text that cannot be read gives the application store's
+ * list, so the next write replaces it with a sound one.
+ */
+async function latestList(store: ReminderStore): Promise<PlanetaryHourNotification[]> {
+  try {
+    return await fetchNotificationList();
+  } catch (error) {
+    log('reminders: stored list unreadable, the shown one is used', error);
+    return store.getState().notifications.planetaryNotificationsList;
+  }
+}
 
 /**
  * Keeps the stored reminders whose notifications are still pending and drops the rest (delivered,
@@ -43,21 +65,34 @@ export const updateNotificationsList = updateNotifications;
 
 /**
  * Appends a confirmed reminder to the latest list (so its bell changes at once), schedules its
- * notification and writes the list. The list is built from the application store, so a stored text
- * that could not be read is replaced by a sound one.
+ * notification and writes the list. An hour that another tab has meanwhile set is not set twice.
+ * When the notification cannot be scheduled or the list cannot be written, nothing is left set (the
+ * notification is cancelled, the bell turns back) and it rejects with a `SaveFailedError`.
  */
 export function createNotification(store: ReminderStore, reminder: PlanetaryHourNotification): Promise<void> {
   return runInReminderQueue(async () => {
-    const list = [...store.getState().notifications.planetaryNotificationsList, reminder];
+    const before = await latestList(store);
+    if (isReminderStoredForHour(reminder, before)) {
+      store.dispatch(setPlanetaryNotifications(before));
+      return;
+    }
+    const list = [...before, reminder];
     store.dispatch(setPlanetaryNotifications(list));
-    const scheduling = scheduleLocalNotification(reminderNotificationContent(reminder)).catch(
-      (error: unknown) => log('reminders: scheduling failed', error),
-    );
+    let scheduledId: string;
+    try {
+      scheduledId = await scheduleLocalNotification(reminderNotificationContent(reminder));
+    } catch (error) {
+      store.dispatch(setPlanetaryNotifications(before));
+      throw new SaveFailedError('reminder', error);
+    }
     try {
       await setNotifications(list);
-    } finally {
-      // The turn lasts until the request is made, so the next reconciliation finds it pending.
-      await scheduling;
+    } catch (error) {
+      await cancelScheduledLocalNotification(scheduledId).catch((cancelError: unknown) =>
+        log('reminders: cancel after a failed write', cancelError),
+      );
+      store.dispatch(setPlanetaryNotifications(before));
+      throw new SaveFailedError('reminder', error);
     }
   });
 }
@@ -65,22 +100,26 @@ export function createNotification(store: ReminderStore, reminder: PlanetaryHour
 /**
  * Switches one shown reminder on (a new notification at its instant) or off (cancels the pending
  * notification at its instant), then stores and writes the changed list. A reminder that has left
- * the list meanwhile is not switched, so no notification is left without its reminder.
+ * the list meanwhile is not switched, so no notification is left without its reminder. Resolves
+ * whether the reminder now has the new value: switching on fails, leaving it off and saying so,
+ * when the notification or the list cannot be saved; switched off, it stays off even when the list
+ * cannot be written (its notification is gone, so the next reconciliation drops it).
  */
 export function onEditNotificationInStore(
   store: ReminderStore,
   record: PlanetaryHourNotification,
   active: boolean,
-): Promise<void> {
+): Promise<boolean> {
   return runInReminderQueue(async () => {
-    const current = store.getState().notifications.planetaryNotificationsList;
+    const current = await latestList(store);
     const isRecord = (entry: PlanetaryHourNotification) => planetaryHourIdGenerator(entry) === record.id;
-    if (!current.some(isRecord)) return;
+    if (!current.some(isRecord)) {
+      store.dispatch(setPlanetaryNotifications(current));
+      return false;
+    }
     const list = current.map((entry) => (isRecord(entry) ? { ...entry, active } : entry));
     const content = reminderNotificationContent({ ...record, active });
-    if (active) {
-      await scheduleLocalNotification(content);
-    } else {
+    if (!active) {
       const pending = await getScheduledLocalNotifications();
       // A repeating reminder's alert at the same instant is not this reminder's.
       const match = pending.find(
@@ -88,8 +127,55 @@ export function onEditNotificationInStore(
           notification.date.getTime() === content.date.getTime() && !isRuleAlertTag(notification.tag),
       );
       if (match) await cancelScheduledLocalNotification(match.id);
+      store.dispatch(setPlanetaryNotifications(list));
+      await setNotifications(list).catch((error: unknown) =>
+        log('reminders: switched off, not written', error),
+      );
+      return true;
+    }
+    let scheduledId: string;
+    try {
+      scheduledId = await scheduleLocalNotification(content);
+    } catch (error) {
+      throw new SaveFailedError('reminder', error);
+    }
+    try {
+      await setNotifications(list);
+    } catch (error) {
+      await cancelScheduledLocalNotification(scheduledId).catch((cancelError: unknown) =>
+        log('reminders: cancel after a failed write', cancelError),
+      );
+      store.dispatch(setPlanetaryNotifications(current));
+      throw new SaveFailedError('reminder', error);
     }
     store.dispatch(setPlanetaryNotifications(list));
-    await setNotifications(list);
-  }).catch((error: unknown) => log('reminders: switch failed', error));
+    return true;
+  }).catch((error: unknown) => {
+    log('reminders: switch failed', error);
+    showSaveFailure(error);
+    return false;
+  });
+}
+
+/**
+ * Reads the stored reminders, the repeating ones and the scheduler's list again after another tab
+ * has changed them.
+ */
+export function reloadNotifications(store: ReminderStore): Promise<void> {
+  return runInReminderQueue(
+    async () => {
+      const stored = await fetchNotificationList();
+      const rules = readReminderRules(await storage.getItem(reminderRulesKey));
+      const pending = await getScheduledLocalNotifications();
+      store.dispatch(setPlanetaryNotifications(stored));
+      store.dispatch(setReminderRules(rules));
+      store.dispatch(setLocalNotifications(pending));
+    },
+    { quiet: true },
+  ).catch((error: unknown) => log('reminders: reload stopped', error));
+}
+
+/** Keeps this tab's reminders in step with the other tabs' changes; returns the unsubscribe. */
+export function followOtherTabsReminders(store: ReminderStore): () => void {
+  return listenToOtherTabs(remindersChangedTopic, () => void reloadNotifications(store));
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pressable } from 'react-native';
@@ -8,7 +9,7 @@ import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { dateKeyAt, deviceTimeZone } from '../planetary/zone';
 import { requestNotificationPermission } from '../platform/notificationPermission';
-import { scheduleLocalNotification } from '../platform/scheduler';
+import { cancelScheduledLocalNotification, scheduleLocalNotification } from '../platform/scheduler';
 import { NotificationBlurredModal } from './NotificationBlurredModal';
 import { ReminderBannerHost } from './ReminderBannerHost';
 import { reminderForHour } from './reminders';
@@ -97,7 +98,11 @@ const title = "Don't Miss Your Planetary Window!";
 jest.setTimeout(20000);
 
 describe('a bell press', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    // Creation starts from the stored list: each test starts with none.
+    await AsyncStorage.clear();
+  });
 
   test('on a coming hour opens the confirmation; Yes stores the reminder for the day it starts', async () => {
     const store = await show({ data: night, ...coming });
@@ -112,6 +117,20 @@ describe('a bell press', () => {
       body: 'It’s Moon Hour!',
       date: new Date(nightStart),
     });
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test('Yes with the storage full shows nothing as set and says so', async () => {
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const store = await show({ data: night, ...coming });
+    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(list(store)).toEqual([]);
+    expect(await AsyncStorage.getItem('notifications')).toBeNull();
+    expect(cancelScheduledLocalNotification).toHaveBeenCalledWith('n1');
+    expect(screen.getByText("Could not save the reminder: this device's storage is full")).toBeOnTheScreen();
     expect(screen.queryByText(title)).toBeNull();
   });
 

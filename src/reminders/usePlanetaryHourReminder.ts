@@ -8,6 +8,7 @@ import { log } from '../platform/log';
 import { askToPostReminders } from './notificationPermissionHandler';
 import { createNotification } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
+import { showSaveFailure } from './saveFailureBanner';
 import type { PlanetaryHourNotification } from './types';
 
 /**
@@ -72,6 +73,7 @@ export function usePlanetaryHourReminder() {
       await createNotification(store, pendingReminder);
     } catch (error) {
       log('reminders: creation failed', error);
+      showSaveFailure(error);
     } finally {
       creating.current = false;
       setPendingReminder(undefined);

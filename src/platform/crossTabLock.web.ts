@@ -1,0 +1,37 @@
+import type * as CrossTabLock from './crossTabLock';
+import { log } from './log';
+import { createStorageLock } from './storageLock';
+
+function newOwner(): string {
+  return typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
+    ? crypto.randomUUID()
+    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+let storageLock: ReturnType<typeof createStorageLock> | undefined;
+
+function withStorageLock<T>(name: string, task: () => Promise<T>): Promise<T> {
+  let storage: Storage;
+  try {
+    storage = window.localStorage;
+  } catch (error) {
+    // No storage (some private windows): no other tab can share state either.
+    log('cross-tab lock: no page storage', error);
+    return task();
+  }
+  storageLock ??= createStorageLock({
+    storage,
+    now: () => Date.now(),
+    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    newOwner,
+  });
+  return storageLock(name, task);
+}
+
+export const withCrossTabLock: typeof CrossTabLock.withCrossTabLock = (name, task) => {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (locks && typeof locks.request === 'function') {
+    return locks.request(`velmoran.${name}`, () => task()) as Promise<Awaited<ReturnType<typeof task>>>;
+  }
+  return withStorageLock(name, task);
+};
