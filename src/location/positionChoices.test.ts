@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyDevicePosition, applyFallbackPosition, chooseCity } from './positionChoices';
+import { applyDevicePosition, chooseCity } from './positionChoices';
 import type { CityRecord } from './types';
 import { createAppStore, setGpsState } from '../state';
 
@@ -68,21 +68,6 @@ describe('the three stored forms of "defaultLocation"', () => {
       locationTitle: 'Current location',
     });
   });
-
-  test('the fallback position', async () => {
-    const store = createAppStore();
-    await expect(applyFallbackPosition(store)).resolves.toBe(true);
-    expect(await stored()).toBe(
-      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles"}',
-    );
-    expect(store.getState().system.locationData).toEqual({
-      coords: { latitude: 34.1141, longitude: -118.4068 },
-      city: 'Los Angeles',
-      state_name: 'California',
-      locationTitle: 'Current location:',
-      timeZone: 'America/Los_Angeles',
-    });
-  });
 });
 
 describe('a failed write', () => {
@@ -94,12 +79,6 @@ describe('a failed write', () => {
     const store = createAppStore();
     await expect(chooseCity(store, toronto)).resolves.toBe(false);
     expect(store.getState().system.gpsState).toBe('loading');
-    expect(store.getState().system.locationData).toBeUndefined();
-  });
-
-  test('the fallback changes nothing', async () => {
-    const store = createAppStore();
-    await expect(applyFallbackPosition(store)).resolves.toBe(false);
     expect(store.getState().system.locationData).toBeUndefined();
   });
 

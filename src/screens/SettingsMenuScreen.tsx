@@ -27,6 +27,8 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
+import { menuLocationText } from '../location/positionTexts';
+import { useNearestCityName } from '../location/useNearestCityName';
 import { images } from '../assets/images';
 import { linkToShop } from './shopLink';
 import { readableAppVersion } from '../platform/appVersion';
@@ -123,7 +125,8 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
 /** The right side menu: the way back home, the seven entries and the maker's footer. */
 export function SettingsMenuScreen({ componentId }: ScreenProps) {
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
-  const city = useAppSelector((state) => state.system.locationData?.city);
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationText = menuLocationText(locationData, useNearestCityName());
   // The menu is built with home but shown only when opened: its rows and pictures wait for the
   // frame after home's first, which they would otherwise hold back.
   const homeDrawn = useAfterFirstFrame();
@@ -138,7 +141,7 @@ export function SettingsMenuScreen({ componentId }: ScreenProps) {
               <MenuRow
                 key={entry.id}
                 entry={entry}
-                detail={entry.id === 0 ? city : undefined}
+                detail={entry.id === 0 ? locationText : undefined}
                 onPress={() => onItemPressHandler(componentId, entry.id)}
               />
             ))}
