@@ -84,7 +84,14 @@ async function showScreen(system: Partial<RootState['system']> = {}, cities?: Ro
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const field = () => screen.getByPlaceholderText('Search');
 const rowTitles = () =>
-  screen.queryAllByText(/^(Paris|Lima|Montréal|San Town \d+), /).map((node) => node.props.children);
+  screen
+    .queryAllByText(/^(Paris|Lima|Montréal|San Town \d+), .*Testland$/)
+    .map((node) => node.props.children);
+// The row of a fixture city: its region left out where it repeats the name.
+const title = (row: CityRecord) =>
+  [row.city, row.state_name === row.city ? undefined : row.state_name, row.country]
+    .filter(Boolean)
+    .join(', ');
 
 async function advance(ms: number) {
   await act(async () => {
@@ -110,15 +117,14 @@ describe('the list', () => {
     const store = await showScreen();
     expect(screen.getByLabelText('Searching')).toBeOnTheScreen();
     await act(async () => resolveTable(table));
-    expect(rowTitles()).toEqual(table.slice(0, 15).map((row) => `${row.city}, ${row.state_name}`));
+    expect(rowTitles()).toEqual(table.slice(0, 15).map(title));
     expect(store.getState().cities.citiesDefaultSearchList).toEqual(table.slice(0, 15));
-    expect(screen.getAllByText('10.5')).toHaveLength(15);
-    expect(screen.getAllByText('-20.25')).toHaveLength(15);
+    expect(screen.getAllByText('10.50° N, 20.25° W')).toHaveLength(15);
   });
 
   test('a default list already in the store shows at once and the table is not loaded for it', async () => {
     await showScreen({}, { citiesDefaultSearchList: [table[1]] });
-    expect(rowTitles()).toEqual(['Lima, Lima']);
+    expect(rowTitles()).toEqual(['Lima, Testland']);
     expect(mocked.loadCityTable).not.toHaveBeenCalled();
   });
 
@@ -130,14 +136,16 @@ describe('the list', () => {
     await advance(999);
     expect(rowTitles()).toHaveLength(15);
     await advance(1);
-    expect(rowTitles()).toEqual(['Paris, Île-de-France']);
+    expect(rowTitles()).toEqual(['Paris, Île-de-France, Testland']);
   });
 
   test('more than 15 matches show the first 15 in table order', async () => {
     await showScreen();
     await user().type(field(), 'san');
     await advance(1000);
-    expect(rowTitles()).toEqual(Array.from({ length: 15 }, (_, index) => `San Town ${index + 1}, Región`));
+    expect(rowTitles()).toEqual(
+      Array.from({ length: 15 }, (_, index) => `San Town ${index + 1}, Región, Testland`),
+    );
   });
 
   test('no match: the no-result picture and text; the clear button brings back the default list', async () => {
@@ -155,9 +163,9 @@ describe('the list', () => {
     expect(rowTitles()).toHaveLength(15);
   });
 
-  test('a row without a region reads "{city}, "', async () => {
+  test('a row without a region reads "{city}, {country}"', async () => {
     await showScreen({}, { citiesDefaultSearchList: [city('Vatican City')] });
-    expect(screen.getByText('Vatican City,')).toBeOnTheScreen();
+    expect(screen.getByText('Vatican City, Testland')).toBeOnTheScreen();
   });
 });
 
@@ -177,16 +185,24 @@ describe('the "Current location" rows', () => {
     expect(screen.queryByRole('button', { name: IN_USE })).toBeNull();
     await advance(1000);
     // The rows below still match in any case.
-    expect(rowTitles()).toEqual(['Montréal, Québec']);
+    expect(rowTitles()).toEqual(['Montréal, Québec, Testland']);
     expect(screen.queryByRole('button', { name: 'Current location' })).toBeNull();
   });
 
-  test('with a device position in use there are none', async () => {
+  test('with a device position in use: "Current location" and the position named by its nearest town', async () => {
     await showScreen({
       locationData: { coords: { latitude: 1, longitude: 2 }, locationTitle: 'Current location' },
     });
     await act(async () => {});
-    expect(screen.queryByRole('button', { name: 'Current location' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Current location · Nearest: Paris, in use' }),
+    ).toBeOnTheScreen();
+  });
+
+  test('with no position at all "Current location" is still offered', async () => {
+    await showScreen();
+    expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
   });
 
   test('the row of the city in use leaves without changing anything', async () => {
@@ -202,7 +218,7 @@ describe('choosing a city', () => {
   test('saves the row, puts it into the store and leaves', async () => {
     const store = await showScreen();
     await act(async () => {});
-    await user().press(screen.getByText('Lima, Lima'));
+    await user().press(screen.getByText('Lima, Testland'));
     expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toEqual(table[1]);
     expect(store.getState().system).toMatchObject({
       gpsState: 'on',
@@ -220,7 +236,7 @@ describe('choosing a city', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const store = await showScreen({ locationData: montreal, gpsState: 'on' });
     await act(async () => {});
-    await user().press(screen.getByText('Lima, Lima'));
+    await user().press(screen.getByText('Lima, Testland'));
     expect(store.getState().system.locationData).toBe(montreal);
     expect(mocked.popToRoot).not.toHaveBeenCalled();
   });
@@ -235,15 +251,6 @@ describe('"Current location"', () => {
     state_name: '',
     locationTitle: 'Current location',
   });
-  const fallbackSaved = JSON.stringify({
-    lat: 34.1141,
-    lng: -118.4068,
-    city: 'Los Angeles',
-    state_name: 'California',
-    locationTitle: 'Current location:',
-    timeZone: 'America/Los_Angeles',
-  });
-
   async function pressCurrentLocation() {
     const store = await showScreen({ locationData: montreal, gpsState: 'on' });
     await user().press(screen.getByRole('button', { name: 'Current location' }));
@@ -251,48 +258,47 @@ describe('"Current location"', () => {
     return store;
   }
 
-  test.each<[string, LocationPermission, LocationPermission | Error | null, boolean, string]>([
-    ['granted', 'granted', null, true, deviceSaved],
-    ['denied, then allowed', 'denied', 'granted', true, deviceSaved],
-    ['limited, then coarse access', 'limited', 'limited', true, deviceSaved],
-    ['denied, then refused', 'denied', 'blocked', false, fallbackSaved],
-    ['denied, then the request fails', 'denied', new Error('no dialog'), false, fallbackSaved],
-    ['blocked', 'blocked', null, false, fallbackSaved],
-    ['unavailable', 'unavailable', null, false, fallbackSaved],
-  ])('%s', async (_case, checked, requested, asksPosition, saved) => {
+  test.each<[string, LocationPermission, LocationPermission | null]>([
+    ['granted', 'granted', null],
+    ['denied, then allowed', 'denied', 'granted'],
+    ['limited, then coarse access', 'limited', 'limited'],
+  ])('%s: the device position is used, saved, and the screen leaves', async (_case, checked, requested) => {
     mocked.check.mockResolvedValue(checked);
-    if (requested instanceof Error) mocked.request.mockRejectedValue(requested);
-    else if (requested) mocked.request.mockResolvedValue(requested);
+    if (requested) mocked.request.mockResolvedValue(requested);
     mocked.position.mockResolvedValue(sydney);
-
     const store = await pressCurrentLocation();
     expect(mocked.request).toHaveBeenCalledTimes(requested ? 1 : 0);
-    expect(mocked.position).toHaveBeenCalledTimes(asksPosition ? 1 : 0);
-    expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
-    expect(store.getState().system.locationData?.locationTitle).toBe(
-      asksPosition ? 'Current location' : 'Current location:',
-    );
+    expect(await AsyncStorage.getItem('defaultLocation')).toBe(deviceSaved);
+    expect(store.getState().system.locationData?.locationTitle).toBe('Current location');
     expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
   });
 
-  test('a failed position request applies the fallback', async () => {
-    mocked.check.mockResolvedValue('granted');
-    mocked.position.mockRejectedValue(new Error('timeout'));
-    const store = await pressCurrentLocation();
-    expect(await AsyncStorage.getItem('defaultLocation')).toBe(fallbackSaved);
-    expect(store.getState().system.locationData?.city).toBe('Los Angeles');
-  });
-
-  test('a position off the globe is never stored: the fallback is applied', async () => {
-    mocked.check.mockResolvedValue('granted');
-    mocked.position.mockResolvedValue({ latitude: 123, longitude: 10 });
-    const store = await pressCurrentLocation();
-    expect(await AsyncStorage.getItem('defaultLocation')).toBe(fallbackSaved);
-    expect(store.getState().system.locationData?.coords).toEqual({
-      latitude: 34.1141,
-      longitude: -118.4068,
-    });
-  });
+  const LOCATION_OFF = 'Location access is off for Velmoran';
+  const NO_POSITION = 'Could not get your position';
+  test.each<[string, LocationPermission, LocationPermission | Error | null, unknown, string]>([
+    ['denied, then refused', 'denied', 'blocked', sydney, LOCATION_OFF],
+    ['denied, then the request fails', 'denied', new Error('no dialog'), sydney, LOCATION_OFF],
+    ['blocked', 'blocked', null, sydney, LOCATION_OFF],
+    ['unavailable', 'unavailable', null, sydney, NO_POSITION],
+    ['a failed position request', 'granted', null, new Error('timeout'), NO_POSITION],
+    ['a position off the globe', 'granted', null, { latitude: 123, longitude: 10 }, NO_POSITION],
+  ])(
+    '%s: the city in use stays, nothing is saved, and the screen says why',
+    async (_case, checked, requested, position, message) => {
+      mocked.check.mockResolvedValue(checked);
+      if (requested instanceof Error) mocked.request.mockRejectedValue(requested);
+      else if (requested) mocked.request.mockResolvedValue(requested);
+      if (position instanceof Error) mocked.position.mockRejectedValue(position);
+      else mocked.position.mockResolvedValue(position as { latitude: number; longitude: number });
+      const store = await pressCurrentLocation();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(store.getState().system.locationData).toBe(montreal);
+      expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
+      expect(mocked.popToRoot).not.toHaveBeenCalled();
+      // The web cannot open the browser's settings; the phones get the way there.
+      expect(screen.queryByRole('button', { name: 'Open settings' })).toBeOnTheScreen();
+    },
+  );
 
   test('an exception while starting the check is only logged', async () => {
     mocked.check.mockImplementation(() => {

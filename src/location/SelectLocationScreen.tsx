@@ -82,6 +82,7 @@ function Notice({ text, action }: { text: string; action?: { label: string; onPr
 export function SelectLocationScreen({ componentId }: ScreenProps) {
   const location = useSelectLocation(componentId);
   const {
+    showsCurrentLocation,
     currentLocation,
     currentPlace,
     savedPlaces,
@@ -100,7 +101,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
 
   const header = (
     <View>
-      {currentLocation ? (
+      {showsCurrentLocation ? (
         <View style={styles.header}>
           <LocationRow
             title="Current location"

@@ -104,6 +104,9 @@ export function useSelectLocation(componentId: string) {
   useEffect(() => {
     if (defaultList.length === 0) loadTable(false);
   }, [defaultList.length, loadTable]);
+  useEffect(() => {
+    if (defaultList.length > 0) showList(defaultList);
+  }, [defaultList, showList]);
   const retryTable = useCallback(() => loadTable(true), [loadTable]);
   const online = netState === true;
   useEffect(() => {
@@ -250,7 +253,8 @@ export function useSelectLocation(componentId: string) {
     retryTable,
     typedCoordinates: typed,
     onCoordinatesPress,
-    currentLocation: showsCurrentLocationRows(locationData, search.query) ? locationData : undefined,
+    showsCurrentLocation: showsCurrentLocationRows(locationData, search.query),
+    currentLocation: locationData,
     currentPlace,
     toggleCurrentPlace,
     positionMessage,
