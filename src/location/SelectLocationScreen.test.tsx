@@ -7,7 +7,7 @@ import { loadCityTable } from './loadCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
 import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
-import { createAppStore, type RootState } from '../state';
+import { createAppStore, setNetState, type RootState } from '../state';
 import type { LocationData } from '../planetary/types';
 import {
   checkLocationPermission,
@@ -370,5 +370,178 @@ describe('leaving', () => {
     await showScreen();
     await act(async () => trigger());
     expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+  });
+});
+
+describe('kept places', () => {
+  const paris = table[0];
+  const parisKept = {
+    city: 'Paris',
+    state_name: 'Île-de-France',
+    country: 'Testland',
+    lat: 10.5,
+    lng: -20.25,
+    timeZone: 'UTC',
+    id: paris.id,
+  };
+  const storedPlaces = async () => JSON.parse((await AsyncStorage.getItem('savedPlaces')) ?? 'null');
+  const yourPlaces = () => screen.queryByRole('header', { name: 'Your places' });
+
+  test('a star keeps a city at the top; one tap there puts it in use; the star again lets it go', async () => {
+    const store = await showScreen();
+    await act(async () => {});
+    expect(yourPlaces()).toBeNull();
+    const typing = user();
+    await typing.press(
+      screen.getByRole('button', { name: 'Keep Paris, Île-de-France, Testland in your places' }),
+    );
+    expect(await storedPlaces()).toEqual([parisKept]);
+    expect(yourPlaces()).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('button', { name: 'Remove Paris, Île-de-France, Testland from your places' }),
+    ).toHaveLength(2);
+
+    // The kept row comes first, above the list.
+    await typing.press(screen.getAllByRole('button', { name: 'Paris, Île-de-France, Testland' })[0]);
+    expect(store.getState().system.locationData).toEqual({
+      coords: { latitude: 10.5, longitude: -20.25 },
+      city: 'Paris',
+      state_name: 'Île-de-France',
+      locationTitle: 'Current location:',
+      timeZone: 'UTC',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toMatchObject({
+      city: 'Paris',
+      timeZone: 'UTC',
+    });
+    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+
+    await typing.press(
+      screen.getAllByRole('button', { name: 'Remove Paris, Île-de-France, Testland from your places' })[0],
+    );
+    expect(await storedPlaces()).toEqual([]);
+    expect(yourPlaces()).toBeNull();
+  });
+
+  test('a stored list with an unreadable entry shows the rest', async () => {
+    await AsyncStorage.setItem('savedPlaces', JSON.stringify([{ city: 'Nowhere', lat: 'x' }, parisKept]));
+    await showScreen();
+    await act(async () => {});
+    expect(yourPlaces()).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Paris, Île-de-France, Testland' })).toHaveLength(2);
+    expect(screen.queryByText(/Nowhere/)).toBeNull();
+  });
+
+  test('a failed write says so and shows nothing as kept', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await showScreen();
+    await act(async () => {});
+    await user().press(
+      screen.getByRole('button', { name: 'Keep Paris, Île-de-France, Testland in your places' }),
+    );
+    expect(screen.getByText('Could not save the place on this device.')).toBeOnTheScreen();
+    expect(yourPlaces()).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Keep Paris, Île-de-France, Testland in your places' }),
+    ).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('savedPlaces')).toBeNull();
+  });
+
+  test('at 20 places a further one is refused with a line', async () => {
+    const twenty = Array.from({ length: 20 }, (_, index) => ({
+      ...parisKept,
+      city: `Kept ${index}`,
+      id: index + 1,
+    }));
+    await AsyncStorage.setItem('savedPlaces', JSON.stringify(twenty));
+    await showScreen();
+    await act(async () => {});
+    await user().press(screen.getByRole('button', { name: 'Keep Lima, Testland in your places' }));
+    expect(screen.getByText('You can keep up to 20 places: remove one to keep another.')).toBeOnTheScreen();
+    expect(await storedPlaces()).toHaveLength(20);
+  });
+
+  test('the city in use, saved by the earlier version without its zone, is kept with the zone of its town', async () => {
+    mocked.loadCityTable.mockResolvedValue([
+      ...table,
+      { ...table[2], lat: 45.51, lng: -73.55, timeZone: 'America/Toronto' },
+    ]);
+    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await act(async () => {});
+    await user().press(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' }));
+    expect(await storedPlaces()).toEqual([
+      { city: 'Montréal', state_name: 'Québec', lat: 45.5, lng: -73.56, timeZone: 'America/Toronto' },
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Remove Montréal, Québec from your places' })).toHaveLength(
+      2,
+    );
+  });
+});
+
+describe('typed coordinates', () => {
+  test.each(['48.8566, 2.3522', '48.8566 N 2.3522 E'])(
+    '%j: one row that puts the position in use with its zone',
+    async (query) => {
+      mocked.loadCityTable.mockResolvedValue([
+        { ...table[0], lat: 48.85, lng: 2.35, timeZone: 'Europe/Paris' },
+      ]);
+      const store = await showScreen();
+      await user().type(field(), query);
+      await advance(1000);
+      expect(rowTitles()).toEqual([]);
+      expect(screen.queryByText(NO_CITY)).toBeNull();
+      await user().press(screen.getByRole('button', { name: 'Coordinates 48.86° N, 2.35° E' }));
+      expect(store.getState().system.locationData).toEqual({
+        coords: { latitude: 48.8566, longitude: 2.3522 },
+        city: '48.86° N, 2.35° E',
+        locationTitle: 'Current location:',
+        timeZone: 'Europe/Paris',
+      });
+      expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    },
+  );
+
+  test('a pair off the globe: a clear line and no row', async () => {
+    await showScreen();
+    await user().type(field(), '95, 200');
+    await advance(1000);
+    expect(screen.getByText(/^Those coordinates are off the globe/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Coordinates/ })).toBeNull();
+  });
+});
+
+describe('a city table that could not be loaded', () => {
+  test('says so with "Try again", and comes back with the connection', async () => {
+    mocked.loadCityTable
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('offline'));
+    const store = await showScreen({ netState: false });
+    await act(async () => {});
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_CITY)).toBeNull();
+
+    // Still offline: trying again fails again, and says so again.
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(mocked.loadCityTable).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setNetState(true));
+    });
+    expect(mocked.loadCityTable).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Cities could not be loaded')).toBeNull();
+    expect(rowTitles()).toHaveLength(15);
+  });
+
+  test('a search that failed with it runs again once the table is there', async () => {
+    mocked.loadCityTable.mockResolvedValueOnce(table).mockRejectedValueOnce(new Error('chunk failed'));
+    await showScreen();
+    await act(async () => {});
+    await user().type(field(), 'lima');
+    await advance(1000);
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(1000);
+    expect(rowTitles()).toEqual(['Lima, Testland']);
   });
 });

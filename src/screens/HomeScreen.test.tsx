@@ -128,9 +128,9 @@ describe('HomeScreen header', () => {
       expect(screen.getByText('Choose a place to see the planetary hours')).toBeOnTheScreen();
       expect(screen.queryByText('Current planetary hour: ...')).toBeNull();
 
-      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(
-        screen.getByRole('button', { name: 'Choose a place' }),
-      );
+      await userEvent
+        .setup({ advanceTimers: jest.advanceTimersByTime })
+        .press(screen.getByRole('button', { name: 'Choose a place' }));
       expect(push).toHaveBeenCalledWith(
         expect.objectContaining({ screenId: 'home-1', screen: 'SelectLocationScreen', title: 'Location' }),
       );
