@@ -108,10 +108,15 @@ export function useSelectLocation(componentId: string) {
     if (defaultList.length > 0) showList(defaultList);
   }, [defaultList, showList]);
   const retryTable = useCallback(() => loadTable(true), [loadTable]);
+  // Only a connection that comes back tries again: a load failing while online is not retried in a loop.
   const online = netState === true;
+  const failedRef = useRef(tableFailed);
   useEffect(() => {
-    if (online && tableFailed) loadTable(true);
-  }, [online, tableFailed, loadTable]);
+    failedRef.current = tableFailed;
+  }, [tableFailed]);
+  useEffect(() => {
+    if (online && failedRef.current) loadTable(true);
+  }, [online, loadTable]);
 
   const leave = useCallback(() => setLeaving(true), []);
   useTopBarButton(componentId, BACK_BUTTON, leave);
