@@ -18,6 +18,7 @@ import {
 
 jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn() }));
 jest.mock('../platform/position', () => ({
+  ...jest.requireActual('../platform/position'),
   checkLocationPermission: jest.fn(),
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
@@ -281,6 +282,13 @@ describe('"Current location"', () => {
     ['blocked', 'blocked', null, sydney, LOCATION_OFF],
     ['unavailable', 'unavailable', null, sydney, NO_POSITION],
     ['a failed position request', 'granted', null, new Error('timeout'), NO_POSITION],
+    [
+      'a position request the browser refuses',
+      'granted',
+      null,
+      Object.assign(new Error('User denied Geolocation'), { code: 1 }),
+      LOCATION_OFF,
+    ],
     ['a position off the globe', 'granted', null, { latitude: 123, longitude: 10 }, NO_POSITION],
   ])(
     '%s: the city in use stays, nothing is saved, and the screen says why',

@@ -20,6 +20,7 @@ import { log } from '../platform/log';
 import {
   checkLocationPermission,
   getCurrentPosition,
+  isPositionRefused,
   requestLocationPermission,
   type DevicePosition,
 } from '../platform/position';
@@ -161,7 +162,7 @@ export function useSelectLocation(componentId: string) {
   const askForCurrentPosition = useCallback(() => {
     getCurrentPosition().then(setCurrentPosition, (error: unknown) => {
       log('getCurrentPosition', error);
-      positionRefused(NO_POSITION_TEXT);
+      positionRefused(isPositionRefused(error) ? LOCATION_OFF_TEXT : NO_POSITION_TEXT);
     });
   }, [setCurrentPosition, positionRefused]);
 

@@ -113,7 +113,7 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
       <Image source={entry.icon} style={styles.icon} />
       <AppText style={styles.text}>{entry.text}</AppText>
       {detail ? (
-        <AppText style={styles.detail} numberOfLines={1}>
+        <AppText style={styles.detail} numberOfLines={2}>
           {detail}
         </AppText>
       ) : null}
@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 12 },
   text: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   detail: {
-    maxWidth: '40%',
+    maxWidth: '55%',
+    textAlign: 'right',
     marginLeft: 8,
     color: BORDER_GREY_SECONDARY,
     fontFamily: MONTSERRAT_REGULAR,
