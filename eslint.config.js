@@ -57,6 +57,7 @@ module.exports = defineConfig([
       '.scratch/*',
       'bench/.cache/*',
       '.tmp/*',
+      '.expo/*',
       'src/location/cityTableColumns.ts',
     ],
   },

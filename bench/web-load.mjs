@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { BLANK_FIRST_TEXT, blankAppExport } from './web-load/blankApp.mjs';
 import { startGzipServer } from './web-load/gzipServer.mjs';
+import { measureRepeatVisit } from './web-repeat-visit.mjs';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -210,6 +211,10 @@ try {
   console.log(
     `\nlocation screen to its default list, first open of ${LOCATION_RUNS} loads: ${location.map(ms).join(', ')}`,
   );
+  const repeatVisit = await measureRepeatVisit({ dist: join(root, 'dist') });
+  console.log(
+    `\nrepeat visit served by the service worker, ${repeatVisit.repeat.length} loads: first text ${repeatVisit.repeat.map(ms).join(', ')}`,
+  );
   console.log('\nsummary (Velmoran, medians):');
   console.log(
     `  first text                ${ms(appFirst)} (blank ${ms(blankFirst)}, ${(appFirst / blankFirst).toFixed(2)}×)`,
@@ -218,6 +223,7 @@ try {
   console.log(`  everything before it      ${kb(bytes.total)} gz`);
   console.log(`  slow-network first text   ${ms(slowFirst)}`);
   console.log(`  location open             ${ms(median(location))}`);
+  console.log(`  repeat visit first text   ${ms(repeatVisit.repeatMedian)}`);
 } finally {
   await browser.close();
   await Promise.all(apps.map((app) => app.server.close()));

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NavigationRoot } from './NavigationRoot';
+import { NewVersionNotice } from './NewVersionNotice';
 import { store } from '../state';
 import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
 
@@ -14,6 +15,7 @@ export function AppContent() {
         <StatusBar style="light" />
         <NavigationRoot />
         <ReminderBannerHost />
+        <NewVersionNotice />
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,7 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useSyncExternalStore } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { getDefaultOptions, pressTopBarButton } from '../navigation/navigation';
+import {
+  getDefaultOptions,
+  isScreenSettling,
+  pressTopBarButton,
+  subscribeSettling,
+} from '../navigation/navigation';
 import { AppText } from '../ui/AppText';
 import type { LayoutOptions, TopBarButton } from '../navigation/navigationOptions';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
@@ -12,13 +18,16 @@ const buttonLabels: Record<string, string> = {
 };
 
 function TopBarButtonView({ screenId, button }: { screenId: string; button: TopBarButton }) {
+  // Like the screen below it, the top bar takes no press while its screen settles.
+  const settling = useSyncExternalStore(subscribeSettling, () => isScreenSettling(screenId));
   return (
     <Pressable
+      pointerEvents={settling ? 'none' : 'auto'}
       accessibilityRole="button"
       accessibilityLabel={buttonLabels[button.id] ?? button.id}
       hitSlop={12}
       onPress={() => pressTopBarButton(screenId, button.id)}
-      style={{ padding: 4 }}
+      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
       <Image source={button.icon} style={{ width: 24, height: 24 }} resizeMode="contain" />
     </Pressable>

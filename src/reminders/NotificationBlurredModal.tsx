@@ -12,16 +12,39 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from '../ui/AppText';
+import { reminderHourText } from './reminderHourText';
+import type { PlanetaryHourNotification } from './types';
 
-type Props = { onSubmitPress: () => void; onCancelPress: () => void };
+type Props = {
+  /** The reminder awaiting confirmation: the hour it is for is named, so the user knows what "Yes" sets. */
+  reminder?: Pick<PlanetaryHourNotification, 'ruledPlanet' | 'startDate' | 'endDate' | 'day'>;
+  onSubmitPress: () => void;
+  onCancelPress: () => void;
+};
 
-/** The confirmation of a new reminder, over a dark blur of the whole screen. */
-export function NotificationBlurredModal({ onSubmitPress, onCancelPress }: Props) {
+/**
+ * The confirmation of a new reminder, over a dark blur of the whole screen. A press outside the box,
+ * Escape (web) and the back button (Android) cancel it, as "No" does.
+ */
+export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPress }: Props) {
+  useEscapeKey(onCancelPress);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancelPress} statusBarTranslucent>
       <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-      <View style={styles.centre}>
+      {/* Behind the box, so presses inside it never reach it; screen readers use "Close" and "No". */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the reminder question"
+        onPress={onCancelPress}
+        focusable={false}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.box} accessibilityRole="alert" aria-modal>
           <Pressable
             accessibilityRole="button"
@@ -36,6 +59,7 @@ export function NotificationBlurredModal({ onSubmitPress, onCancelPress }: Props
             Don&apos;t Miss Your Planetary Window!
           </AppText>
           <AppText style={styles.text}>Set Up Reminders Now!</AppText>
+          {reminder && <AppText style={styles.hour}>{reminderHourText(reminder)}</AppText>}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -87,6 +111,14 @@ const styles = StyleSheet.create({
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_REGULAR,
     fontSize: 15,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  hour: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_SEMIBOLD,
+    fontSize: 15,
+    lineHeight: 22,
     textAlign: 'center',
     marginTop: 12,
   },

@@ -1,4 +1,13 @@
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { popToRoot, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
@@ -43,16 +52,27 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
     });
   };
 
-  const keys = rowKeys(list);
+  // Rows are drawn as they scroll into view, so a long list opens and redraws in the same time as a
+  // short one; a switch redraws only its own row.
+  const keys = useMemo(() => rowKeys(list), [list]);
+  const keyExtractor = useCallback((_item: PlanetaryHourNotification, index: number) => keys[index], [keys]);
+  const renderItem = useCallback<ListRenderItem<PlanetaryHourNotification>>(
+    ({ item }) => <NotificationListItemComponent item={item} />,
+    [],
+  );
+
   return (
-    <ScrollView
+    <FlatList
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-    >
-      {list.length > 0 ? (
-        list.map((item, index) => <NotificationListItemComponent key={keys[index]} item={item} />)
-      ) : (
+      data={list}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      ListEmptyComponent={
         <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
           <Image
             source={images.noNotifications}
@@ -61,15 +81,25 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
           />
           <AppText style={styles.emptyText}>You don&apos;t have any notifications.</AppText>
         </View>
-      )}
-      <Pressable accessibilityRole="link" onPress={onSchedulePress} style={styles.link}>
-        <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
-        <Image source={images.topBar.back} style={styles.forward} />
-      </Pressable>
-      <View style={styles.footer}>
-        <PoweredByComponent />
-      </View>
-    </ScrollView>
+      }
+      ListFooterComponent={
+        <>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Schedule planetary reminders"
+            onPress={onSchedulePress}
+            style={styles.link}
+          >
+            <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
+            <Image source={images.topBar.back} style={styles.forward} />
+          </Pressable>
+          <View style={styles.footer}>
+            <PoweredByComponent />
+          </View>
+        </>
+      }
+      ListFooterComponentStyle={styles.footerBlock}
+    />
   );
 }
 
@@ -84,6 +114,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 6,
     marginTop: 24,
+    minHeight: 44,
     padding: 8,
   },
   linkText: {
@@ -93,5 +124,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   forward: { width: 18, height: 18, transform: [{ rotate: '180deg' }] },
+  footerBlock: { flexGrow: 1 },
   footer: { marginTop: 'auto', paddingTop: 24 },
 });

@@ -134,8 +134,8 @@ function HomeHeader({ componentId }: { componentId: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        hitSlop={12}
         onPress={() => showSideMenu(componentId)}
+        style={styles.pressArea}
       >
         <Image source={images.topBar.menu} style={styles.menuIcon} />
       </Pressable>
@@ -180,8 +180,8 @@ export function HomeScreen({ componentId }: ScreenProps) {
             key={label}
             accessibilityRole="link"
             accessibilityLabel={label}
-            hitSlop={8}
             onPress={() => void openWebLink(address)}
+            style={styles.pressArea}
           >
             <Image source={icon} style={styles.socialIcon} />
           </Pressable>
@@ -204,6 +204,8 @@ const styles = StyleSheet.create({
   lineText: { flexShrink: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   noteText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 12, paddingLeft: 24 },
   menuIcon: { width: 24, height: 24 },
+  // Every control takes presses over at least 44 × 44 points.
+  pressArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   cards: { justifyContent: 'center', gap: 12, paddingVertical: 16 },
   social: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingTop: 8 },
   socialIcon: { width: 32, height: 32 },

@@ -213,8 +213,9 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       ) : null}
 
       <ArrowLink label="Purchase supplies" onPress={() => openWebLink(linkToShop)} />
-      {reminder.isConfirmationOpen && (
+      {reminder.pendingReminder && (
         <NotificationBlurredModal
+          reminder={reminder.pendingReminder}
           onSubmitPress={reminder.onSetNotificationHandler}
           onCancelPress={reminder.onCloseNotificationModal}
         />

@@ -166,8 +166,9 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
           onClose={() => setExporting(false)}
         />
       ) : null}
-      {reminder.isConfirmationOpen && (
+      {reminder.pendingReminder && (
         <NotificationBlurredModal
+          reminder={reminder.pendingReminder}
           onSubmitPress={reminder.onSetNotificationHandler}
           onCancelPress={reminder.onCloseNotificationModal}
         />

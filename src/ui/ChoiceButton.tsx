@@ -22,6 +22,7 @@ export function ChoiceButton({ label, onPress, chosen }: ChoiceButtonProps) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.outline}
     >

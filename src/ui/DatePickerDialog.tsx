@@ -5,20 +5,46 @@ import {
   BACKGROUND_WHITE,
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
+  MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
 import type { DatePickerFrameProps } from '../platform/datePicker';
+import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from './AppText';
 
-/** The frame of a picker of our own: the picker itself over "Cancel" and "Confirm", dimming the screen. */
-export function DatePickerDialog({ onCancel, onConfirm, children }: DatePickerFrameProps) {
+/**
+ * The frame of a picker of our own: the picker itself, its hint and any refusal over "Cancel" and
+ * "Confirm", dimming the screen. A press outside the box, Escape (web) and the back button
+ * (Android) cancel it.
+ */
+export function DatePickerDialog({ onCancel, onConfirm, hint, refusal, children }: DatePickerFrameProps) {
+  useEscapeKey(onCancel);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
+        {/* Behind the box, so presses inside it never reach it; screen readers use "Cancel". */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the date picker"
+          onPress={onCancel}
+          focusable={false}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.box} accessibilityViewIsModal>
-          {children}
+          <View style={styles.field}>
+            {children}
+            {hint !== undefined && <AppText style={styles.hint}>{hint}</AppText>}
+            {refusal !== undefined && (
+              <AppText accessibilityRole="alert" style={styles.refusal}>
+                {refusal}
+              </AppText>
+            )}
+          </View>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -61,6 +87,9 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 20,
   },
+  field: { gap: 8 },
+  hint: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, opacity: 0.8 },
+  refusal: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flex: 1,
