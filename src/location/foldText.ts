@@ -18,7 +18,6 @@ const LETTERS: Record<string, string> = {
   ŀ: 'l',
   ŋ: 'n',
   ə: 'a',
-  ɨ: 'i',
   ƒ: 'f',
 };
 
@@ -27,7 +26,7 @@ const SPECIAL_LETTERS = new RegExp(`[${Object.keys(LETTERS).join('')}]`, 'g');
 // Xi’an, N'Djamena, Ta‘izz: typed with any apostrophe or none.
 const APOSTROPHES = /['’‘`ʻʼ´]/g;
 // Winston-Salem is found as "winston salem".
-const DASHES = /[-‐‑‒–—]/g;
+const DASHES = /[-\u2010-\u2015]/g;
 const BLANKS = /\s+/g;
 
 /** The folded form of a text: "  São-Paulo " and "SAO PAULO" both give "sao paulo". */
