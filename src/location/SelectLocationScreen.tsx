@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   notice: { marginHorizontal: 16, marginBottom: 8, gap: 8, alignItems: 'flex-start' },
   noticeText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14, lineHeight: 20 },
   noticeButton: {
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 20,
     borderWidth: 1,

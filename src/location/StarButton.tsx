@@ -24,5 +24,5 @@ export function StarButton({ kept, name, onPress }: { kept: boolean; name: strin
 }
 
 const styles = StyleSheet.create({
-  star: { padding: 6, marginLeft: 8 },
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });
