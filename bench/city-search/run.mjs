@@ -16,7 +16,7 @@ const REPEATS = 20;
 const LOAD_RUNS = 5;
 const NEAREST_RUNS = 400;
 // The modules the table and the lookups are built from; their imports of one another are kept.
-const MODULES = ['cityColumns', 'cityTableColumns', 'cityTable', 'citySearch', 'nearestCity'];
+const MODULES = ['foldText', 'cityColumns', 'cityTableColumns', 'cityTable', 'citySearch', 'nearestCity'];
 
 function transpile(name) {
   const source = readFileSync(join(root, 'src/location', `${name}.ts`), 'utf8');

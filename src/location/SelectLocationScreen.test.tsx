@@ -7,7 +7,7 @@ import { loadCityTable } from './loadCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
 import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
-import { createAppStore, type RootState } from '../state';
+import { createAppStore, setNetState, type RootState } from '../state';
 import type { LocationData } from '../planetary/types';
 import {
   checkLocationPermission,
@@ -18,6 +18,7 @@ import {
 
 jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn() }));
 jest.mock('../platform/position', () => ({
+  ...jest.requireActual('../platform/position'),
   checkLocationPermission: jest.fn(),
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
@@ -84,7 +85,14 @@ async function showScreen(system: Partial<RootState['system']> = {}, cities?: Ro
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const field = () => screen.getByPlaceholderText('Search');
 const rowTitles = () =>
-  screen.queryAllByText(/^(Paris|Lima|Montréal|San Town \d+), /).map((node) => node.props.children);
+  screen
+    .queryAllByText(/^(Paris|Lima|Montréal|San Town \d+), .*Testland$/)
+    .map((node) => node.props.children);
+// The row of a fixture city: its region left out where it repeats the name.
+const title = (row: CityRecord) =>
+  [row.city, row.state_name === row.city ? undefined : row.state_name, row.country]
+    .filter(Boolean)
+    .join(', ');
 
 async function advance(ms: number) {
   await act(async () => {
@@ -110,15 +118,14 @@ describe('the list', () => {
     const store = await showScreen();
     expect(screen.getByLabelText('Searching')).toBeOnTheScreen();
     await act(async () => resolveTable(table));
-    expect(rowTitles()).toEqual(table.slice(0, 15).map((row) => `${row.city}, ${row.state_name}`));
+    expect(rowTitles()).toEqual(table.slice(0, 15).map(title));
     expect(store.getState().cities.citiesDefaultSearchList).toEqual(table.slice(0, 15));
-    expect(screen.getAllByText('10.5')).toHaveLength(15);
-    expect(screen.getAllByText('-20.25')).toHaveLength(15);
+    expect(screen.getAllByText('10.50° N, 20.25° W')).toHaveLength(15);
   });
 
   test('a default list already in the store shows at once and the table is not loaded for it', async () => {
     await showScreen({}, { citiesDefaultSearchList: [table[1]] });
-    expect(rowTitles()).toEqual(['Lima, Lima']);
+    expect(rowTitles()).toEqual(['Lima, Testland']);
     expect(mocked.loadCityTable).not.toHaveBeenCalled();
   });
 
@@ -130,14 +137,16 @@ describe('the list', () => {
     await advance(999);
     expect(rowTitles()).toHaveLength(15);
     await advance(1);
-    expect(rowTitles()).toEqual(['Paris, Île-de-France']);
+    expect(rowTitles()).toEqual(['Paris, Île-de-France, Testland']);
   });
 
   test('more than 15 matches show the first 15 in table order', async () => {
     await showScreen();
     await user().type(field(), 'san');
     await advance(1000);
-    expect(rowTitles()).toEqual(Array.from({ length: 15 }, (_, index) => `San Town ${index + 1}, Región`));
+    expect(rowTitles()).toEqual(
+      Array.from({ length: 15 }, (_, index) => `San Town ${index + 1}, Región, Testland`),
+    );
   });
 
   test('no match: the no-result picture and text; the clear button brings back the default list', async () => {
@@ -155,9 +164,9 @@ describe('the list', () => {
     expect(rowTitles()).toHaveLength(15);
   });
 
-  test('a row without a region reads "{city}, "', async () => {
+  test('a row without a region reads "{city}, {country}"', async () => {
     await showScreen({}, { citiesDefaultSearchList: [city('Vatican City')] });
-    expect(screen.getByText('Vatican City,')).toBeOnTheScreen();
+    expect(screen.getByText('Vatican City, Testland')).toBeOnTheScreen();
   });
 });
 
@@ -177,16 +186,24 @@ describe('the "Current location" rows', () => {
     expect(screen.queryByRole('button', { name: IN_USE })).toBeNull();
     await advance(1000);
     // The rows below still match in any case.
-    expect(rowTitles()).toEqual(['Montréal, Québec']);
+    expect(rowTitles()).toEqual(['Montréal, Québec, Testland']);
     expect(screen.queryByRole('button', { name: 'Current location' })).toBeNull();
   });
 
-  test('with a device position in use there are none', async () => {
+  test('with a device position in use: "Current location" and the position named by its nearest town', async () => {
     await showScreen({
       locationData: { coords: { latitude: 1, longitude: 2 }, locationTitle: 'Current location' },
     });
     await act(async () => {});
-    expect(screen.queryByRole('button', { name: 'Current location' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Current location · Nearest: Paris, in use' }),
+    ).toBeOnTheScreen();
+  });
+
+  test('with no position at all "Current location" is still offered', async () => {
+    await showScreen();
+    expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
   });
 
   test('the row of the city in use leaves without changing anything', async () => {
@@ -202,7 +219,7 @@ describe('choosing a city', () => {
   test('saves the row, puts it into the store and leaves', async () => {
     const store = await showScreen();
     await act(async () => {});
-    await user().press(screen.getByText('Lima, Lima'));
+    await user().press(screen.getByText('Lima, Testland'));
     expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toEqual(table[1]);
     expect(store.getState().system).toMatchObject({
       gpsState: 'on',
@@ -220,7 +237,7 @@ describe('choosing a city', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const store = await showScreen({ locationData: montreal, gpsState: 'on' });
     await act(async () => {});
-    await user().press(screen.getByText('Lima, Lima'));
+    await user().press(screen.getByText('Lima, Testland'));
     expect(store.getState().system.locationData).toBe(montreal);
     expect(mocked.popToRoot).not.toHaveBeenCalled();
   });
@@ -235,15 +252,6 @@ describe('"Current location"', () => {
     state_name: '',
     locationTitle: 'Current location',
   });
-  const fallbackSaved = JSON.stringify({
-    lat: 34.1141,
-    lng: -118.4068,
-    city: 'Los Angeles',
-    state_name: 'California',
-    locationTitle: 'Current location:',
-    timeZone: 'America/Los_Angeles',
-  });
-
   async function pressCurrentLocation() {
     const store = await showScreen({ locationData: montreal, gpsState: 'on' });
     await user().press(screen.getByRole('button', { name: 'Current location' }));
@@ -251,48 +259,54 @@ describe('"Current location"', () => {
     return store;
   }
 
-  test.each<[string, LocationPermission, LocationPermission | Error | null, boolean, string]>([
-    ['granted', 'granted', null, true, deviceSaved],
-    ['denied, then allowed', 'denied', 'granted', true, deviceSaved],
-    ['limited, then coarse access', 'limited', 'limited', true, deviceSaved],
-    ['denied, then refused', 'denied', 'blocked', false, fallbackSaved],
-    ['denied, then the request fails', 'denied', new Error('no dialog'), false, fallbackSaved],
-    ['blocked', 'blocked', null, false, fallbackSaved],
-    ['unavailable', 'unavailable', null, false, fallbackSaved],
-  ])('%s', async (_case, checked, requested, asksPosition, saved) => {
+  test.each<[string, LocationPermission, LocationPermission | null]>([
+    ['granted', 'granted', null],
+    ['denied, then allowed', 'denied', 'granted'],
+    ['limited, then coarse access', 'limited', 'limited'],
+  ])('%s: the device position is used, saved, and the screen leaves', async (_case, checked, requested) => {
     mocked.check.mockResolvedValue(checked);
-    if (requested instanceof Error) mocked.request.mockRejectedValue(requested);
-    else if (requested) mocked.request.mockResolvedValue(requested);
+    if (requested) mocked.request.mockResolvedValue(requested);
     mocked.position.mockResolvedValue(sydney);
-
     const store = await pressCurrentLocation();
     expect(mocked.request).toHaveBeenCalledTimes(requested ? 1 : 0);
-    expect(mocked.position).toHaveBeenCalledTimes(asksPosition ? 1 : 0);
-    expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
-    expect(store.getState().system.locationData?.locationTitle).toBe(
-      asksPosition ? 'Current location' : 'Current location:',
-    );
+    expect(await AsyncStorage.getItem('defaultLocation')).toBe(deviceSaved);
+    expect(store.getState().system.locationData?.locationTitle).toBe('Current location');
     expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
   });
 
-  test('a failed position request applies the fallback', async () => {
-    mocked.check.mockResolvedValue('granted');
-    mocked.position.mockRejectedValue(new Error('timeout'));
-    const store = await pressCurrentLocation();
-    expect(await AsyncStorage.getItem('defaultLocation')).toBe(fallbackSaved);
-    expect(store.getState().system.locationData?.city).toBe('Los Angeles');
-  });
-
-  test('a position off the globe is never stored: the fallback is applied', async () => {
-    mocked.check.mockResolvedValue('granted');
-    mocked.position.mockResolvedValue({ latitude: 123, longitude: 10 });
-    const store = await pressCurrentLocation();
-    expect(await AsyncStorage.getItem('defaultLocation')).toBe(fallbackSaved);
-    expect(store.getState().system.locationData?.coords).toEqual({
-      latitude: 34.1141,
-      longitude: -118.4068,
-    });
-  });
+  const LOCATION_OFF = 'Location access is off for Velmoran';
+  const NO_POSITION = 'Could not get your position';
+  test.each<[string, LocationPermission, LocationPermission | Error | null, unknown, string]>([
+    ['denied, then refused', 'denied', 'blocked', sydney, LOCATION_OFF],
+    ['denied, then the request fails', 'denied', new Error('no dialog'), sydney, LOCATION_OFF],
+    ['blocked', 'blocked', null, sydney, LOCATION_OFF],
+    ['unavailable', 'unavailable', null, sydney, NO_POSITION],
+    ['a failed position request', 'granted', null, new Error('timeout'), NO_POSITION],
+    [
+      'a position request the browser refuses',
+      'granted',
+      null,
+      Object.assign(new Error('User denied Geolocation'), { code: 1 }),
+      LOCATION_OFF,
+    ],
+    ['a position off the globe', 'granted', null, { latitude: 123, longitude: 10 }, NO_POSITION],
+  ])(
+    '%s: the city in use stays, nothing is saved, and the screen says why',
+    async (_case, checked, requested, position, message) => {
+      mocked.check.mockResolvedValue(checked);
+      if (requested instanceof Error) mocked.request.mockRejectedValue(requested);
+      else if (requested) mocked.request.mockResolvedValue(requested);
+      if (position instanceof Error) mocked.position.mockRejectedValue(position);
+      else mocked.position.mockResolvedValue(position as { latitude: number; longitude: number });
+      const store = await pressCurrentLocation();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(store.getState().system.locationData).toBe(montreal);
+      expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
+      expect(mocked.popToRoot).not.toHaveBeenCalled();
+      // The web cannot open the browser's settings; the phones get the way there.
+      expect(screen.queryByRole('button', { name: 'Open settings' })).toBeOnTheScreen();
+    },
+  );
 
   test('an exception while starting the check is only logged', async () => {
     mocked.check.mockImplementation(() => {
@@ -364,5 +378,178 @@ describe('leaving', () => {
     await showScreen();
     await act(async () => trigger());
     expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+  });
+});
+
+describe('kept places', () => {
+  const paris = table[0];
+  const parisKept = {
+    city: 'Paris',
+    state_name: 'Île-de-France',
+    country: 'Testland',
+    lat: 10.5,
+    lng: -20.25,
+    timeZone: 'UTC',
+    id: paris.id,
+  };
+  const storedPlaces = async () => JSON.parse((await AsyncStorage.getItem('savedPlaces')) ?? 'null');
+  const yourPlaces = () => screen.queryByRole('header', { name: 'Your places' });
+
+  test('a star keeps a city at the top; one tap there puts it in use; the star again lets it go', async () => {
+    const store = await showScreen();
+    await act(async () => {});
+    expect(yourPlaces()).toBeNull();
+    const typing = user();
+    await typing.press(
+      screen.getByRole('button', { name: 'Keep Paris, Île-de-France, Testland in your places' }),
+    );
+    expect(await storedPlaces()).toEqual([parisKept]);
+    expect(yourPlaces()).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('button', { name: 'Remove Paris, Île-de-France, Testland from your places' }),
+    ).toHaveLength(2);
+
+    // The kept row comes first, above the list.
+    await typing.press(screen.getAllByRole('button', { name: 'Paris, Île-de-France, Testland' })[0]);
+    expect(store.getState().system.locationData).toEqual({
+      coords: { latitude: 10.5, longitude: -20.25 },
+      city: 'Paris',
+      state_name: 'Île-de-France',
+      locationTitle: 'Current location:',
+      timeZone: 'UTC',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toMatchObject({
+      city: 'Paris',
+      timeZone: 'UTC',
+    });
+    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+
+    await typing.press(
+      screen.getAllByRole('button', { name: 'Remove Paris, Île-de-France, Testland from your places' })[0],
+    );
+    expect(await storedPlaces()).toEqual([]);
+    expect(yourPlaces()).toBeNull();
+  });
+
+  test('a stored list with an unreadable entry shows the rest', async () => {
+    await AsyncStorage.setItem('savedPlaces', JSON.stringify([{ city: 'Nowhere', lat: 'x' }, parisKept]));
+    await showScreen();
+    await act(async () => {});
+    expect(yourPlaces()).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Paris, Île-de-France, Testland' })).toHaveLength(2);
+    expect(screen.queryByText(/Nowhere/)).toBeNull();
+  });
+
+  test('a failed write says so and shows nothing as kept', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await showScreen();
+    await act(async () => {});
+    await user().press(
+      screen.getByRole('button', { name: 'Keep Paris, Île-de-France, Testland in your places' }),
+    );
+    expect(screen.getByText('Could not save the place on this device.')).toBeOnTheScreen();
+    expect(yourPlaces()).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Keep Paris, Île-de-France, Testland in your places' }),
+    ).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('savedPlaces')).toBeNull();
+  });
+
+  test('at 20 places a further one is refused with a line', async () => {
+    const twenty = Array.from({ length: 20 }, (_, index) => ({
+      ...parisKept,
+      city: `Kept ${index}`,
+      id: index + 1,
+    }));
+    await AsyncStorage.setItem('savedPlaces', JSON.stringify(twenty));
+    await showScreen();
+    await act(async () => {});
+    await user().press(screen.getByRole('button', { name: 'Keep Lima, Testland in your places' }));
+    expect(screen.getByText('You can keep up to 20 places: remove one to keep another.')).toBeOnTheScreen();
+    expect(await storedPlaces()).toHaveLength(20);
+  });
+
+  test('the city in use, saved by the earlier version without its zone, is kept with the zone of its town', async () => {
+    mocked.loadCityTable.mockResolvedValue([
+      ...table,
+      { ...table[2], lat: 45.51, lng: -73.55, timeZone: 'America/Toronto' },
+    ]);
+    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await act(async () => {});
+    await user().press(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' }));
+    expect(await storedPlaces()).toEqual([
+      { city: 'Montréal', state_name: 'Québec', lat: 45.5, lng: -73.56, timeZone: 'America/Toronto' },
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Remove Montréal, Québec from your places' })).toHaveLength(
+      2,
+    );
+  });
+});
+
+describe('typed coordinates', () => {
+  test.each(['48.8566, 2.3522', '48.8566 N 2.3522 E'])(
+    '%j: one row that puts the position in use with its zone',
+    async (query) => {
+      mocked.loadCityTable.mockResolvedValue([
+        { ...table[0], lat: 48.85, lng: 2.35, timeZone: 'Europe/Paris' },
+      ]);
+      const store = await showScreen();
+      await user().type(field(), query);
+      await advance(1000);
+      expect(rowTitles()).toEqual([]);
+      expect(screen.queryByText(NO_CITY)).toBeNull();
+      await user().press(screen.getByRole('button', { name: 'Coordinates 48.86° N, 2.35° E' }));
+      expect(store.getState().system.locationData).toEqual({
+        coords: { latitude: 48.8566, longitude: 2.3522 },
+        city: '48.86° N, 2.35° E',
+        locationTitle: 'Current location:',
+        timeZone: 'Europe/Paris',
+      });
+      expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    },
+  );
+
+  test('a pair off the globe: a clear line and no row', async () => {
+    await showScreen();
+    await user().type(field(), '95, 200');
+    await advance(1000);
+    expect(screen.getByText(/^Those coordinates are off the globe/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Coordinates/ })).toBeNull();
+  });
+});
+
+describe('a city table that could not be loaded', () => {
+  test('says so with "Try again", and comes back with the connection', async () => {
+    mocked.loadCityTable
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('offline'));
+    const store = await showScreen({ netState: false });
+    await act(async () => {});
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_CITY)).toBeNull();
+
+    // Still offline: trying again fails again, and says so again.
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    expect(mocked.loadCityTable).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(setNetState(true));
+    });
+    expect(mocked.loadCityTable).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Cities could not be loaded')).toBeNull();
+    expect(rowTitles()).toHaveLength(15);
+  });
+
+  test('a search that failed with it runs again once the table is there', async () => {
+    mocked.loadCityTable.mockResolvedValueOnce(table).mockRejectedValueOnce(new Error('chunk failed'));
+    await showScreen();
+    await act(async () => {});
+    await user().type(field(), 'lima');
+    await advance(1000);
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(1000);
+    expect(rowTitles()).toEqual(['Lima, Testland']);
   });
 });

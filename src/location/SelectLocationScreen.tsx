@@ -1,8 +1,12 @@
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CITY_LIST_LENGTH } from './citySearch';
-import { cityRowTitle } from './locationRows';
+import { COORDINATES_OUT_OF_RANGE_TEXT, coordinatesText } from './coordinates';
+import { cityRowPosition, cityRowTitle } from './locationRows';
+import { devicePositionText, isDevicePosition } from './positionTexts';
+import { StarButton } from './StarButton';
 import type { CityRecord } from './types';
+import { useNearestCityName } from './useNearestCityName';
 import { useSelectLocation } from './useSelectLocation';
 import type { ScreenProps } from '../navigation/screenNames';
 import {
@@ -15,54 +19,155 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { canOpenSystemSettings, openSystemSettings } from '../platform/systemSettings';
 import { AppText } from '../ui/AppText';
 import { SearchInput } from '../ui/SearchInput';
 
 export const NO_CITY_TEXT = 'Sorry, we couldn’t find this location.';
+export const CITIES_NOT_LOADED_TEXT = 'Cities could not be loaded';
 
-type LocationRowProps = { title: string; lines?: string[]; label: string; onPress: () => void };
+type LocationRowProps = {
+  title: string;
+  lines?: string[];
+  label: string;
+  onPress: () => void;
+  star?: { kept: boolean; onPress: () => void };
+};
 
-function LocationRow({ title, lines = [], label, onPress }: LocationRowProps) {
+function LocationRow({ title, lines = [], label, onPress, star }: LocationRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <Image source={images.settings.location} style={styles.pin} />
-      <View style={styles.rowText}>
-        <AppText style={styles.rowTitle}>{title}</AppText>
-        {lines.map((line, index) => (
-          <AppText key={index} style={styles.rowLine}>
-            {line}
-          </AppText>
-        ))}
-      </View>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.rowPress}
+      >
+        <Image source={images.settings.location} style={styles.pin} />
+        <View style={styles.rowText}>
+          <AppText style={styles.rowTitle}>{title}</AppText>
+          {lines.map((line, index) => (
+            <AppText key={index} style={styles.rowLine}>
+              {line}
+            </AppText>
+          ))}
+        </View>
+      </Pressable>
+      {star ? <StarButton kept={star.kept} name={title} onPress={star.onPress} /> : null}
+    </View>
   );
 }
 
-/** Choosing the position in use: a city by name, the device position, or the one in use. */
-export function SelectLocationScreen({ componentId }: ScreenProps) {
-  const {
-    fieldValue,
-    setQuery,
-    searching,
-    rows,
-    currentLocation,
-    onCityPress,
-    onCurrenLocationPressPress,
-    leave,
-  } = useSelectLocation(componentId);
-
-  const header = currentLocation ? (
-    <View style={styles.header}>
-      <LocationRow title="Current location" label="Current location" onPress={onCurrenLocationPressPress} />
-      <LocationRow
-        title={`${currentLocation.city}, ${currentLocation.state_name}`}
-        label={`${currentLocation.city}, ${currentLocation.state_name}, in use`}
-        onPress={leave}
-      />
+function Notice({ text, action }: { text: string; action?: { label: string; onPress: () => void } }) {
+  return (
+    <View style={styles.notice}>
+      <AppText style={styles.noticeText} accessibilityRole="alert">
+        {text}
+      </AppText>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+          style={styles.noticeButton}
+        >
+          <AppText style={styles.noticeButtonLabel}>{action.label}</AppText>
+        </Pressable>
+      ) : null}
     </View>
-  ) : null;
+  );
+}
 
-  const empty = searching ? (
+/** Choosing the position in use: a kept place, a city by name, coordinates, or the device position. */
+export function SelectLocationScreen({ componentId }: ScreenProps) {
+  const location = useSelectLocation(componentId);
+  const {
+    showsCurrentLocation,
+    currentLocation,
+    currentPlace,
+    savedPlaces,
+    typedCoordinates,
+    positionMessage,
+    tableFailed,
+    searching,
+  } = location;
+  const nearest = useNearestCityName();
+
+  const inUseTitle = currentPlace
+    ? cityRowTitle(currentPlace)
+    : currentLocation && isDevicePosition(currentLocation)
+      ? devicePositionText(nearest)
+      : undefined;
+
+  const header = (
+    <View>
+      {showsCurrentLocation ? (
+        <View style={styles.header}>
+          <LocationRow
+            title="Current location"
+            label="Current location"
+            onPress={location.onCurrenLocationPressPress}
+          />
+          {inUseTitle ? (
+            <LocationRow
+              title={inUseTitle}
+              label={`${inUseTitle}, in use`}
+              onPress={location.leave}
+              star={
+                currentPlace
+                  ? { kept: savedPlaces.isKept(currentPlace), onPress: location.toggleCurrentPlace }
+                  : undefined
+              }
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {typedCoordinates?.kind === 'position' ? (
+        <LocationRow
+          title={`Coordinates ${coordinatesText(typedCoordinates.latitude, typedCoordinates.longitude)}`}
+          label={`Coordinates ${coordinatesText(typedCoordinates.latitude, typedCoordinates.longitude)}`}
+          onPress={location.onCoordinatesPress}
+        />
+      ) : null}
+      {typedCoordinates?.kind === 'outOfRange' ? <Notice text={COORDINATES_OUT_OF_RANGE_TEXT} /> : null}
+      {savedPlaces.places.length > 0 ? (
+        <View style={styles.header}>
+          <AppText style={styles.sectionTitle} accessibilityRole="header">
+            Your places
+          </AppText>
+          {savedPlaces.places.map((place) => {
+            const title = cityRowTitle(place);
+            return (
+              <LocationRow
+                key={`${place.city}@${place.lat},${place.lng}`}
+                title={title}
+                lines={place.id !== undefined ? [cityRowPosition(place)] : []}
+                label={title}
+                onPress={() => location.onSavedPlacePress(place)}
+                star={{ kept: true, onPress: () => savedPlaces.toggle(place) }}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const empty = typedCoordinates ? null : tableFailed ? (
+    <View style={styles.empty}>
+      <AppText style={styles.emptyText} accessibilityRole="alert">
+        {CITIES_NOT_LOADED_TEXT}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={location.retryTable}
+        style={styles.noticeButton}
+      >
+        <AppText style={styles.noticeButtonLabel}>Try again</AppText>
+      </Pressable>
+    </View>
+  ) : searching ? (
     <ActivityIndicator
       color={TEXT_WHITE}
       size="large"
@@ -84,10 +189,21 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <SearchInput value={fieldValue} onChangeText={setQuery} />
+        <SearchInput value={location.fieldValue} onChangeText={location.setQuery} />
       </View>
+      {positionMessage ? (
+        <Notice
+          text={positionMessage}
+          action={
+            canOpenSystemSettings
+              ? { label: 'Open settings', onPress: () => void openSystemSettings() }
+              : undefined
+          }
+        />
+      ) : null}
+      {savedPlaces.message ? <Notice text={savedPlaces.message} /> : null}
       <FlatList<CityRecord>
-        data={rows}
+        data={location.rows}
         keyExtractor={(row) => String(row.id)}
         keyboardShouldPersistTaps="handled"
         // At most 15 rows: draw them all at once.
@@ -100,9 +216,10 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
           return (
             <LocationRow
               title={title}
-              lines={[String(item.lat), String(item.lng)]}
+              lines={[cityRowPosition(item)]}
               label={[item.city, item.state_name, item.country].filter(Boolean).join(', ')}
-              onPress={() => onCityPress(item)}
+              onPress={() => location.onCityPress(item)}
+              star={{ kept: savedPlaces.isKept(item), onPress: () => location.keepCity(item) }}
             />
           );
         }}
@@ -116,19 +233,39 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   header: { borderBottomWidth: 1, borderBottomColor: BORDER_GREY_TERTIARY, marginBottom: 4 },
+  sectionTitle: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_MEDIUM,
+    fontSize: 12,
+    letterSpacing: 0.5,
+    opacity: 0.7,
+    paddingTop: 12,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: BORDER_GREY_PRIMARY,
   },
+  rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   pin: { width: 24, height: 24, marginRight: 14 },
   rowText: { flex: 1 },
   rowTitle: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
   rowLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 12, opacity: 0.7, marginTop: 2 },
+  notice: { marginHorizontal: 16, marginBottom: 8, gap: 8, alignItems: 'flex-start' },
+  noticeText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14, lineHeight: 20 },
+  noticeButton: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: BORDER_GREY_TERTIARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeButtonLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   spinner: { marginTop: 48 },
-  empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
-  noResult: { width: 96, height: 96, marginBottom: 20 },
+  empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24, gap: 16 },
+  noResult: { width: 96, height: 96, marginBottom: 4 },
   emptyText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15, textAlign: 'center' },
 });

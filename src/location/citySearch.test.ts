@@ -1,5 +1,6 @@
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
 import { cityTable } from './cityTable';
+import { foldText } from './foldText';
 import type { CityRecord } from './types';
 
 let nextId = 1000000000;
@@ -8,42 +9,65 @@ function row(city: string, state_name?: string, country = 'Testland'): CityRecor
   return { city, lat: 1, lng: 2, country, state_name, population: 100, id: nextId, timeZone: 'UTC' };
 }
 
+// Table order is population order: the exact names stand late on purpose.
 const fixture: CityRecord[] = [
   row('San Jose', 'California', 'United States'),
+  row('São Paulo', 'São Paulo', 'Brazil'),
   row('Santiago', 'Región Metropolitana', 'Chile'),
-  row('Jose Maria', 'Ohio'),
-  row('Umán', 'Yucatán', 'Mexico'),
+  row('Reykjavík', 'Höfuðborgarsvæði', 'Iceland'),
+  row('New York', 'New York', 'United States'),
+  row('Greifswald', 'Mecklenburg-Vorpommern', 'Germany'),
+  row('Straße', undefined),
+  row('Tromsø', 'Troms', 'Norway'),
+  row('Ærøskøbing', undefined, 'Denmark'),
+  row('Łódź', 'Łódzkie', 'Poland'),
+  row('Xi’an', 'Shaanxi', 'China'),
+  row('Winston-Salem', 'North Carolina', 'United States'),
   row('Georgetown', 'Demerara', 'Guyana'),
-  row('San', undefined),
   row('İzmir', 'İzmir', 'Turkey'),
+  row('San', undefined),
 ];
 
 const names = (rows: readonly CityRecord[]) => rows.map((found) => found.city);
 
 test.each([
-  ['same in capitals and lower case', 'SAN', ['San Jose', 'Santiago', 'San']],
-  ['lower case', 'san', ['San Jose', 'Santiago', 'San']],
-  ['a trailing blank needs a blank after the text', 'san ', ['San Jose']],
-  ['a leading blank counts too', ' jose', ['San Jose']],
-  ['diacritics are kept', 'umá', ['Umán']],
+  ['without the accent', 'reykjavik', ['Reykjavík']],
+  ['without the tilde, lower case', 'sao paulo', ['São Paulo']],
+  ['a trailing blank is ignored', 'New York ', ['New York']],
+  ['surrounding blanks and capitals', '  NEW YORK\t', ['New York']],
+  ['ß as ss', 'strasse', ['Straße']],
+  ['ß typed as ß', 'straße', ['Straße']],
+  ['ø as o', 'tromso', ['Tromsø']],
+  ['æ as ae', 'aeroskobing', ['Ærøskøbing']],
+  ['ł as l', 'lodz', ['Łódź']],
+  ['any apostrophe or none', "xi'an", ['Xi’an']],
+  ['no apostrophe', 'xian', ['Xi’an']],
+  ['a dash read as a blank', 'winston salem', ['Winston-Salem']],
+  ['the start of a later word', 'salem', ['Winston-Salem']],
+  ['a dotted capital I', 'izmir', ['İzmir']],
+  [
+    'the start of any word, most populous first, the exact name first',
+    'san',
+    ['San', 'San Jose', 'Santiago'],
+  ],
+  ['the middle of a word finds nothing', 'orget', []],
   ['a region name alone finds nothing', 'california', []],
   ['a country name alone finds nothing', 'guyana', []],
-  ['a middle piece of the name', 'orget', ['Georgetown']],
   ['no match', 'xyz', []],
-  ['a line break never joins two names', 'jose\nmaria', []],
 ])('%s: %j', (_case, query, expected) => {
   expect(names(searchCities(fixture, query))).toEqual(expected);
 });
 
-test('the empty query gives the first rows', () => {
-  expect(searchCities(fixture, '', 3)).toEqual(fixture.slice(0, 3));
+test.each(['', '   '])('a query of nothing but blanks (%j) gives the first rows', (query) => {
+  expect(searchCities(fixture, query, 3)).toEqual(fixture.slice(0, 3));
 });
 
-test('more than 15 matches: the first 15 in table order', () => {
+test('more than 15 matches: the exact names first, then the first in table order', () => {
   const many = Array.from({ length: 40 }, (_, index) => row(`Springfield ${index}`));
-  const found = searchCities([row('Shelbyville'), ...many], 'spring');
+  const exact = [row('Springfield'), row('Springfield', 'Other')];
+  const found = searchCities([row('Shelbyville'), ...many, ...exact], 'Springfield');
   expect(found).toHaveLength(CITY_LIST_LENGTH);
-  expect(found).toEqual(many.slice(0, CITY_LIST_LENGTH));
+  expect(found).toEqual([...exact, ...many.slice(0, CITY_LIST_LENGTH - 2)]);
 });
 
 test('a table with rows added later is indexed on its own', () => {
@@ -51,13 +75,39 @@ test('a table with rows added later is indexed on its own', () => {
   expect(names(searchCities([row('Lyon'), row('Lyons')], 'ly'))).toEqual(['Lyon', 'Lyons']);
 });
 
-// The indexed scan must agree with the plain rule on the real table, to the row.
-test.each(['a', 'san', 'SAN ', 'new york', 'ō', 'İ', 'i', 'x', ' ', 'zz', 'qqq', 'burg', 'é', ''])(
-  'the whole table: %j finds what a plain filter finds',
-  (query) => {
-    const plain = cityTable
-      .filter((city) => city.city.toLowerCase().includes(query.toLowerCase()))
-      .slice(0, CITY_LIST_LENGTH);
-    expect(searchCities(cityTable, query)).toEqual(plain);
-  },
-);
+// The plain rule, name by name: exact folded names first, then names with a word starting so.
+function plainSearch(query: string): CityRecord[] {
+  const needle = foldText(query);
+  if (needle === '') return cityTable.slice(0, CITY_LIST_LENGTH);
+  const folded = cityTable.map((city) => foldText(city.city));
+  const escaped = needle.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const atWordStart = new RegExp(`(?<![\\p{L}\\p{N}])(?=[\\p{L}\\p{N}])${escaped}`, 'u');
+  const startsAWord = (name: string) => atWordStart.test(name);
+  const exact = cityTable.filter((_, index) => folded[index] === needle);
+  const others = cityTable.filter((_, index) => folded[index] !== needle && startsAWord(folded[index]));
+  return [...exact, ...others].slice(0, CITY_LIST_LENGTH);
+}
+
+test.each([
+  'a',
+  'san',
+  'SAN ',
+  'new york',
+  'sao',
+  'reykjavik',
+  'o',
+  'ō',
+  'İ',
+  'i',
+  'x',
+  'zz',
+  'qqq',
+  'burg',
+  'é',
+  'al ',
+  'st.',
+  'la paz',
+  'de',
+])('the whole table: %j finds what a plain scan finds', (query) => {
+  expect(names(searchCities(cityTable, query))).toEqual(names(plainSearch(query)));
+});

@@ -1,4 +1,4 @@
-import { cityRowTitle, showsCurrentLocationRows } from './locationRows';
+import { cityRowPosition, cityRowTitle, showsCurrentLocationRows } from './locationRows';
 import type { LocationData } from '../planetary/types';
 
 const coords = { latitude: 45.5, longitude: -73.56 };
@@ -16,27 +16,38 @@ describe('the "Current location" rows', () => {
     ['part of the name as typed', 'ntré', true],
     ['the whole name', 'Montréal', true],
     ['the same letters in another case', 'montréal', false],
-    ['a piece without the accent', 'Montreal', false],
     ['the region', 'Québec', false],
-    ['a trailing blank', 'Montréal ', false],
   ])('a named city in use, %s: %s', (_case, query, expected) => {
     expect(showsCurrentLocationRows(montreal, query)).toBe(expected);
   });
 
   test.each([
     ['no position yet', undefined],
-    ['a device position', { coords, city: '', state_name: '', locationTitle: 'Current location' }],
-    ['a device position without the fields', { coords, locationTitle: 'Current location' }],
-    ['a city without a region', { coords, city: 'Vatican City', locationTitle: 'Current location:' }],
-  ])('%s: never', (_case, locationData) => {
-    expect(showsCurrentLocationRows(locationData, null)).toBe(false);
-    expect(showsCurrentLocationRows(locationData, '')).toBe(false);
+    ['a device position', { coords, locationTitle: 'Current location' }],
+  ])('%s: offered while nothing is typed', (_case, locationData) => {
+    expect(showsCurrentLocationRows(locationData, null)).toBe(true);
+    expect(showsCurrentLocationRows(locationData, 'Ber')).toBe(false);
   });
 });
 
 test.each([
-  [{ city: 'Tokyo', state_name: 'Tōkyō' }, 'Tokyo, Tōkyō'],
-  [{ city: 'Vatican City' }, 'Vatican City, '],
+  [{ city: 'Berlin', state_name: 'Berlin', country: 'Germany' }, 'Berlin, Germany'],
+  [
+    { city: 'Berlin', state_name: 'Connecticut', country: 'United States' },
+    'Berlin, Connecticut, United States',
+  ],
+  [{ city: 'Tokyo', state_name: 'Tōkyō', country: 'Japan' }, 'Tokyo, Japan'],
+  [{ city: 'Vatican City', country: 'Vatican City' }, 'Vatican City, Vatican City'],
+  [{ city: 'Montréal', state_name: 'Québec' }, 'Montréal, Québec'],
 ])('row title of %j', (row, expected) => {
   expect(cityRowTitle(row)).toBe(expected);
+});
+
+test.each([
+  [52.52, 13.405, '52.52° N, 13.40° E'],
+  [-33.8688, 151.2093, '33.87° S, 151.21° E'],
+  [40.7128, -74.006, '40.71° N, 74.01° W'],
+  [-0.001, -0.004, '0.00° N, 0.00° E'],
+])('row position of %d, %d', (lat, lng, expected) => {
+  expect(cityRowPosition({ lat, lng })).toBe(expected);
 });

@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  applyDevicePosition,
-  applyFallbackPosition,
-  chooseCity,
-  chooseDevicePosition,
-  savePlace,
-} from './positionChoices';
+import { applyDevicePosition, chooseCity, chooseDevicePosition, savePlace } from './positionChoices';
 import { dismissBanner, getBanners } from '../reminders/reminderBanner';
 import { SaveFailedError } from '../ui/saveFailure';
 import type { CityRecord } from './types';
@@ -80,21 +74,6 @@ describe('the three stored forms of "defaultLocation"', () => {
       locationTitle: 'Current location',
     });
   });
-
-  test('the fallback position', async () => {
-    const store = createAppStore();
-    await expect(applyFallbackPosition(store)).resolves.toBe(true);
-    expect(await stored()).toBe(
-      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles"}',
-    );
-    expect(store.getState().system.locationData).toEqual({
-      coords: { latitude: 34.1141, longitude: -118.4068 },
-      city: 'Los Angeles',
-      state_name: 'California',
-      locationTitle: 'Current location:',
-      timeZone: 'America/Los_Angeles',
-    });
-  });
 });
 
 describe('a failed write', () => {
@@ -106,7 +85,6 @@ describe('a failed write', () => {
 
   test.each([
     ['choosing a city', (store: PositionStore) => chooseCity(store, toronto)],
-    ['the fallback', (store: PositionStore) => applyFallbackPosition(store)],
     [
       'choosing the device position',
       (store: PositionStore) => chooseDevicePosition(store, { latitude: 1, longitude: 2 }),

@@ -1,11 +1,12 @@
 // The three ways the location screen sets the position in use: a city of the table, the device
 // position, the fallback. Each writes the stored "defaultLocation" and then the store's locationData:
 // a choice that cannot be saved is not put in use, and the user is told so.
+import type { SavedPlace } from './savedPlaces';
 import type { CityRecord } from './types';
 import type { AppStore } from '../state';
 import { saveGeolocationToStore } from '../planetary/positionLookup';
 import { deviceLocationTitle, isValidCoordinate, namedLocationTitle } from '../planetary/savedPosition';
-import { defaultLocation, defaultPosition, type SavedPosition } from '../planetary/tables';
+import { defaultLocation, type SavedPosition } from '../planetary/tables';
 import { log } from '../platform/log';
 import type { DevicePosition } from '../platform/position';
 import { storage } from '../platform/storage';
@@ -39,19 +40,38 @@ async function savePlaceOrSay(place: object): Promise<boolean> {
  * Saves the whole row (the stored form of a city) and then puts it into the store. Resolves
  * false, changing nothing, when the write fails or the row lies off the globe.
  */
-export async function chooseCity(store: PositionStore, row: CityRecord): Promise<boolean> {
-  if (!isValidCoordinate(row.lat, row.lng)) {
-    log('city off the globe', row);
+export function chooseCity(store: PositionStore, row: CityRecord): Promise<boolean> {
+  return choosePlace(store, row, row);
+}
+
+/** A kept place or typed coordinates: stored with its zone, read back at start like a city. */
+export function chooseSavedPlace(store: PositionStore, place: SavedPlace): Promise<boolean> {
+  return choosePlace(store, place, {
+    lat: place.lat,
+    lng: place.lng,
+    city: place.city,
+    state_name: place.state_name ?? '',
+    locationTitle: namedLocationTitle,
+    timeZone: place.timeZone,
+    ...(place.id !== undefined ? { id: place.id } : {}),
+  });
+}
+
+type NamedPlace = Pick<SavedPlace, 'city' | 'state_name' | 'lat' | 'lng' | 'timeZone'>;
+
+async function choosePlace(store: PositionStore, place: NamedPlace, stored: object): Promise<boolean> {
+  if (!isValidCoordinate(place.lat, place.lng)) {
+    log('place off the globe', place);
     return false;
   }
-  if (!(await savePlaceOrSay(row))) return false;
+  if (!(await savePlaceOrSay(stored))) return false;
   saveGeolocationToStore(store, {
-    lat: row.lat,
-    lng: row.lng,
-    city: row.city,
-    state_name: row.state_name ?? '',
+    lat: place.lat,
+    lng: place.lng,
+    city: place.city,
+    state_name: place.state_name ?? '',
     locationTitle: namedLocationTitle,
-    timeZone: row.timeZone,
+    timeZone: place.timeZone,
   });
   return true;
 }
@@ -86,11 +106,4 @@ export async function applyDevicePosition(store: PositionStore, position: Device
   const record = devicePositionRecord(position);
   saveGeolocationToStore(store, record);
   await savePlace(record).catch((error: unknown) => log('defaultLocation write', error));
-}
-
-/** Saves the fallback position, then puts it into the store; resolves false if the write fails. */
-export async function applyFallbackPosition(store: PositionStore): Promise<boolean> {
-  if (!(await savePlaceOrSay(defaultPosition))) return false;
-  saveGeolocationToStore(store, defaultPosition);
-  return true;
 }

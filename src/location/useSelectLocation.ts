@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Keyboard, Platform } from 'react-native';
 
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
+import { parseCoordinates } from './coordinates';
+import { zoneOfCoordinates } from './coordinatesZone';
 import { loadCityTable } from './loadCityTable';
 import { showsCurrentLocationRows } from './locationRows';
-import {
-  applyFallbackPosition,
-  chooseCity,
-  chooseDevicePosition,
-  type PositionStore,
-} from './positionChoices';
+import { chooseCity, chooseDevicePosition, chooseSavedPlace, type PositionStore } from './positionChoices';
+import { LOCATION_OFF_TEXT, NO_POSITION_TEXT } from './positionTexts';
+import { placeInUse, savedPlaceOfCity, savedPlaceOfCoordinates, type SavedPlace } from './savedPlaces';
 import type { CityRecord } from './types';
+import { useSavedPlaces } from './useSavedPlaces';
 import { popToRoot } from '../navigation/navigation';
 import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { BACK_BUTTON } from '../navigation/screenNames';
@@ -20,6 +20,7 @@ import { log } from '../platform/log';
 import {
   checkLocationPermission,
   getCurrentPosition,
+  isPositionRefused,
   requestLocationPermission,
   type DevicePosition,
 } from '../platform/position';
@@ -40,27 +41,83 @@ export function useSelectLocation(componentId: string) {
   const [awaitingPosition, setAwaitingPosition] = useState(false);
   const isAndroid = Platform.OS === 'android';
 
+  const netState = useAppSelector((state) => state.system.netState);
+  // The city table could not be loaded (a failed download of its chunk on the web).
+  const [tableFailed, setTableFailed] = useState(false);
+  const [positionMessage, setPositionMessage] = useState<string | undefined>(undefined);
+  const savedPlaces = useSavedPlaces();
+
   const search = useDebouncedSearch<CityRecord>({
-    run: (query) =>
-      query === '' ? defaultList : loadCityTable().then((table) => searchCities(table, query)),
+    run: (query) => {
+      if (query.trim() === '') return defaultList;
+      if (parseCoordinates(query)) return [];
+      return loadCityTable().then(
+        (table) => {
+          setTableFailed(false);
+          return searchCities(table, query);
+        },
+        (error: unknown) => {
+          log('city table', error);
+          setTableFailed(true);
+          return [];
+        },
+      );
+    },
   });
   const { showList } = search;
 
-  // The default list is built once per run of the app and kept in the store.
+  // The default list is built once per run of the app and kept in the store. A failed load is
+  // tried again by "Try again" and whenever the connection comes back; a search that failed with
+  // it runs again once the table is there.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const queryRef = useRef(search.query);
   useEffect(() => {
-    if (defaultList.length > 0) return;
-    loadCityTable().then(
-      (table) => dispatch(setCitiesDefaultSearchList(table.slice(0, CITY_LIST_LENGTH))),
-      (error: unknown) => {
-        log('city table', error);
-        showList([]);
-      },
-    );
-  }, [defaultList.length, dispatch, showList]);
-
+    queryRef.current = search.query;
+  }, [search.query]);
+  const { setQuery } = search;
+  const loadTable = useCallback(
+    (retry: boolean) => {
+      loadCityTable().then(
+        (table) => {
+          if (!open.current) return;
+          setTableFailed(false);
+          if (store.getState().cities.citiesDefaultSearchList.length === 0)
+            dispatch(setCitiesDefaultSearchList(table.slice(0, CITY_LIST_LENGTH)));
+          const query = queryRef.current;
+          if (retry && query !== null && query.trim() !== '') setQuery(query);
+        },
+        (error: unknown) => {
+          log('city table', error);
+          if (!open.current) return;
+          setTableFailed(true);
+          showList([]);
+        },
+      );
+    },
+    [store, dispatch, showList, setQuery],
+  );
+  useEffect(() => {
+    if (defaultList.length === 0) loadTable(false);
+  }, [defaultList.length, loadTable]);
   useEffect(() => {
     if (defaultList.length > 0) showList(defaultList);
   }, [defaultList, showList]);
+  const retryTable = useCallback(() => loadTable(true), [loadTable]);
+  // Only a connection that comes back tries again: a load failing while online is not retried in a loop.
+  const online = netState === true;
+  const failedRef = useRef(tableFailed);
+  useEffect(() => {
+    failedRef.current = tableFailed;
+  }, [tableFailed]);
+  useEffect(() => {
+    if (online && failedRef.current) loadTable(true);
+  }, [online, loadTable]);
 
   const leave = useCallback(() => setLeaving(true), []);
   useTopBarButton(componentId, BACK_BUTTON, leave);
@@ -80,39 +137,46 @@ export function useSelectLocation(componentId: string) {
     return () => clearTimeout(timer);
   }, [awaitingPosition]);
 
-  const setDefaultLocation = useCallback(async () => {
-    if (isAndroid) setAwaitingPosition(false);
-    if (await applyFallbackPosition(store)) leave();
-  }, [isAndroid, store, leave]);
+  // A refused or failed request leaves the position in use as it is, and says why.
+  const positionRefused = useCallback(
+    (message: string) => {
+      if (isAndroid) setAwaitingPosition(false);
+      setPositionMessage(message);
+    },
+    [isAndroid],
+  );
 
   const setCurrentPosition = useCallback(
     async (position: DevicePosition) => {
       if (!isValidCoordinate(position.latitude, position.longitude)) {
         log('getCurrentPosition', 'a position off the globe', position);
-        await setDefaultLocation();
+        positionRefused(NO_POSITION_TEXT);
         return;
       }
       if (isAndroid) setAwaitingPosition(false);
       if (await chooseDevicePosition(store, position)) leave();
     },
-    [isAndroid, store, leave, setDefaultLocation],
+    [isAndroid, store, leave, positionRefused],
   );
 
   const askForCurrentPosition = useCallback(() => {
     getCurrentPosition().then(setCurrentPosition, (error: unknown) => {
       log('getCurrentPosition', error);
-      return setDefaultLocation();
+      positionRefused(isPositionRefused(error) ? LOCATION_OFF_TEXT : NO_POSITION_TEXT);
     });
-  }, [setCurrentPosition, setDefaultLocation]);
+  }, [setCurrentPosition, positionRefused]);
 
   const onCurrenLocationPressPress = useCallback(() => {
     if (awaitingPosition) return;
+    setPositionMessage(undefined);
     const answered = (permission: Awaited<ReturnType<typeof checkLocationPermission>>) => {
       if (isAndroid) setAwaitingPosition(true);
       switch (permission) {
         case 'unavailable':
+          positionRefused(NO_POSITION_TEXT);
+          break;
         case 'blocked':
-          setDefaultLocation();
+          positionRefused(LOCATION_OFF_TEXT);
           break;
         case 'denied':
         case 'limited':
@@ -122,12 +186,12 @@ export function useSelectLocation(componentId: string) {
               if (answer === 'granted' || answer === 'limited') askForCurrentPosition();
               else {
                 log('requestAuthorization', answer);
-                setDefaultLocation();
+                positionRefused(answer === 'unavailable' ? NO_POSITION_TEXT : LOCATION_OFF_TEXT);
               }
             },
             (error: unknown) => {
               log('requestAuthorization', error);
-              setDefaultLocation();
+              positionRefused(LOCATION_OFF_TEXT);
             },
           );
           break;
@@ -137,11 +201,14 @@ export function useSelectLocation(componentId: string) {
       }
     };
     try {
-      checkLocationPermission().then(answered, (error: unknown) => log('location permission', error));
+      checkLocationPermission().then(answered, (error: unknown) => {
+        log('location permission', error);
+        positionRefused(NO_POSITION_TEXT);
+      });
     } catch (error) {
       log('location permission', error);
     }
-  }, [awaitingPosition, isAndroid, setDefaultLocation, askForCurrentPosition]);
+  }, [awaitingPosition, isAndroid, positionRefused, askForCurrentPosition]);
 
   const onCityPress = useCallback(
     async (row: CityRecord) => {
@@ -150,13 +217,57 @@ export function useSelectLocation(componentId: string) {
     [store, leave],
   );
 
+  const onSavedPlacePress = useCallback(
+    async (place: SavedPlace) => {
+      if (await chooseSavedPlace(store, place)) leave();
+    },
+    [store, leave],
+  );
+
+  const typed = search.query === null ? undefined : parseCoordinates(search.query);
+  // The zone of typed coordinates is the nearest town's; without the table, the sea's by longitude.
+  const coordinatesPlace = useCallback(async (latitude: number, longitude: number) => {
+    const table = await loadCityTable().catch((error: unknown) => {
+      log('city table', error);
+      return [];
+    });
+    return savedPlaceOfCoordinates(latitude, longitude, zoneOfCoordinates(table, latitude, longitude));
+  }, []);
+  const onCoordinatesPress = useCallback(async () => {
+    if (typed?.kind !== 'position') return;
+    await onSavedPlacePress(await coordinatesPlace(typed.latitude, typed.longitude));
+  }, [typed, onSavedPlacePress, coordinatesPlace]);
+
+  // The star of the place in use: a place kept from the list, or a city saved without its zone.
+  const currentPlace = useMemo(() => placeInUse(locationData), [locationData]);
+  const toggleCurrentPlace = useCallback(async () => {
+    if (!currentPlace) return;
+    if (currentPlace.timeZone) {
+      savedPlaces.toggle({ ...currentPlace, timeZone: currentPlace.timeZone });
+      return;
+    }
+    const found = await coordinatesPlace(currentPlace.lat, currentPlace.lng);
+    savedPlaces.toggle({ ...currentPlace, timeZone: found.timeZone });
+  }, [currentPlace, savedPlaces, coordinatesPlace]);
+
   return {
     fieldValue: search.fieldValue,
     setQuery: search.setQuery,
     searching: search.searching,
     rows: search.results,
-    currentLocation: showsCurrentLocationRows(locationData, search.query) ? locationData : undefined,
+    tableFailed,
+    retryTable,
+    typedCoordinates: typed,
+    onCoordinatesPress,
+    showsCurrentLocation: showsCurrentLocationRows(locationData, search.query),
+    currentLocation: locationData,
+    currentPlace,
+    toggleCurrentPlace,
+    positionMessage,
+    savedPlaces,
+    keepCity: (row: CityRecord) => savedPlaces.toggle(savedPlaceOfCity(row)),
     onCityPress,
+    onSavedPlacePress,
     onCurrenLocationPressPress,
     leave,
   };

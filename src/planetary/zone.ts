@@ -280,6 +280,8 @@ export function clocksDifferAt(instant: number, first: string, second: string): 
 
 /** A zone's name for people: its place, "Asia/Tokyo" gives "Tokyo", "America/Argentina/Buenos_Aires" gives "Buenos Aires". */
 export function zonePlaceName(timeZone: string): string {
+  // "Etc/GMT-1" names no place, and its sign runs against the offset: the zone of open sea.
+  if (timeZone.startsWith('Etc/')) return 'nautical';
   const last = timeZone.split('/').pop() ?? timeZone;
   return last.replace(/_/g, ' ');
 }

@@ -106,14 +106,57 @@ describe('HomeScreen header', () => {
 
   test.each([
     { locationData: losAngeles, line: 'Current location: Los Angeles' },
+    // The device position is named by the table's nearest town, 4 km off in Berlin's Mitte.
     {
-      locationData: { coords: { latitude: 1, longitude: 2 }, locationTitle: 'Current location' },
-      line: 'Current location ',
+      locationData: { coords: { latitude: 52.53, longitude: 13.38 }, locationTitle: 'Current location' },
+      line: 'Current location · Nearest: Berlin',
     },
   ])('shows "$line" and the ruling planet', async ({ locationData, line }) => {
     await show({ locationData, currentPlanetaryHourData: { rulingPlanetOfCurrentPlanetaryHour: 'Saturn' } });
-    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(await screen.findByText(line)).toBeOnTheScreen();
     expect(screen.getByText('Current planetary hour: Saturn')).toBeOnTheScreen();
+  });
+
+  describe('no position 10 seconds after the start', () => {
+    afterEach(() => jest.useRealTimers());
+
+    test('asks to choose a place, with the way to the location screen, until a position comes', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
+      const store = await show();
+      await act(async () => {
+        jest.advanceTimersByTime(9900);
+      });
+      expect(screen.queryByText('Choose a place to see the planetary hours')).toBeNull();
+      expect(screen.getByText('Current planetary hour: ...')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByText('Choose a place to see the planetary hours')).toBeOnTheScreen();
+      expect(screen.queryByText('Current planetary hour: ...')).toBeNull();
+
+      await userEvent
+        .setup({ advanceTimers: jest.advanceTimersByTime })
+        .press(screen.getByRole('button', { name: 'Choose a place' }));
+      expect(push).toHaveBeenCalledWith(
+        expect.objectContaining({ screenId: 'home-1', screen: 'SelectLocationScreen', title: 'Location' }),
+      );
+
+      await act(async () => {
+        store.dispatch(setLocationData(losAngeles));
+      });
+      expect(screen.queryByText('Choose a place to see the planetary hours')).toBeNull();
+      expect(screen.getByText('Current planetary hour: ...')).toBeOnTheScreen();
+    });
+
+    test('a position that came in time: no hint', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await show({ locationData: losAngeles });
+      await act(async () => {
+        jest.advanceTimersByTime(20000);
+      });
+      expect(screen.queryByText('Choose a place to see the planetary hours')).toBeNull();
+    });
   });
 
   test('where the sun neither rises nor sets, the message stands in for the hour line', async () => {

@@ -13,7 +13,10 @@ import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
+import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';
+import { locationLineText } from '../location/positionTexts';
 import { zoneOfSavedCity } from '../location/savedCityZone';
+import { useNearestCityName } from '../location/useNearestCityName';
 import { faqModalState } from '../planetary/tables';
 import { loadLaterFaces } from '../platform/fonts';
 import { afterNextFrame } from '../platform/frames';
@@ -100,8 +103,9 @@ function usePlaceClockNote(): string | undefined {
 }
 
 function HomeHeader({ componentId }: { componentId: string }) {
-  const locationTitle = useAppSelector((state) => state.system.locationData?.locationTitle);
-  const city = useAppSelector((state) => state.system.locationData?.city);
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const nearest = useNearestCityName();
+  const choosePlace = useChoosePlaceWanted();
   const planet = useAppSelector(
     (state) => state.system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour,
   );
@@ -112,14 +116,18 @@ function HomeHeader({ componentId }: { componentId: string }) {
       <View style={styles.headerLines}>
         <View style={styles.line}>
           <Image source={images.topBar.location} style={styles.lineIcon} />
-          <AppText style={styles.lineText}>{`${locationTitle ?? ''} ${city ?? ''}`}</AppText>
+          <AppText style={styles.lineText}>{locationLineText(locationData, nearest)}</AppText>
         </View>
-        <View style={styles.line}>
-          <Image source={images.topBar.time} style={styles.lineIcon} />
-          <AppText style={styles.lineText}>
-            {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
-          </AppText>
-        </View>
+        {choosePlace ? (
+          <ChoosePlaceHint componentId={componentId} />
+        ) : (
+          <View style={styles.line}>
+            <Image source={images.topBar.time} style={styles.lineIcon} />
+            <AppText style={styles.lineText}>
+              {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
+            </AppText>
+          </View>
+        )}
         <SkyLines />
         {clockNote ? <AppText style={styles.noteText}>{clockNote}</AppText> : null}
       </View>
@@ -139,6 +147,7 @@ export function HomeScreen({ componentId }: ScreenProps) {
   useEffect(() => afterNextFrame(loadLaterFaces), []);
   useFaqStateAtFirstShow();
   useNotificationPermissionOnNewPosition();
+  usePositionWait();
   const { height } = useWindowDimensions();
 
   return (

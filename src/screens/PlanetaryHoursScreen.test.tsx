@@ -284,6 +284,30 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['still waiting for a position: the loading indicator', false],
+    ['no position after the wait: the way to choose a place', true],
+  ])('%s', async (_case, waitOver) => {
+    jest.useFakeTimers({ now: la(10, 0), doNotFake: [...realTimers] });
+    const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
+    await render(
+      <Provider
+        store={createAppStore({
+          system: { gpsState: 'loading', netState: true, positionWaitOver: waitOver },
+        })}
+      >
+        <PlanetaryHoursScreen componentId="hours-1" />
+      </Provider>,
+    );
+    expect(screen.queryByLabelText('Loading the planetary hours') !== null).toBe(!waitOver);
+    expect(screen.queryByText('Choose a place to see the planetary hours') !== null).toBe(waitOver);
+    if (!waitOver) return;
+    await userEvent.press(screen.getByRole('button', { name: 'Choose a place' }));
+    expect(push).toHaveBeenCalledWith(
+      expect.objectContaining({ screenId: 'hours-1', screen: 'SelectLocationScreen', title: 'Location' }),
+    );
+  });
+
   test('before any clock the loading indicator stands in for the list, and the first clock picks the offset', async () => {
     const store = await show({ at: la(4, 30), dayData: undefined });
     expect(screen.getByLabelText('Loading the planetary hours')).toBeOnTheScreen();

@@ -13,6 +13,7 @@ import {
 import { useAppSelector } from '../state';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldText } from '../catalogue/types';
+import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHint';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
 import { exportPlaceOf } from '../calendarExport/exportPlace';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
@@ -40,6 +41,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   );
   useDevicePositionRefresh();
   const hours = usePlanetaryHoursList();
+  const choosePlace = useChoosePlaceWanted();
   const [pickerOpen, setPickerOpen] = useState(false);
   const reminder = usePlanetaryHourReminder();
   const planetsList = useAppSelector((state) => state.planets.planetsList);
@@ -103,6 +105,10 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
           <AppText style={styles.message} accessibilityRole="alert">
             {sunNeitherRisesNorSetsText}
           </AppText>
+        ) : hours.list.length === 0 && choosePlace ? (
+          <View style={styles.hint}>
+            <ChoosePlaceHint componentId={componentId} />
+          </View>
         ) : hours.list.length === 0 ? (
           <ActivityIndicator
             color={TEXT_WHITE}
@@ -177,6 +183,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: 1, borderColor: BORDER_GREY_PRIMARY, borderRadius: 12, overflow: 'hidden' },
   list: { padding: 8, paddingBottom: 2 },
   loading: { flex: 1 },
+  hint: { padding: 24 },
   clockNote: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'center' },
   tools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   moon: { flex: 1 },

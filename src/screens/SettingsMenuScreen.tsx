@@ -27,6 +27,8 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
+import { menuLocationText } from '../location/positionTexts';
+import { useNearestCityName } from '../location/useNearestCityName';
 import { images } from '../assets/images';
 import { linkToShop } from './shopLink';
 import { readableAppVersion } from '../platform/appVersion';
@@ -111,7 +113,7 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
       <Image source={entry.icon} style={styles.icon} />
       <AppText style={styles.text}>{entry.text}</AppText>
       {detail ? (
-        <AppText style={styles.detail} numberOfLines={1}>
+        <AppText style={styles.detail} numberOfLines={2}>
           {detail}
         </AppText>
       ) : null}
@@ -123,7 +125,8 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
 /** The right side menu: the way back home, the seven entries and the maker's footer. */
 export function SettingsMenuScreen({ componentId }: ScreenProps) {
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
-  const city = useAppSelector((state) => state.system.locationData?.city);
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationText = menuLocationText(locationData, useNearestCityName());
   // The menu is built with home but shown only when opened: its rows and pictures wait for the
   // frame after home's first, which they would otherwise hold back.
   const homeDrawn = useAfterFirstFrame();
@@ -138,7 +141,7 @@ export function SettingsMenuScreen({ componentId }: ScreenProps) {
               <MenuRow
                 key={entry.id}
                 entry={entry}
-                detail={entry.id === 0 ? city : undefined}
+                detail={entry.id === 0 ? locationText : undefined}
                 onPress={() => onItemPressHandler(componentId, entry.id)}
               />
             ))}
@@ -175,7 +178,8 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 12 },
   text: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   detail: {
-    maxWidth: '40%',
+    maxWidth: '55%',
+    textAlign: 'right',
     marginLeft: 8,
     color: BORDER_GREY_SECONDARY,
     fontFamily: MONTSERRAT_REGULAR,

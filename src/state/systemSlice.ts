@@ -12,6 +12,8 @@ export type SystemState = {
   currentDayData?: DayData;
   currentPlanetaryHourData?: CurrentPlanetaryHourData;
   wasFaqClosed?: boolean;
+  /** Set when no position had come 10 seconds after home first showed: the user is asked to choose one. */
+  positionWaitOver?: boolean;
 };
 
 const initialState: SystemState = {
@@ -45,6 +47,9 @@ export const systemSlice = createSlice({
     setFaqClosed(state, action: PayloadAction<boolean>) {
       state.wasFaqClosed = action.payload;
     },
+    setPositionWaitOver(state, action: PayloadAction<boolean>) {
+      state.positionWaitOver = action.payload;
+    },
   },
 });
 
@@ -56,4 +61,5 @@ export const {
   setCurrentDayData,
   setCurrentPlanetaryHourData,
   setFaqClosed,
+  setPositionWaitOver,
 } = systemSlice.actions;

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CHOOSE_PLACE_TEXT } from './positionTexts';
+import { pushToScreen } from '../navigation/navigation';
+import { BACK_BUTTON } from '../navigation/screenNames';
+import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
+import { images } from '../assets/images';
+import { setPositionWaitOver, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { AppText } from '../ui/AppText';
+import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
+
+/** How long the app waits for a first position before it asks the user to choose a place. */
+export const POSITION_WAIT_MS = 10000;
+
+/**
+ * Starts the wait for a first position (home runs it): when none has come after
+ * POSITION_WAIT_MS, on every platform, the screens ask the user to choose a place.
+ */
+export function usePositionWait(): void {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (store.getState().system.locationData) return;
+    const timer = setTimeout(() => {
+      if (!store.getState().system.locationData) dispatch(setPositionWaitOver(true));
+    }, POSITION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [store, dispatch]);
+}
+
+/** Whether the screens ask for a place: the wait is over and still no position is in use. */
+export function useChoosePlaceWanted(): boolean {
+  return useAppSelector((state) => state.system.positionWaitOver === true && !state.system.locationData);
+}
+
+/** "Choose a place to see the planetary hours", with the way to the location screen. */
+export function ChoosePlaceHint({ componentId }: { componentId: string }) {
+  return (
+    <View style={styles.hint}>
+      <AppText style={styles.text} accessibilityRole="alert">
+        {CHOOSE_PLACE_TEXT}
+      </AppText>
+      <ButtonBlackOutlined
+        label="Choose a place"
+        onPress={() =>
+          pushToScreen({
+            screenId: componentId,
+            screen: 'SelectLocationScreen',
+            title: 'Location',
+            leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { gap: 10, alignItems: 'flex-start' },
+  text: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,53 @@
+import { parseCoordinates } from './coordinates';
+import { zoneOfCoordinates } from './coordinatesZone';
+import { cityTable } from './cityTable';
+
+test.each([
+  ['48.8566, 2.3522', 48.8566, 2.3522],
+  ['48.8566 N 2.3522 E', 48.8566, 2.3522],
+  ['48.8566° N, 2.3522° E', 48.8566, 2.3522],
+  ['33.87S 151.21E', -33.87, 151.21],
+  ['40.71 n, 74.01 w', 40.71, -74.01],
+  ['74.01 W 40.71 N', 40.71, -74.01],
+  ['-33.87,151.21', -33.87, 151.21],
+  ['  10 20  ', 10, 20],
+  ['90, -180', 90, -180],
+])('%j is a position', (query, latitude, longitude) => {
+  expect(parseCoordinates(query)).toEqual({ kind: 'position', latitude, longitude });
+});
+
+test.each([
+  ['91, 0', 91, 0],
+  ['0, 180.5', 0, 180.5],
+  ['95 S 10 E', -95, 10],
+])('%j is off the globe', (query, latitude, longitude) => {
+  expect(parseCoordinates(query)).toEqual({ kind: 'outOfRange', latitude, longitude });
+});
+
+test.each([
+  'paris',
+  '48.8566',
+  '48.8566 N',
+  '48 N 2',
+  '48 N 2 N',
+  '-48 N 2 E',
+  '1,2,3',
+  'N 48 E 2',
+  '48..1, 2',
+])('%j is not coordinates', (query) => {
+  expect(parseCoordinates(query)).toBeUndefined();
+});
+
+test.each([
+  ['near a town: its zone', 48.8566, 2.3522, 'Europe/Paris'],
+  ['off the coast, within reach of a town', 40.5, -73.5, 'America/New_York'],
+  ['mid-Pacific: the nautical zone', 0, -140, 'Etc/GMT+9'],
+  ['mid-Atlantic near Greenwich', 0, -5, 'Etc/GMT'],
+  ['the Indian Ocean', -40, 80, 'Etc/GMT-5'],
+])('the zone of coordinates %s', (_case, latitude, longitude, zone) => {
+  expect(zoneOfCoordinates(cityTable, latitude, longitude)).toBe(zone);
+});
+
+test('without a table the zone is the nautical one', () => {
+  expect(zoneOfCoordinates([], 48.8566, 2.3522)).toBe('Etc/GMT');
+});
