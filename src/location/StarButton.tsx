@@ -1,28 +1,50 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TEXT_WHITE } from '../config/theme';
+import { log } from '../platform/log';
 
-const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
+type StarPictureType = ComponentType<{ kept: boolean }>;
+let loading: Promise<StarPictureType> | undefined;
+
+// The vector surface (react-native-svg) stays out of the bundle that starts the app.
+function loadStarPicture(): Promise<StarPictureType> {
+  loading ??= import('./StarPicture').then(
+    (module) => module.StarPicture,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** The star that keeps a place (filled while it is kept), drawn: the app's faces have no star. */
 export function StarButton({ kept, name, onPress }: { kept: boolean; name: string; onPress: () => void }) {
+  const [Picture, setPicture] = useState<StarPictureType>();
+  useEffect(() => {
+    let live = true;
+    loadStarPicture().then(
+      (picture) => live && setPicture(() => picture),
+      (error: unknown) => log('star picture', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={kept ? `Remove ${name} from your places` : `Keep ${name} in your places`}
       accessibilityState={{ selected: kept }}
-      hitSlop={8}
       onPress={onPress}
       style={styles.star}
     >
-      <Svg width={22} height={22} viewBox="0 0 24 24">
-        <Path d={STAR} fill={kept ? TEXT_WHITE : 'none'} stroke={TEXT_WHITE} strokeWidth={1.6} />
-      </Svg>
+      {Picture ? <Picture kept={kept} /> : <View style={styles.placeholder} />}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  placeholder: { width: 22, height: 22 },
 });
