@@ -140,7 +140,11 @@ describe('a tampered saved position', () => {
       initScript: storedHugeName(length),
     });
     const { page } = app;
-    await page.getByText('Current location', { exact: true }).waitFor();
+    // Home's line names the device position (with its nearest town once the table is read).
+    await page
+      .getByText(/^Current location( · Nearest: .+)?$/)
+      .first()
+      .waitFor();
     await page.getByText(/^Current planetary hour: /).waitFor();
     expect(await page.evaluate(() => Number(sessionStorage.getItem('seeded')))).toBeGreaterThan(length);
     expect(await page.getByText(/BBBB/).count()).toBe(0);
