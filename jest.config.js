@@ -21,8 +21,16 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Screen suites that load the city table or the catalogue need longer on a cold, busy machine.
   testTimeout: 15000,
-  globalSetup: '<rootDir>/test-support/jestGlobalSetup.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/dist-emulator/'],
+  // The Firestore emulator suites run apart (npm run test:emulator): they take a Java start each.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-native/',
+    '/dist-emulator/',
+    '/\\.tmp/',
+    '\\.emulator\\.test\\.',
+  ],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
