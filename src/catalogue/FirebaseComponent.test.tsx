@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { catalogueSteps } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
@@ -7,6 +6,7 @@ import { embeddedCatalogue } from './embeddedCatalogue';
 import { FirebaseComponent } from './FirebaseComponent';
 import { answerCollectionQuery } from './firestoreOrder';
 import { createAppStore, setNetState, type AppStore } from '../state';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 // The build's source stands in for whatever source a test wants; the component makes it once.
 let mockSource: CatalogueSource;
@@ -29,11 +29,7 @@ beforeEach(() => {
 });
 
 async function mount() {
-  return render(
-    <Provider store={store}>
-      <FirebaseComponent />
-    </Provider>,
-  );
+  return renderWithStore(<FirebaseComponent />, store);
 }
 
 test('loads the embedded catalogue into the store, each list in the order Firestore would answer', async () => {

@@ -1,6 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as navigation from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
@@ -9,6 +8,7 @@ import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { onEditNotificationInStore, updateNotificationsList } from './reminderOperations';
 import { reminderForHour } from './reminders';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('./reminderOperations', () => ({
   onEditNotificationInStore: jest.fn(async () => undefined),
@@ -30,11 +30,7 @@ const moon = {
 async function show(list = [mars, moon]) {
   const store = createAppStore();
   store.dispatch(setPlanetaryNotifications(list));
-  await render(
-    <Provider store={store}>
-      <PlanetaryNotificationsScreen componentId="reminders" />
-    </Provider>,
-  );
+  await renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
   return store;
 }
 

@@ -1,5 +1,4 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { emitDisappear, popTheScreen, popToRoot, pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
@@ -7,6 +6,7 @@ import { createAppStore, setFaq } from '../state';
 import type { FaqDocument } from '../catalogue/types';
 import { FaqComponent } from './FaqComponent';
 import { FaqScreen } from './FaqScreen';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -34,11 +34,7 @@ async function renderFaq(
   faqList?: FaqDocument[],
 ) {
   const store = createAppStore(faqList ? { faq: { faqList } } : {});
-  await render(
-    <Provider store={store}>
-      <FaqScreen componentId="faq" {...props} />
-    </Provider>,
-  );
+  await renderWithStore(<FaqScreen componentId="faq" {...props} />, store);
   return store;
 }
 

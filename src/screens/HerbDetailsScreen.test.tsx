@@ -6,7 +6,8 @@ import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setHerbs } from '../state';
 import { images } from '../assets/images';
 import type { HerbDocument } from '../catalogue/types';
-import { badHerbs, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { badHerbs } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { HerbDetailsScreen, MAGICAL_USES_TEXT } from './HerbDetailsScreen';
 
 const sun = (Name: string): HerbDocument => ({ Name, planet: 'Sun' });
@@ -25,7 +26,7 @@ const others = ['Bay', 'Chamomile', 'Frankincense', 'Marigold', 'Saint John’s 
 const herbsList = [others[0], rosemary, ...others.slice(1), { Name: 'Mugwort', planet: 'Moon' }];
 
 async function showHerb(herbData: HerbDocument | undefined, list: HerbDocument[] = herbsList) {
-  return renderWithStore(<HerbDetailsScreen componentId={SCREEN_ID} herbData={herbData} />, {
+  return renderScreen(<HerbDetailsScreen componentId={SCREEN_ID} herbData={herbData} />, {
     herbs: { herbsList: list },
   });
 }

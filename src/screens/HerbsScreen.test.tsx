@@ -6,7 +6,8 @@ import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setHerbs } from '../state';
 import type { HerbDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
-import { badHerbs, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { badHerbs } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { HerbsScreen } from './HerbsScreen';
 
 const herb = (Name: string, planet: string, more: Partial<Record<string, string>> = {}): HerbDocument => ({
@@ -24,7 +25,7 @@ const vervain = herb('Vervain', 'Venus', { 'Botanical name': 'Verbena officinali
 const herbsList = [rosemary, mugwort, vervain, sunflowerTagged];
 
 async function showHerbs(list: HerbDocument[] | undefined, planet?: string) {
-  const view = await renderWithStore(
+  const view = await renderScreen(
     <HerbsScreen componentId={SCREEN_ID} planet={planet} />,
     list ? { herbs: { herbsList: list } } : {},
   );

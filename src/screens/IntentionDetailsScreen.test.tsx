@@ -10,7 +10,8 @@ import { linkToShop } from './shopLink';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
 import type { PlanetaryHourNotification } from '../reminders/types';
-import { badIntentions, badSpells, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { badIntentions, badSpells } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { IntentionDetailsScreen } from './IntentionDetailsScreen';
 
 jest.mock('../platform/scheduler', () => ({
@@ -76,7 +77,7 @@ function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotifica
 }
 
 async function showIntention(data: IntentionDocument | undefined, initial: Partial<RootState> = state()) {
-  const view = await renderWithStore(<IntentionDetailsScreen componentId={SCREEN_ID} data={data} />, initial);
+  const view = await renderScreen(<IntentionDetailsScreen componentId={SCREEN_ID} data={data} />, initial);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   return { ...view, user };
 }

@@ -1,6 +1,5 @@
-import { render, screen, userEvent, act } from '@testing-library/react-native';
+import { screen, userEvent, act } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { hideSideMenu, openHome, pressTopBarButton, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
@@ -10,6 +9,7 @@ import { images } from '../assets/images';
 import { linkToShop } from './shopLink';
 import { systemInfo } from '../platform/systemInfo';
 import { SettingsMenuScreen } from './SettingsMenuScreen';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -29,11 +29,7 @@ const losAngeles = {
 
 async function renderMenu() {
   const store = createAppStore();
-  await render(
-    <Provider store={store}>
-      <SettingsMenuScreen componentId="settings-menu" />
-    </Provider>,
-  );
+  await renderWithStore(<SettingsMenuScreen componentId="settings-menu" />, store);
   return store;
 }
 

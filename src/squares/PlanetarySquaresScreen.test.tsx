@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
 import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
 import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../state';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -34,11 +34,7 @@ async function renderStep(state: Partial<RootState> = {}) {
     faq: { faqList: [sigilQuestion] },
     ...state,
   });
-  await render(
-    <Provider store={store}>
-      <PlanetarySquaresScreen componentId="step-1" />
-    </Provider>,
-  );
+  await renderWithStore(<PlanetarySquaresScreen componentId="step-1" />, store);
   return store;
 }
 

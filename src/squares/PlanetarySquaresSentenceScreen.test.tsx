@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PlanetarySquaresSentenceScreen } from './PlanetarySquaresSentenceScreen';
 import { pushToScreen } from '../navigation/navigation';
 import { createAppStore } from '../state';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -21,11 +21,7 @@ async function renderStep(intentionSentence: string | null = null) {
       intentionSentence,
     },
   });
-  await render(
-    <Provider store={store}>
-      <PlanetarySquaresSentenceScreen componentId="step-3" />
-    </Provider>,
-  );
+  await renderWithStore(<PlanetarySquaresSentenceScreen componentId="step-3" />, store);
   return store;
 }
 
