@@ -4,18 +4,13 @@ import { Image, Pressable } from 'react-native';
 import { getDefaultOptions, pressTopBarButton } from '../navigation/navigation';
 import { AppText } from '../ui/AppText';
 import type { LayoutOptions, TopBarButton } from '../navigation/navigationOptions';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-
-const buttonLabels: Record<string, string> = {
-  [BACK_BUTTON]: 'Back',
-  [MENU_BURGER_BUTTON]: 'Menu',
-};
+import { topBarButtonLabels } from '../navigation/topBarButtons';
 
 function TopBarButtonView({ screenId, button }: { screenId: string; button: TopBarButton }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={buttonLabels[button.id] ?? button.id}
+      accessibilityLabel={topBarButtonLabels[button.id] ?? button.id}
       hitSlop={12}
       onPress={() => pressTopBarButton(screenId, button.id)}
       style={{ padding: 4 }}

@@ -23,7 +23,7 @@ export type CatalogueStep = {
   store(documents: CatalogueDocument[], dispatch: AppDispatch): void;
 };
 
-export const MOST_POPULAR = 'Most Popular';
+const MOST_POPULAR = 'Most Popular';
 
 /** The steps in the order they run. */
 export const catalogueSteps: readonly CatalogueStep[] = [
@@ -63,9 +63,9 @@ export const catalogueSteps: readonly CatalogueStep[] = [
   },
 ];
 
-export const READ_TIME_LIMIT_MS = 20_000;
-export const FIRST_RETRY_PAUSE_MS = 5_000;
-export const LONGEST_RETRY_PAUSE_MS = 300_000;
+const READ_TIME_LIMIT_MS = 20_000;
+const FIRST_RETRY_PAUSE_MS = 5_000;
+const LONGEST_RETRY_PAUSE_MS = 300_000;
 
 export type CatalogueLoaderOptions = {
   source: CatalogueSource;

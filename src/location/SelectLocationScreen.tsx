@@ -9,16 +9,16 @@ import {
   BACKGROUND_BLACK,
   BORDER_GREY_PRIMARY,
   BORDER_GREY_TERTIARY,
-  MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
+import { NoResultView } from '../ui/NoResultView';
 import { SearchInput } from '../ui/SearchInput';
 
-export const NO_CITY_TEXT = 'Sorry, we couldn’t find this location.';
+const NO_CITY_TEXT = 'Sorry, we couldn’t find this location.';
 
 type LocationRowProps = { title: string; lines?: string[]; label: string; onPress: () => void };
 
@@ -70,15 +70,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
       accessibilityLabel="Searching"
     />
   ) : (
-    <View style={styles.empty}>
-      <Image
-        source={images.noResult}
-        style={styles.noResult}
-        accessibilityRole="image"
-        accessibilityLabel="No result"
-      />
-      <AppText style={styles.emptyText}>{NO_CITY_TEXT}</AppText>
-    </View>
+    <NoResultView text={NO_CITY_TEXT} />
   );
 
   return (
@@ -128,7 +120,4 @@ const styles = StyleSheet.create({
   rowTitle: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
   rowLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 12, opacity: 0.7, marginTop: 2 },
   spinner: { marginTop: 48 },
-  empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
-  noResult: { width: 96, height: 96, marginBottom: 20 },
-  emptyText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15, textAlign: 'center' },
 });

@@ -12,16 +12,11 @@ describe('buildPushLayout', () => {
     expect(layout.options.topBar).toEqual({
       visible: true,
       background: { color: BACKGROUND_BLACK },
-      noBorder: true,
-      scrollEdgeNoBorder: true,
-      noShadow: true,
       leftButtons: [],
       rightButtons: [],
       backButton: {
-        id: 'backButton',
         visible: true,
         popStackOnPress: true,
-        showTitle: false,
         color: TEXT_WHITE,
       },
     });
@@ -89,8 +84,8 @@ describe('buildPushLayout', () => {
 
   test('further options merge at the top level: a top bar given replaces the built one whole', () => {
     const topBar = { visible: false } as never;
-    const layout = buildPushLayout({ ...base, title: 'X', options: { topBar, orientation: 'portrait' } });
+    const layout = buildPushLayout({ ...base, title: 'X', options: { topBar, extra: 'kept' } });
     expect(layout.options.topBar).toBe(topBar);
-    expect(layout.options.orientation).toBe('portrait');
+    expect(layout.options.extra).toBe('kept');
   });
 });

@@ -1,27 +1,23 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
-import { SHELL_BACK_BUTTON, type ScreenName } from './screenNames';
+import type { ScreenName } from './screenNames';
 
 export type TopBarButton = { id: string; icon: ImageSourcePropType };
 
 /** The top bar of a screen as the shell draws it. */
-export type TopBarOptions = {
+type TopBarOptions = {
   visible: boolean;
-  title?: { text: string; color: string; fontSize?: number; fontFamily?: string; alignment?: 'center' };
+  title?: { text: string; color: string; fontSize?: number; fontFamily?: string };
   background: { color: string };
   drawBehind?: boolean;
-  noBorder: boolean;
-  scrollEdgeNoBorder: boolean;
-  noShadow: boolean;
   leftButtons: TopBarButton[];
   rightButtons: TopBarButton[];
-  backButton: { id: string; visible: boolean; popStackOnPress: boolean; showTitle: boolean; color: string };
+  backButton: { visible: boolean; popStackOnPress: boolean; color: string };
 };
 
 export type LayoutOptions = {
   topBar: TopBarOptions;
-  orientation?: 'portrait';
   [key: string]: unknown;
 };
 
@@ -50,13 +46,10 @@ export type PushLayout = {
 
 /** The default look set on app launch, under every screen's own options. */
 export const defaultLayoutOptions = {
-  orientation: 'portrait',
   topBar: {
     background: { color: BACKGROUND_BLACK },
-    noBorder: true,
-    backButton: { id: SHELL_BACK_BUTTON, showTitle: false, color: TEXT_WHITE },
-    title: { color: TEXT_WHITE, fontSize: 18, fontFamily: MONTSERRAT_SEMIBOLD, alignment: 'center' },
-    waitForRender: true,
+    backButton: { color: TEXT_WHITE },
+    title: { color: TEXT_WHITE, fontSize: 18, fontFamily: MONTSERRAT_SEMIBOLD },
   },
 } as const;
 
@@ -65,16 +58,11 @@ export function buildPushLayout(options: PushToScreenOptions): PushLayout {
   const topBar: TopBarOptions = {
     visible: options.isTopBarVisible !== false,
     background: { color: options.backgroundColor ?? BACKGROUND_BLACK },
-    noBorder: true,
-    scrollEdgeNoBorder: true,
-    noShadow: true,
     leftButtons: options.leftButton ? [options.leftButton] : [],
     rightButtons: options.rightButton ? [options.rightButton] : [],
     backButton: {
-      id: SHELL_BACK_BUTTON,
       visible: options.backButtonVisible !== false,
       popStackOnPress: options.popStackOnPress !== false,
-      showTitle: false,
       color: TEXT_WHITE,
     },
   };

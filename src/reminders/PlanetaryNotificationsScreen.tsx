@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { popToRoot, pushToScreen } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { useAppSelector, useAppStore } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
@@ -11,6 +11,7 @@ import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { NotificationListItemComponent } from './NotificationListItemComponent';
 import { updateNotificationsList } from './reminderOperations';
 import type { PlanetaryHourNotification } from './types';
+import { backButton, menuButton } from '../navigation/topBarButtons';
 
 // A row keeps its switch while it stays on screen, so rows are keyed by their reminder's id (a
 // repeated id by its repetition).
@@ -37,8 +38,8 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
       screenId: componentId,
       screen: 'PlanetaryHoursScreen',
       title: 'Planetary Hours',
-      leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
-      rightButton: { id: MENU_BURGER_BUTTON, icon: images.topBar.menu },
+      leftButton: backButton,
+      rightButton: menuButton,
       parameters: { rightStack: true },
     });
   };

@@ -3,9 +3,9 @@ import { exactAlarmPermission, requestNotificationPermission } from '../platform
 import { showBanner } from './reminderBanner';
 
 /** How long the note that notifications are off stays up. */
-export const NOTE_DURATION_MS = 8000;
+const NOTE_DURATION_MS = 8000;
 
-export const notificationsOffText = 'Notifications are off for Velmoran.';
+const notificationsOffText = 'Notifications are off for Velmoran.';
 
 /**
  * Android's exact-alarm permission, so reminders come at the very minute: asked for whenever the

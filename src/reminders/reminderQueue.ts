@@ -4,7 +4,7 @@
 
 export type ReminderQueue = <T>(task: () => Promise<T>) => Promise<T>;
 
-export function createReminderQueue(): ReminderQueue {
+function createReminderQueue(): ReminderQueue {
   let tail: Promise<unknown> = Promise.resolve();
   return (task) => {
     const turn = tail.then(task);

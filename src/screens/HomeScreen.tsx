@@ -18,7 +18,7 @@ import { storage } from '../platform/storage';
 import { notificationPermissionHandler } from '../reminders/notificationPermissionHandler';
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
-import { pushedScreenButtons } from './topBarButtons';
+import { pushedScreenButtons } from '../navigation/topBarButtons';
 
 type Category = {
   logo: string;

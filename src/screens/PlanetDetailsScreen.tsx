@@ -12,7 +12,7 @@ import { FramedBox } from './FramedBox';
 import { ViewMoreText } from './ViewMoreText';
 
 /** The correspondence rows of a planet, in the order shown, with the field each one shows. */
-export const planetDetailRows: readonly (readonly [label: string, field: string])[] = [
+const planetDetailRows: readonly (readonly [label: string, field: string])[] = [
   ['Day:', 'day'],
   ['Element:', 'element'],
   ['Colors:', 'colors'],

@@ -16,7 +16,7 @@ import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { SearchEmptyView } from './SearchEmptyView';
 
 /** The most intentions a typed query shows. */
-export const INTENTION_SEARCH_LIMIT = 10;
+const INTENTION_SEARCH_LIMIT = 10;
 
 const keyOf = (intention: IntentionDocument, index: number) => fieldText(intention, 'name') || `#${index}`;
 

@@ -10,12 +10,7 @@ import {
 
 import { hideSideMenu, openHome, pushToScreen } from '../navigation/navigation';
 import { buildPushLayout } from '../navigation/navigationOptions';
-import {
-  BACK_BUTTON,
-  MENU_BURGER_BUTTON,
-  type ScreenName,
-  type ScreenProps,
-} from '../navigation/screenNames';
+import { MENU_BURGER_BUTTON, type ScreenName, type ScreenProps } from '../navigation/screenNames';
 import { appSettings } from '../config/settings';
 import { useAppSelector } from '../state';
 import {
@@ -37,11 +32,12 @@ import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { BackHomeButton } from './BackHomeButton';
 import { FEEDBACK_SUBJECT, type MailPlatform, showBuildAndOsVersions } from './feedbackMail';
 import { hostedPage, PRIVACY_PATH, TERMS_PATH } from './hostedPages';
+import { backButton, menuButton } from '../navigation/topBarButtons';
 
 type MenuEntry = { id: number; text: string; icon: ImageSourcePropType };
 
 /** The settings menu's entries, in the order shown. */
-export const businessAccount: readonly MenuEntry[] = [
+const businessAccount: readonly MenuEntry[] = [
   { id: 0, text: 'Location', icon: images.settings.location },
   { id: 7, text: 'Scheduled Planetary Reminders', icon: images.notification.noReminder },
   { id: 1, text: 'Shop', icon: images.settings.shop },
@@ -66,11 +62,11 @@ function pushOnSideMenu(
     screen,
     title,
     parameters,
-    leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
+    leftButton: backButton,
   });
 }
 
-export function onItemPressHandler(componentId: string, id: number): void {
+function onItemPressHandler(componentId: string, id: number): void {
   switch (id) {
     case 0:
       return pushOnSideMenu(componentId, 'SelectLocationScreen', 'Location');
@@ -146,7 +142,7 @@ SettingsMenuScreen.layoutOptions = buildPushLayout({
   screenId: '',
   screen: 'SettingsMenuScreen',
   title: 'Settings',
-  rightButton: { id: MENU_BURGER_BUTTON, icon: images.topBar.menu },
+  rightButton: menuButton,
   drawBehind: false,
 }).options;
 

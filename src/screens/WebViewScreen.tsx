@@ -13,11 +13,11 @@ import { WebPageView, type WebPageError } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { isHostedPage } from './hostedPages';
 
-export const NO_INTERNET_TEXT = 'No internet connection';
-export const SOMETHING_WRONG_TEXT = 'Something went wrong';
+const NO_INTERNET_TEXT = 'No internet connection';
+const SOMETHING_WRONG_TEXT = 'Something went wrong';
 
 /** A failed load reads as lost connectivity when the platform names an "…ErrorDomain" (iOS does). */
-export function webViewErrorText(error: WebPageError): string {
+function webViewErrorText(error: WebPageError): string {
   return error.domain?.toLowerCase().includes('errordomain') ? NO_INTERNET_TEXT : SOMETHING_WRONG_TEXT;
 }
 

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { popTheScreen, pushToScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../navigation/screenNames';
 import { useTopBarButton } from '../navigation/useScreenEvents';
-import { pushedScreenButtons } from './topBarButtons';
+import { pushedScreenButtons } from '../navigation/topBarButtons';
 
 /** Pushes a browsing screen onto the caller's stack with its title and both top-bar buttons. */
 export function pushBrowsingScreen(

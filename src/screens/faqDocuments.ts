@@ -1,7 +1,7 @@
 import { type FaqDocument } from '../catalogue/types';
 
 /** Lines of a collapsed answer when its document gives no usable count. */
-export const FALLBACK_VIEWED_LINES = 3;
+const FALLBACK_VIEWED_LINES = 3;
 
 /** The documents the FAQ screen lists: all, or those whose type is one of `filteredTypes`; in list order. */
 export function shownFaqDocuments(

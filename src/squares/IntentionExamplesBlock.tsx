@@ -5,7 +5,7 @@ import { BORDER_GREY_TERTIARY, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 
-export const intentionExamples = [
+const intentionExamples = [
   'I am very successful and every door opens for me.',
   'I am a magnet for love and happiness.',
   'I am lucky and am always in the right place at the right time.',

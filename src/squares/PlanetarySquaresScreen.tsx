@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
 import { pushFlowStep } from './flowNavigation';
@@ -9,22 +9,22 @@ import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../state';
-import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import { TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
-import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
 import { AppText } from '../ui/AppText';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
+import { NoResultView } from '../ui/NoResultView';
 import { SearchInput } from '../ui/SearchInput';
 import { useDebouncedSearch } from '../ui/useDebouncedSearch';
 
-export const SIGIL_SEARCH_LIMIT = 3;
+const SIGIL_SEARCH_LIMIT = 3;
 
 /** The first `limit` intentions of the list, in list order, that match the query. */
-export function findIntentions(
+function findIntentions(
   intentions: readonly IntentionDocument[] | undefined,
   query: string,
   limit: number,
@@ -104,12 +104,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
         </View>
       );
     if (!query) return null;
-    return (
-      <View style={styles.noResult}>
-        <Image source={images.noResult} style={styles.noResultPicture} />
-        <AppText style={styles.noResultText}>Sorry, we couldn’t find any results.</AppText>
-      </View>
-    );
+    return <NoResultView />;
   };
 
   return (
@@ -170,14 +165,5 @@ const styles = {
     search: { marginTop: 16, marginBottom: 8 },
     row: { marginTop: 10 },
     spinner: { marginTop: 24 },
-    noResult: { alignItems: 'center', marginTop: 24 },
-    noResultPicture: { width: 96, height: 96 },
-    noResultText: {
-      color: TEXT_WHITE,
-      fontFamily: MONTSERRAT_REGULAR,
-      fontSize: 14,
-      marginTop: 12,
-      textAlign: 'center',
-    },
   }),
 };

@@ -15,7 +15,7 @@ import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { AppText } from '../ui/AppText';
 
-export const REFUSAL_TEXT = 'Not possible to generate a sigil for this will';
+const REFUSAL_TEXT = 'Not possible to generate a sigil for this will';
 
 /** Step 3 of the sigil flow: the sentence that becomes the sigil. */
 export function PlanetarySquaresSentenceScreen({ componentId }: ScreenProps) {

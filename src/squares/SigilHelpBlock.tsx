@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushToScreen } from '../navigation/navigation';
-import { BACK_BUTTON } from '../navigation/screenNames';
 import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
 import {
   BORDER_GREY_TERTIARY,
@@ -17,9 +16,10 @@ import { faqModalState } from '../planetary/tables';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { AppText } from '../ui/AppText';
+import { backButton } from '../navigation/topBarButtons';
 
 /** The value stored under "faqModalState" once the block is closed: the JSON text "true". */
-export const FAQ_CLOSED_VALUE = JSON.stringify('true');
+const FAQ_CLOSED_VALUE = JSON.stringify('true');
 
 /** The sigil question of the FAQ, open until the user closes it for good. */
 export function SigilHelpBlock({ componentId }: { componentId: string }) {
@@ -37,7 +37,7 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
       screenId: componentId,
       screen: 'FaqScreen',
       title: 'FAQ',
-      leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
+      leftButton: backButton,
       parameters: { isMoveBack: true, filteredTypes: ['sigil'] },
     });
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FaqDocument } from '../catalogue/types';
 
-export type FaqState = { faqList?: FaqDocument[] };
+type FaqState = { faqList?: FaqDocument[] };
 
 const initialState: FaqState = {};
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { HerbDocument } from '../catalogue/types';
 
-export type HerbsState = { herbsList: HerbDocument[] };
+type HerbsState = { herbsList: HerbDocument[] };
 
 const initialState: HerbsState = { herbsList: [] };
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SpellDocument } from '../catalogue/types';
 
-export type SpellsState = { spellsList?: SpellDocument[] };
+type SpellsState = { spellsList?: SpellDocument[] };
 
 const initialState: SpellsState = {};
 

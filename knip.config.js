@@ -1,0 +1,29 @@
+// Unused files, exports and dependencies; run by `npm run lint`.
+// Files under rework for time zones (issue 15) keep their exports until that work has landed.
+const underTimeZoneRework = [
+  'src/planetary/**',
+  'src/reminders/{reminders,reminderOperations,notificationList,usePlanetaryHourReminder}.ts',
+  'src/reminders/NotificationListItemComponent.tsx',
+  'src/screens/{usePlanetaryHoursList,planetaryHourStates}.ts',
+  'src/screens/{PlanetaryHoursScreen,HomeScreen,DateSliderComponent,DatePickerComponent,UpcomingHoursBox,IntentionDetailsScreen}.tsx',
+  'src/location/{positionChoices,useSelectLocation}.ts',
+];
+
+module.exports = {
+  entry: [
+    'e2e/**/*.e2e.ts',
+    'e2e/support/global{Setup,Teardown}.js',
+    'scripts/**/*.{js,mjs}',
+    'bench/**/*.{js,mjs}',
+    'test-support/nodeEnvironment.js',
+  ],
+  project: ['**/*.{ts,tsx,js,mjs}'],
+  jest: { config: ['jest.config.js', 'jest.emulator.config.js', 'jest.e2e.config.js'] },
+  // The Firestore emulator suites call the system's Java and dpkg.
+  ignoreBinaries: ['dpkg', 'java'],
+  // Jest reads a suite's @jest-environment path from the project root, not from the suite's folder.
+  ignoreUnresolved: ['./test-support/nodeEnvironment.js'],
+  ignoreIssues: Object.fromEntries(
+    underTimeZoneRework.map((glob) => [glob, ['exports', 'types', 'duplicates']]),
+  ),
+};
