@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // Imports run one way, down: the roof (src/app) → screens and feature folders → the ground → the
 // platform adapters, which import only libraries.
@@ -69,6 +70,37 @@ module.exports = defineConfig([
     // Jest mock factories and the picture index load modules with require().
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Rules that read the types: a promise nobody awaits or catches, or one handed where a plain
+    // callback is expected, loses its failure.
+    files: ['src/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts', 'app.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Under rework for time zones (issue 15): their findings are fixed once that work has landed.
+    files: [
+      'src/location/useSelectLocation.ts',
+      'src/screens/IntentionDetailsScreen.tsx',
+      'src/screens/PlanetaryHoursScreen.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is optional: the labels say what a control does, and a hint on each would repeat them.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

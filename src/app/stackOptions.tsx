@@ -15,7 +15,12 @@ function TopBarButtonView({ screenId, button }: { screenId: string; button: TopB
       onPress={() => pressTopBarButton(screenId, button.id)}
       style={{ padding: 4 }}
     >
-      <Image source={button.icon} style={{ width: 24, height: 24 }} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={button.icon}
+        style={{ width: 24, height: 24 }}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

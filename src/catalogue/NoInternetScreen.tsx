@@ -48,7 +48,7 @@ export function NoInternetScreen(_: ScreenProps) {
     <View style={styles.page}>
       <View style={styles.pictures}>
         <Image source={images.categories.planets} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Image source={images.line} style={styles.line} />
+        <Image accessibilityIgnoresInvertColors source={images.line} style={styles.line} />
         <Image source={images.noWifi} style={styles.picture} accessibilityIgnoresInvertColors />
       </View>
       <AppText style={styles.title}>No Internet connection found.</AppText>
@@ -57,7 +57,7 @@ export function NoInternetScreen(_: ScreenProps) {
         {checking ? (
           <ActivityIndicator color={TEXT_WHITE} accessibilityLabel="Checking the connection" />
         ) : (
-          <Button label="Try Again" onPress={tryAgain} />
+          <Button label="Try Again" onPress={() => void tryAgain()} />
         )}
       </View>
     </View>

@@ -14,6 +14,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { NoResultView } from '../ui/NoResultView';
 import { SearchInput } from '../ui/SearchInput';
@@ -25,7 +26,7 @@ type LocationRowProps = { title: string; lines?: string[]; label: string; onPres
 function LocationRow({ title, lines = [], label, onPress }: LocationRowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <Image source={images.settings.location} style={styles.pin} />
+      <Image accessibilityIgnoresInvertColors source={images.settings.location} style={styles.pin} />
       <View style={styles.rowText}>
         <AppText style={styles.rowTitle}>{title}</AppText>
         {lines.map((line, index) => (
@@ -94,7 +95,9 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
               title={title}
               lines={[String(item.lat), String(item.lng)]}
               label={[item.city, item.state_name, item.country].filter(Boolean).join(', ')}
-              onPress={() => onCityPress(item)}
+              onPress={() => {
+                onCityPress(item).catch((error: unknown) => log('location: choosing a city failed', error));
+              }}
             />
           );
         }}

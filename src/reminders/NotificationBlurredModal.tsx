@@ -28,7 +28,7 @@ export function NotificationBlurredModal({ onSubmitPress, onCancelPress }: Props
             onPress={onCancelPress}
             style={styles.close}
           >
-            <Image source={images.topBar.close} style={styles.closeIcon} />
+            <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.closeIcon} />
           </Pressable>
           <AppText style={styles.title} accessibilityRole="header">
             Don&apos;t Miss Your Planetary Window!

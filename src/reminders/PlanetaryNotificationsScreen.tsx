@@ -56,6 +56,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
       ) : (
         <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
           <Image
+            accessibilityIgnoresInvertColors
             source={images.noNotifications}
             accessibilityRole="image"
             accessibilityLabel="No reminders"
@@ -65,7 +66,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
       )}
       <Pressable accessibilityRole="link" onPress={onSchedulePress} style={styles.link}>
         <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
-        <Image source={images.topBar.back} style={styles.forward} />
+        <Image accessibilityIgnoresInvertColors source={images.topBar.back} style={styles.forward} />
       </Pressable>
       <View style={styles.footer}>
         <PoweredByComponent />

@@ -42,7 +42,13 @@ export function DetailsListItem({ data: { label, value } }: DetailsListItemProps
       <View style={styles.row} accessible accessibilityLabel={value ? `${label} ${value}` : label}>
         <View style={styles.labelSide}>
           {picture === undefined ? null : (
-            <Image source={picture} style={styles.picture} accessible accessibilityRole="image" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={picture}
+              style={styles.picture}
+              accessible
+              accessibilityRole="image"
+            />
           )}
           <AppText style={styles.label}>{label}</AppText>
         </View>

@@ -15,7 +15,7 @@ export function FaqComponent({ data }: { data: FaqDocument }) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Image source={images.faq} style={styles.icon} />
+        <Image accessibilityIgnoresInvertColors source={images.faq} style={styles.icon} />
         <AppText accessibilityRole="header" style={styles.title}>
           {fieldText(data, 'title')}
         </AppText>

@@ -70,7 +70,11 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
         <FramedBox>
           <View style={styles.uses}>
             <View style={styles.usesLabel}>
-              <Image source={images.planetProperties.magicalUses} style={styles.picture} />
+              <Image
+                accessibilityIgnoresInvertColors
+                source={images.planetProperties.magicalUses}
+                style={styles.picture}
+              />
               <AppText style={styles.label}>Magical uses:</AppText>
             </View>
             <AppText style={styles.usesText}>{MAGICAL_USES_TEXT}</AppText>
@@ -79,13 +83,17 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
       ) : null}
 
       {herbLink ? (
-        <ArrowLink arrow="forward" label={`Purchase ${lowerName} `} onPress={() => openWebLink(herbLink)} />
+        <ArrowLink
+          arrow="forward"
+          label={`Purchase ${lowerName} `}
+          onPress={() => void openWebLink(herbLink)}
+        />
       ) : null}
       {oilLink ? (
         <ArrowLink
           arrow="forward"
           label={`Purchase ${lowerName} essential oil `}
-          onPress={() => openWebLink(oilLink)}
+          onPress={() => void openWebLink(oilLink)}
         />
       ) : null}
 
@@ -96,7 +104,11 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
       </View>
 
       <View style={styles.moreHeading}>
-        <Image source={images.planetProperties.herbs} style={styles.picture} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={images.planetProperties.herbs}
+          style={styles.picture}
+        />
         <AppText accessibilityRole="header" style={styles.moreTitle}>
           {`More ${planet} herbs:`}
         </AppText>
@@ -115,7 +127,11 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
                 style={styles.otherRow}
               >
                 <AppText style={styles.otherName}>{otherName}</AppText>
-                <Image source={images.topBar.back} style={styles.otherArrow} />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={images.topBar.back}
+                  style={styles.otherArrow}
+                />
               </Pressable>
             );
           })}

@@ -92,11 +92,11 @@ function HomeHeader({ componentId }: { componentId: string }) {
     <View style={styles.header}>
       <View style={styles.headerLines}>
         <View style={styles.line}>
-          <Image source={images.topBar.location} style={styles.lineIcon} />
+          <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
           <AppText style={styles.lineText}>{`${locationTitle ?? ''} ${city ?? ''}`}</AppText>
         </View>
         <View style={styles.line}>
-          <Image source={images.topBar.time} style={styles.lineIcon} />
+          <Image accessibilityIgnoresInvertColors source={images.topBar.time} style={styles.lineIcon} />
           <AppText style={styles.lineText}>
             {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
           </AppText>
@@ -108,7 +108,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
         hitSlop={12}
         onPress={() => showSideMenu(componentId)}
       >
-        <Image source={images.topBar.menu} style={styles.menuIcon} />
+        <Image accessibilityIgnoresInvertColors source={images.topBar.menu} style={styles.menuIcon} />
       </Pressable>
     </View>
   );
@@ -152,7 +152,7 @@ export function HomeScreen({ componentId }: ScreenProps) {
             hitSlop={8}
             onPress={() => void openWebLink(address)}
           >
-            <Image source={icon} style={styles.socialIcon} />
+            <Image accessibilityIgnoresInvertColors source={icon} style={styles.socialIcon} />
           </Pressable>
         ))}
       </View>

@@ -52,7 +52,7 @@ function nextHoursOf(
 function Attribute({ picture, value }: { picture: ImageSourcePropType; value: string }) {
   return (
     <View style={styles.attribute}>
-      <Image source={picture} style={styles.attributePicture} />
+      <Image accessibilityIgnoresInvertColors source={picture} style={styles.attributePicture} />
       <AppText style={styles.attributeValue}>{value}</AppText>
     </View>
   );

@@ -74,7 +74,7 @@ export function SelectIntentionsScreen({ componentId }: ScreenProps) {
         ListHeaderComponent={
           popularHeader ? (
             <View style={styles.header}>
-              <Image source={images.mostPopular} style={styles.headerMark} />
+              <Image accessibilityIgnoresInvertColors source={images.mostPopular} style={styles.headerMark} />
               <AppText style={styles.headerText}>The most popular intentions:</AppText>
             </View>
           ) : null

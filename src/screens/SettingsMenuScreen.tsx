@@ -103,14 +103,14 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={entry.icon} style={styles.icon} />
+      <Image accessibilityIgnoresInvertColors source={entry.icon} style={styles.icon} />
       <AppText style={styles.text}>{entry.text}</AppText>
       {detail ? (
         <AppText style={styles.detail} numberOfLines={1}>
           {detail}
         </AppText>
       ) : null}
-      <Image source={images.topBar.back} style={styles.arrow} />
+      <Image accessibilityIgnoresInvertColors source={images.topBar.back} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -60,7 +60,7 @@ export function WebViewScreen({ componentId, uri }: Props) {
 
   return (
     <View style={styles.page}>
-      <Image source={images.categories.planets} style={styles.planet} />
+      <Image accessibilityIgnoresInvertColors source={images.categories.planets} style={styles.planet} />
       <View style={styles.box}>
         {message === undefined ? (
           <WebPageView

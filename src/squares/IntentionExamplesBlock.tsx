@@ -27,6 +27,7 @@ export function IntentionExamplesBlock() {
       >
         <AppText style={styles.toggleLabel}>Intention examples</AppText>
         <Image
+          accessibilityIgnoresInvertColors
           source={images.topBar.forward}
           style={[styles.arrow, { transform: [{ rotate: open ? '270deg' : '90deg' }] }]}
         />
@@ -34,7 +35,7 @@ export function IntentionExamplesBlock() {
       {open
         ? intentionExamples.map((example) => (
             <View key={example} style={styles.example}>
-              <Image source={images.dot} style={styles.dot} />
+              <Image accessibilityIgnoresInvertColors source={images.dot} style={styles.dot} />
               <AppText style={styles.exampleText}>{example}</AppText>
             </View>
           ))

@@ -50,7 +50,7 @@ export function PlanetarySquaresSigilScreen({
         if (showing) setLoading(false);
       }
     };
-    share();
+    void share();
     return () => {
       showing = false;
     };

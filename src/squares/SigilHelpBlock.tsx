@@ -57,7 +57,7 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
       style={styles.learnMore}
     >
       <AppText style={styles.learnMoreLabel}>LEARN MORE</AppText>
-      <Image source={images.topBar.forward} style={styles.arrow} />
+      <Image accessibilityIgnoresInvertColors source={images.topBar.forward} style={styles.arrow} />
     </Pressable>
   );
 
@@ -77,7 +77,7 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
         onPress={onCloseFaq}
         style={styles.close}
       >
-        <Image source={images.topBar.close} style={styles.closeIcon} />
+        <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.closeIcon} />
       </Pressable>
       <AppText style={styles.title}>{fieldText(item, 'title')}</AppText>
       <AppText style={styles.text}>{fieldText(item, 'text')}</AppText>

@@ -17,6 +17,7 @@ export function NoResultView({ text = 'Sorry, we couldn’t find any results.', 
   return (
     <View style={styles.notice}>
       <Image
+        accessibilityIgnoresInvertColors
         source={images.noResult}
         style={styles.picture}
         accessible
