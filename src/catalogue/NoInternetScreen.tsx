@@ -19,7 +19,7 @@ export const TRY_AGAIN_PAUSE_MS = 1000;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The notice that covers the app until it has once been online on this device. */
-export function NoInternetScreen(_: ScreenProps) {
+export function NoInternetScreen(_: ScreenProps<'NoInternetScreen'>) {
   const dispatch = useAppDispatch();
   const [checking, setChecking] = useState(false);
 

@@ -40,7 +40,7 @@ function LocationRow({ title, lines = [], label, onPress }: LocationRowProps) {
 }
 
 /** Choosing the position in use: a city by name, the device position, or the one in use. */
-export function SelectLocationScreen({ componentId }: ScreenProps) {
+export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocationScreen'>) {
   const {
     fieldValue,
     setQuery,

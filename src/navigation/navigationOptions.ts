@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
-import type { ScreenName } from './screenNames';
+import type { ParamsArgs, ScreenName, ScreenParams } from './screenNames';
 
 export type TopBarButton = { id: string; icon: ImageSourcePropType };
 
@@ -21,11 +21,10 @@ export type LayoutOptions = {
   [key: string]: unknown;
 };
 
-export type PushToScreenOptions = {
+/** How a screen is pushed: onto which stack, and its top bar. */
+export type PushLook = {
   /** The calling screen; the new screen goes onto its stack. */
   screenId: string;
-  screen: ScreenName;
-  parameters?: Record<string, unknown>;
   title?: string;
   leftButton?: TopBarButton;
   rightButton?: TopBarButton;
@@ -38,11 +37,31 @@ export type PushToScreenOptions = {
   options?: Partial<LayoutOptions>;
 };
 
+/** The screen's inputs: required where it has inputs it cannot do without. */
+type ParamsField<N extends ScreenName> =
+  ParamsArgs<N> extends [infer P] ? { parameters: P } : { parameters?: ParamsArgs<N>[0] };
+
+/** A push of screen `N` (of any screen, one of them, by default) with the inputs that screen takes. */
+export type PushToScreenOptions<N extends ScreenName = ScreenName> = N extends ScreenName
+  ? PushLook & { screen: N } & ParamsField<N>
+  : never;
+
 export type PushLayout = {
   name: ScreenName;
-  passProps: Record<string, unknown>;
+  passProps: Partial<ScreenParams[ScreenName]>;
   options: LayoutOptions;
 };
+
+/** A push of `screen` with its inputs given apart, for helpers that push one of several screens. */
+export function screenPush<N extends ScreenName>(
+  look: PushLook,
+  screen: N,
+  ...[parameters]: ParamsArgs<N>
+): PushToScreenOptions {
+  // ParamsArgs and PushToScreenOptions say the same of every screen; TypeScript cannot relate the
+  // two for a screen not yet known.
+  return { ...look, screen, parameters } as PushToScreenOptions;
+}
 
 /** The default look set on app launch, under every screen's own options. */
 export const defaultLayoutOptions = {

@@ -25,7 +25,7 @@ function rowKeys(list: readonly PlanetaryHourNotification[]): string[] {
 }
 
 /** The stored reminders, each with its switch, and the way to set new ones. */
-export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
+export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'PlanetaryNotificationsScreen'>) {
   const store = useAppStore();
   const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
   const { height } = useWindowDimensions();

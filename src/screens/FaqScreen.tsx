@@ -10,7 +10,7 @@ import type { FaqDocument } from '../catalogue/types';
 import { FaqComponent } from './FaqComponent';
 import { faqKeys, shownFaqDocuments } from './faqDocuments';
 
-type Props = ScreenProps<{ filteredTypes?: string[]; isMoveBack?: boolean }>;
+type Props = ScreenProps<'FaqScreen'>;
 
 /** The shown questions: taken from the catalogue when the screen first shows and each time its count changes. */
 function useShownFaq(filteredTypes: string[] | undefined): FaqDocument[] {

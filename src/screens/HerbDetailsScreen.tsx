@@ -29,7 +29,7 @@ export const MAGICAL_USES_TEXT =
 
 type OtherHerbs = { others: HerbDocument[]; picks: number[] };
 
-export type HerbDetailsScreenProps = ScreenProps<{ herbData?: HerbDocument }>;
+export type HerbDetailsScreenProps = ScreenProps<'HerbDetailsScreen'>;
 
 /** One herb: its names, planet and attributes, shop links, and three other herbs of its planet. */
 export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenProps) {

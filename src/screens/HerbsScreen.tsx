@@ -15,7 +15,7 @@ import { SecondaryItemComponent } from './SecondaryItemComponent';
 
 const keyOf = (herb: HerbDocument, index: number) => fieldText(herb, 'Name') || `#${index}`;
 
-export type HerbsScreenProps = ScreenProps<{ planet?: string }>;
+export type HerbsScreenProps = ScreenProps<'HerbsScreen'>;
 
 /** All herbs with a search field, or, given a planet, only that planet's herbs. */
 export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {

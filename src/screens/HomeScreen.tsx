@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushToScreen, showSideMenu } from '../navigation/navigation';
-import type { ScreenName, ScreenProps } from '../navigation/screenNames';
+import type { ScreenProps, ScreenWithoutInputs } from '../navigation/screenNames';
 import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
@@ -24,7 +24,7 @@ type Category = {
   logo: string;
   description: string;
   /** The screen the card opens, with its top-bar title; a card without one opens nothing yet. */
-  opens?: { screen: ScreenName; title: string };
+  opens?: { screen: ScreenWithoutInputs; title: string };
 };
 
 const categories: Category[] = [
@@ -114,7 +114,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
   );
 }
 
-export function HomeScreen({ componentId }: ScreenProps) {
+export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   useFaqStateAtFirstShow();
   useNotificationPermissionOnNewPosition();
   const { height } = useWindowDimensions();

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../navigation/screenNames';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { fieldText, type IntentionDocument, type PlanetDocument } from '../catalogue/types';
+import { fieldText, type PlanetDocument } from '../catalogue/types';
 import { upcomingPlanetaryHours } from '../planetary/hours';
 import { isPlanetName } from '../planetary/tables';
 import { linkToShop } from './shopLink';
@@ -58,7 +58,7 @@ function Attribute({ picture, value }: { picture: ImageSourcePropType; value: st
   );
 }
 
-export type IntentionDetailsScreenProps = ScreenProps<{ data?: IntentionDocument }>;
+export type IntentionDetailsScreenProps = ScreenProps<'IntentionDetailsScreen'>;
 
 /**
  * One intention: its planet's attributes, the spell-working methods, the next two hours of its

@@ -35,7 +35,7 @@ function rowValue(planet: PlanetDocument | undefined, field: string): string {
   return fieldText(planet, field);
 }
 
-export type PlanetDetailsScreenProps = ScreenProps<{ planetData?: PlanetDocument }>;
+export type PlanetDetailsScreenProps = ScreenProps<'PlanetDetailsScreen'>;
 
 /** One planet's correspondences and description, with links to the intention and herb searches. */
 export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsScreenProps) {

@@ -19,7 +19,7 @@ import { PlanetaryHourItem } from './PlanetaryHourItem';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
-type Props = ScreenProps<{ rightStack?: boolean }>;
+type Props = ScreenProps<'PlanetaryHoursScreen'>;
 
 export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));

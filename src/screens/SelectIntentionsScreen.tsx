@@ -21,7 +21,7 @@ const INTENTION_SEARCH_LIMIT = 10;
 const keyOf = (intention: IntentionDocument, index: number) => fieldText(intention, 'name') || `#${index}`;
 
 /** Finds intentions by typed words; before anything is typed it offers the most popular ones. */
-export function SelectIntentionsScreen({ componentId }: ScreenProps) {
+export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectIntentionsScreen'>) {
   const intentionsList = useAppSelector((state) => state.intentions.intentionsList);
   const mostPopular = useAppSelector((state) => state.intentions.mostPopularIntentionsList);
   const [popularHeader, setPopularHeader] = useState(true);

@@ -9,8 +9,13 @@ import {
 } from 'react-native';
 
 import { hideSideMenu, openHome, pushToScreen } from '../navigation/navigation';
-import { buildPushLayout } from '../navigation/navigationOptions';
-import { MENU_BURGER_BUTTON, type ScreenName, type ScreenProps } from '../navigation/screenNames';
+import { buildPushLayout, screenPush } from '../navigation/navigationOptions';
+import {
+  MENU_BURGER_BUTTON,
+  type ParamsArgs,
+  type ScreenName,
+  type ScreenProps,
+} from '../navigation/screenNames';
 import { appSettings } from '../config/settings';
 import { useAppSelector } from '../state';
 import {
@@ -51,19 +56,13 @@ const mailPlatform = (): MailPlatform =>
   Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
 
 /** Screens open on the side menu's own stack, with a way back to the menu and no menu button. */
-function pushOnSideMenu(
+function pushOnSideMenu<N extends ScreenName>(
   componentId: string,
-  screen: ScreenName,
+  screen: N,
   title: string,
-  parameters?: Record<string, unknown>,
+  ...parameters: ParamsArgs<N>
 ): void {
-  pushToScreen({
-    screenId: componentId,
-    screen,
-    title,
-    parameters,
-    leftButton: backButton,
-  });
+  pushToScreen(screenPush({ screenId: componentId, title, leftButton: backButton }, screen, ...parameters));
 }
 
 function onItemPressHandler(componentId: string, id: number): void {
@@ -116,7 +115,7 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
 }
 
 /** The right side menu: the way back home, the seven entries and the maker's footer. */
-export function SettingsMenuScreen({ componentId }: ScreenProps) {
+export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScreen'>) {
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
   const city = useAppSelector((state) => state.system.locationData?.city);
 

@@ -21,7 +21,7 @@ function webViewErrorText(error: WebPageError): string {
   return error.domain?.toLowerCase().includes('errordomain') ? NO_INTERNET_TEXT : SOMETHING_WRONG_TEXT;
 }
 
-type Props = ScreenProps<{ uri: string }>;
+type Props = ScreenProps<'WebViewScreen'>;
 
 /** The state of the page box: what it shows and whether the busy indicator lies over it. */
 function useWebPageState(uri: string) {

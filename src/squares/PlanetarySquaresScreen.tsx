@@ -39,7 +39,7 @@ function findIntentions(
 }
 
 /** Step 1 of the sigil flow: find and choose an intention. */
-export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
+export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySquaresIntentionScreen'>) {
   const dispatch = useAppDispatch();
   const intentionsList = useAppSelector((state) => state.intentions.intentionsList);
   const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);

@@ -18,7 +18,9 @@ import { AppText } from '../ui/AppText';
 const REFUSAL_TEXT = 'Not possible to generate a sigil for this will';
 
 /** Step 3 of the sigil flow: the sentence that becomes the sigil. */
-export function PlanetarySquaresSentenceScreen({ componentId }: ScreenProps) {
+export function PlanetarySquaresSentenceScreen({
+  componentId,
+}: ScreenProps<'PlanetarySquaresSentenceScreen'>) {
   const dispatch = useAppDispatch();
   const storedSentence = useAppSelector((state) => state.intentions.intentionSentence);
   const [sentence, setSentence] = useState(storedSentence ?? '');

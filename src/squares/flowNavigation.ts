@@ -1,11 +1,11 @@
 import { pushToScreen } from '../navigation/navigation';
-import type { ScreenName } from '../navigation/screenNames';
+import type { ScreenWithoutInputs } from '../navigation/screenNames';
 import { backButton, menuButton } from '../navigation/topBarButtons';
 
 const FLOW_TITLE = 'Planetary squares';
 
 /** Pushes the next step of the sigil flow with the flow's title and both top-bar buttons. */
-export function pushFlowStep(screenId: string, screen: ScreenName): void {
+export function pushFlowStep(screenId: string, screen: ScreenWithoutInputs): void {
   pushToScreen({ screenId, screen, title: FLOW_TITLE, leftButton: backButton, rightButton: menuButton });
 }
 
