@@ -67,6 +67,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The lint's resolver takes a contract ('./scheduler') for its web variant, which this file
+    // also imports by its own name: two imports of one file to it, two files to the type checker.
+    files: ['src/platform/platformVariants.typecheck.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     // Jest mock factories and the picture index load modules with require().
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -16,6 +16,8 @@ module.exports = {
     'scripts/**/*.{js,mjs}',
     'bench/**/*.{js,mjs}',
     'test-support/nodeEnvironment.js',
+    // Checked by the type checker alone.
+    'src/**/*.typecheck.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
   jest: { config: ['jest.config.js', 'jest.emulator.config.js', 'jest.e2e.config.js'] },

@@ -1,0 +1,63 @@
+// Every platform adapter with a phone and a web variant has one contract, the .d.ts beside them.
+// The type check fails here when a variant lacks an export of its contract or types one otherwise.
+import type * as AnimationDriver from './animationDriver';
+import type * as AnimationDriverNative from './animationDriver.native';
+import type * as AnimationDriverWeb from './animationDriver.web';
+import type * as AppVersion from './appVersion';
+import type * as AppVersionNative from './appVersion.native';
+import type * as AppVersionWeb from './appVersion.web';
+import type * as Capture from './capture';
+import type * as CaptureNative from './capture.native';
+import type * as CaptureWeb from './capture.web';
+import type * as DatePicker from './datePicker';
+import type * as DatePickerNative from './datePicker.native';
+import type * as DatePickerWeb from './datePicker.web';
+import type * as KeepFieldFocus from './keepFieldFocus';
+import type * as KeepFieldFocusNative from './keepFieldFocus.native';
+import type * as KeepFieldFocusWeb from './keepFieldFocus.web';
+import type * as NotificationPermission from './notificationPermission';
+import type * as NotificationPermissionNative from './notificationPermission.native';
+import type * as NotificationPermissionWeb from './notificationPermission.web';
+import type * as Scheduler from './scheduler';
+import type * as SchedulerNative from './scheduler.native';
+import type * as SchedulerWeb from './scheduler.web';
+import type * as SearchKeyboard from './searchKeyboard';
+import type * as SearchKeyboardNative from './searchKeyboard.native';
+import type * as SearchKeyboardWeb from './searchKeyboard.web';
+import type * as Share from './share';
+import type * as ShareNative from './share.native';
+import type * as ShareWeb from './share.web';
+import type * as SystemInfo from './systemInfo';
+import type * as SystemInfoNative from './systemInfo.native';
+import type * as SystemInfoWeb from './systemInfo.web';
+import type * as WebView from './webView';
+import type * as WebViewNative from './webView.native';
+import type * as WebViewWeb from './webView.web';
+
+/** Holds when a variant exports all of its contract, each export with the contract's type. */
+type Satisfies<Contract, Variant extends Contract> = Variant;
+
+export type CheckedVariants = [
+  Satisfies<typeof AnimationDriver, typeof AnimationDriverNative>,
+  Satisfies<typeof AnimationDriver, typeof AnimationDriverWeb>,
+  Satisfies<typeof AppVersion, typeof AppVersionNative>,
+  Satisfies<typeof AppVersion, typeof AppVersionWeb>,
+  Satisfies<typeof Capture, typeof CaptureNative>,
+  Satisfies<typeof Capture, typeof CaptureWeb>,
+  Satisfies<typeof DatePicker, typeof DatePickerNative>,
+  Satisfies<typeof DatePicker, typeof DatePickerWeb>,
+  Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusNative>,
+  Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusWeb>,
+  Satisfies<typeof NotificationPermission, typeof NotificationPermissionNative>,
+  Satisfies<typeof NotificationPermission, typeof NotificationPermissionWeb>,
+  Satisfies<typeof Scheduler, typeof SchedulerNative>,
+  Satisfies<typeof Scheduler, typeof SchedulerWeb>,
+  Satisfies<typeof SearchKeyboard, typeof SearchKeyboardNative>,
+  Satisfies<typeof SearchKeyboard, typeof SearchKeyboardWeb>,
+  Satisfies<typeof Share, typeof ShareNative>,
+  Satisfies<typeof Share, typeof ShareWeb>,
+  Satisfies<typeof SystemInfo, typeof SystemInfoNative>,
+  Satisfies<typeof SystemInfo, typeof SystemInfoWeb>,
+  Satisfies<typeof WebView, typeof WebViewNative>,
+  Satisfies<typeof WebView, typeof WebViewWeb>,
+];
