@@ -57,7 +57,7 @@ module.exports = defineConfig([
       'coverage/*',
       '.scratch/*',
       '.tmp/*',
-      'src/location/cityTable.ts',
+      'src/location/cityTableColumns.ts',
     ],
   },
   {

@@ -14,6 +14,8 @@ const passThrough = [
   'firebase',
   '@firebase',
   '@react-native-async-storage',
+  'ical\\.js',
+  'nanoid',
 ].join('|');
 
 // The Firestore emulator suites run apart (npm run test:emulator): they take a Java start each.

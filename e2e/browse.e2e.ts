@@ -70,7 +70,9 @@ describe('browsing the catalogue', () => {
     await page.getByRole('heading', { name: 'More Sun herbs:' }).waitFor();
     await page.getByRole('link', { name: 'VIEW MORE' }).waitFor();
 
-    const others = (await visibleNames(page, 'button')).filter((name) => !['Back', 'Menu'].includes(name));
+    const others = (await visibleNames(page, 'button')).filter(
+      (name) => !['Back', 'Menu', 'VIEW MORE'].includes(name),
+    );
     expect(others).toHaveLength(3);
     expect(new Set(others).size).toBe(3);
     expect(others).not.toContain('Rosemary');
@@ -85,6 +87,24 @@ describe('browsing the catalogue', () => {
     await page.getByRole('button', { name: 'Rosemary' }).waitFor();
     expect(await page.getByPlaceholder('Search for a herb or planet').isVisible()).toBe(false);
     expect(await visibleNames(page, 'button')).not.toContain('Agrimony');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a poisonous herb’s warning shows on its details without VIEW MORE', async () => {
+    app = await launchApp({ clockTime: new Date('2024-06-18T10:00:00-07:00'), locationPermission: 'denied' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Herbs' }).click();
+    await page.getByPlaceholder('Search for a herb or planet').fill('mistletoe');
+    await page.getByRole('button', { name: 'Mistletoe' }).click();
+    const warning = page.getByLabel(/^Caution: /).filter({ visible: true });
+    await warning.waitFor();
+    expect(await warning.getAttribute('aria-label')).toMatch(/poisonous: never eat it/);
+    await page
+      .getByText(/keep it from children and pets\.$/)
+      .filter({ visible: true })
+      .waitFor();
+    expect(await page.getByText('Place this herb in the four corners', { exact: false }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'VIEW LESS' }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 

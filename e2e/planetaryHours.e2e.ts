@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { launchApp, waitUntil, type RunningApp } from './support/app';
 
-// Los Angeles on Friday 21 June 2024: sunrise 5:42 AM and sunset 8:08 PM, so day hours of 72.17
-// minutes. At 10:00 the fourth day hour (9:18 AM to 10:30 AM) runs, and Friday's fourth planet is
-// Saturn; from 10:30 the fifth, Jupiter's.
+// Los Angeles on Friday 21 June 2024: sunrise 5:42:36 AM and sunset 8:08:33 PM, so day hours of 72.16
+// minutes. At 10:00 the fourth day hour (9:19 AM to 10:31 AM) runs, and Friday's fourth planet is
+// Saturn; from 10:31:15 the fifth, Jupiter's.
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
 const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
 
@@ -49,8 +49,8 @@ describe('home header and Planetary Hours screen', () => {
     await openHours(page);
     const labels = await rowLabels(page);
     expect(labels[0]).toBe('Venus, 5:42 am - 6:54 am, past hour');
-    expect(labels[3]).toBe('Saturn, 9:18 am - 10:30 am, running hour');
-    expect(labels[4]).toBe('Jupiter, 10:30 am - 11:42 am, coming hour');
+    expect(labels[3]).toBe('Saturn, 9:19 am - 10:31 am, running hour');
+    expect(labels[4]).toBe('Jupiter, 10:31 am - 11:43 am, coming hour');
     expect(labels[12]).toMatch(/^\w+, 8:08 pm - /);
     expect(stateCounts(labels)).toEqual({ running: 1, past: 3, coming: 20 });
     await text(page, '21 June 2024').waitFor();
@@ -63,13 +63,13 @@ describe('home header and Planetary Hours screen', () => {
     const { page } = app;
     await openHours(page);
     await page
-      .getByRole('button', { name: 'Reminder for the Jupiter hour at 10:30 am: coming hour' })
+      .getByRole('button', { name: 'Reminder for the Jupiter hour at 10:31 am: coming hour' })
       .click();
     await text(page, "Don't Miss Your Planetary Window!").waitFor();
     await page.getByRole('button', { name: 'No', exact: true }).click();
-    expect(await text(page, 'Affininty Number:').count()).toBe(0);
+    expect(await text(page, 'Affinity Number:').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Jupiter, 10:30 am - 11:42 am, coming hour' }).click();
+    await page.getByRole('button', { name: 'Jupiter, 10:31 am - 11:43 am, coming hour' }).click();
     await text(page, 'Sagittarius, Pisces (exalted in Cancer)').waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await text(page, '21 June 2024').waitFor();
@@ -176,25 +176,25 @@ describe('home header and Planetary Hours screen', () => {
   });
 
   test('the header and the list follow the running hour when the clock passes its end', async () => {
-    app = await launchApp({ clockTime: '2024-06-21T10:29:20-07:00', locationPermission: 'denied' });
+    app = await launchApp({ clockTime: '2024-06-21T10:30:20-07:00', locationPermission: 'denied' });
     const { page } = app;
     await text(page, 'Current planetary hour: Saturn').waitFor();
-    await page.clock.pauseAt(new Date('2024-06-21T10:29:40-07:00'));
+    await page.clock.pauseAt(new Date('2024-06-21T10:30:40-07:00'));
     await text(page, 'Current planetary hour: Saturn').waitFor();
 
-    // The clock ticks every 30 s: the first tick after 10:30 brings Jupiter's hour, no reload.
+    // Jupiter's hour comes at its true start, 10:31:15, without a reload.
     await page.clock.runFor(50000);
     await text(page, 'Current planetary hour: Jupiter').waitFor();
 
     await openHours(page);
     let labels = await rowLabels(page);
-    expect(labels[4]).toBe('Jupiter, 10:30 am - 11:42 am, running hour');
-    expect(labels[3]).toBe('Saturn, 9:18 am - 10:30 am, past hour');
+    expect(labels[4]).toBe('Jupiter, 10:31 am - 11:43 am, running hour');
+    expect(labels[3]).toBe('Saturn, 9:19 am - 10:31 am, past hour');
 
-    // 11:42 ends Jupiter's hour; the shown list moves on with the clock.
+    // 11:43 ends Jupiter's hour; the shown list moves on with the clock.
     await page.clock.runFor(72 * 60 * 1000);
     await waitUntil(
-      async () => (await rowLabels(page))[5] === 'Mars, 11:42 am - 12:55 pm, running hour',
+      async () => (await rowLabels(page))[5] === 'Mars, 11:43 am - 12:55 pm, running hour',
       "Mars's hour to run",
     );
     labels = await rowLabels(page);

@@ -2,17 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
 
-// Los Angeles on Friday 21 June 2024 at 10:00: Saturn's hour runs until 10:30 AM, then Jupiter's
-// until 11:42 AM, then Mars's until 12:55 PM.
+// Los Angeles on Friday 21 June 2024 at 10:00: Saturn's hour runs until 10:31 AM, then Jupiter's
+// until 11:43 AM, then Mars's until 12:55 PM.
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
-const jupiterBell = 'Reminder for the Jupiter hour at 10:30 am';
-const marsBell = 'Reminder for the Mars hour at 11:42 am';
+const jupiterBell = 'Reminder for the Jupiter hour at 10:31 am';
+const marsBell = 'Reminder for the Mars hour at 11:43 am';
 const confirmation = "Don't Miss Your Planetary Window!";
+
+type StoredReminder = { id: string; active: boolean; day: string; startsAt?: number; timeZone?: string };
 
 /** Every reminder the app keeps, and every notification the browser scheduler holds. */
 async function stored(page: Page) {
   return page.evaluate(() => ({
-    reminders: JSON.parse(localStorage.getItem('notifications') ?? '[]') as { id: string; active: boolean }[],
+    reminders: JSON.parse(localStorage.getItem('notifications') ?? '[]') as StoredReminder[],
     scheduled: JSON.parse(localStorage.getItem('velmoran.scheduledNotifications') ?? '[]') as {
       date: number;
     }[],
@@ -61,6 +63,55 @@ function grantedNotifications() {
   Object.defineProperty(window, 'Notification', { value: RecordedNotification, configurable: true });
 }
 
+// Stored before the app opens: a reminder of the earlier version (texts only, read on the device's
+// clock: 11:43 AM in Los Angeles) and one set for Tokyo's Moon hour of Saturday 22 June 2024,
+// 11:43 AM there and 7:43 PM the evening before in Los Angeles; both still pending. Runs in the
+// page as written.
+function storedOldAndTokyoReminders() {
+  const older = {
+    startDate: '11:43 AM',
+    endDate: '12:55 PM',
+    ruledPlanet: 'Mars',
+    period: 'DAY',
+    day: '06/21/24',
+    active: true,
+    id: '11:43 AM_Mars_DAY_06/21/24_12:55 PM',
+  };
+  const tokyo = {
+    startDate: '11:43 AM',
+    endDate: '12:56 PM',
+    ruledPlanet: 'Moon',
+    period: 'DAY',
+    day: '06/22/24',
+    active: true,
+    id: '11:43 AM_Moon_DAY_06/22/24_12:56 PM',
+    startsAt: 1719024204768,
+    timeZone: 'Asia/Tokyo',
+  };
+  const scheduled = [
+    { id: 'older', title: 'Reminder!', body: 'It’s Mars Hour!', date: Date.UTC(2024, 5, 21, 18, 43) },
+    { id: 'tokyo', title: 'Reminder!', body: 'It’s Moon Hour!', date: tokyo.startsAt },
+  ];
+  if (localStorage.getItem('notifications') === null) {
+    localStorage.setItem('notifications', JSON.stringify([older, tokyo]));
+    localStorage.setItem('velmoran.scheduledNotifications', JSON.stringify(scheduled));
+  }
+}
+
+// Tokyo chosen earlier (a city saved with its zone). Runs in the page as written.
+function tokyoChosen() {
+  const tokyo = { lat: 35.6762, lng: 139.6503, city: 'Tokyo', state_name: 'Tokyo', timeZone: 'Asia/Tokyo' };
+  localStorage.setItem('defaultLocation', JSON.stringify(tokyo));
+}
+
+/** The horizontal extent of an element's text as drawn. */
+function textExtent(element: Element) {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const box = range.getBoundingClientRect();
+  return { left: box.left, right: box.right };
+}
+
 describe('planetary-hour reminders', () => {
   let app: RunningApp | undefined;
   afterEach(async () => {
@@ -76,17 +127,19 @@ describe('planetary-hour reminders', () => {
     // Headless Chromium refuses notifications: the reminder stays, and a short note says so.
     await page.getByText('Notifications are off for Velmoran.').waitFor();
     const { reminders, scheduled } = await stored(page);
-    expect(reminders.map((reminder) => reminder.id)).toEqual(['10:30 AM_Jupiter_DAY_06/21/24_11:42 AM']);
-    expect(scheduled.map((entry) => new Date(entry.date).toISOString())).toEqual([
-      '2024-06-21T17:30:00.000Z',
-    ]);
+    expect(reminders.map((reminder) => reminder.id)).toEqual(['10:31 AM_Jupiter_DAY_06/21/24_11:43 AM']);
+    const [{ startsAt, timeZone }] = reminders;
+    expect(timeZone).toBe('America/Los_Angeles');
+    // Scheduled at the hour's true start, seconds and all, within the minute its row shows.
+    expect(scheduled.map((entry) => entry.date)).toEqual([startsAt]);
+    expect(new Date(startsAt!).toISOString().slice(0, 16)).toBe('2024-06-21T17:31');
 
     // A second press on a bell with a reminder opens nothing.
     await page.getByRole('button', { name: `${jupiterBell}: reminder set` }).click();
     await page.waitForTimeout(300);
     expect(await page.getByText(confirmation).count()).toBe(0);
 
-    await page.clock.pauseAt(new Date('2024-06-21T10:29:50-07:00'));
+    await page.clock.pauseAt(new Date(startsAt! - 10000));
     expect(await page.getByText('It’s Jupiter Hour!').count()).toBe(0);
     await page.clock.runFor(10000);
     // Without permission the app shows the notification itself.
@@ -115,7 +168,8 @@ describe('planetary-hour reminders', () => {
     const { page } = app;
     await openHours(page);
     await setReminder(page, jupiterBell);
-    await page.clock.pauseAt(new Date('2024-06-21T10:29:59-07:00'));
+    const [{ startsAt }] = (await stored(page)).reminders;
+    await page.clock.pauseAt(new Date(startsAt! - 1000));
     await page.clock.runFor(2000);
     await waitUntil(
       async () =>
@@ -142,8 +196,8 @@ describe('planetary-hour reminders', () => {
     await setReminder(page, marsBell);
     await openReminders(page);
 
-    const jupiter = page.getByRole('switch', { name: 'Jupiter reminder, 10:30 AM - 11:42 AM, 06/21/24' });
-    const mars = page.getByRole('switch', { name: 'Mars reminder, 11:42 AM - 12:55 PM, 06/21/24' });
+    const jupiter = page.getByRole('switch', { name: 'Jupiter reminder, 10:31 AM - 11:43 AM, 06/21/24' });
+    const mars = page.getByRole('switch', { name: 'Mars reminder, 11:43 AM - 12:55 PM, 06/21/24' });
     await jupiter.waitFor();
     expect(await jupiter.getAttribute('aria-checked')).toBe('true');
     expect(await mars.getAttribute('aria-checked')).toBe('true');
@@ -177,6 +231,87 @@ describe('planetary-hour reminders', () => {
     await page.getByRole('button', { name: 'Scheduled Planetary Reminders' }).click();
     await mars.waitFor();
     expect(await jupiter.count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('at 320 px a stored reminder of the earlier form and one on Tokyo’s clock both show, dates inside their rows', async () => {
+    app = await launchApp({
+      clockTime: FRIDAY_10_00,
+      locationPermission: 'denied',
+      viewport: { width: 320, height: 640 },
+      initScript: storedOldAndTokyoReminders,
+    });
+    const { page } = app;
+    await openReminders(page);
+    const older = page.getByRole('switch', { name: 'Mars reminder, 11:43 AM - 12:55 PM, 06/21/24' });
+    const tokyo = page.getByRole('switch', {
+      name: 'Moon reminder, 11:43 AM - 12:56 PM Tokyo time, 06/22/24; 7:43 PM your time, 06/21/24',
+    });
+    await older.waitFor();
+    await tokyo.waitFor();
+    await tokyo.getByText('7:43 PM your time, 06/21/24').waitFor();
+    expect(await older.getByText(/your time/).count()).toBe(0);
+
+    const rights: number[] = [];
+    for (const [row, day] of [
+      [older, '06/21/24'],
+      [tokyo, '06/22/24'],
+    ] as const) {
+      const box = (await row.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+      const text = await row.getByText(day, { exact: true }).evaluate(textExtent);
+      expect(text.left).toBeGreaterThan(box.x);
+      expect(text.right).toBeLessThan(box.x + box.width);
+      rights.push(Math.round(text.right));
+    }
+    // Right-aligned in one column.
+    expect(rights[0]).toBe(rights[1]);
+
+    const title = page.getByRole('heading', { name: 'Scheduled Planetary Reminders' }).last();
+    const titleBox = (await title.boundingBox())!;
+    expect(titleBox.height).toBeLessThan(30);
+    expect(Math.abs(titleBox.x + titleBox.width / 2 - 160)).toBeLessThanOrEqual(2);
+
+    // Both are still pending, so leaving the screen keeps both.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.clock.runFor(31000);
+    expect((await stored(page)).reminders.map((reminder) => reminder.id)).toEqual([
+      '11:43 AM_Mars_DAY_06/21/24_12:55 PM',
+      '11:43 AM_Moon_DAY_06/22/24_12:56 PM',
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('set on Tokyo’s list on a Los Angeles clock, it keeps Tokyo’s texts and date and comes at the true start', async () => {
+    // 10:00 in Los Angeles is 2:00 AM on Saturday in Tokyo: the Sun's night hour runs, Venus's
+    // follows at 2:04 AM and Mercury's at 2:51 AM (10:51 AM in Los Angeles).
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', initScript: tokyoChosen });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Planetary hours' }).click();
+    await setReminder(page, 'Reminder for the Mercury hour at 2:51 am');
+    const [reminder] = (await stored(page)).reminders;
+    expect(reminder).toMatchObject({
+      id: '2:51 AM_Mercury_NIGHT_06/22/24_3:38 AM',
+      day: '06/22/24',
+      timeZone: 'Asia/Tokyo',
+    });
+    expect(new Date(reminder.startsAt!).toISOString().slice(0, 16)).toBe('2024-06-21T17:51');
+    expect((await stored(page)).scheduled.map((entry) => entry.date)).toEqual([reminder.startsAt]);
+
+    await page.getByRole('button', { name: 'Dismiss' }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await openReminders(page);
+    await page
+      .getByRole('switch', {
+        name: 'Mercury reminder, 2:51 AM - 3:38 AM Tokyo time, 06/22/24; 10:51 AM your time, 06/21/24',
+      })
+      .waitFor();
+
+    await page.clock.pauseAt(new Date(reminder.startsAt! - 10000));
+    expect(await page.getByText('It’s Mercury Hour!').count()).toBe(0);
+    await page.clock.runFor(10000);
+    await page.getByText('It’s Mercury Hour!').waitFor();
     expect(app.errors).toEqual([]);
   });
 });

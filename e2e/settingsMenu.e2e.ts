@@ -41,8 +41,8 @@ describe('settings menu', () => {
     const first = page.getByText('The old astrologers divided the daylight', { exact: false });
     await first.waitFor();
     const collapsed = (await first.boundingBox())!.height;
-    await page.getByRole('button', { name: 'VIEW MORE' }).first().click();
-    await page.getByRole('button', { name: 'VIEW LESS' }).waitFor();
+    await page.getByRole('button', { name: 'Show more: What is a planetary hour?' }).click();
+    await page.getByRole('button', { name: 'Show less: What is a planetary hour?' }).waitFor();
     expect((await first.boundingBox())!.height).toBeGreaterThan(collapsed * 2);
 
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -88,6 +88,65 @@ describe('settings menu', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('the frame is kept to the hosted pages’ site: a link elsewhere opens in a tab of its own', async () => {
+    app = await launchApp({ locationPermission: 'denied' });
+    const { page, context } = app;
+    const outsidePage =
+      '<!doctype html><title>Terms</title><h1>Terms of use</h1><a href="http://elsewhere.example.net/offer">Our partner</a>';
+    await context.route(`${pages}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: outsidePage }),
+    );
+    await context.route('http://elsewhere.example.net/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Somewhere else</h1>' }),
+    );
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await frame.getByRole('heading', { name: 'Terms of use' }).waitFor();
+    const policy = page.locator('meta[http-equiv="Content-Security-Policy"]');
+    expect(await policy.getAttribute('content')).toBe(`frame-src ${pages}`);
+
+    await waitUntil(
+      async () => (await page.getByRole('progressbar').count()) === 0,
+      'the busy indicator to go',
+    );
+    // A key press counts as the user's own act, as a click does, so the page may open a tab.
+    const framed = page.frames().find((each) => each.url().startsWith(pages))!;
+    await framed.focus('a');
+    const tab = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    expect(new URL((await tab).url()).origin).toBe('http://elsewhere.example.net');
+    // The app's frame shows the hosted page again, and never the other site.
+    const framedHeading = async () => {
+      const shown = page.frames().filter((each) => each !== page.mainFrame());
+      if (shown.length !== 1 || !shown[0].url().startsWith(pages)) return undefined;
+      return shown[0].evaluate(() => document.querySelector('h1')?.textContent).catch(() => undefined);
+    };
+    await waitUntil(async () => (await framedHeading()) === 'Terms of use', 'the hosted page to show again');
+    expect(await page.getByRole('heading', { name: 'Terms and Conditions' }).count()).toBeGreaterThan(0);
+    expect(app.errors.filter((error) => !error.includes('Content Security Policy'))).toEqual([]);
+  });
+
+  test('an unreachable hosted page says "Something went wrong" and opens in a new tab', async () => {
+    app = await launchApp({ locationPermission: 'denied' });
+    const { page, context } = app;
+    // Unreachable for the app; reachable again by the time the user opens the new tab.
+    let reachable = false;
+    await context.route(`${pages}/**`, (route) =>
+      reachable
+        ? route.fulfill({ contentType: 'text/html', body: '<h1>Privacy at last</h1>' })
+        : route.abort('connectionrefused'),
+    );
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.getByText('Something went wrong').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    const tab = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Open in a new tab' }).click();
+    await tab;
+  });
+
   test('Contact Us opens a mail to the feedback mailbox with the subject and the build and browser', async () => {
     app = await launchApp({ locationPermission: 'denied' });
     const { page } = app;
@@ -129,7 +188,10 @@ describe('settings menu', () => {
     await openSideMenu(page);
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
     expect(await page.getByRole('progressbar').count()).toBe(0);
-    await page.getByRole('button', { name: 'VIEW MORE' }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Show more: / })
+      .first()
+      .waitFor();
     expect(app.errors).toEqual([]);
   });
 

@@ -9,6 +9,8 @@ const zones = [
   'Asia/Kathmandu',
   'Pacific/Kiritimati',
   'Pacific/Pago_Pago',
+  'America/Santiago',
+  'Pacific/Auckland',
 ];
 const suites = [
   'src/planetary',

@@ -1,6 +1,7 @@
 // Prints the time of one city search over the whole table (median and p95 in microseconds over a
-// few hundred queries of 1 to 6 letters) and the time and heap memory it takes to load the table.
-// Runs in Node (V8): the app's modules are transpiled with TypeScript into bench/.output first.
+// few hundred queries of 1 to 6 letters), of one nearest-city and one by-id lookup, and the time
+// and heap memory it takes to load the table. Runs in Node (V8): the app's modules are transpiled
+// with TypeScript into bench/.output first.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,9 @@ const outDir = join(root, 'bench/.output/city-search');
 const QUERY_COUNT = 400;
 const REPEATS = 20;
 const LOAD_RUNS = 5;
+const NEAREST_RUNS = 400;
+// The modules the table and the lookups are built from; their imports of one another are kept.
+const MODULES = ['cityColumns', 'cityTableColumns', 'cityTable', 'citySearch', 'nearestCity'];
 
 function transpile(name) {
   const source = readFileSync(join(root, 'src/location', `${name}.ts`), 'utf8');
@@ -20,7 +24,7 @@ function transpile(name) {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
   const file = join(outDir, `${name}.mjs`);
-  writeFileSync(file, outputText);
+  writeFileSync(file, outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
   return pathToFileURL(file).href;
 }
 
@@ -71,8 +75,9 @@ if (process.argv[2] === '--load') {
   await measureLoad(process.argv[3], process.argv[4]);
 } else {
   mkdirSync(outDir, { recursive: true });
-  const tableUrl = transpile('cityTable');
-  const searchUrl = transpile('citySearch');
+  const urls = Object.fromEntries(MODULES.map((name) => [name, transpile(name)]));
+  const tableUrl = urls.cityTable;
+  const searchUrl = urls.citySearch;
 
   const loads = [];
   for (let run = 0; run < LOAD_RUNS; run += 1) {
@@ -103,7 +108,27 @@ if (process.argv[2] === '--load') {
   }
   micros.sort((a, b) => a - b);
 
-  const tableBytes = Buffer.byteLength(readFileSync(join(root, 'src/location/cityTable.ts')));
+  // Positions spread over the globe; the first call also builds the table's sphere points.
+  const { cityById, nearestCity } = await import(urls.nearestCity);
+  const firstNearestStart = performance.now();
+  nearestCity(cityTable, 0, 0);
+  const firstNearestMs = performance.now() - firstNearestStart;
+  const nearestMicros = [];
+  for (let run = 0; run < NEAREST_RUNS; run += 1) {
+    const latitude = ((run * 37) % 180) - 90;
+    const longitude = ((run * 71) % 360) - 180;
+    const start = performance.now();
+    nearestCity(cityTable, latitude, longitude);
+    nearestMicros.push((performance.now() - start) * 1000);
+  }
+  nearestMicros.sort((a, b) => a - b);
+  // The last row's id: the longest walk.
+  const lastId = cityTable[cityTable.length - 1].id;
+  const byIdStart = performance.now();
+  for (let run = 0; run < NEAREST_RUNS; run += 1) cityById(cityTable, lastId);
+  const byIdMicros = ((performance.now() - byIdStart) * 1000) / NEAREST_RUNS;
+
+  const tableBytes = Buffer.byteLength(readFileSync(join(root, 'src/location/cityTableColumns.ts')));
   console.log(`city table: ${cityTable.length} rows, ${(tableBytes / 1e6).toFixed(2)} MB of source`);
   console.log(
     `load (median of ${LOAD_RUNS} fresh Node processes): ${fmt(load.ms)} ms, ${fmt(load.heapMb)} MB of heap`,
@@ -114,4 +139,10 @@ if (process.argv[2] === '--load') {
       `median ${fmt(percentile(micros, 0.5))} µs, p95 ${fmt(percentile(micros, 0.95))} µs, ` +
       `max ${fmt(micros[micros.length - 1])} µs`,
   );
+  console.log(`first nearest city, building the sphere points: ${fmt(firstNearestMs)} ms`);
+  console.log(
+    `nearest city (${NEAREST_RUNS} positions): median ${fmt(percentile(nearestMicros, 0.5))} µs, ` +
+      `p95 ${fmt(percentile(nearestMicros, 0.95))} µs`,
+  );
+  console.log(`city by id (the last row): ${fmt(byIdMicros)} µs`);
 }

@@ -40,8 +40,13 @@ export function toStackOptions(
     title: topBar.title?.text ?? '',
     headerTitleAlign: 'center',
     headerTitle: ({ children, tintColor }) => (
+      // One line on any width: a long title shrinks a little where the platform can, else ends in "…".
       <AppText
         accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
         style={{ color: tintColor, fontSize: defaults.title.fontSize, fontFamily: defaults.title.fontFamily }}
       >
         {children}

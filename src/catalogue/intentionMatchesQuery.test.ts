@@ -14,6 +14,12 @@ describe('intentionMatchesQuery', () => {
     ['the name words in the other order', 'spell love', true],
     ['a name part padded with blanks, untrimmed', ' spell ', false],
     ['an unrelated word', 'money', false],
+    ['a tag word followed by a comma', 'romance,', true],
+    ['a tag word followed by a mark', 'love!', true],
+    ['words between punctuation', '"romance"; (money)?', true],
+    ['the name with an accent', 'lové spéll', true],
+    ['the name with an accent and a mark', 'Lóve Spell!', true],
+    ['punctuation alone, never', '!!', false],
   ])('%s: %j gives %s', (_, query, expected) => {
     expect(intentionMatchesQuery(loveSpell, query)).toBe(expected);
   });
@@ -26,6 +32,21 @@ describe('intentionMatchesQuery', () => {
   test('two blanks in a row give an empty query word that matches an empty tag word', () => {
     expect(intentionMatchesQuery({ name: 'Wealth', tags: 'money , gold' }, 'gem  ruby')).toBe(true);
     expect(intentionMatchesQuery({ name: 'Wealth', tags: 'money gold' }, 'gem  ruby')).toBe(false);
+  });
+
+  test.each([
+    ['accented tags', { name: 'Renewal', tags: 'café rêve' }, 'cafe reve', true],
+    ['punctuated tags', { name: 'Renewal', tags: 'new-moon, rebirth.' }, 'newmoon', true],
+    ['a name with an apostrophe', { name: 'Traveller’s Luck', tags: '' }, 'travellers luck', true],
+    [
+      'a name with an apostrophe, typed with one',
+      { name: 'Traveller’s Luck', tags: '' },
+      "traveller's",
+      true,
+    ],
+    ['a name with a mark, typed without', { name: 'Health & Healing', tags: '' }, 'health  healing', true],
+  ])('%s: %j gives %s', (_, intention, query, expected) => {
+    expect(intentionMatchesQuery(intention, query)).toBe(expected);
   });
 
   test.each([

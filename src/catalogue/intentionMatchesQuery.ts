@@ -1,17 +1,27 @@
 import { fieldText, type IntentionDocument } from './types';
 
 /**
+ * A text as the search compares it: accents dropped ("é" as "e") and punctuation removed
+ * ("money," as "money"), letter case kept. Blanks stay where they were.
+ */
+function searchableText(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/\p{P}/gu, '');
+}
+
+/**
  * The match rule of every intention search. Query words are the lower-cased, trimmed query split
- * at each single blank (so two blanks give an empty word); tag words are the tags without commas
- * split the same way, keeping their case. An intention matches when a tag word or its lower-cased
- * name is one of the query words, or when its lower-cased name contains the whole lower-cased
- * query as typed.
+ * at each single blank (so two blanks give an empty word); tag words are the tags split the same
+ * way, keeping their case. An intention matches when a tag word or its lower-cased name is one of
+ * the query words, or when its lower-cased name contains the whole lower-cased query as typed.
+ * Every side is compared without accents and punctuation.
  */
 export function intentionMatchesQuery(intention: IntentionDocument, query: string): boolean {
-  const lowerQuery = query.toLowerCase();
+  const lowerQuery = searchableText(query.toLowerCase());
+  // Nothing but marks asks for nothing: it must not match every name.
+  if (lowerQuery === '') return false;
   const queryWords = new Set(lowerQuery.trim().split(' '));
   const tags = intention.tags;
-  const tagWords = typeof tags === 'string' ? tags.replace(/,/g, '').split(' ') : [];
-  const name = fieldText(intention, 'name').toLowerCase();
+  const tagWords = typeof tags === 'string' ? searchableText(tags).split(' ') : [];
+  const name = searchableText(fieldText(intention, 'name').toLowerCase());
   return tagWords.some((word) => queryWords.has(word)) || queryWords.has(name) || name.includes(lowerQuery);
 }

@@ -33,7 +33,16 @@ const NO_CITY = 'Sorry, we couldn’t find this location.';
 let nextId = 1000000000;
 function city(name: string, state_name?: string): CityRecord {
   nextId += 1;
-  return { city: name, lat: 10.5, lng: -20.25, country: 'Testland', state_name, population: 100, id: nextId };
+  return {
+    city: name,
+    lat: 10.5,
+    lng: -20.25,
+    country: 'Testland',
+    state_name,
+    population: 100,
+    id: nextId,
+    timeZone: 'UTC',
+  };
 }
 
 // Twenty rows, so the default list is a cut; "San" matches 17 of them.
@@ -228,6 +237,7 @@ describe('"Current location"', () => {
     city: 'Los Angeles',
     state_name: 'California',
     locationTitle: 'Current location:',
+    timeZone: 'America/Los_Angeles',
   });
 
   async function pressCurrentLocation() {

@@ -5,7 +5,7 @@ import type { CityRecord } from './types';
 let nextId = 1000000000;
 function row(city: string, state_name?: string, country = 'Testland'): CityRecord {
   nextId += 1;
-  return { city, lat: 1, lng: 2, country, state_name, population: 100, id: nextId };
+  return { city, lat: 1, lng: 2, country, state_name, population: 100, id: nextId, timeZone: 'UTC' };
 }
 
 const fixture: CityRecord[] = [

@@ -1,6 +1,6 @@
 import { cityTable } from './cityTable';
 
-const FIELD_ORDER = ['city', 'lat', 'lng', 'country', 'state_name', 'population', 'id'];
+const FIELD_ORDER = ['city', 'lat', 'lng', 'country', 'state_name', 'population', 'id', 'timeZone'];
 const decimals = (value: number) => (String(value).split('.')[1] ?? '').length;
 
 test('more than twenty thousand rows, ordered by population, largest first', () => {
@@ -40,4 +40,44 @@ test('names are clean text and regions keep their diacritics', () => {
   expect(cityTable.filter((row) => row.city === '' || /[\n\r\t]/.test(row.city))).toEqual([]);
   expect(cityTable[0]).toMatchObject({ city: 'Tokyo', state_name: 'Tōkyō', country: 'Japan' });
   expect(cityTable.find((row) => row.city === 'Umán')?.state_name).toBe('Yucatán');
+});
+
+test('every row has a time zone that Intl accepts', () => {
+  const accepted = new Map<string, boolean>();
+  const accepts = (timeZone: string) => {
+    if (!accepted.has(timeZone)) {
+      try {
+        new Intl.DateTimeFormat('en-US', { timeZone });
+        accepted.set(timeZone, true);
+      } catch {
+        accepted.set(timeZone, false);
+      }
+    }
+    return accepted.get(timeZone);
+  };
+  expect(cityTable.filter((row) => typeof row.timeZone !== 'string' || !accepts(row.timeZone))).toEqual([]);
+});
+
+// Towns near zone borders, where a coarse lookup goes wrong; Phuntsholing's source position lies
+// a little inside India.
+test.each([
+  ['Badajoz', 'Spain', 'Europe/Madrid'],
+  ['Elvas', 'Portugal', 'Europe/Lisbon'],
+  ['Ayamonte', 'Spain', 'Europe/Madrid'],
+  ['Vila Real de Santo António', 'Portugal', 'Europe/Lisbon'],
+  ['Tallahassee', 'United States', 'America/New_York'],
+  ['Dothan', 'United States', 'America/Chicago'],
+  ['Evansville', 'United States', 'America/Chicago'],
+  ['Indianapolis', 'United States', 'America/Indiana/Indianapolis'],
+  ['Jasper', 'United States', 'America/Indiana/Vincennes'],
+  ['Jeffersonville', 'United States', 'America/Kentucky/Louisville'],
+  ['Korgas', 'China', 'Asia/Shanghai'],
+  ['Zharkent', 'Kazakhstan', 'Asia/Almaty'],
+  ['Móng Cái', 'Vietnam', 'Asia/Bangkok'],
+  ['Jayapura', 'Indonesia', 'Asia/Jayapura'],
+  ['Suva', 'Fiji', 'Pacific/Fiji'],
+  ['Phuntsholing', 'Bhutan', 'Asia/Thimphu'],
+])('%s, %s lies in %s', (city, country, timeZone) => {
+  const rows = cityTable.filter((row) => row.city === city && row.country === country);
+  expect(rows.map((row) => row.timeZone)).toEqual([timeZone]);
 });

@@ -12,6 +12,7 @@ const toronto: CityRecord = {
   state_name: 'Ontario',
   population: 5647656,
   id: 1124279679,
+  timeZone: 'America/Toronto',
 };
 const vatican: CityRecord = {
   city: 'Vatican City',
@@ -20,6 +21,7 @@ const vatican: CityRecord = {
   country: 'Vatican City',
   population: 825,
   id: 1336000000,
+  timeZone: 'Europe/Vatican',
 };
 
 const stored = () => AsyncStorage.getItem('defaultLocation');
@@ -31,13 +33,15 @@ describe('the three stored forms of "defaultLocation"', () => {
     const store = createAppStore();
     await expect(chooseCity(store, toronto)).resolves.toBe(true);
     expect(await stored()).toBe(
-      '{"city":"Toronto","lat":43.7417,"lng":-79.3733,"country":"Canada","state_name":"Ontario","population":5647656,"id":1124279679}',
+      '{"city":"Toronto","lat":43.7417,"lng":-79.3733,"country":"Canada","state_name":"Ontario","population":5647656,"id":1124279679,"timeZone":"America/Toronto"}',
     );
     expect(store.getState().system.locationData).toEqual({
       coords: { latitude: 43.7417, longitude: -79.3733 },
       city: 'Toronto',
       state_name: 'Ontario',
       locationTitle: 'Current location:',
+      // Its hours are on its own clock.
+      timeZone: 'America/Toronto',
     });
   });
 
@@ -49,6 +53,7 @@ describe('the three stored forms of "defaultLocation"', () => {
       coords: { latitude: 41.904, longitude: 12.453 },
       city: 'Vatican City',
       locationTitle: 'Current location:',
+      timeZone: vatican.timeZone,
     });
   });
 
@@ -68,13 +73,14 @@ describe('the three stored forms of "defaultLocation"', () => {
     const store = createAppStore();
     await expect(applyFallbackPosition(store)).resolves.toBe(true);
     expect(await stored()).toBe(
-      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:"}',
+      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles"}',
     );
     expect(store.getState().system.locationData).toEqual({
       coords: { latitude: 34.1141, longitude: -118.4068 },
       city: 'Los Angeles',
       state_name: 'California',
       locationTitle: 'Current location:',
+      timeZone: 'America/Los_Angeles',
     });
   });
 });

@@ -37,6 +37,7 @@ export async function chooseCity(store: PositionStore, row: CityRecord): Promise
     city: row.city,
     state_name: row.state_name ?? '',
     locationTitle: namedLocationTitle,
+    timeZone: row.timeZone,
   });
   return true;
 }

@@ -7,4 +7,6 @@ export type CityRecord = {
   state_name?: string;
   population: number;
   id: number;
+  /** The city's IANA time zone, e.g. "Europe/Berlin". Rows stored by earlier versions lack it. */
+  timeZone: string;
 };

@@ -9,10 +9,19 @@ import { getCurrentPosition, requestLocationPermission } from '../platform/posit
 import { updateNotifications } from '../reminders/reminderOperations';
 import { calculateDayData } from './dayEngine';
 import { ANDROID_FALLBACK_MS, SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
-import { getSunTimesOfLocalDay } from './sun';
+import { placeOf } from './place';
+import { sunTimesOnDate } from './sun';
 import { defaultPosition } from './tables';
 import { sunTimeText } from './time';
 import type { LocationData } from './types';
+import { dateKeyAt, deviceTimeZone } from './zone';
+
+/** Sunrise and sunset of the device zone's calendar date of `date`, as the store keeps them. */
+function getSunTimesOfLocalDay(latitude: number, longitude: number, date: Date) {
+  const zone = deviceTimeZone();
+  const times = sunTimesOnDate(dateKeyAt(date.getTime(), zone), latitude, longitude, zone);
+  return { sunrise: new Date(times.sunrise), sunset: new Date(times.sunset) };
+}
 
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
 jest.mock('../reminders/reminderOperations', () => ({ updateNotifications: jest.fn(async () => undefined) }));
@@ -32,6 +41,9 @@ const losAngelesData: LocationData = {
   state_name: 'California',
   locationTitle: 'Current location:',
 };
+
+// The fallback as the store holds it: Los Angeles on its own clock.
+const fallbackData: LocationData = { ...losAngelesData, timeZone: 'America/Los_Angeles' };
 
 async function show(store: AppStore) {
   const view = await render(
@@ -120,8 +132,8 @@ describe('SystemDataCalculation', () => {
     // 10:00, 16:00, 22:00 and 04:00 the next day.
     for (let step = 0; step < 4; step++) {
       if (step > 0) await act(async () => jest.advanceTimersByTime(6 * 60 * 60 * 1000));
-      const { sunrise = '', sunset = '', currentDayData } = system(store);
-      expect(currentDayData).toEqual(calculateDayData(sunrise, sunset, new Date()));
+      const { sunrise = '', sunset = '', currentDayData, locationData } = system(store);
+      expect(currentDayData).toEqual(calculateDayData(sunrise, sunset, new Date(), placeOf(locationData)));
       if (currentDayData && !currentDayData.sunNeitherRisesNorSets) {
         hoursSeen.add(`${currentDayData.currentPeriodOfDay} ${currentDayData.currentPlanetaryHour}`);
       }
@@ -179,16 +191,7 @@ describe('SystemDataCalculation', () => {
   });
 
   test.each([
-    [
-      'the fallback',
-      JSON.stringify(defaultPosition),
-      {
-        coords: losAngelesData.coords,
-        city: 'Los Angeles',
-        state_name: 'California',
-        locationTitle: 'Current location:',
-      },
-    ],
+    ['the fallback', JSON.stringify(defaultPosition), fallbackData],
     [
       'a device position',
       '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location"}',
@@ -218,6 +221,51 @@ describe('SystemDataCalculation', () => {
     expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
   });
 
+  test('a city saved without its zone by an earlier version gets one, and is saved again with it', async () => {
+    const saved = {
+      city: 'Kathmandu',
+      lat: 27.7172,
+      lng: 85.324,
+      country: 'Nepal',
+      state_name: 'Bāgmatī',
+      population: 1442271,
+      id: 1524589448,
+    };
+    await AsyncStorage.setItem('defaultLocation', JSON.stringify(saved));
+    const lookUp = jest.fn(async () => 'Asia/Kathmandu');
+    const store = createAppStore();
+    await render(
+      <Provider store={store}>
+        <SystemDataCalculation lookUpZoneOfSavedCity={lookUp} />
+      </Provider>,
+    );
+    await settle();
+    expect(lookUp).toHaveBeenCalledWith({ lat: 27.7172, lng: 85.324, id: 1524589448 });
+    expect(system(store).locationData).toMatchObject({ city: 'Kathmandu', timeZone: 'Asia/Kathmandu' });
+    expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toEqual({
+      ...saved,
+      timeZone: 'Asia/Kathmandu',
+    });
+    // Its hours are on Kathmandu's clock, whatever the device's zone.
+    expect(system(store).currentDayData).toMatchObject({ timeZone: 'Asia/Kathmandu' });
+  });
+
+  test('a failed zone lookup keeps the saved city as it is, on the device’s clock', async () => {
+    const saved =
+      '{"city":"Kathmandu","lat":27.7172,"lng":85.324,"country":"Nepal","population":1,"id":1524589448}';
+    await AsyncStorage.setItem('defaultLocation', saved);
+    const store = createAppStore();
+    await render(
+      <Provider store={store}>
+        <SystemDataCalculation lookUpZoneOfSavedCity={async () => Promise.reject(new Error('offline'))} />
+      </Provider>,
+    );
+    await settle();
+    expect(system(store).locationData).toMatchObject({ city: 'Kathmandu' });
+    expect(system(store).locationData?.timeZone).toBeUndefined();
+    expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
+  });
+
   test.each([
     ['not JSON', '{"lat":52.5,'],
     ['JSON null', 'null'],
@@ -239,16 +287,16 @@ describe('SystemDataCalculation', () => {
     const store = createAppStore();
     await show(store);
     expect(log).toHaveBeenCalledWith('requestAuthorization', 'denied');
-    expect(system(store).locationData).toEqual(losAngelesData);
+    expect(system(store).locationData).toEqual(fallbackData);
     expect(await AsyncStorage.getItem('defaultLocation')).toBe(
-      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:"}',
+      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles"}',
     );
 
     jest.clearAllMocks();
     const nextRun = createAppStore();
     await show(nextRun);
     expect(requestPermission).not.toHaveBeenCalled();
-    expect(system(nextRun).locationData).toEqual(losAngelesData);
+    expect(system(nextRun).locationData).toEqual(fallbackData);
   });
 
   test.each([
@@ -272,7 +320,7 @@ describe('SystemDataCalculation', () => {
     const store = createAppStore();
     await show(store);
     expect(log).toHaveBeenCalledWith(logLine, expect.anything());
-    expect(system(store).locationData).toEqual(losAngelesData);
+    expect(system(store).locationData).toEqual(fallbackData);
   });
 
   test('a device store that cannot be read: the fallback is used but nothing saved is overwritten', async () => {
@@ -281,7 +329,7 @@ describe('SystemDataCalculation', () => {
     const store = createAppStore();
     await show(store);
     expect(log).toHaveBeenCalledWith('getNearestCityFromStorage', expect.any(Error));
-    expect(system(store).locationData).toEqual(losAngelesData);
+    expect(system(store).locationData).toEqual(fallbackData);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
@@ -293,7 +341,7 @@ describe('SystemDataCalculation', () => {
     await act(async () => jest.advanceTimersByTime(ANDROID_FALLBACK_MS - 1));
     expect(system(store).locationData).toBeUndefined();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(system(store).locationData).toEqual(losAngelesData);
+    expect(system(store).locationData).toEqual(fallbackData);
     expect(system(store).gpsState).toBe('on');
     expect(system(store).currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour).toBeDefined();
     expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();

@@ -1,9 +1,12 @@
 import {
   addLocalDays,
+  calendarDateOfKey,
   formatDateKey,
   formatDayMonthNameYear,
   formatMonthDayShortYear,
+  formatMonthDayShortYearOfKey,
   formatMonthDayYear,
+  formatMonthDayYearOfKey,
   localNoon,
   parseDateKey,
 } from './calendar';
@@ -48,5 +51,27 @@ describe('day steps', () => {
   test('local noon of the day, or of a day some days away', () => {
     expect(localNoon(new Date(2024, 0, 31, 23, 59))).toEqual(new Date(2024, 0, 31, 12));
     expect(localNoon(new Date(2024, 0, 31, 0, 1), 1)).toEqual(new Date(2024, 1, 1, 12));
+  });
+});
+
+describe('texts of a place’s calendar date', () => {
+  test.each([
+    ['2026-03-08', '03/08/2026', '03/08/26'],
+    ['2027-12-31', '12/31/2027', '12/31/27'],
+    ['2000-01-01', '01/01/2000', '01/01/00'],
+  ])('%s reads %s and %s in any zone', (key, long, short) => {
+    expect(formatMonthDayYearOfKey(key)).toBe(long);
+    expect(formatMonthDayShortYearOfKey(key)).toBe(short);
+  });
+
+  test.each(['2026-03-08', '2026-10-25', '2026-04-05', '2026-09-06'])(
+    'the date controls show %s as that same calendar date, whatever the device’s zone does that day',
+    (key) => {
+      expect(formatDateKey(calendarDateOfKey(key))).toBe(key);
+    },
+  );
+
+  test('a text that names no date gives an invalid date for the controls', () => {
+    expect(calendarDateOfKey('2026-02-29').getTime()).toBeNaN();
   });
 });

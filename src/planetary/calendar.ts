@@ -73,3 +73,35 @@ export function addLocalDays(date: Date, days: number): Date {
     date.getMilliseconds(),
   );
 }
+
+// Calendar dates of a place, named by their "YYYY-MM-DD" text (see zone.ts), for any zone.
+
+function keyFields(key: string): [string, string, string] {
+  return [key.slice(0, 4), key.slice(5, 7), key.slice(8, 10)];
+}
+
+/** "MM/DD/YYYY" of a "YYYY-MM-DD" date. */
+export function formatMonthDayYearOfKey(key: string): string {
+  const [year, month, day] = keyFields(key);
+  return `${month}/${day}/${year}`;
+}
+
+/** "MM/DD/YY" of a "YYYY-MM-DD" date. */
+export function formatMonthDayShortYearOfKey(key: string): string {
+  const [year, month, day] = keyFields(key);
+  return `${month}/${day}/${year.slice(2)}`;
+}
+
+/**
+ * A device-local Date at noon whose calendar fields are those of a "YYYY-MM-DD" date, for the date
+ * controls, which show and pick device-local dates; `formatDateKey` turns it back.
+ */
+export function calendarDateOfKey(key: string): Date {
+  return parseDateKey(key) ?? new Date(NaN);
+}
+
+/** "Dec 24" of a "YYYY-MM-DD" date. */
+export function formatMonthShortDayOfKey(key: string): string {
+  const [, month, day] = keyFields(key);
+  return `${englishMonthNames[Number(month) - 1].slice(0, 3)} ${Number(day)}`;
+}

@@ -1,7 +1,16 @@
-import { calculateDayData, calculateRulingPlanet, sunNeitherRisesNorSetsText } from './dayEngine';
-import { getSunrise, getSunset, getSunTimesOfLocalDay } from './sun';
+import { Body, Equator, Horizon, Observer } from 'astronomy-engine';
+
+import {
+  calculateDayData,
+  calculateRulingPlanet,
+  planetaryClockAt,
+  sunNeitherRisesNorSetsText,
+} from './dayEngine';
+import { planetaryHoursOfDate } from './hours';
+import { getSunrise, getSunset } from './sun';
 import { sunTimeText } from './time';
-import type { DayData } from './types';
+import type { DayData, PlanetaryClockDayData, Place } from './types';
+import { addDaysToKey, instantOfZonedTime, startOfDateKey } from './zone';
 
 /** The clock at a local date and time with the sun times of that date given as local clock times. */
 function clock(now: Date, sunrise: [number, number], sunset: [number, number]) {
@@ -17,7 +26,8 @@ function expectClock(dayData: DayData) {
 }
 
 // 18 June 2024 is a Tuesday.
-const tuesday = (hours: number, minutes: number) => new Date(2024, 5, 18, hours, minutes);
+const tuesday = (hours: number, minutes: number, seconds = 0) =>
+  new Date(2024, 5, 18, hours, minutes, seconds);
 
 describe('calculateDayData with sunrise 06:00 and sunset 18:30', () => {
   test('day hours last 62.5 minutes and night hours 57.5', () => {
@@ -31,17 +41,29 @@ describe('calculateDayData with sunrise 06:00 and sunset 18:30', () => {
     });
   });
 
+  // The hour changes at its true start: the second day hour begins at 07:02:30, shown as 7:02 AM.
   test.each([
-    [6, 0, 'DAY', 1],
-    [7, 1, 'DAY', 1],
-    [7, 2, 'DAY', 2],
-    [18, 29, 'DAY', 12],
-    [18, 30, 'NIGHT', 1],
-    [0, 0, 'NIGHT', 6],
-    [5, 59, 'NIGHT', 12],
-  ])('at %i:%i it is %s hour %i', (hours, minutes, period, hour) => {
-    const dayData = expectClock(clock(tuesday(hours, minutes), [6, 0], [18, 30]).dayData);
+    [6, 0, 0, 'DAY', 1],
+    [7, 1, 0, 'DAY', 1],
+    [7, 2, 0, 'DAY', 1],
+    [7, 2, 29, 'DAY', 1],
+    [7, 2, 30, 'DAY', 2],
+    [18, 29, 0, 'DAY', 12],
+    [18, 30, 0, 'NIGHT', 1],
+    [0, 0, 0, 'NIGHT', 6],
+    [5, 59, 0, 'NIGHT', 12],
+  ])('at %i:%i:%i it is %s hour %i', (hours, minutes, seconds, period, hour) => {
+    const dayData = expectClock(clock(tuesday(hours, minutes, seconds), [6, 0], [18, 30]).dayData);
     expect([dayData.currentPeriodOfDay, dayData.currentPlanetaryHour]).toEqual([period, hour]);
+  });
+
+  test('the running hour’s instants and its planetary date are kept with the clock', () => {
+    const dayData = expectClock(clock(tuesday(7, 2, 30), [6, 0], [18, 30]).dayData);
+    expect(dayData.currentHourStartsAt).toBe(tuesday(7, 2, 30).getTime());
+    expect(dayData.currentHourEndsAt).toBe(tuesday(8, 5).getTime());
+    expect(dayData.planetaryDate).toBe('2024-06-18');
+    const beforeSunrise = expectClock(clock(tuesday(5, 0), [6, 0], [18, 30]).dayData);
+    expect(beforeSunrise.planetaryDate).toBe('2024-06-17');
   });
 
   test.each([
@@ -117,29 +139,98 @@ describe('a sunset after local midnight', () => {
   );
 });
 
-describe('real sun times across changes of summer time', () => {
+const losAngeles: Place = { latitude: 34.0522, longitude: -118.2437, timeZone: 'America/Los_Angeles' };
+const berlin: Place = { latitude: 52.52, longitude: 13.405, timeZone: 'Europe/Berlin' };
+
+/** The sun's height in degrees by astronomy-engine, to compare with the almanac's horizon of −0.8333°. */
+function sunAltitude(instant: number, { latitude, longitude }: Place): number {
+  const observer = new Observer(latitude, longitude, 0);
+  const { ra, dec } = Equator(Body.Sun, new Date(instant), observer, true, true);
+  return Horizon(new Date(instant), observer, ra, dec).altitude;
+}
+
+describe('the clock of a place across its clock changes', () => {
   test.each([
-    ['Los Angeles, summer time starts', 34.1141, -118.4068, new Date(2024, 2, 10)],
-    ['Los Angeles, summer time ends', 34.1141, -118.4068, new Date(2024, 10, 3)],
-    ['Berlin, summer time starts', 52.52, 13.405, new Date(2024, 2, 31)],
-    ['Berlin, summer time ends', 52.52, 13.405, new Date(2024, 9, 27)],
-    ['Kathmandu', 27.7172, 85.324, new Date(2024, 5, 21)],
-  ])('%s: each minute of the local day, DAY exactly while the sun is up', (_, lat, lng, day) => {
-    const { sunrise, sunset } = getSunTimesOfLocalDay(lat, lng, day);
-    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
-    for (let instant = day.getTime(); instant < next; instant += 60000) {
+    ['Los Angeles, forward', losAngeles, '2026-03-08'],
+    ['Los Angeles, back', losAngeles, '2026-11-01'],
+    ['Berlin, forward', berlin, '2027-03-28'],
+    ['Berlin, back', berlin, '2026-10-25'],
+    [
+      'Santiago, forward at midnight',
+      { latitude: -33.4489, longitude: -70.6693, timeZone: 'America/Santiago' },
+      '2026-09-06',
+    ],
+    ['Kathmandu', { latitude: 27.7172, longitude: 85.324, timeZone: 'Asia/Kathmandu' }, '2026-06-21'],
+    ['Tokyo', { latitude: 35.6762, longitude: 139.6503, timeZone: 'Asia/Tokyo' }, '2026-06-22'],
+  ])('%s, %s: DAY exactly while the sun is up, every 5 minutes of the date', (_, place, key) => {
+    const horizon = -0.8333;
+    const end = startOfDateKey(addDaysToKey(key, 1), place.timeZone);
+    for (let instant = startOfDateKey(key, place.timeZone); instant < end; instant += 5 * 60000) {
       const now = new Date(instant);
-      const dayData = expectClock(calculateDayData(sunTimeText(sunrise), sunTimeText(sunset), now));
-      const minute = now.getHours() * 60 + now.getMinutes();
-      // The sun is up from sunrise to sunset on the 24-hour dial; far from the zone's meridian the
-      // sunset can fall after midnight.
-      const sinceSunrise = (minute - dayData.currentDaySunriseInMinutes + 1440) % 1440;
-      const isDay = sinceSunrise < dayData.currentDaySunsetInMinutes - dayData.currentDaySunriseInMinutes;
-      expect(dayData.currentPeriodOfDay).toBe(isDay ? 'DAY' : 'NIGHT');
-      expect(dayData.currentPlanetaryHour).toBeGreaterThanOrEqual(1);
-      expect(dayData.currentPlanetaryHour).toBeLessThanOrEqual(12);
+      const dayData = expectClock(planetaryClockAt(now, place));
       expect(calculateRulingPlanet(dayData, now)).toBeDefined();
+      // Close to sunrise or sunset the two almanacs may differ by a minute or two.
+      const up = [-4, 0, 4].map((minutes) => sunAltitude(instant + minutes * 60000, place) > horizon);
+      if (up.every((value) => value === up[0])) {
+        expect(dayData.currentPeriodOfDay).toBe(up[0] ? 'DAY' : 'NIGHT');
+      }
     }
+  });
+
+  test('a clock change changes no hour’s length: Los Angeles at 3:30 AM on 8 March 2026', () => {
+    const now = new Date(instantOfZonedTime(losAngeles.timeZone, 2026, 3, 8, 3, 30));
+    const dayData = expectClock(planetaryClockAt(now, losAngeles));
+    const night = planetaryHoursOfDate(
+      '2026-03-07',
+      losAngeles.latitude,
+      losAngeles.longitude,
+      losAngeles.timeZone,
+    );
+    expect(dayData.nightHourDurationInMinutes).toBeCloseTo(61.56, 2);
+    expect(dayData.nightHourDurationInMinutes).toBeCloseTo(
+      (night[12].endsAt - night[12].startsAt) / 60000,
+      4,
+    );
+    expect(dayData).toMatchObject({
+      currentPeriodOfDay: 'NIGHT',
+      currentPlanetaryHour: 9,
+      planetaryDate: '2026-03-07',
+      timeZone: 'America/Los_Angeles',
+      currentHourStartsAt: night[20].startsAt,
+      currentHourEndsAt: night[20].endsAt,
+      // Today's sun times on the place's clock: the sunrise at 7:13 AM, summer time.
+      currentDaySunriseInMinutes: 7 * 60 + 13,
+      currentDayOfWeek: 7,
+    });
+  });
+
+  test('given the place, calculateDayData keeps to its calendar and clock, whatever the texts say', () => {
+    const now = new Date(instantOfZonedTime('Asia/Tokyo', 2026, 6, 22, 12, 0));
+    const tokyo: Place = { latitude: 35.6762, longitude: 139.6503, timeZone: 'Asia/Tokyo' };
+    expect(calculateDayData('Invalid Date', 'Invalid Date', now, tokyo)).toEqual(
+      planetaryClockAt(now, tokyo),
+    );
+  });
+});
+
+describe('a clock kept by an earlier version (no planetary date)', () => {
+  // Such a record names only the weekday of its computation: before sunrise the night is the day before's.
+  const stored = (hour: number, period: 'DAY' | 'NIGHT'): PlanetaryClockDayData => ({
+    currentDaySunriseInMinutes: 360,
+    currentDaySunsetInMinutes: 1110,
+    dayHourDurationInMinutes: 62.5,
+    nightHourDurationInMinutes: 57.5,
+    currentPeriodOfDay: period,
+    currentPlanetaryHour: hour,
+    currentDayOfWeek: 2,
+  });
+
+  test.each([
+    ['01:00, NIGHT hour 7 of Monday’s night', stored(7, 'NIGHT'), tuesday(1, 0), 'Sun'],
+    ['20:00, NIGHT hour 2', stored(2, 'NIGHT'), tuesday(20, 0), 'Jupiter'],
+    ['10:00, DAY hour 4', stored(4, 'DAY'), tuesday(10, 0), 'Mercury'],
+  ])('on a Tuesday at %s the ruling planet is %s', (_, dayData, now, planet) => {
+    expect(calculateRulingPlanet(dayData, now)).toBe(planet);
   });
 });
 

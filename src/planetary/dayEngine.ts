@@ -1,96 +1,113 @@
-// The running day's planetary clock: which period and hour the current minute lies in, and its planet.
+// The running day's planetary clock: which period and hour runs at an instant, and its planet. The
+// hour comes from the instants of the running planetary day on the place's own calendar and clock.
+import { planetaryDayOf, runningHourAt, slotsOfPlanetaryDay } from './hours';
 import { minutesInDay, planetaryHourSequence, type PlanetName } from './tables';
-import {
-  dayPeriodDurationInMinutesCalculation,
-  getMinutesFromDate,
-  howManyMinutesPassedInDayPeriodCalculation,
-  howManyMinutesPassedInNightPeriodCalculation,
-  minutesInPlanetaryHourOfCurrentPeriodOfDayCalculation,
-  nightPeriodDurationInMinutesCalculation,
-  nowInMinutesFromBeginOfDay,
-  previousWeekday,
-  weekdayNumber,
-} from './time';
-import type { DayData, PeriodOfDay } from './types';
+import { nowInMinutesFromBeginOfDay, parseInstantText, previousWeekday } from './time';
+import type { DayData, Place, PlanetaryDay, PlanetaryHourSlot } from './types';
+import { addDaysToKey, clockMinutesAt, dateKeyAt, deviceTimeZone, weekdayOfKey, type DateKey } from './zone';
 
 /** Shown in place of the clock and the hour lists when a day has no sunrise or no sunset. */
 export const sunNeitherRisesNorSetsText = 'The sun neither rises nor sets here on this date.';
 
-/**
- * Sunrise and sunset as minutes of the day, the sunset moved past 1440 when it falls after local
- * midnight; undefined when either is missing (the sun does not cross the horizon that day).
- */
-export function sunMinutesOfDay(sunrise: Date | string, sunset: Date | string) {
-  const sunriseMinutes = getMinutesFromDate(sunrise);
-  const sunsetMinutes = getMinutesFromDate(sunset);
-  if (!Number.isFinite(sunriseMinutes) || !Number.isFinite(sunsetMinutes)) return undefined;
-  return {
-    sunriseMinutes,
-    sunsetMinutes: sunsetMinutes < sunriseMinutes ? sunsetMinutes + minutesInDay : sunsetMinutes,
-  };
-}
+const millisecondsPerDay = 86400000;
+const millisecondsPerMinute = 60000;
 
 /**
- * Where a minute of the day lies in the planetary day that began at the last sunrise. With a sunset
- * after local midnight, the minutes from midnight to that sunset still belong to the daylight that
- * began at yesterday's sunrise, so they count on from it; this keeps every hour number in 1 to 12.
+ * The clock at `now` from the hours of the running planetary day and today's sun times (both on the
+ * place's clock): today being the place's calendar date of `now`.
  */
-function periodAt(
-  todayMinutes: number,
-  sunriseMinutes: number,
-  sunsetMinutes: number,
-): { period: PeriodOfDay; passed: number } {
-  const daylightAfterMidnight = todayMinutes < sunriseMinutes && todayMinutes + minutesInDay < sunsetMinutes;
-  const dayMinutes = daylightAfterMidnight ? todayMinutes + minutesInDay : todayMinutes;
-  if (sunriseMinutes <= dayMinutes && dayMinutes < sunsetMinutes) {
-    return {
-      period: 'DAY',
-      passed: howManyMinutesPassedInDayPeriodCalculation({ todayMinutes: dayMinutes, sunriseMinutes }),
-    };
+function clockOf(
+  now: number,
+  today: DateKey,
+  todayTimes: { sunrise: number; sunset: number },
+  running: { day: PlanetaryDay; slots: PlanetaryHourSlot[]; index: number } | undefined,
+): DayData {
+  const currentDayOfWeek = weekdayOfKey(today);
+  if (!running) return { sunNeitherRisesNorSets: true, currentDayOfWeek };
+  const { day, slots, index } = running;
+  const sunriseMinutes = clockMinutesAt(todayTimes.sunrise, day.timeZone);
+  let sunsetMinutes = clockMinutesAt(todayTimes.sunset, day.timeZone);
+  if (!Number.isFinite(sunriseMinutes) || !Number.isFinite(sunsetMinutes)) {
+    return { sunNeitherRisesNorSets: true, currentDayOfWeek };
   }
+  if (sunsetMinutes < sunriseMinutes) sunsetMinutes += minutesInDay;
+  const slot = slots[index];
   return {
-    period: 'NIGHT',
-    passed: howManyMinutesPassedInNightPeriodCalculation({ sunsetMinutes, sunriseMinutes, todayMinutes }),
-  };
-}
-
-/** The clock at `now`, from the day's sun-time texts as the store keeps them. */
-export function calculateDayData(sunrise: string, sunset: string, now: Date): DayData {
-  const currentDayOfWeek = weekdayNumber(now);
-  const sun = sunMinutesOfDay(sunrise, sunset);
-  if (!sun) return { sunNeitherRisesNorSets: true, currentDayOfWeek };
-  const { sunriseMinutes, sunsetMinutes } = sun;
-
-  const dayHourDurationInMinutes = minutesInPlanetaryHourOfCurrentPeriodOfDayCalculation({
-    durationInMinutes: dayPeriodDurationInMinutesCalculation({ sunsetMinutes, sunriseMinutes }),
-  });
-  const nightHourDurationInMinutes = minutesInPlanetaryHourOfCurrentPeriodOfDayCalculation({
-    durationInMinutes: nightPeriodDurationInMinutesCalculation({ sunsetMinutes, sunriseMinutes }),
-  });
-
-  const { period, passed } = periodAt(nowInMinutesFromBeginOfDay(now), sunriseMinutes, sunsetMinutes);
-  const hourLength = period === 'DAY' ? dayHourDurationInMinutes : nightHourDurationInMinutes;
-
-  return {
-    nightHourDurationInMinutes,
-    dayHourDurationInMinutes,
+    nightHourDurationInMinutes: (day.nextSunrise - day.sunset) / 12 / millisecondsPerMinute,
+    dayHourDurationInMinutes: (day.sunset - day.sunrise) / 12 / millisecondsPerMinute,
     currentDaySunriseInMinutes: sunriseMinutes,
     currentDaySunsetInMinutes: sunsetMinutes,
-    currentPeriodOfDay: period,
-    currentPlanetaryHour: Math.ceil((passed + 1) / hourLength),
+    currentPeriodOfDay: slot.period,
+    currentPlanetaryHour: (index % 12) + 1,
     currentDayOfWeek,
+    planetaryDate: day.date,
+    timeZone: day.timeZone,
+    currentHourStartsAt: slot.startsAt,
+    currentHourEndsAt: slot.endsAt,
   };
 }
 
+/** The clock of a place at `now`: its running hour on its own calendar and clock. */
+export function planetaryClockAt(now: Date, place: Place): DayData {
+  const instant = now.getTime();
+  const { latitude, longitude, timeZone } = place;
+  const today = dateKeyAt(instant, timeZone);
+  const running = runningHourAt(instant, latitude, longitude, timeZone);
+  // A date without a planetary day of its own can still end yesterday's night: its sun times then.
+  const todayTimes = planetaryDayOf(today, latitude, longitude, timeZone) ??
+    running?.day ?? { sunrise: NaN, sunset: NaN };
+  return clockOf(instant, today, todayTimes, running);
+}
+
 /**
- * The planet ruling the running hour, or undefined on a day without sunrise or sunset. Before the
- * day's sunrise the hours continue the planetary day that began at yesterday's sunrise, so they take
+ * The clock at `now` from today's sun-time texts as the store keeps them (true instants of the sunrise
+ * on the place's calendar date of `now` and of the sunset after it). With the place, everything comes
+ * from its own sun times; without it, the device's zone is the place's, and the night before today's
+ * sunrise and after today's sunset are taken as the day's sun times a day earlier and later.
+ */
+export function calculateDayData(sunrise: string, sunset: string, now: Date, place?: Place): DayData {
+  if (place) return planetaryClockAt(now, place);
+  const timeZone = deviceTimeZone();
+  const instant = now.getTime();
+  const today = dateKeyAt(instant, timeZone);
+  const rise = parseInstantText(sunrise).getTime();
+  let set = parseInstantText(sunset).getTime();
+  if (!Number.isFinite(rise) || !Number.isFinite(set)) {
+    return { sunNeitherRisesNorSets: true, currentDayOfWeek: weekdayOfKey(today) };
+  }
+  if (set <= rise) set += millisecondsPerDay;
+  const day: PlanetaryDay =
+    instant < rise
+      ? {
+          date: addDaysToKey(today, -1),
+          timeZone,
+          sunrise: rise - millisecondsPerDay,
+          sunset: set - millisecondsPerDay,
+          nextSunrise: rise,
+        }
+      : { date: today, timeZone, sunrise: rise, sunset: set, nextSunrise: rise + millisecondsPerDay };
+  const slots = slotsOfPlanetaryDay(day);
+  const index = slots.findIndex((slot) => slot.startsAt <= instant && instant < slot.endsAt);
+  return clockOf(
+    instant,
+    today,
+    { sunrise: rise, sunset: set },
+    index < 0 ? undefined : { day, slots, index },
+  );
+}
+
+/**
+ * The planet ruling the running hour, or undefined on a day without sunrise or sunset. The hours
+ * before today's sunrise continue the planetary day that began at yesterday's sunrise, so they take
  * yesterday's sequence.
  */
 export function calculateRulingPlanet(dayData: DayData, now: Date): PlanetName | undefined {
   if (dayData.sunNeitherRisesNorSets) return undefined;
-  const beforeSunrise = nowInMinutesFromBeginOfDay(now) < dayData.currentDaySunriseInMinutes;
-  const weekday = beforeSunrise ? previousWeekday(dayData.currentDayOfWeek) : dayData.currentDayOfWeek;
+  const weekday = dayData.planetaryDate
+    ? weekdayOfKey(dayData.planetaryDate)
+    : nowInMinutesFromBeginOfDay(now) < dayData.currentDaySunriseInMinutes
+      ? previousWeekday(dayData.currentDayOfWeek)
+      : dayData.currentDayOfWeek;
   const position =
     dayData.currentPeriodOfDay === 'DAY'
       ? dayData.currentPlanetaryHour - 1

@@ -1,30 +1,38 @@
-import { addLocalDays, formatDateKey, formatMonthDayYear } from './calendar';
 import { calculateDayData } from './dayEngine';
 import {
-  datedPlanetaryHoursOfDay,
   formatClockTime,
   parseClockTime,
   planetaryDayHoursCalculation,
   planetaryHoursOfDate,
-  runningDayPlanetaryHours,
-  startsOnNextCalendarDay,
+  runningHourAt,
   sunNeitherRisesNorSetsOn,
   upcomingPlanetaryHours,
 } from './hours';
-import { getSunrise, getSunset, getSunTimesOfLocalDay } from './sun';
+import { getSunrise, getSunset, sunTimesOnDate } from './sun';
 import { planetaryHourSequence, planetsList, type PlanetName } from './tables';
-import { getMinutesFromDate, sunTimeText } from './time';
-import type { DayData, PlanetaryClockDayData, PlanetaryHourSlot } from './types';
+import { sunTimeText } from './time';
+import type { DayData, Place, PlanetaryHourSlot } from './types';
+import { addDaysToKey, dateKeyAt, deviceTimeZone, instantOfZonedTime, type DateKey } from './zone';
 
-const losAngeles = { lat: 34.1141, lng: -118.4068 };
-const berlin = { lat: 52.52, lng: 13.405 };
+const losAngeles: Place = { latitude: 34.1141, longitude: -118.4068, timeZone: 'America/Los_Angeles' };
+const berlin: Place = { latitude: 52.52, longitude: 13.405, timeZone: 'Europe/Berlin' };
 
-const clockText = (instant: Date) => formatClockTime(getMinutesFromDate(instant));
+const hoursOf = (place: Place, key: DateKey) =>
+  planetaryHoursOfDate(key, place.latitude, place.longitude, place.timeZone);
 
-/** The running clock at `now` as the app keeps it: the sun times of now's local day. */
+const wall = (place: Place, year: number, month: number, day: number, hour: number, minute: number) =>
+  new Date(instantOfZonedTime(place.timeZone, year, month, day, hour, minute));
+
+/** The running clock of the device's position at `now`, as the app keeps it: today's sun-time texts. */
 function clockAt(now: Date, lat: number, lng: number): DayData {
-  const { sunrise, sunset } = getSunTimesOfLocalDay(lat, lng, now);
-  return calculateDayData(sunTimeText(sunrise), sunTimeText(sunset), now);
+  return calculateDayData(sunTimeText(getSunrise(lat, lng, now)), sunTimeText(getSunset(lat, lng, now)), now);
+}
+
+/** The running clock of a chosen place at `now`, on its own calendar and clock. */
+function placeClock(now: Date, place: Place): DayData {
+  const { latitude, longitude, timeZone } = place;
+  const texts = [getSunrise, getSunset].map((sun) => sunTimeText(sun(latitude, longitude, now, timeZone)));
+  return calculateDayData(texts[0], texts[1], now, place);
 }
 
 describe('formatClockTime', () => {
@@ -106,35 +114,6 @@ describe('planetaryDayHoursCalculation', () => {
   });
 });
 
-describe('startsOnNextCalendarDay', () => {
-  const slots = planetaryDayHoursCalculation(tuesdayInput);
-  test.each([
-    ['11:17 PM', 17, false],
-    ['12:15 AM', 18, true],
-    ['5:02 AM', 23, true],
-    ['5:27 PM', 11, false],
-  ])('the night slot at %s: %s', (_, position, expected) => {
-    expect(startsOnNextCalendarDay(slots[position], slots)).toBe(expected);
-  });
-
-  test('daylight after a sunset past midnight starts on the next day too', () => {
-    // Sunrise 04:00, sunset 03:00 the next night: day hours of 115 minutes, the eleventh starting at
-    // 11:10 PM, the twelfth at 1:05 AM.
-    const late = planetaryDayHoursCalculation({
-      ...tuesdayInput,
-      currentDaySunriseInMinutes: 240,
-      currentDaySunsetInMinutes: 1440 + 180,
-      dayHourDurationInMinutes: 115,
-      nightHourDurationInMinutes: 5,
-      nextDaySunriseMinutes: 240,
-    });
-    expect(late[10]).toMatchObject({ startDate: '11:10 PM', period: 'DAY' });
-    expect(late[11]).toMatchObject({ startDate: '1:05 AM', period: 'DAY' });
-    expect(startsOnNextCalendarDay(late[11], late)).toBe(true);
-    expect(startsOnNextCalendarDay(late[10], late)).toBe(false);
-  });
-});
-
 describe('planetaryHoursOfDate', () => {
   test.each([
     ['2024-06-16', 'Sun'],
@@ -143,43 +122,54 @@ describe('planetaryHoursOfDate', () => {
     ['2024-06-22', 'Saturn'],
     ['2024-03-10', 'Sun'],
     ['2024-10-27', 'Sun'],
-  ])('%s starts with its own day ruler, %s, in every time zone', (date, ruler) => {
-    const slots = planetaryHoursOfDate(date, losAngeles.lat, losAngeles.lng);
-    expect(slots[0].ruledPlanet).toBe(ruler);
+  ])('%s starts with its own day ruler, %s, on the place’s clock and on the device’s', (date, ruler) => {
+    expect(hoursOf(losAngeles, date)[0].ruledPlanet).toBe(ruler);
+    expect(planetaryHoursOfDate(date, losAngeles.latitude, losAngeles.longitude)[0].ruledPlanet).toBe(ruler);
+  });
+
+  test('without a zone, the hours are those of the device’s zone', () => {
+    const place = { ...berlin, timeZone: deviceTimeZone() };
+    expect(planetaryHoursOfDate('2024-06-18', berlin.latitude, berlin.longitude)).toEqual(
+      hoursOf(place, '2024-06-18'),
+    );
   });
 
   // Around the equinox at 60° north the sun rises about four minutes earlier each day, so the sun
-  // times of the day before would show.
-  test('takes the sun times of the date’s own local day, not of the day before', () => {
-    const slots = planetaryHoursOfDate('2024-03-20', 60, 10);
-    const sameDay = new Date(2024, 2, 20, 9);
-    const dayBefore = new Date(2024, 2, 19, 9);
-    expect(slots[0].startDate).toBe(clockText(getSunrise(60, 10, sameDay)));
-    expect(slots[0].startDate).not.toBe(clockText(getSunrise(60, 10, dayBefore)));
-    expect(slots[12].startDate).toBe(clockText(getSunset(60, 10, sameDay)));
-    expect(slots[23].endDate).toBe(clockText(getSunrise(60, 10, new Date(2024, 2, 21, 9))));
+  // times of a neighbouring day would show.
+  test('takes the sun times of the date itself: its sunrise, its sunset, and the next date’s sunrise', () => {
+    const place: Place = { latitude: 60, longitude: 10, timeZone: 'Europe/Oslo' };
+    const slots = hoursOf(place, '2024-03-20');
+    const times = (key: DateKey) => sunTimesOnDate(key, 60, 10, place.timeZone);
+    expect(slots[0].startsAt).toBe(times('2024-03-20').sunrise);
+    expect(slots[12].startsAt).toBe(times('2024-03-20').sunset);
+    expect(slots[23].endsAt).toBe(times('2024-03-21').sunrise);
+    expect(slots[0].startDate).not.toBe(hoursOf(place, '2024-03-19')[0].startDate);
   });
 
-  test.each([
-    ['Los Angeles, summer time starts', losAngeles, '2024-03-10'],
-    ['Los Angeles, summer time ends', losAngeles, '2024-11-03'],
-    ['Berlin, summer time starts', berlin, '2024-03-31'],
-    ['Berlin, summer time ends', berlin, '2024-10-27'],
-  ])('%s: 24 slots, each starting where the one before ends', (_, { lat, lng }, date) => {
-    const slots = planetaryHoursOfDate(date, lat, lng);
-    expect(slots).toHaveLength(24);
-    for (let k = 1; k < 24; k++) expect(slots[k].startDate).toBe(slots[k - 1].endDate);
-    for (const slot of slots) {
-      expect(slot.startDate).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
-      expect(slot.endDate).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
-    }
+  test('west of Greenwich the date’s hours begin on that date, not the day before', () => {
+    const slots = hoursOf(losAngeles, '2024-03-20');
+    expect(dateKeyAt(slots[0].startsAt, losAngeles.timeZone)).toBe('2024-03-20');
+    expect(dateKeyAt(slots[12].startsAt, losAngeles.timeZone)).toBe('2024-03-20');
+  });
+
+  test('the hours of 1 February run into 2 February: those after midnight start on the 2nd', () => {
+    const slots = hoursOf(losAngeles, '2024-02-01');
+    expect(slots[0].ruledPlanet).toBe('Jupiter');
+    expect(slots[23].endsAt).toBe(hoursOf(losAngeles, '2024-02-02')[0].startsAt);
+    const startDates = slots.map((slot) => dateKeyAt(slot.startsAt, losAngeles.timeZone));
+    const firstAfterMidnight = startDates.indexOf('2024-02-02');
+    expect(firstAfterMidnight).toBeGreaterThan(12);
+    expect(parseClockTime(slots[firstAfterMidnight].startDate)).toBeLessThan(120);
+    expect(startDates.slice(firstAfterMidnight).every((date) => date === '2024-02-02')).toBe(true);
+    expect(startDates.slice(0, firstAfterMidnight).every((date) => date === '2024-02-01')).toBe(true);
   });
 
   test.each([
     ['polar day', '2024-06-21'],
     ['polar night', '2024-12-21'],
   ])('has no hours in %s and says so', (_, date) => {
-    expect(planetaryHoursOfDate(date, 70, 25)).toEqual([]);
+    expect(planetaryHoursOfDate(date, 70, 25, 'Europe/Helsinki')).toEqual([]);
+    expect(sunNeitherRisesNorSetsOn(date, 70, 25, 'Europe/Helsinki')).toBe(true);
     expect(sunNeitherRisesNorSetsOn(date, 70, 25)).toBe(true);
   });
 
@@ -189,91 +179,100 @@ describe('planetaryHoursOfDate', () => {
     expect(sunNeitherRisesNorSetsOn('2024-03-20', 34, -118)).toBe(false);
   });
 
-  test('the last day before the midnight sun ends its night where an equal twelfth would', () => {
+  test('the last day before the midnight sun ends its night 24 hours after its sunrise', () => {
     // At 68° north, 20° east, 25 May still has a sunrise and a sunset, 26 May has none.
-    expect(sunNeitherRisesNorSetsOn('2024-05-26', 68, 20)).toBe(true);
-    const slots = planetaryHoursOfDate('2024-05-25', 68, 20);
+    const place: Place = { latitude: 68, longitude: 20, timeZone: 'Europe/Stockholm' };
+    expect(sunNeitherRisesNorSetsOn('2024-05-26', 68, 20, place.timeZone)).toBe(true);
+    const slots = hoursOf(place, '2024-05-25');
     expect(slots).toHaveLength(24);
+    expect(slots[23].endsAt - slots[0].startsAt).toBe(86400000);
     expect(slots[23].endDate).toBe(slots[0].startDate);
   });
-});
 
-describe('datedPlanetaryHoursOfDay', () => {
-  test('on 31 January, tomorrow’s list is that of 1 February, its hours after midnight dated 2 February', () => {
-    const tomorrow = addLocalDays(new Date(2024, 0, 31, 22, 15), 1);
-    const hours = datedPlanetaryHoursOfDay(tomorrow, losAngeles.lat, losAngeles.lng);
-    expect(hours[0]).toMatchObject({
-      startDate: clockText(getSunrise(losAngeles.lat, losAngeles.lng, new Date(2024, 1, 1, 12))),
-      ruledPlanet: 'Jupiter',
-    });
-    expect(hours[23].endDate).toBe(
-      clockText(getSunrise(losAngeles.lat, losAngeles.lng, new Date(2024, 1, 2, 12))),
-    );
-    // After midnight a start reads earlier than the sunrise (far from the zone's meridian even some
-    // day hours start after midnight).
-    const sunrise = parseClockTime(hours[0].startDate) ?? NaN;
-    for (const hour of hours) {
-      const afterMidnight = (parseClockTime(hour.startDate) ?? NaN) < sunrise;
-      expect(hour.date).toBe(afterMidnight ? '02/02/2024' : '02/01/2024');
-    }
-    expect(hours.filter((hour) => hour.date === '02/02/2024').length).toBeGreaterThan(0);
+  test('each answer is a list of its own: emptying one leaves the next whole', () => {
+    const first = hoursOf(berlin, '2024-06-18');
+    first.splice(0, 12);
+    expect(hoursOf(berlin, '2024-06-18')).toHaveLength(24);
   });
 });
 
-describe('runningDayPlanetaryHours', () => {
-  test('follows the clock as it stands and ends at tomorrow’s sunrise', () => {
-    const now = new Date(2024, 5, 18, 10, 0);
-    const dayData = clockAt(now, berlin.lat, berlin.lng);
-    const slots = runningDayPlanetaryHours(dayData, berlin.lat, berlin.lng, now);
-    expect(slots).toEqual(planetaryHoursOfDate('2024-06-18', berlin.lat, berlin.lng));
+describe('runningHourAt', () => {
+  test.each([
+    ['10:00, after sunrise: today’s list', [2024, 6, 18, 10, 0], '2024-06-18'],
+    ['23:30, after sunset: still today’s', [2024, 6, 18, 23, 30], '2024-06-18'],
+    ['03:00, before sunrise: yesterday’s', [2024, 6, 19, 3, 0], '2024-06-18'],
+  ] as const)('Berlin at %s', (_, [year, month, day, hour, minute], planetaryDate) => {
+    const now = wall(berlin, year, month, day, hour, minute).getTime();
+    const running = runningHourAt(now, berlin.latitude, berlin.longitude, berlin.timeZone);
+    expect(running?.day.date).toBe(planetaryDate);
+    expect(running?.slots).toEqual(hoursOf(berlin, planetaryDate));
+    const slot = running?.slots[running.index];
+    expect(slot && slot.startsAt <= now && now < slot.endsAt).toBe(true);
   });
 
-  test('is empty on a day without sunrise or sunset', () => {
-    const now = new Date(2024, 5, 21, 12);
-    expect(runningDayPlanetaryHours(clockAt(now, 70, 25), 70, 25, now)).toEqual([]);
+  test('is undefined on a day without sunrise or sunset', () => {
+    const now = Date.parse('2024-06-21T10:00:00Z');
+    expect(runningHourAt(now, 70, 25, 'Europe/Helsinki')).toBeUndefined();
   });
 });
 
 describe('upcomingPlanetaryHours', () => {
-  const tuesdayClock = (hours: number, minutes: number): [PlanetaryClockDayData, Date] => {
-    const now = new Date(2024, 5, 18, hours, minutes);
-    const at = (h: number, m: number) => sunTimeText(new Date(2024, 5, 18, h, m));
-    return [calculateDayData(at(6, 0), at(18, 30), now) as PlanetaryClockDayData, now];
-  };
+  const berlinAt = (day: number, hour: number, minute: number) => wall(berlin, 2024, 6, day, hour, minute);
+  const withDate = (slot: PlanetaryHourSlot, date: string) => ({ ...slot, date });
 
-  test('at 10:00 on a Tuesday the next Mars hours are day slot 8 and night slot 3', () => {
-    const [dayData, now] = tuesdayClock(10, 0);
-    expect(upcomingPlanetaryHours('Mars', dayData, berlin.lat, berlin.lng, now)).toEqual([
-      { startDate: '1:17 PM', endDate: '2:20 PM', ruledPlanet: 'Mars', period: 'DAY', date: '06/18/2024' },
-      { startDate: '8:25 PM', endDate: '9:22 PM', ruledPlanet: 'Mars', period: 'NIGHT', date: '06/18/2024' },
+  test('at 10:00 on a Tuesday in Berlin the next Mars hours are day hour 8 and night hour 3', () => {
+    const now = berlinAt(18, 10, 0);
+    const tuesday = hoursOf(berlin, '2024-06-18');
+    expect(
+      upcomingPlanetaryHours('Mars', placeClock(now, berlin), 52.52, 13.405, now, berlin.timeZone),
+    ).toEqual([withDate(tuesday[7], '06/18/2024'), withDate(tuesday[14], '06/18/2024')]);
+  });
+
+  test('at 04:00 on a Tuesday (before sunrise) the rest of Monday’s night has no Mars hour', () => {
+    const now = berlinAt(18, 4, 0);
+    const dayData = placeClock(now, berlin);
+    expect(dayData).toMatchObject({ currentPeriodOfDay: 'NIGHT', planetaryDate: '2024-06-17' });
+    const tuesday = hoursOf(berlin, '2024-06-18');
+    expect(upcomingPlanetaryHours('Mars', dayData, 52.52, 13.405, now, berlin.timeZone)).toEqual([
+      withDate(tuesday[0], '06/18/2024'),
+      withDate(tuesday[7], '06/18/2024'),
     ]);
   });
 
-  test('at 05:00 on a Tuesday (before sunrise) the rest of Monday’s night has no Mars hour', () => {
-    const [dayData, now] = tuesdayClock(5, 0);
-    expect(dayData).toMatchObject({ currentPeriodOfDay: 'NIGHT', currentPlanetaryHour: 11 });
-    expect(upcomingPlanetaryHours('Mars', dayData, berlin.lat, berlin.lng, now)).toEqual([
-      { startDate: '6:00 AM', endDate: '7:02 AM', ruledPlanet: 'Mars', period: 'DAY', date: '06/18/2024' },
-      { startDate: '1:17 PM', endDate: '2:20 PM', ruledPlanet: 'Mars', period: 'DAY', date: '06/18/2024' },
-    ]);
+  test('in the evening, a night hour before midnight is dated today and one after it tomorrow', () => {
+    const now = berlinAt(18, 20, 0);
+    const dayData = placeClock(now, berlin);
+    const night = hoursOf(berlin, '2024-06-18').slice(12);
+    const lastBefore = night
+      .filter((slot) => dateKeyAt(slot.startsAt, berlin.timeZone) === '2024-06-18')
+      .pop();
+    const firstAfter = night.find((slot) => dateKeyAt(slot.startsAt, berlin.timeZone) === '2024-06-19');
+    const dateOf = (slot?: PlanetaryHourSlot) =>
+      slot &&
+      upcomingPlanetaryHours(slot.ruledPlanet, dayData, 52.52, 13.405, now, berlin.timeZone).find(
+        (hour) => hour.startsAt === slot.startsAt,
+      )?.date;
+    expect(dateOf(lastBefore)).toBe('06/18/2024');
+    expect(dateOf(firstAfter)).toBe('06/19/2024');
   });
 
   test('late on 31 January, hours after midnight are dated 1 February', () => {
-    const now = new Date(2024, 0, 31, 23, 0);
+    const now = wall(losAngeles, 2024, 1, 31, 23, 0);
     const hours = upcomingPlanetaryHours(
       'Mars',
-      clockAt(now, losAngeles.lat, losAngeles.lng),
-      losAngeles.lat,
-      losAngeles.lng,
+      placeClock(now, losAngeles),
+      losAngeles.latitude,
+      losAngeles.longitude,
       now,
+      losAngeles.timeZone,
     );
-    expect(hours).toHaveLength(2);
     expect(hours.map((hour) => hour.date)).toEqual(['02/01/2024', '02/01/2024']);
   });
 
   test('a name that is not one of the seven planets gets none', () => {
-    const [dayData, now] = tuesdayClock(10, 0);
-    expect(upcomingPlanetaryHours('mars' as PlanetName, dayData, berlin.lat, berlin.lng, now)).toEqual([]);
+    const now = berlinAt(18, 10, 0);
+    const dayData = placeClock(now, berlin);
+    expect(upcomingPlanetaryHours('mars' as PlanetName, dayData, 52.52, 13.405, now)).toEqual([]);
   });
 
   test('a day without sunrise or sunset gets none', () => {
@@ -281,53 +280,60 @@ describe('upcomingPlanetaryHours', () => {
     expect(upcomingPlanetaryHours('Mars', clockAt(now, 70, 25), 70, 25, now)).toEqual([]);
   });
 
-  // Whatever the time of day and zone, the upcoming hours read exactly like the rows of the hours
-  // list of the day they belong to, so a stored reminder is recognised on both screens, and each is
-  // dated on the calendar day it starts.
-  const moments: [string, Date][] = [
-    ['just after midnight', new Date(2024, 6, 15, 0, 5)],
-    ['before sunrise', new Date(2024, 6, 15, 4, 0)],
-    ['mid-morning', new Date(2024, 6, 15, 10, 30)],
-    ['late evening', new Date(2024, 6, 15, 23, 40)],
-    ['Los Angeles summer time start', new Date(2024, 2, 10, 5, 0)],
-    ['Berlin summer time end', new Date(2024, 9, 27, 21, 0)],
-    ['New Year’s Eve', new Date(2024, 11, 31, 23, 30)],
-  ];
-  const positions: [string, { lat: number; lng: number }][] = [
+  // Whatever the time of day and zone, the upcoming hours are rows of the hours list of the day they
+  // belong to, so a stored reminder is recognised on both screens, and each is dated on the place's
+  // calendar date it starts.
+  const places: [string, Place][] = [
     ['Los Angeles', losAngeles],
     ['Berlin', berlin],
-    ['Kathmandu', { lat: 27.7172, lng: 85.324 }],
-    ['Auckland', { lat: -36.85, lng: 174.76 }],
+    ['Kathmandu', { latitude: 27.7172, longitude: 85.324, timeZone: 'Asia/Kathmandu' }],
+    ['Auckland', { latitude: -36.85, longitude: 174.76, timeZone: 'Pacific/Auckland' }],
   ];
-  const cases = moments.flatMap(([moment, now]) =>
-    positions.map(([place, position]) => [moment, place, now, position] as const),
+  const moments: [string, [number, number, number, number, number]][] = [
+    ['just after midnight', [2024, 7, 15, 0, 5]],
+    ['before sunrise', [2024, 7, 15, 4, 0]],
+    ['mid-morning', [2024, 7, 15, 10, 30]],
+    ['late evening', [2024, 7, 15, 23, 40]],
+    ['Los Angeles summer time start', [2024, 3, 10, 5, 0]],
+    ['Berlin summer time end', [2024, 10, 27, 21, 0]],
+    ['Auckland summer time end', [2024, 4, 7, 2, 30]],
+    ['New Year’s Eve', [2024, 12, 31, 23, 30]],
+  ];
+  const cases = moments.flatMap(([moment, time]) =>
+    places.map(([name, place]) => [moment, name, time, place] as const),
   );
 
   test.each(cases)(
     '%s in %s: two hours per planet, each a row of its own day’s list',
-    (_, __, now, { lat, lng }) => {
-      const dayData = clockAt(now, lat, lng);
+    (_, __, time, place) => {
+      const now = wall(place, ...time);
+      const dayData = placeClock(now, place);
       for (const planet of planetsList) {
-        const hours = upcomingPlanetaryHours(planet, dayData, lat, lng, now);
+        const hours = upcomingPlanetaryHours(
+          planet,
+          dayData,
+          place.latitude,
+          place.longitude,
+          now,
+          place.timeZone,
+        );
         expect(hours).toHaveLength(2);
+        expect(hours[0].startsAt).toBeGreaterThan(now.getTime());
+        expect(hours[1].startsAt).toBeGreaterThan(hours[0].startsAt);
         for (const { date, ...slot } of hours) {
           expect(slot.ruledPlanet).toBe(planet);
-          expect(rowsStartingOn(date, lat, lng)).toContainEqual(slot);
+          expect(rowsStartingOn(date, place)).toContainEqual(slot);
         }
       }
     },
   );
 });
 
-/** The rows of the hours lists that start on a local date "MM/DD/YYYY". */
-function rowsStartingOn(date: string, lat: number, lng: number): PlanetaryHourSlot[] {
-  const [month, day, year] = date.split('/').map(Number);
-  const start = new Date(year, month - 1, day, 12);
-  const ownDay = planetaryHoursOfDate(formatDateKey(start), lat, lng);
-  const dayBefore = planetaryHoursOfDate(formatDateKey(addLocalDays(start, -1)), lat, lng);
-  expect(formatMonthDayYear(start)).toBe(date);
-  return [
-    ...ownDay.filter((slot) => !startsOnNextCalendarDay(slot, ownDay)),
-    ...dayBefore.filter((slot) => startsOnNextCalendarDay(slot, dayBefore)),
-  ];
+/** The rows of the hours lists that start on a calendar date "MM/DD/YYYY" of the place. */
+function rowsStartingOn(date: string, place: Place): PlanetaryHourSlot[] {
+  const [month, day, year] = date.split('/');
+  const key = `${year}-${month}-${day}`;
+  return [...hoursOf(place, addDaysToKey(key, -1)), ...hoursOf(place, key)].filter(
+    (slot) => dateKeyAt(slot.startsAt, place.timeZone) === key,
+  );
 }

@@ -1,23 +1,25 @@
-// The 24 planetary hours of a planetary day (sunrise to next sunrise), and the next hours of a planet.
-import { addLocalDays, formatMonthDayYear, localNoon, parseDateKey } from './calendar';
-import { sunMinutesOfDay } from './dayEngine';
-import { getSunrise, getSunTimesOfLocalDay, mod } from './sun';
-import { minutesInDay, minutesInHour, planetaryHourSequence, type PlanetName } from './tables';
-import {
-  dayPeriodDurationInMinutesCalculation,
-  getMinutesFromDate,
-  minutesInPlanetaryHourOfCurrentPeriodOfDayCalculation,
-  nightPeriodDurationInMinutesCalculation,
-  nowInMinutesFromBeginOfDay,
-  weekdayNumber,
-} from './time';
+// The 24 planetary hours of a planetary day (sunrise to next sunrise) as instants on the place's own
+// calendar and clock, the running hour, and the next hours of a planet.
+import { formatMonthDayYearOfKey } from './calendar';
+import { mod, sunTimesOnDate } from './sun';
+import { minutesInHour, planetaryHourSequence, type PlanetName } from './tables';
 import type {
+  ClockHourSlot,
   DayData,
   PeriodOfDay,
-  PlanetaryClockDayData,
+  PlanetaryDay,
   PlanetaryHourSlot,
   UpcomingPlanetaryHour,
 } from './types';
+import {
+  addDaysToKey,
+  dateKeyAt,
+  deviceTimeZone,
+  formatClockTimeAt,
+  readDateKey,
+  weekdayOfKey,
+  type DateKey,
+} from './zone';
 
 const millisecondsPerMinute = 60000;
 const millisecondsPerDay = 86400000;
@@ -56,10 +58,11 @@ export type PlanetaryDayHoursInput = {
 };
 
 /**
- * The 24 slots of one planetary day: 12 DAY slots from sunrise, then 12 NIGHT slots from sunset, the
- * last ending at the next sunrise. None when a time is not a number (no sunrise or sunset).
+ * The 24 hours of one planetary day worked out from minutes of the day: 12 DAY slots from sunrise,
+ * then 12 NIGHT slots from sunset, the last ending at the next sunrise. None when a time is not a
+ * number. Clock texts only: the app's own lists come from instants (`planetaryHoursOfDate`).
  */
-export function planetaryDayHoursCalculation(input: PlanetaryDayHoursInput): PlanetaryHourSlot[] {
+export function planetaryDayHoursCalculation(input: PlanetaryDayHoursInput): ClockHourSlot[] {
   const {
     currentPlanetaryHourSequence: sequence,
     currentDaySunriseInMinutes: sunrise,
@@ -70,13 +73,13 @@ export function planetaryDayHoursCalculation(input: PlanetaryDayHoursInput): Pla
   } = input;
   if (![sunrise, sunset, dayHour, nightHour, nextSunrise].every(Number.isFinite)) return [];
 
-  const slot = (start: number, end: number, position: number, period: PeriodOfDay): PlanetaryHourSlot => ({
+  const slot = (start: number, end: number, position: number, period: PeriodOfDay): ClockHourSlot => ({
     startDate: formatClockTime(start),
     endDate: formatClockTime(end),
     ruledPlanet: sequence[position],
     period,
   });
-  const slots: PlanetaryHourSlot[] = [];
+  const slots: ClockHourSlot[] = [];
   for (let k = 1; k <= 12; k++) {
     slots.push(slot(sunrise + dayHour * (k - 1), sunrise + dayHour * k, k - 1, 'DAY'));
   }
@@ -87,150 +90,127 @@ export function planetaryDayHoursCalculation(input: PlanetaryDayHoursInput): Pla
   return slots;
 }
 
+// Planetary days are asked for again and again (every tick, every screen): the last few are kept.
+const dayCache = new Map<string, PlanetaryDay | null>();
+const slotCache = new Map<string, readonly PlanetaryHourSlot[]>();
+const cacheLimit = 64;
+
+function remember<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  if (cache.has(key)) return cache.get(key) as T;
+  if (cache.size >= cacheLimit) cache.clear();
+  const value = make();
+  cache.set(key, value);
+  return value;
+}
+
 /**
- * Whether a slot of a planetary day's list starts on the calendar day after the list's own day: its
- * start lies past local midnight, so its clock time is earlier than the day's sunrise (the start of
- * the list's first slot). This dates night hours after midnight, and daylight hours after a sunset
- * past midnight, on the day they really start.
+ * The planetary day that begins at the sunrise on the calendar date `date` of the place: to the
+ * sunset after it, then to the sunrise of the next date. Undefined when the date has no sunrise or
+ * no sunset (polar day or night). When the next date has no sunrise after that sunset, the night
+ * ends 24 hours after this sunrise.
  */
-export function startsOnNextCalendarDay(
-  slot: PlanetaryHourSlot,
-  daySlots: readonly PlanetaryHourSlot[],
+export function planetaryDayOf(
+  date: DateKey,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): PlanetaryDay | undefined {
+  const key = `${date}|${latitude}|${longitude}|${timeZone}`;
+  const day = remember(dayCache, key, () => {
+    if (!readDateKey(date)) return null;
+    const { sunrise, sunset } = sunTimesOnDate(date, latitude, longitude, timeZone);
+    if (!Number.isFinite(sunrise) || !Number.isFinite(sunset)) return null;
+    const next = sunTimesOnDate(addDaysToKey(date, 1), latitude, longitude, timeZone).sunrise;
+    const nextSunrise = Number.isFinite(next) && next > sunset ? next : sunrise + millisecondsPerDay;
+    return { date, timeZone, sunrise, sunset, nextSunrise };
+  });
+  return day ?? undefined;
+}
+
+/** The 24 hours of a planetary day: 12 equal day hours from sunrise to sunset, 12 equal night hours to the next sunrise. */
+export function slotsOfPlanetaryDay(day: PlanetaryDay): PlanetaryHourSlot[] {
+  const key = `${day.date}|${day.timeZone}|${day.sunrise}|${day.sunset}|${day.nextSunrise}`;
+  return remember(slotCache, key, () => {
+    const sequence = planetaryHourSequence[weekdayOfKey(day.date)];
+    const boundary = (from: number, to: number, k: number) =>
+      k === 12 ? to : Math.trunc(from + ((to - from) * k) / 12);
+    const slots: PlanetaryHourSlot[] = [];
+    const period = (from: number, to: number, name: PeriodOfDay, offset: number) => {
+      for (let k = 0; k < 12; k++) {
+        const startsAt = boundary(from, to, k);
+        const endsAt = boundary(from, to, k + 1);
+        slots.push({
+          startDate: formatClockTimeAt(startsAt, day.timeZone),
+          endDate: formatClockTimeAt(endsAt, day.timeZone),
+          ruledPlanet: sequence[offset + k],
+          period: name,
+          startsAt,
+          endsAt,
+        });
+      }
+    };
+    period(day.sunrise, day.sunset, 'DAY', 0);
+    period(day.sunset, day.nextSunrise, 'NIGHT', 12);
+    return slots;
+  }).slice();
+}
+
+/**
+ * The 24 hours of the planetary day of a calendar date "YYYY-MM-DD" of the place, with their texts
+ * on the place's clock (`timeZone`, the device's by default). None for a text that names no date, or
+ * a date on which the sun neither rises nor sets at the position.
+ */
+export function planetaryHoursOfDate(
+  dateKey: string,
+  latitude: number,
+  longitude: number,
+  timeZone: string = deviceTimeZone(),
+): PlanetaryHourSlot[] {
+  const day = planetaryDayOf(dateKey, latitude, longitude, timeZone);
+  return day ? slotsOfPlanetaryDay(day) : [];
+}
+
+/** Whether the sun neither rises nor sets at the position on a calendar date "YYYY-MM-DD" of the place. */
+export function sunNeitherRisesNorSetsOn(
+  dateKey: string,
+  latitude: number,
+  longitude: number,
+  timeZone: string = deviceTimeZone(),
 ): boolean {
-  const start = parseClockTime(slot.startDate);
-  const sunrise = daySlots.length > 0 ? parseClockTime(daySlots[0].startDate) : undefined;
-  return start !== undefined && sunrise !== undefined && start < sunrise;
+  return readDateKey(dateKey) !== undefined && !planetaryDayOf(dateKey, latitude, longitude, timeZone);
 }
 
-/** Minutes of the day of the sunrise of the local day `dayOffset` days from `date`; NaN if none. */
-function sunriseMinutesOfLocalDay(
-  latitude: number,
-  longitude: number,
-  date: Date,
-  dayOffset: number,
-): number {
-  return getMinutesFromDate(getSunrise(latitude, longitude, localNoon(date, dayOffset)));
-}
-
-// A day whose next day has no sunrise ends its last night hour where an equal twelfth ends.
-function nextSunriseOr(nextSunrise: number, sunrise: number): number {
-  return Number.isFinite(nextSunrise) ? nextSunrise : sunrise + minutesInDay;
-}
-
-/** The slots of the planetary day that begins at the sunrise of `day`'s local calendar day; undefined without one. */
-function hoursOfLocalDay(day: Date, latitude: number, longitude: number): PlanetaryHourSlot[] | undefined {
-  const { sunrise, sunset } = getSunTimesOfLocalDay(latitude, longitude, day);
-  const sun = sunMinutesOfDay(sunrise, sunset);
-  if (!sun) return undefined;
-  const { sunriseMinutes, sunsetMinutes } = sun;
-  return planetaryDayHoursCalculation({
-    currentPlanetaryHourSequence: planetaryHourSequence[weekdayNumber(day)],
-    currentDaySunriseInMinutes: sunriseMinutes,
-    currentDaySunsetInMinutes: sunsetMinutes,
-    dayHourDurationInMinutes: minutesInPlanetaryHourOfCurrentPeriodOfDayCalculation({
-      durationInMinutes: dayPeriodDurationInMinutesCalculation({ sunsetMinutes, sunriseMinutes }),
-    }),
-    nightHourDurationInMinutes: minutesInPlanetaryHourOfCurrentPeriodOfDayCalculation({
-      durationInMinutes: nightPeriodDurationInMinutesCalculation({ sunsetMinutes, sunriseMinutes }),
-    }),
-    nextDaySunriseMinutes: nextSunriseOr(
-      sunriseMinutesOfLocalDay(latitude, longitude, day, 1),
-      sunriseMinutes,
-    ),
-  });
-}
+/** The running hour: its planetary day, that day's 24 hours and the running one's position in them. */
+export type RunningHour = { day: PlanetaryDay; slots: PlanetaryHourSlot[]; index: number };
 
 /**
- * The 24 slots of the planetary day of a local calendar date "YYYY-MM-DD": the sun times of that day,
- * the next sunrise of the day after, and that day's weekday, in every time zone. None for a text that
- * names no date, or a date on which the sun neither rises nor sets at the position.
+ * The hour running at an instant: on today's planetary day from today's sunrise on, else on
+ * yesterday's, whose night can run into a date without a planetary day (the night before the
+ * midnight sun). Undefined outside both, as on a date of polar day or night.
  */
-export function planetaryHoursOfDate(date: string, latitude: number, longitude: number): PlanetaryHourSlot[] {
-  const day = parseDateKey(date);
-  return (day && hoursOfLocalDay(day, latitude, longitude)) ?? [];
+export function runningHourAt(
+  now: number,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): RunningHour | undefined {
+  const today = dateKeyAt(now, timeZone);
+  let day = planetaryDayOf(today, latitude, longitude, timeZone);
+  if (!day || now < day.sunrise) day = planetaryDayOf(addDaysToKey(today, -1), latitude, longitude, timeZone);
+  if (!day) return undefined;
+  const slots = slotsOfPlanetaryDay(day);
+  const index = slots.findIndex((slot) => slot.startsAt <= now && now < slot.endsAt);
+  return index < 0 ? undefined : { day, slots, index };
 }
 
-/** Whether the sun neither rises nor sets at the position on a local calendar date "YYYY-MM-DD". */
-export function sunNeitherRisesNorSetsOn(date: string, latitude: number, longitude: number): boolean {
-  const day = parseDateKey(date);
-  return day !== undefined && hoursOfLocalDay(day, latitude, longitude) === undefined;
+function withDate(slot: PlanetaryHourSlot, timeZone: string): UpcomingPlanetaryHour {
+  return { ...slot, date: formatMonthDayYearOfKey(dateKeyAt(slot.startsAt, timeZone)) };
 }
 
 /**
- * The 24 slots of the running planetary day, from the clock as it stands and tomorrow's sunrise at the
- * position; none on a day without sunrise or sunset.
- */
-export function runningDayPlanetaryHours(
-  dayData: DayData,
-  latitude: number,
-  longitude: number,
-  now: Date,
-): PlanetaryHourSlot[] {
-  if (dayData.sunNeitherRisesNorSets) return [];
-  return runningDayHours(dayData, latitude, longitude, now);
-}
-
-function runningDayHours(
-  dayData: PlanetaryClockDayData,
-  latitude: number,
-  longitude: number,
-  now: Date,
-): PlanetaryHourSlot[] {
-  return planetaryDayHoursCalculation({
-    currentPlanetaryHourSequence: planetaryHourSequence[dayData.currentDayOfWeek],
-    currentDaySunriseInMinutes: dayData.currentDaySunriseInMinutes,
-    currentDaySunsetInMinutes: dayData.currentDaySunsetInMinutes,
-    dayHourDurationInMinutes: dayData.dayHourDurationInMinutes,
-    nightHourDurationInMinutes: dayData.nightHourDurationInMinutes,
-    nextDaySunriseMinutes: nextSunriseOr(
-      sunriseMinutesOfLocalDay(latitude, longitude, now, 1),
-      dayData.currentDaySunriseInMinutes,
-    ),
-  });
-}
-
-function withDate(
-  slot: PlanetaryHourSlot,
-  daySlots: readonly PlanetaryHourSlot[],
-  listDay: Date,
-): UpcomingPlanetaryHour {
-  const startDay = startsOnNextCalendarDay(slot, daySlots) ? addLocalDays(listDay, 1) : listDay;
-  return { ...slot, date: formatMonthDayYear(startDay) };
-}
-
-/**
- * The slots of the planetary day that begins at the sunrise of `day`'s local calendar day, each with
- * the local date on which it starts; none on a day without sunrise or sunset.
- */
-export function datedPlanetaryHoursOfDay(
-  day: Date,
-  latitude: number,
-  longitude: number,
-): UpcomingPlanetaryHour[] {
-  const slots = hoursOfLocalDay(day, latitude, longitude) ?? [];
-  return slots.map((slot) => withDate(slot, slots, day));
-}
-
-/** The first `count` slots ruled by `planet` from `startPosition` on, each dated on the day it starts. */
-function hoursOfPlanet(
-  slots: readonly PlanetaryHourSlot[],
-  listDay: Date,
-  planet: PlanetName,
-  startPosition: number,
-  count: number,
-): UpcomingPlanetaryHour[] {
-  return slots
-    .slice(startPosition)
-    .filter((slot) => slot.ruledPlanet === planet)
-    .slice(0, count)
-    .map((slot) => withDate(slot, slots, listDay));
-}
-
-/**
- * The next two hours ruled by `planet` after the running one, in time order, each with the local date
- * it starts on. Before sunrise the running hour belongs to yesterday's planetary day, so the rest of
- * yesterday's list is searched first, then today's, then tomorrow's. None on a day without sunrise or
- * sunset, or for a name that is not one of the seven planets.
+ * The next two hours ruled by `planet` after the running one, in time order, each with the place's
+ * calendar date it starts on. None on a day without sunrise or sunset, or for a name that is not one
+ * of the seven planets.
  */
 export function upcomingPlanetaryHours(
   planet: PlanetName,
@@ -238,38 +218,20 @@ export function upcomingPlanetaryHours(
   latitude: number,
   longitude: number,
   now: Date,
+  timeZone?: string,
 ): UpcomingPlanetaryHour[] {
   if (dayData.sunNeitherRisesNorSets) return [];
-  const beforeSunrise = nowInMinutesFromBeginOfDay(now) < dayData.currentDaySunriseInMinutes;
-  // The slot after the running one: the running hour h sits at position h - 1 (DAY) or h + 11 (NIGHT).
-  const afterRunning =
-    dayData.currentPeriodOfDay === 'DAY' ? dayData.currentPlanetaryHour : dayData.currentPlanetaryHour + 12;
-
-  let found: UpcomingPlanetaryHour[] = [];
-  if (beforeSunrise) {
-    const yesterday = addLocalDays(now, -1);
-    found = hoursOfPlanet(
-      hoursOfLocalDay(yesterday, latitude, longitude) ?? [],
-      yesterday,
-      planet,
-      afterRunning,
-      2,
-    );
-    if (found.length >= 2) return found;
+  timeZone ??= dayData.timeZone ?? deviceTimeZone();
+  const instant = now.getTime();
+  const start = dayData.planetaryDate ?? runningHourAt(instant, latitude, longitude, timeZone)?.day.date;
+  if (start === undefined) return [];
+  const found: UpcomingPlanetaryHour[] = [];
+  // Every planet rules three or four hours of each planetary day, so three days always hold two.
+  for (let offset = 0; offset < 3 && found.length < 2; offset++) {
+    for (const slot of planetaryHoursOfDate(addDaysToKey(start, offset), latitude, longitude, timeZone)) {
+      if (slot.startsAt > instant && slot.ruledPlanet === planet) found.push(withDate(slot, timeZone));
+      if (found.length === 2) break;
+    }
   }
-  found = [
-    ...found,
-    ...hoursOfPlanet(
-      runningDayHours(dayData, latitude, longitude, now),
-      now,
-      planet,
-      beforeSunrise ? 0 : afterRunning,
-      2,
-    ),
-  ];
-  if (found.length >= 2) return found.slice(0, 2);
-
-  const tomorrow = addLocalDays(now, 1);
-  const tomorrowHours = hoursOfLocalDay(tomorrow, latitude, longitude) ?? [];
-  return [...found, ...hoursOfPlanet(tomorrowHours, tomorrow, planet, 0, found.length === 0 ? 2 : 1)];
+  return found;
 }

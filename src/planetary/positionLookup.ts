@@ -17,6 +17,7 @@ export function saveGeolocationToStore(store: Store, position: SavedPosition): v
     ...(position.city ? { city: position.city } : {}),
     ...(position.state_name ? { state_name: position.state_name } : {}),
     locationTitle: position.locationTitle,
+    ...(position.timeZone ? { timeZone: position.timeZone } : {}),
   };
   store.dispatch(setLocationData(locationData));
 }
@@ -70,14 +71,49 @@ export async function getLocationDataFromGeolocation(
   }
 }
 
+/** Finds the zone of a city saved without one: by its table row's id, else by its position. */
+export type SavedCityZoneLookup = (city: {
+  lat: number;
+  lng: number;
+  id?: number;
+}) => Promise<string | undefined>;
+
+/**
+ * A city saved by an earlier version has no zone: it gets one from the city table, and the stored
+ * value is written again with it (nothing else changed), so the table is needed only once. Without a
+ * zone found, the city is used on the device's clock as before.
+ */
+async function withZoneOfSavedCity(
+  text: string,
+  position: SavedPosition,
+  cityId: number | undefined,
+  lookUp: SavedCityZoneLookup | undefined,
+): Promise<SavedPosition> {
+  if (!lookUp || position.city === '' || position.timeZone) return position;
+  let timeZone: string | undefined;
+  try {
+    timeZone = await lookUp({ lat: position.lat, lng: position.lng, id: cityId });
+  } catch (error) {
+    log('zone of the saved city', error);
+  }
+  if (!timeZone) return position;
+  try {
+    await storage.setItem(defaultLocation, JSON.stringify({ ...JSON.parse(text), timeZone }));
+  } catch (error) {
+    log('zone of the saved city: write', error);
+  }
+  return { ...position, timeZone };
+}
+
 /**
  * Reads the saved position: `ifFound` with it, else `ifMissing`. A value that cannot be used is logged
  * and counts as missing; when the device store cannot be read at all, `ifMissing` is told not to
- * overwrite what may still be saved there.
+ * overwrite what may still be saved there. A city saved without its zone gets one through `lookUpZone`.
  */
 export async function getNearestCityFromStorage(
   ifMissing: (options: { saveFallback: boolean }) => void | Promise<void>,
   ifFound: (position: SavedPosition) => void,
+  lookUpZone?: SavedCityZoneLookup,
 ): Promise<void> {
   let text: string | null;
   try {
@@ -87,7 +123,9 @@ export async function getNearestCityFromStorage(
     return ifMissing({ saveFallback: false });
   }
   const reading = readSavedPosition(text);
-  if (reading.found) return ifFound(reading.position);
+  if (reading.found) {
+    return ifFound(await withZoneOfSavedCity(text ?? '', reading.position, reading.cityId, lookUpZone));
+  }
   if (reading.problem) log('getNearestCityFromStorage', `${reading.problem}: ${text}`);
   return ifMissing({ saveFallback: true });
 }

@@ -9,7 +9,13 @@ export const namedLocationTitle = 'Current location:';
 export const deviceLocationTitle = 'Current location';
 
 export type SavedPositionReading =
-  { found: true; position: SavedPosition } | { found: false; problem?: string };
+  | {
+      found: true;
+      position: SavedPosition;
+      /** The table row's id of a city saved without its zone (by an earlier version). */
+      cityId?: number;
+    }
+  | { found: false; problem?: string };
 
 export function isValidCoordinate(latitude: unknown, longitude: unknown): boolean {
   return (
@@ -35,9 +41,11 @@ export function readSavedPosition(text: string | null | undefined): SavedPositio
     return { found: false, problem: 'not JSON' };
   }
   if (typeof value !== 'object' || value === null) return { found: false, problem: 'not a position record' };
-  const { lat, lng, city, state_name } = value as Record<string, unknown>;
+  const { lat, lng, city, state_name, timeZone, id } = value as Record<string, unknown>;
   if (!isValidCoordinate(lat, lng)) return { found: false, problem: 'no valid lat and lng' };
   const cityName = typeof city === 'string' ? city : '';
+  // A device position always takes the device's zone; a named city its own.
+  const zone = cityName !== '' && typeof timeZone === 'string' && timeZone !== '' ? timeZone : undefined;
   return {
     found: true,
     position: {
@@ -46,6 +54,8 @@ export function readSavedPosition(text: string | null | undefined): SavedPositio
       city: cityName,
       state_name: typeof state_name === 'string' ? state_name : '',
       locationTitle: cityName !== '' ? namedLocationTitle : deviceLocationTitle,
+      ...(zone ? { timeZone: zone } : {}),
     },
+    ...(cityName !== '' && !zone && typeof id === 'number' ? { cityId: id } : {}),
   };
 }

@@ -1,27 +1,39 @@
-import { getDayOfYear, getSunrise, getSunset, getSunTimesOfLocalDay, mod } from './sun';
+import { calculate, getDayOfYear, getSunrise, getSunset, mod, sunTimesOnDate, zenith } from './sun';
+import { dateKeyAt, formatClockTimeAt, instantOfZonedTime } from './zone';
 
-const losAngeles = { lat: 34.1141, lng: -118.4068 };
+const losAngeles = { lat: 34.1141, lng: -118.4068, zone: 'America/Los_Angeles' };
 const hourMs = 3600000;
+const dayMs = 86400000;
 
-/** "HH:MM" of an instant on a clock at a fixed offset from UTC, whatever zone the tests run in. */
-function clockAtOffset(instant: Date, offsetHours: number): string {
-  return new Date(instant.getTime() + offsetHours * hourMs).toISOString().slice(11, 16);
-}
+const inLosAngeles = (hour: number, minute: number) =>
+  new Date(instantOfZonedTime(losAngeles.zone, 2024, 6, 21, hour, minute));
 
 describe('getSunrise and getSunset', () => {
   test.each([
-    ['early in the local day', new Date(2024, 5, 21, 0, 5)],
-    ['at local noon', new Date(2024, 5, 21, 12)],
-    ['late in the local day', new Date(2024, 5, 21, 23, 55)],
-  ])('Los Angeles on 21 June (%s): 05:42 and 20:08 at UTC−7', (_, date) => {
-    expect(clockAtOffset(getSunrise(losAngeles.lat, losAngeles.lng, date), -7)).toBe('05:42');
-    expect(clockAtOffset(getSunset(losAngeles.lat, losAngeles.lng, date), -7)).toBe('20:08');
+    ['early in the local day', inLosAngeles(0, 5)],
+    ['at local noon', inLosAngeles(12, 0)],
+    ['late in the local day', inLosAngeles(23, 55)],
+  ])('Los Angeles on 21 June (%s): 5:42 AM and 8:08 PM on its clock', (_, date) => {
+    const sunrise = getSunrise(losAngeles.lat, losAngeles.lng, date, losAngeles.zone);
+    const sunset = getSunset(losAngeles.lat, losAngeles.lng, date, losAngeles.zone);
+    expect(formatClockTimeAt(sunrise.getTime(), losAngeles.zone)).toBe('5:42 AM');
+    expect(formatClockTimeAt(sunset.getTime(), losAngeles.zone)).toBe('8:08 PM');
+    // True instants: both on 21 June in Los Angeles, the sunset after 00:00 UTC of the 22nd.
+    expect(dateKeyAt(sunrise.getTime(), losAngeles.zone)).toBe('2024-06-21');
+    expect(dateKeyAt(sunset.getTime(), losAngeles.zone)).toBe('2024-06-21');
+    expect(sunset.toISOString().slice(0, 16)).toBe('2024-06-22T03:08');
   });
 
-  test('anchors the result on 00:00 UTC of the local calendar day', () => {
-    const sunset = getSunset(losAngeles.lat, losAngeles.lng, new Date(2024, 5, 21, 12));
-    // The event's UTC time of day (03:08) placed on 21 June, though locally it is the evening of the 20th.
-    expect(sunset.toISOString().slice(0, 16)).toBe('2024-06-21T03:08');
+  test('the same instants at any time of the local day, in the device’s zone by default', () => {
+    const noon = new Date(2024, 6, 15, 12);
+    for (const date of [
+      new Date(2024, 6, 15, 0, 0),
+      new Date(2024, 6, 15, 0, 30),
+      new Date(2024, 6, 15, 23, 59),
+    ]) {
+      expect(getSunrise(60, 10, date)).toEqual(getSunrise(60, 10, noon));
+      expect(getSunset(60, 10, date)).toEqual(getSunset(60, 10, noon));
+    }
   });
 
   test.each([
@@ -41,19 +53,67 @@ describe('getSunrise and getSunset', () => {
   });
 });
 
-describe('getSunTimesOfLocalDay', () => {
-  // In summer time the day of year of an instant just after midnight is still the day before's, so
-  // only times taken at one fixed hour of the day agree for every caller.
+describe('calculate, the almanac’s own result', () => {
+  test('anchors the event’s UTC time of day on 00:00 UTC of the local calendar day', () => {
+    // Built from the device's own fields, so it holds in every zone.
+    const date = new Date(2024, 5, 21, 12);
+    const sunset = calculate(losAngeles.lat, losAngeles.lng, 'setting', zenith, date);
+    // The event's UTC time of day (03:08) placed on 21 June, though it is the evening of the 21st in
+    // Los Angeles and so falls on 22 June in UTC.
+    expect(sunset.toISOString().slice(0, 16)).toBe('2024-06-21T03:08');
+    expect(getSunset(losAngeles.lat, losAngeles.lng, inLosAngeles(12, 0), losAngeles.zone).getTime()).toBe(
+      sunset.getTime() + dayMs,
+    );
+  });
+
+  test('gives an invalid Date on a polar day', () => {
+    expect(calculate(70, 25, 'rising', zenith, new Date(2024, 5, 21, 12)).getTime()).toBeNaN();
+  });
+});
+
+describe('sunTimesOnDate', () => {
+  // Clock times as astronomy-engine has them too, within a minute.
   test.each([
-    new Date(2024, 6, 15, 0, 0),
-    new Date(2024, 6, 15, 0, 30),
-    new Date(2024, 6, 15, 12),
-    new Date(2024, 6, 15, 23, 59, 59),
-  ])('gives the same times at any time of the local day (%s)', (date) => {
-    const noon = new Date(2024, 6, 15, 12);
-    const { sunrise, sunset } = getSunTimesOfLocalDay(60, 10, date);
-    expect(sunrise).toEqual(getSunrise(60, 10, noon));
-    expect(sunset).toEqual(getSunset(60, 10, noon));
+    // Far east of its zone's meridian the almanac's sunrise lands on the day before in UTC...
+    ['Auckland, 4 April 2026', -36.8485, 174.7633, 'Pacific/Auckland', '2026-04-04', '7:36 AM', '7:11 PM'],
+    // ...and far west, the sunset on the day after.
+    [
+      'Los Angeles, 7 March 2026',
+      34.0522,
+      -118.2437,
+      'America/Los_Angeles',
+      '2026-03-07',
+      '6:14 AM',
+      '5:54 PM',
+    ],
+    // A whole day off the meridian: the clock reads 14 hours ahead of UTC at 157° west.
+    ['Kiritimati, 22 June 2026', 1.8721, -157.4278, 'Pacific/Kiritimati', '2026-06-22', '6:24 AM', '6:38 PM'],
+    ['Honolulu, 21 June 2026', 21.3069, -157.8583, 'Pacific/Honolulu', '2026-06-21', '5:50 AM', '7:16 PM'],
+  ])('%s: sunrise and sunset on that date of the place', (_, lat, lng, zone, key, sunrise, sunset) => {
+    const times = sunTimesOnDate(key, lat, lng, zone);
+    expect(dateKeyAt(times.sunrise, zone)).toBe(key);
+    expect([formatClockTimeAt(times.sunrise, zone), formatClockTimeAt(times.sunset, zone)]).toEqual([
+      sunrise,
+      sunset,
+    ]);
+    expect(times.sunset - times.sunrise).toBeGreaterThan(0);
+    expect(times.sunset - times.sunrise).toBeLessThan(dayMs);
+  });
+
+  test('a sunset after midnight ends the daylight of the date before', () => {
+    // Tromsø, 17 May 2026: the sun rises at 1:19 AM and sets at 12:11 AM on the 18th.
+    const times = sunTimesOnDate('2026-05-17', 69.6492, 18.9553, 'Europe/Oslo');
+    expect(dateKeyAt(times.sunset, 'Europe/Oslo')).toBe('2026-05-18');
+    expect(formatClockTimeAt(times.sunset, 'Europe/Oslo')).toBe('12:11 AM');
+    expect(times.sunset - times.sunrise).toBeGreaterThan(22 * hourMs);
+  });
+
+  test.each([
+    ['a polar day', '2024-06-21', 70, 25],
+    ['a polar night', '2024-12-21', 70, 25],
+    ['a text that names no date', '2024-02-30', 34, -118],
+  ])('%s has neither', (_, key, lat, lng) => {
+    expect(sunTimesOnDate(key, lat, lng, 'Europe/Oslo')).toEqual({ sunrise: NaN, sunset: NaN });
   });
 });
 

@@ -1,5 +1,6 @@
 // Sunrise and sunset by the Almanac for Computers (Nautical Almanac Office, 1990) method with the
-// official zenith of 90°50'. Pure and free of imports, so the benchmark can load it on its own.
+// official zenith of 90°50', placed as true instants on a place's own calendar day.
+import { dateKeyAt, dayOfYearOfKey, deviceTimeZone, readDateKey, utcInstant, type DateKey } from './zone';
 
 export const zenith = 90.8333;
 
@@ -42,20 +43,16 @@ export function getDayOfYear(date: Date): number {
 export type SunEvent = 'rising' | 'setting';
 
 /**
- * The instant the sun's upper limb crosses `zenithDegrees` on the local calendar day of `date`, or an
- * invalid Date when it does not cross it that day (polar day or night, or a pole).
- *
- * The result is anchored at 00:00 UTC of that local day, so its own local date may differ from it;
- * callers read only its local clock time.
+ * Hours after 00:00 UTC (in [0, 24)) of the almanac's event on the day `dayOfYear` of its year; NaN
+ * when the sun does not cross `zenithDegrees` that day (polar day or night, or a pole).
  */
-export function calculate(
+function universalHours(
   latitude: number,
   longitude: number,
   event: SunEvent,
   zenithDegrees: number,
-  date: Date,
-): Date {
-  const dayOfYear = getDayOfYear(date);
+  dayOfYear: number,
+): number {
   const lngHour = longitude / degreesPerHourOfLongitude;
   const t = dayOfYear + ((event === 'rising' ? 6 : 18) - lngHour) / 24;
 
@@ -74,35 +71,84 @@ export function calculate(
   const cosDec = cosDeg(asinDeg(sinDec));
 
   // Out of [-1, 1] when the sun never reaches the zenith circle: acos then gives NaN, and so does
-  // everything after it, which makes the result an invalid Date.
+  // everything after it.
   const cosH = (cosDeg(zenithDegrees) - sinDec * sinDeg(latitude)) / (cosDec * cosDeg(latitude));
   const hourAngle = acosDeg(cosH);
   const hours = (event === 'rising' ? 360 - hourAngle : hourAngle) / degreesPerHourOfLongitude;
 
   const localMeanTime = hours + rightAscension - 0.06571 * t - 6.622;
-  const universalTime = mod(localMeanTime - lngHour, 24);
-
-  const base = Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
-  return new Date(Math.trunc(base + universalTime * millisecondsPerHour));
-}
-
-export function getSunrise(latitude: number, longitude: number, date: Date = new Date()): Date {
-  return calculate(latitude, longitude, 'rising', zenith, date);
-}
-
-export function getSunset(latitude: number, longitude: number, date: Date = new Date()): Date {
-  return calculate(latitude, longitude, 'setting', zenith, date);
+  return mod(localMeanTime - lngHour, 24);
 }
 
 /**
- * Sunrise and sunset of the instant's local calendar day, both computed at its local noon, so that every
- * caller asking for the same day gets the same times whatever the time of day it asks at.
+ * The almanac's own result: the event's UTC time of day placed on 00:00 UTC of the local calendar
+ * day of `date`, or an invalid Date when the sun does not cross the zenith circle that day. Only its
+ * clock time is meaningful; `sunTimesOnDate` places the event on its true day.
  */
-export function getSunTimesOfLocalDay(
+export function calculate(
   latitude: number,
   longitude: number,
+  event: SunEvent,
+  zenithDegrees: number,
   date: Date,
-): { sunrise: Date; sunset: Date } {
-  const noon = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
-  return { sunrise: getSunrise(latitude, longitude, noon), sunset: getSunset(latitude, longitude, noon) };
+): Date {
+  const universalTime = universalHours(latitude, longitude, event, zenithDegrees, getDayOfYear(date));
+  const base = utcInstant(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return new Date(Math.trunc(base + universalTime * millisecondsPerHour));
+}
+
+/**
+ * The instants at which the almanac's event for a calendar date can lie: its UTC time of day on that
+ * UTC date and the days around it, so that one of them falls on the date in any zone.
+ */
+function eventInstantsAround(key: DateKey, latitude: number, longitude: number, event: SunEvent): number[] {
+  const date = readDateKey(key);
+  if (!date) return [];
+  const universalTime = universalHours(latitude, longitude, event, zenith, dayOfYearOfKey(key));
+  if (!Number.isFinite(universalTime)) return [];
+  const base = utcInstant(date.year, date.month, date.day) + universalTime * millisecondsPerHour;
+  return [-1, 0, 1, 2].map((days) => Math.trunc(base + days * millisecondsPerDay));
+}
+
+/** Sunrise and sunset of one calendar date of a place, as instants (ms); NaN where there is none. */
+export type SunTimes = { sunrise: number; sunset: number };
+
+/**
+ * The sunrise that falls on the calendar date `key` in `timeZone`, and the sunset that ends its
+ * daylight: the first after it, which lies on the next date where the sun sets after midnight.
+ * Without a sunrise, the sunset that falls on the date.
+ */
+export function sunTimesOnDate(
+  key: DateKey,
+  latitude: number,
+  longitude: number,
+  timeZone: string,
+): SunTimes {
+  const onDate = (instant: number) => dateKeyAt(instant, timeZone) === key;
+  const sunrise = eventInstantsAround(key, latitude, longitude, 'rising').find(onDate) ?? NaN;
+  const sunsets = eventInstantsAround(key, latitude, longitude, 'setting');
+  const sunset = Number.isFinite(sunrise)
+    ? (sunsets.find((instant) => instant > sunrise && instant - sunrise < millisecondsPerDay) ?? NaN)
+    : (sunsets.find(onDate) ?? NaN);
+  return { sunrise, sunset };
+}
+
+/** The sunrise on the calendar date of `date` in `timeZone` (the device's by default). */
+export function getSunrise(
+  latitude: number,
+  longitude: number,
+  date: Date = new Date(),
+  timeZone: string = deviceTimeZone(),
+): Date {
+  return new Date(sunTimesOnDate(dateKeyAt(date.getTime(), timeZone), latitude, longitude, timeZone).sunrise);
+}
+
+/** The sunset ending the daylight that begins at `getSunrise` of the same arguments. */
+export function getSunset(
+  latitude: number,
+  longitude: number,
+  date: Date = new Date(),
+  timeZone: string = deviceTimeZone(),
+): Date {
+  return new Date(sunTimesOnDate(dateKeyAt(date.getTime(), timeZone), latitude, longitude, timeZone).sunset);
 }

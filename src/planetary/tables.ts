@@ -45,6 +45,8 @@ export type SavedPosition = {
   city: string;
   state_name: string;
   locationTitle: string;
+  /** The IANA zone of a named city; a device position takes the device's zone. */
+  timeZone?: string;
 };
 
 export const defaultPosition: SavedPosition = {
@@ -53,6 +55,7 @@ export const defaultPosition: SavedPosition = {
   city: 'Los Angeles',
   state_name: 'California',
   locationTitle: 'Current location:',
+  timeZone: 'America/Los_Angeles',
 };
 
 export const channelId = 'reminder-channel';

@@ -1,4 +1,5 @@
 import type { PlanetName, WeekdayNumber } from './tables';
+import type { DateKey } from './zone';
 
 /** The position in use (store field `locationData`). */
 export type LocationData = {
@@ -6,6 +7,23 @@ export type LocationData = {
   city?: string;
   state_name?: string;
   locationTitle: string;
+  /** IANA zone of a chosen city, whose clock its hours are shown on; absent for the device's position. */
+  timeZone?: string;
+};
+
+/** A position and the zone whose calendar and clock its hours are computed and shown on. */
+export type Place = { latitude: number; longitude: number; timeZone: string };
+
+/**
+ * One planetary day of a place: from the sunrise on its calendar date to the next sunrise, as
+ * instants (ms). Its weekday is that date's.
+ */
+export type PlanetaryDay = {
+  date: DateKey;
+  timeZone: string;
+  sunrise: number;
+  sunset: number;
+  nextSunrise: number;
 };
 
 export type PeriodOfDay = 'DAY' | 'NIGHT';
@@ -19,6 +37,13 @@ export type PlanetaryClockDayData = {
   currentPeriodOfDay: PeriodOfDay;
   currentPlanetaryHour: number;
   currentDayOfWeek: WeekdayNumber;
+  /** Calendar date of the running planetary day's sunrise: yesterday's before today's sunrise. */
+  planetaryDate?: DateKey;
+  /** The zone of the clock: the place's. */
+  timeZone?: string;
+  /** The running hour's start and end instants (ms). */
+  currentHourStartsAt?: number;
+  currentHourEndsAt?: number;
   sunNeitherRisesNorSets?: undefined;
 };
 
@@ -40,13 +65,19 @@ export type CurrentPlanetaryHourData = {
   rulingPlanetOfCurrentPlanetaryHour?: PlanetName;
 };
 
-/** One planetary hour. startDate and endDate hold clock times ("h:mm A"), no date. */
-export type PlanetaryHourSlot = {
+/** A planetary hour by clock times only ("h:mm A", no date), as worked out from minutes of the day. */
+export type ClockHourSlot = {
   startDate: string;
   endDate: string;
   ruledPlanet: PlanetName;
   period: PeriodOfDay;
 };
 
-/** A planetary hour with the local calendar date on which it starts ("MM/DD/YYYY"). */
+/**
+ * One planetary hour: its start and end as instants (ms), and as clock texts ("h:mm A", no date)
+ * on the place's clock.
+ */
+export type PlanetaryHourSlot = ClockHourSlot & { startsAt: number; endsAt: number };
+
+/** A planetary hour with the place's calendar date on which it starts ("MM/DD/YYYY"). */
 export type UpcomingPlanetaryHour = PlanetaryHourSlot & { date: string };

@@ -6,6 +6,9 @@ import type * as AnimationDriverWeb from './animationDriver.web';
 import type * as AppVersion from './appVersion';
 import type * as AppVersionNative from './appVersion.native';
 import type * as AppVersionWeb from './appVersion.web';
+import type * as CalendarFile from './calendarFile';
+import type * as CalendarFileNative from './calendarFile.native';
+import type * as CalendarFileWeb from './calendarFile.web';
 import type * as Capture from './capture';
 import type * as CaptureNative from './capture.native';
 import type * as CaptureWeb from './capture.web';
@@ -18,6 +21,9 @@ import type * as KeepFieldFocusWeb from './keepFieldFocus.web';
 import type * as NotificationPermission from './notificationPermission';
 import type * as NotificationPermissionNative from './notificationPermission.native';
 import type * as NotificationPermissionWeb from './notificationPermission.web';
+import type * as OnScreenKeyboard from './onScreenKeyboard';
+import type * as OnScreenKeyboardNative from './onScreenKeyboard.native';
+import type * as OnScreenKeyboardWeb from './onScreenKeyboard.web';
 import type * as Scheduler from './scheduler';
 import type * as SchedulerNative from './scheduler.native';
 import type * as SchedulerWeb from './scheduler.web';
@@ -42,6 +48,8 @@ export type CheckedVariants = [
   Satisfies<typeof AnimationDriver, typeof AnimationDriverWeb>,
   Satisfies<typeof AppVersion, typeof AppVersionNative>,
   Satisfies<typeof AppVersion, typeof AppVersionWeb>,
+  Satisfies<typeof CalendarFile, typeof CalendarFileNative>,
+  Satisfies<typeof CalendarFile, typeof CalendarFileWeb>,
   Satisfies<typeof Capture, typeof CaptureNative>,
   Satisfies<typeof Capture, typeof CaptureWeb>,
   Satisfies<typeof DatePicker, typeof DatePickerNative>,
@@ -50,6 +58,8 @@ export type CheckedVariants = [
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusWeb>,
   Satisfies<typeof NotificationPermission, typeof NotificationPermissionNative>,
   Satisfies<typeof NotificationPermission, typeof NotificationPermissionWeb>,
+  Satisfies<typeof OnScreenKeyboard, typeof OnScreenKeyboardNative>,
+  Satisfies<typeof OnScreenKeyboard, typeof OnScreenKeyboardWeb>,
   Satisfies<typeof Scheduler, typeof SchedulerNative>,
   Satisfies<typeof Scheduler, typeof SchedulerWeb>,
   Satisfies<typeof SearchKeyboard, typeof SearchKeyboardNative>,

@@ -16,3 +16,6 @@ export type WebPageViewProps = {
 
 /** One web page filling its parent. */
 export declare function WebPageView(props: WebPageViewProps): JSX.Element;
+
+/** The label of the way to show the page outside the app, when the box cannot show it. */
+export declare const openPageOutsideLabel: string;

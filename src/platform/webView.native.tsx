@@ -5,6 +5,8 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { openWebLink } from './links';
 import type * as Web from './webView';
 
+export const openPageOutsideLabel = 'Open in the browser';
+
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /**

@@ -1,26 +1,123 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
+import { openWebLink } from './links';
 import type * as Web from './webView';
 
-// Sandboxed: the page runs its own scripts and opens links in new tabs, but cannot navigate or
-// script the app around it. A browser tells the app nothing of a framed page's load failures;
-// offline is shown from the connectivity state instead.
-const sandbox = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms';
+// Sandboxed: the page runs its own scripts and opens links in new tabs, whose pages keep the
+// sandbox, but cannot navigate or script the app around it.
+const sandbox = 'allow-scripts allow-same-origin allow-popups allow-forms';
 
-// Clear while loading, so the busy indicator shows on the app's dark box; white once loaded, as a
-// browser shows a page that sets no background of its own (its dark text stays readable).
-export const WebPageView: typeof Web.WebPageView = ({ uri, onLoadEnd }) => {
+/** How long a page may take to load before the box says it went wrong. */
+export const LOAD_TIME_LIMIT_MS = 20000;
+
+/** How often one showing brings its page back after the page tried to take the frame elsewhere. */
+const MAX_RESTORES = 3;
+
+export const openPageOutsideLabel = 'Open in a new tab';
+
+const policyId = 'velmoran-frame-policy';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Frames of this document may load only the given site: the browser then refuses, in the frame,
+ * any page that would take it to another site, plain http included. A policy can only be added,
+ * never loosened, so it is set once; the app frames one site only.
+ */
+export function keepFramesTo(origin: string): void {
+  if (typeof document === 'undefined' || document.getElementById(policyId)) return;
+  const policy = document.createElement('meta');
+  policy.id = policyId;
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = `frame-src ${origin}`;
+  document.head.appendChild(policy);
+}
+
+// A browser tells the app nothing of a framed page's load failure: the frame reports a load even
+// for its own error page. So the box asks the site for the page itself as well (an answer it
+// cannot read, but one that arrives only when the site is reachable); the page counts as loaded
+// once the frame has loaded and the site has answered, and as failed when the site cannot be
+// reached or nothing is settled within the time limit.
+export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoadEnd, onError }) => {
+  keepFramesTo(allowedOrigin);
   const [loaded, setLoaded] = useState(false);
+  // A new key mounts a new frame: the page is shown afresh.
+  const [showing, setShowing] = useState(0);
+  const frameLoaded = useRef(false);
+  const watch = useRef({ settled: false, reached: false, restores: 0 });
+  const report = useRef({ onLoadEnd, onError });
+  useLayoutEffect(() => {
+    report.current = { onLoadEnd, onError };
+  });
+
+  useEffect(() => {
+    const state = watch.current;
+    state.settled = false;
+    state.reached = false;
+    let live = true;
+    const fail = (description: string) => {
+      if (!live || state.settled) return;
+      state.settled = true;
+      clearTimeout(timer);
+      report.current.onError({ description });
+    };
+    const timer = setTimeout(() => fail('the page did not load in time'), LOAD_TIME_LIMIT_MS);
+    fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' })
+      .then(() => {
+        state.reached = true;
+        if (live && frameLoaded.current && !state.settled) {
+          state.settled = true;
+          clearTimeout(timer);
+          report.current.onLoadEnd();
+        }
+      })
+      .catch(() => fail('the site cannot be reached'));
+
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (!live || event.effectiveDirective !== 'frame-src') return;
+      if (!frameLoaded.current || state.restores >= MAX_RESTORES) {
+        fail(`the page left its site for ${event.blockedURI}`);
+        return;
+      }
+      // A link of the page to another site: that site opens in a tab of its own (the browser
+      // names only its origin), and the frame shows the page again.
+      state.restores += 1;
+      if (originOf(event.blockedURI) !== allowedOrigin) void openWebLink(event.blockedURI);
+      frameLoaded.current = false;
+      setShowing((count) => count + 1);
+    };
+    document.addEventListener('securitypolicyviolation', onViolation);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      document.removeEventListener('securitypolicyviolation', onViolation);
+    };
+  }, [uri, allowedOrigin]);
+
   return (
     <iframe
+      key={showing}
       src={uri}
       title="Web page"
       sandbox={sandbox}
       referrerPolicy="no-referrer"
       onLoad={() => {
+        const state = watch.current;
+        frameLoaded.current = true;
         setLoaded(true);
-        onLoadEnd();
+        if (state.reached && !state.settled) {
+          state.settled = true;
+          report.current.onLoadEnd();
+        }
       }}
+      // Clear while loading, so the busy indicator shows on the app's dark box; white once
+      // loaded, as a browser shows a page that sets no background of its own.
       style={{ ...frameStyle, backgroundColor: loaded ? PAGE_BACKGROUND : 'transparent' }}
     />
   );

@@ -5,25 +5,36 @@ import { useAppStore } from '../state';
 import {
   BACKGROUND_GREY_SECONDARY,
   BACKGROUND_WHITE,
+  BORDER_GREY_SECONDARY,
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
+import { deviceTimeZone, zonePlaceName } from '../planetary/zone';
 import { AppText } from '../ui/AppText';
 import { onEditNotificationInStore } from './reminderOperations';
+import { reminderStartOnDeviceClock } from './reminders';
 import type { PlanetaryHourNotification } from './types';
 
 type Props = { item: PlanetaryHourNotification };
 
-/** One stored reminder with its switch; grey while off. The whole row is the switch. */
+/**
+ * One stored reminder with its switch; grey while off. The whole row is the switch. The times are
+ * the place's clock; where the device's clock differs, its own start time is shown beneath.
+ */
 export function NotificationListItemComponent({ item }: Props) {
   const store = useAppStore();
   // Taken from the record when the row is first shown, then the user's.
   const [isOn, setIsOn] = useState(item.active);
   const color = isOn ? TEXT_WHITE : BORDER_GREY_TERTIARY;
   const times = `${item.startDate} - ${item.endDate}`;
+  const onDeviceClock = reminderStartOnDeviceClock(item, deviceTimeZone());
+  const label =
+    onDeviceClock === undefined || !item.timeZone
+      ? `${item.ruledPlanet} reminder, ${times}, ${item.day}`
+      : `${item.ruledPlanet} reminder, ${times} ${zonePlaceName(item.timeZone)} time, ${item.day}; ${onDeviceClock}`;
 
   const onSwitchPress = () => {
     const next = !isOn;
@@ -34,7 +45,7 @@ export function NotificationListItemComponent({ item }: Props) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityLabel={`${item.ruledPlanet} reminder, ${times}, ${item.day}`}
+      accessibilityLabel={label}
       aria-checked={isOn}
       onPress={onSwitchPress}
       style={[styles.row, { borderColor: color }]}
@@ -43,11 +54,19 @@ export function NotificationListItemComponent({ item }: Props) {
       <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
         <View style={[styles.thumb, isOn ? styles.thumbOn : styles.thumbOff]} />
       </View>
-      <AppText style={[styles.planet, { color }]}>{item.ruledPlanet}</AppText>
-      <View style={styles.right}>
-        <AppText style={[styles.times, { color }]}>{times}</AppText>
-        <AppText style={[styles.day, { color }]}>{item.day}</AppText>
+      <View style={styles.middle}>
+        {/* Planet and times share a line where they fit; on a narrow screen the times move under it. */}
+        <View style={styles.planetAndTimes}>
+          <AppText style={[styles.planet, { color }]}>{item.ruledPlanet}</AppText>
+          <AppText style={[styles.times, { color }]}>{times}</AppText>
+        </View>
+        {onDeviceClock !== undefined && (
+          <AppText style={[styles.deviceClock, { color: isOn ? BORDER_GREY_SECONDARY : color }]}>
+            {onDeviceClock}
+          </AppText>
+        )}
       </View>
+      <AppText style={[styles.day, { color }]}>{item.day}</AppText>
     </Pressable>
   );
 }
@@ -59,7 +78,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     marginBottom: 10,
     gap: 10,
   },
@@ -69,8 +88,18 @@ const styles = StyleSheet.create({
   thumb: { width: 18, height: 18, borderRadius: 9 },
   thumbOn: { backgroundColor: TEXT_BLACK },
   thumbOff: { backgroundColor: BORDER_GREY_TERTIARY },
-  planet: { flex: 1, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
-  day: { width: 64, textAlign: 'right', fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
+  middle: { flex: 1, minWidth: 0, rowGap: 2 },
+  planetAndTimes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 2 },
+  planet: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
+  // Pushed to the right of its line, beside the date column, whether or not the planet shares it.
+  times: {
+    marginLeft: 'auto',
+    flexShrink: 1,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 13,
+    textAlign: 'right',
+  },
+  deviceClock: { fontFamily: MONTSERRAT_REGULAR, fontSize: 12, textAlign: 'right' },
+  // A fixed column, so the dates of all rows line up and never shrink.
+  day: { width: 68, flexShrink: 0, textAlign: 'right', fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
 });

@@ -15,17 +15,61 @@ jest.mock('./reminderOperations', () => ({
   updateNotificationsList: jest.fn(async () => undefined),
 }));
 
+// The device's clock is Los Angeles's, whatever zone the tests run in.
+jest.mock('../planetary/zone', () => ({
+  ...jest.requireActual('../planetary/zone'),
+  deviceTimeZone: () => 'America/Los_Angeles',
+}));
+
+const zone = 'America/Los_Angeles';
 const mars = reminderForHour(
-  { startDate: '6:42 AM', endDate: '7:48 AM', ruledPlanet: 'Mars', period: 'DAY' },
-  '03/15/24',
+  {
+    startDate: '6:42 AM',
+    endDate: '7:48 AM',
+    ruledPlanet: 'Mars',
+    period: 'DAY',
+    startsAt: Date.UTC(2024, 2, 15, 13, 42, 30),
+  },
+  zone,
 );
 const moon = {
   ...reminderForHour(
-    { startDate: '1:10 AM', endDate: '2:06 AM', ruledPlanet: 'Moon', period: 'NIGHT' },
-    '03/16/24',
+    {
+      startDate: '1:10 AM',
+      endDate: '2:06 AM',
+      ruledPlanet: 'Moon',
+      period: 'NIGHT',
+      startsAt: Date.UTC(2024, 2, 16, 8, 10, 30),
+    },
+    zone,
   ),
   active: false,
 };
+// Monday noon in Tokyo is Sunday evening in Los Angeles.
+const tokyoMercury = reminderForHour(
+  {
+    startDate: '11:43 AM',
+    endDate: '12:56 PM',
+    ruledPlanet: 'Mercury',
+    period: 'DAY',
+    startsAt: Date.UTC(2026, 5, 22, 2, 43, 12),
+  },
+  'Asia/Tokyo',
+);
+const {
+  startsAt: _startsAt,
+  timeZone: _timeZone,
+  ...olderVenus
+} = reminderForHour(
+  {
+    startDate: '1:17 PM',
+    endDate: '2:20 PM',
+    ruledPlanet: 'Venus',
+    period: 'DAY',
+    startsAt: Date.UTC(2024, 2, 15, 20, 17),
+  },
+  zone,
+);
 
 async function show(list = [mars, moon]) {
   const store = createAppStore();
@@ -62,6 +106,19 @@ describe('PlanetaryNotificationsScreen', () => {
     await userEvent.press(screen.getAllByRole('switch')[1]);
     expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, moon, true);
     expect(colorOf('Moon')).toBe(TEXT_WHITE);
+  });
+
+  test('a reminder on another clock shows the device’s own start beside it; the label says both', async () => {
+    await show([tokyoMercury, olderVenus, mars]);
+    expect(screen.getAllByRole('switch').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Mercury reminder, 11:43 AM - 12:56 PM Tokyo time, 06/22/26; 7:43 PM your time, 06/21/26',
+      'Venus reminder, 1:17 PM - 2:20 PM, 03/15/24',
+      'Mars reminder, 6:42 AM - 7:48 AM, 03/15/24',
+    ]);
+    expect(screen.getByText('11:43 AM - 12:56 PM')).toBeOnTheScreen();
+    expect(screen.getByText('06/22/26')).toBeOnTheScreen();
+    expect(screen.getAllByText(/your time/)).toHaveLength(1);
+    expect(screen.getByText('7:43 PM your time, 06/21/26')).toBeOnTheScreen();
   });
 
   test('without reminders it shows the empty picture and text, the link and the footer', async () => {

@@ -1,6 +1,9 @@
 import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
 import { notifications } from '../planetary/tables';
 import { createNotification, onEditNotificationInStore, updateNotifications } from './reminderOperations';
+import type { PlanetName } from '../planetary/tables';
+import type { PeriodOfDay } from '../planetary/types';
+import { instantOfZonedTime } from '../planetary/zone';
 import { createDataFromPlanetaryHourNotification, reminderForHour } from './reminders';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
 
@@ -59,23 +62,32 @@ jest.mock('../platform/scheduler', () => ({
     mockCall('cancel', () => void (mockState.pending = mockState.pending.filter((entry) => entry.id !== id))),
 }));
 
-const day = '03/15/24';
-const A = reminderForHour(
-  { startDate: '6:42 AM', endDate: '7:48 AM', ruledPlanet: 'Mars', period: 'DAY' },
-  day,
-);
-const B = {
-  ...reminderForHour({ startDate: '9:05 PM', endDate: '10:01 PM', ruledPlanet: 'Sun', period: 'NIGHT' }, day),
-  active: false,
+// Hours on Los Angeles's clock, their instants with the seconds a true start has.
+const zone = 'America/Los_Angeles';
+const hour = (
+  startDate: string,
+  endDate: string,
+  ruledPlanet: PlanetName,
+  period: PeriodOfDay,
+  [year, month, day, hours, minutes]: number[],
+) => {
+  const startsAt = instantOfZonedTime(zone, year, month, day, hours, minutes) + 48052;
+  return reminderForHour({ startDate, endDate, ruledPlanet, period, startsAt }, zone);
 };
-const C = reminderForHour(
-  { startDate: '1:17 PM', endDate: '2:20 PM', ruledPlanet: 'Venus', period: 'DAY' },
-  day,
-);
-const D = reminderForHour(
-  { startDate: '1:10 AM', endDate: '2:06 AM', ruledPlanet: 'Moon', period: 'NIGHT' },
-  '03/16/24',
-);
+const A = hour('6:42 AM', '7:48 AM', 'Mars', 'DAY', [2024, 3, 15, 6, 42]);
+const B = { ...hour('9:05 PM', '10:01 PM', 'Sun', 'NIGHT', [2024, 3, 15, 21, 5]), active: false };
+const C = hour('1:17 PM', '2:20 PM', 'Venus', 'DAY', [2024, 3, 15, 13, 17]);
+const D = hour('1:10 AM', '2:06 AM', 'Moon', 'NIGHT', [2024, 3, 16, 1, 10]);
+/** Stored by the earlier version: texts only, its instant read on the device's clock. */
+const E: PlanetaryHourNotification = {
+  startDate: '3:30 PM',
+  endDate: '4:33 PM',
+  ruledPlanet: 'Saturn',
+  period: 'DAY',
+  day: '03/15/24',
+  active: true,
+  id: '3:30 PM_Saturn_DAY_03/15/24_4:33 PM',
+};
 
 const instantOf = (record: PlanetaryHourNotification) =>
   createDataFromPlanetaryHourNotification(record).getTime();
@@ -175,6 +187,19 @@ describe('reconciliation', () => {
     expect(store.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
   });
 
+  test('keeps a new-form reminder pending at its exact instant and one stored with texts only', async () => {
+    const store = setUp();
+    mockState.texts.set(notifications, JSON.stringify([E, A, C]));
+    mockState.pending.push(pendingFor(E));
+    await updateNotifications(store);
+    expect(storeList(store)).toEqual([E, A]);
+    expect(storedList()).toEqual([E, A]);
+    expect(mockState.pending.map((entry) => entry.date)).toEqual([
+      new Date(A.startsAt!),
+      new Date(2024, 2, 15, 15, 30),
+    ]);
+  });
+
   test('with nothing pending the stored list becomes empty', async () => {
     const store = setUp();
     mockState.pending = [];
@@ -217,7 +242,9 @@ describe('reconciliation', () => {
   test('records with missing fields or an unreadable day or start are dropped; the rest stay', async () => {
     const store = setUp();
     const noDay = { ...A, day: undefined };
-    const badStart = { ...A, startDate: 'at dawn', id: 'x' };
+    // Pending at the instant its texts named before they were spoilt.
+    const badStart = { ...E, startDate: 'at dawn', id: 'x' };
+    mockState.pending.push(pendingFor(E));
     const noPlanet = { ...A, ruledPlanet: undefined };
     mockState.texts.set(notifications, JSON.stringify([noDay, A, 7, badStart, noPlanet, null]));
     await updateNotifications(store);
@@ -250,14 +277,16 @@ describe('creation', () => {
     expect(pendingAt(D)).toBe(1);
   });
 
-  test('an instant already past goes to the scheduler unchanged', async () => {
+  test('schedules at the true start, to the millisecond; an instant already past goes unchanged', async () => {
     const store = setUp();
-    const past = reminderForHour(
-      { startDate: '6:00 AM', endDate: '7:02 AM', ruledPlanet: 'Saturn', period: 'DAY' },
-      '01/02/20',
-    );
+    const past = hour('6:00 AM', '7:02 AM', 'Saturn', 'DAY', [2020, 1, 2, 6, 0]);
+    await createNotification(store, D);
     await createNotification(store, past);
-    expect(mockState.pending.at(-1)?.date).toEqual(new Date(2020, 0, 2, 6, 0));
+    expect(mockState.pending.slice(-2).map((entry) => entry.date.getTime())).toEqual([
+      D.startsAt,
+      past.startsAt,
+    ]);
+    expect(new Date(past.startsAt!).toISOString()).toBe('2020-01-02T14:00:48.052Z');
   });
 
   test('a refused schedule still keeps the reminder', async () => {
@@ -303,6 +332,23 @@ describe('switching', () => {
     await onEditNotificationInStore(store, A, false);
     expect(storeList(store)).toEqual([A, B, C]);
     expect(storedList()).toEqual([A, B, C]);
+  });
+
+  test.each([
+    ['a new-form reminder', A],
+    ['a reminder stored with texts only', E],
+  ])('off and on again for %s cancels and schedules at its instant', async (_case, record) => {
+    const store = setUp();
+    store.dispatch(setPlanetaryNotifications([record]));
+    mockState.pending = [
+      pendingFor(record),
+      { id: 'a second later', date: new Date(instantOf(record) + 1000) },
+    ];
+    await onEditNotificationInStore(store, record, false);
+    expect(mockState.pending.map((entry) => entry.id)).toEqual(['a second later']);
+    await onEditNotificationInStore(store, { ...record, active: false }, true);
+    expect(pendingAt(record)).toBe(1);
+    expect(storeList(store)).toEqual([record]);
   });
 
   test('every entry with the id is switched', async () => {

@@ -1,9 +1,10 @@
 // Reminder records: their ids, start instants, the notification they schedule, and which of them are
 // still pending at the scheduler. Pure: the scheduler and storage are the callers' business.
-import { addLocalDays, formatMonthDayShortYear } from '../planetary/calendar';
+import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import { parseClockTime } from '../planetary/hours';
 import { isPlanetName, minutesInHour } from '../planetary/tables';
-import type { PlanetaryHourSlot, UpcomingPlanetaryHour } from '../planetary/types';
+import type { PlanetaryHourSlot } from '../planetary/types';
+import { clocksDifferAt, dateKeyAt, formatClockTimeAt, resolveTimeZone } from '../planetary/zone';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
 
 export const reminderTitle = 'Reminder!';
@@ -19,15 +20,19 @@ export function planetaryHourIdGenerator(record: IdFields): string {
   return `${record.startDate}_${record.ruledPlanet}_${record.period}_${record.day}_${record.endDate}`;
 }
 
+const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
 const shortDateForm = /^(\d{2})\/(\d{2})\/(\d{2})$/;
 
 /**
- * The local instant at which a reminder's hour starts: `day` ("MM/DD/YY", years 2000 to 2099) at
- * `startDate` ("h:mm A"), seconds 0. An invalid date when either text cannot be read.
+ * The instant at which a reminder's hour starts: its `startsAt` when it has one; else (a record
+ * stored with texts only) `day` ("MM/DD/YY", years 2000 to 2099) at `startDate` ("h:mm A"), seconds
+ * 0, on the device's clock. An invalid date when neither can be read.
  */
 export function createDataFromPlanetaryHourNotification(
-  record: Pick<PlanetaryHourNotification, 'day' | 'startDate'>,
+  record: Pick<PlanetaryHourNotification, 'day' | 'startDate' | 'startsAt'>,
 ): Date {
+  if (isInstant(record.startsAt)) return new Date(record.startsAt);
   const match = typeof record.day === 'string' ? shortDateForm.exec(record.day) : null;
   const minutes = typeof record.startDate === 'string' ? parseClockTime(record.startDate) : undefined;
   if (!match || minutes === undefined) return new Date(NaN);
@@ -72,7 +77,10 @@ export function removeNotActualInformation({
   );
 }
 
-/** Whether a value read back from storage is a whole reminder record. */
+/**
+ * Whether a value read back from storage is a whole reminder record: the texts, and the instant and
+ * zone when it has them (records stored by earlier versions have texts only).
+ */
 export function isPlanetaryHourNotification(value: unknown): value is PlanetaryHourNotification {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
@@ -83,48 +91,72 @@ export function isPlanetaryHourNotification(value: unknown): value is PlanetaryH
     (record.period === 'DAY' || record.period === 'NIGHT') &&
     typeof record.day === 'string' &&
     typeof record.active === 'boolean' &&
-    typeof record.id === 'string'
+    typeof record.id === 'string' &&
+    (record.startsAt === undefined || isInstant(record.startsAt)) &&
+    (record.timeZone === undefined || typeof record.timeZone === 'string')
   );
 }
 
-type HourTimes = Pick<PlanetaryHourSlot, 'ruledPlanet' | 'startDate' | 'endDate'>;
+type HourTimes = Pick<PlanetaryHourSlot, 'ruledPlanet' | 'startDate' | 'endDate'> & { startsAt?: number };
 
-/** An hour has a stored reminder when one has its planet and times, whatever its day or switch. */
+/**
+ * An hour has a stored reminder when one starts at its instant, whatever its day or switch; a
+ * reminder stored with texts only is matched by planet and clock texts.
+ */
 export function isReminderStoredForHour(
   hour: HourTimes,
   list: readonly PlanetaryHourNotification[],
 ): boolean {
-  return list.some(
-    (record) =>
-      record.ruledPlanet === hour.ruledPlanet &&
-      record.startDate === hour.startDate &&
-      record.endDate === hour.endDate,
+  return list.some((record) =>
+    isInstant(record.startsAt) && isInstant(hour.startsAt)
+      ? record.startsAt === hour.startsAt
+      : record.ruledPlanet === hour.ruledPlanet &&
+        record.startDate === hour.startDate &&
+        record.endDate === hour.endDate,
   );
 }
 
-/** A new reminder for an hour starting on the calendar day `day` ("MM/DD/YY"), switched on. */
-export function reminderForHour(slot: PlanetaryHourSlot, day: string): PlanetaryHourNotification {
+type ReminderHour = Pick<PlanetaryHourSlot, 'startDate' | 'endDate' | 'ruledPlanet' | 'period' | 'startsAt'>;
+
+/**
+ * A new reminder for an hour whose texts are written on the clock of `timeZone` (a zone the platform
+ * accepts), switched on. Its day is that zone's calendar date of the hour's start.
+ */
+export function reminderForHour(slot: ReminderHour, timeZone: string): PlanetaryHourNotification {
   const fields = {
     startDate: slot.startDate,
     endDate: slot.endDate,
     ruledPlanet: slot.ruledPlanet,
     period: slot.period,
-    day,
+    day: formatMonthDayShortYearOfKey(dateKeyAt(slot.startsAt, timeZone)),
   };
-  return { ...fields, active: true, id: planetaryHourIdGenerator(fields) };
+  return {
+    ...fields,
+    active: true,
+    id: planetaryHourIdGenerator(fields),
+    startsAt: slot.startsAt,
+    timeZone,
+  };
 }
 
 /**
- * The day a row of the Planetary Hours screen starts on: the shown date, or the day after it for a
- * night hour that starts after midnight.
+ * A reminder's start on the device's own clock ("6:06 AM your time", with the device's date after it
+ * when that is another), for a reminder whose place's clock differs from the device's at that
+ * instant; undefined otherwise, for a zone the platform refuses, and for a record stored with texts
+ * only (those are the device's).
  */
-export function hourRowReminderDay(slot: PlanetaryHourSlot, activeDate: Date): string {
-  const afterMidnight = slot.period === 'NIGHT' && slot.startDate.includes('AM');
-  return formatMonthDayShortYear(afterMidnight ? addLocalDays(activeDate, 1) : activeDate);
-}
-
-/** The day of an upcoming hour: its own date ("MM/DD/YYYY") as "MM/DD/YY"; undefined if unreadable. */
-export function upcomingHourReminderDay(hour: UpcomingPlanetaryHour): string | undefined {
-  const match = /^(\d{2})\/(\d{2})\/\d{2}(\d{2})$/.exec(hour.date);
-  return match ? `${match[1]}/${match[2]}/${match[3]}` : undefined;
+export function reminderStartOnDeviceClock(
+  record: Pick<PlanetaryHourNotification, 'startsAt' | 'timeZone'>,
+  deviceZone: string,
+): string | undefined {
+  if (!isInstant(record.startsAt) || !record.timeZone) return undefined;
+  // A zone this platform refuses leaves the texts alone: there is no clock to compare them with.
+  let refused = false;
+  const placeZone = resolveTimeZone(record.timeZone, () => (refused = true));
+  if (refused || !clocksDifferAt(record.startsAt, placeZone, deviceZone)) return undefined;
+  const time = `${formatClockTimeAt(record.startsAt, deviceZone)} your time`;
+  const deviceDate = dateKeyAt(record.startsAt, deviceZone);
+  return deviceDate === dateKeyAt(record.startsAt, placeZone)
+    ? time
+    : `${time}, ${formatMonthDayShortYearOfKey(deviceDate)}`;
 }

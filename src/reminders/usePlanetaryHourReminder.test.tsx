@@ -4,7 +4,9 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
+import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import type { PlanetaryHourSlot } from '../planetary/types';
+import { dateKeyAt, deviceTimeZone } from '../planetary/zone';
 import { requestNotificationPermission } from '../platform/notificationPermission';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { NotificationBlurredModal } from './NotificationBlurredModal';
@@ -27,14 +29,18 @@ jest.mock('../platform/notificationPermission', () => ({
   requestNotificationPermission: jest.fn(async () => true),
 }));
 
+// The Moon's night hour after midnight in Los Angeles, 16 March 2024 at 1:10:48 AM.
+const zone = 'America/Los_Angeles';
+const nightStart = Date.UTC(2024, 2, 16, 8, 10, 48, 52);
 const night: PlanetaryHourSlot = {
   startDate: '1:10 AM',
   endDate: '2:06 AM',
   ruledPlanet: 'Moon',
   period: 'NIGHT',
+  startsAt: nightStart,
+  endsAt: nightStart + 56 * 60000,
 };
-const march15 = new Date(2024, 2, 15, 20, 0);
-const coming = { isPastHour: false, isActive: false, isNotificationTurnedOn: false };
+const coming = { isPastHour: false, isActive: false, isNotificationTurnedOn: false, timeZone: zone };
 
 const phone = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -94,22 +100,23 @@ describe('a bell press', () => {
   beforeEach(() => jest.clearAllMocks());
 
   test('on a coming hour opens the confirmation; Yes stores the reminder for the day it starts', async () => {
-    const store = await show({ data: night, activeDate: march15, ...coming });
+    const store = await show({ data: night, ...coming });
     await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('Set Up Reminders Now!')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    expect(list(store)).toEqual([reminderForHour(night, '03/16/24')]);
+    expect(list(store)).toEqual([reminderForHour(night, zone)]);
+    expect(list(store)[0]).toMatchObject({ day: '03/16/24', startsAt: nightStart, timeZone: zone });
     expect(scheduleLocalNotification).toHaveBeenCalledWith({
       title: 'Reminder!',
       body: 'It’s Moon Hour!',
-      date: new Date(2024, 2, 16, 1, 10),
+      date: new Date(nightStart),
     });
     expect(screen.queryByText(title)).toBeNull();
   });
 
   test.each(['No', 'Close'])('%s drops the pending reminder', async (button) => {
-    const store = await show({ data: night, activeDate: march15, ...coming });
+    const store = await show({ data: night, ...coming });
     await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
     await userEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.queryByText(title)).toBeNull();
@@ -122,29 +129,55 @@ describe('a bell press', () => {
     ['the running hour', { ...coming, isActive: true }],
     ['an hour shown with a reminder', { ...coming, isNotificationTurnedOn: true }],
   ])('on %s does nothing', async (_case, flags) => {
-    await show({ data: night, activeDate: march15, ...flags });
+    await show({ data: night, ...flags });
     await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
     expect(screen.queryByText(title)).toBeNull();
   });
 
-  test('on an hour whose reminder is stored, even switched off and for another day, does nothing', async () => {
+  const {
+    startsAt: _startsAt,
+    timeZone: _timeZone,
+    ...storedTextsOnly
+  } = reminderForHour({ ...night, startsAt: Date.UTC(2024, 0, 2, 9, 10) }, zone);
+  test.each([
+    ['stored with texts only, switched off and for another day', { ...storedTextsOnly, active: false }],
+    [
+      'at the same instant, its texts on another clock',
+      reminderForHour({ ...night, startDate: '5:10 PM' }, zone),
+    ],
+  ])('on an hour whose reminder is %s does nothing', async (_case, stored) => {
     const store = createAppStore();
-    store.dispatch(setPlanetaryNotifications([{ ...reminderForHour(night, '01/02/24'), active: false }]));
-    await show({ data: { ...night, date: '03/16/2024' }, isNotificationTurnedOn: false }, store);
+    store.dispatch(setPlanetaryNotifications([stored]));
+    await show(
+      { data: { ...night, date: '03/16/2024' }, isNotificationTurnedOn: false, timeZone: zone },
+      store,
+    );
     await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
     expect(screen.queryByText(title)).toBeNull();
   });
 
-  test('on an upcoming hour stores the reminder for that hour’s own date', async () => {
-    const store = await show({ data: { ...night, date: '03/17/2024' }, isNotificationTurnedOn: false });
-    await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    expect(list(store).map((record) => record.day)).toEqual(['03/17/24']);
-  });
+  test.each([
+    ['Tokyo', 'Asia/Tokyo', '03/16/24', 'Asia/Tokyo'],
+    ['Honolulu', 'Pacific/Honolulu', '03/15/24', 'Pacific/Honolulu'],
+    ['a zone this platform refuses (the device’s instead)', 'Mars/Olympus_Mons', undefined, deviceTimeZone()],
+  ])(
+    'on an upcoming hour in %s stores the place’s date of its start and schedules its true start',
+    async (_case, timeZone, day, storedZone) => {
+      const store = await show({ data: { ...night, date: '' }, isNotificationTurnedOn: false, timeZone });
+      await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
+      await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      const [record] = list(store);
+      expect(record.timeZone).toBe(storedZone);
+      expect(record.day).toBe(day ?? formatMonthDayShortYearOfKey(dateKeyAt(nightStart, deviceTimeZone())));
+      expect(scheduleLocalNotification).toHaveBeenCalledWith(
+        expect.objectContaining({ date: new Date(nightStart) }),
+      );
+    },
+  );
 
   test('with notifications refused the reminder is kept and a short note says they are off', async () => {
     (requestNotificationPermission as jest.Mock).mockResolvedValueOnce(false);
-    const store = await show({ data: night, activeDate: march15, ...coming });
+    const store = await show({ data: night, ...coming });
     await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
     await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(list(store)).toHaveLength(1);
@@ -152,7 +185,7 @@ describe('a bell press', () => {
   });
 
   test('a second Yes while the first is being stored adds nothing', async () => {
-    const store = await show({ data: night, activeDate: march15, ...coming });
+    const store = await show({ data: night, ...coming });
     await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
     await userEvent.press(screen.getByRole('button', { name: 'Yes twice' }));
     expect(list(store)).toHaveLength(1);

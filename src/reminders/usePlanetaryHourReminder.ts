@@ -2,30 +2,30 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppStore } from '../state';
 import type { PlanetaryHourSlot, UpcomingPlanetaryHour } from '../planetary/types';
+import { resolveTimeZone } from '../planetary/zone';
 import { log } from '../platform/log';
 import { askToPostReminders } from './notificationPermissionHandler';
 import { createNotification } from './reminderOperations';
-import {
-  hourRowReminderDay,
-  isReminderStoredForHour,
-  reminderForHour,
-  upcomingHourReminderDay,
-} from './reminders';
+import { isReminderStoredForHour, reminderForHour } from './reminders';
 import type { PlanetaryHourNotification } from './types';
 
-/** A bell press on a row of the Planetary Hours screen, with the date the screen shows. */
+/**
+ * A bell press on a row of the Planetary Hours screen. `timeZone` is the place's zone, the clock the
+ * hour's texts are written on.
+ */
 export type HourRowBellPress = {
   data: PlanetaryHourSlot;
   isPastHour: boolean;
   isNotificationTurnedOn: boolean;
   isActive: boolean;
-  activeDate: Date;
+  timeZone: string;
 };
 
-/** A bell press on an upcoming hour of the intention details; the hour carries its own date. */
+/** A bell press on an upcoming hour of the intention details, with the place's zone. */
 export type UpcomingHourBellPress = {
   data: UpcomingPlanetaryHour;
   isNotificationTurnedOn: boolean;
+  timeZone: string;
 };
 
 /**
@@ -43,14 +43,9 @@ export function usePlanetaryHourReminder() {
       const list = store.getState().notifications.planetaryNotificationsList;
       // The shown flag may be a redraw behind the list, so the list is asked as well.
       if (press.isNotificationTurnedOn || isReminderStoredForHour(press.data, list)) return;
-      let day: string | undefined;
-      if ('activeDate' in press) {
-        if (press.isPastHour || press.isActive) return;
-        day = hourRowReminderDay(press.data, press.activeDate);
-      } else {
-        day = upcomingHourReminderDay(press.data);
-      }
-      if (day !== undefined) setPendingReminder(reminderForHour(press.data, day));
+      // Upcoming hours always lie after the running one, so only rows are tested for it.
+      if ('isPastHour' in press && (press.isPastHour || press.isActive)) return;
+      setPendingReminder(reminderForHour(press.data, resolveTimeZone(press.timeZone, log)));
     },
     [store],
   );

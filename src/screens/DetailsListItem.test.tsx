@@ -21,7 +21,7 @@ describe('DetailsListItem', () => {
     ['Colors:', p.colors, '60%'],
     ['Flashing Color:', p.flashingColor, '43%'],
     ['Astrological Signs:', p.astrologicalSigns, '43%'],
-    ['Affininty Number:', p.number, '43%'],
+    ['Affinity Number:', p.number, '43%'],
     ['Sephiroth:', p.sephiroth, '60%'],
     ['Archangel:', p.archangel, '60%'],
     ['Deities:', p.deities, '60%'],
@@ -41,7 +41,7 @@ describe('DetailsListItem', () => {
     expect(row.valueStyle).toMatchObject({ maxWidth: width, textAlign: 'right' });
   });
 
-  test.each(['Affinity Number:', 'day:', 'Magical uses:', ''])('"%s" has no picture', async (label) => {
+  test.each(['Affininty Number:', 'day:', 'Magical uses:', ''])('"%s" has no picture', async (label) => {
     const row = await renderRow(label);
     expect(row.picture).toBeUndefined();
   });

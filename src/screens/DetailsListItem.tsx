@@ -13,7 +13,7 @@ const pictureByLabel = new Map<string, ImageSourcePropType>([
   ['Colors:', pictures.colors],
   ['Flashing Color:', pictures.flashingColor],
   ['Astrological Signs:', pictures.astrologicalSigns],
-  ['Affininty Number:', pictures.number],
+  ['Affinity Number:', pictures.number],
   ['Sephiroth:', pictures.sephiroth],
   ['Archangel:', pictures.archangel],
   ['Deities:', pictures.deities],

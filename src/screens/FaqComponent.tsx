@@ -6,26 +6,30 @@ import { images } from '../assets/images';
 import { fieldText, type FaqDocument } from '../catalogue/types';
 import { AppText } from '../ui/AppText';
 import { ViewMoreMark } from '../ui/ViewMoreMark';
-import { numberOfViewedLines } from './faqDocuments';
+import { collapsedAnswer, numberOfViewedLines } from './faqDocuments';
 
 /** One question with its answer, cut to the document's line count until "VIEW MORE" is pressed. */
 export function FaqComponent({ data }: { data: FaqDocument }) {
   const [expanded, setExpanded] = useState(false);
   const toggle = expanded ? 'VIEW LESS' : 'VIEW MORE';
+  const title = fieldText(data, 'title');
+  const text = fieldText(data, 'text');
+  // Every card has the same toggle text: a screen reader hears which question it opens.
+  const toggleLabel = `${expanded ? 'Show less' : 'Show more'}: ${title}`;
   return (
     <View style={styles.card}>
       <View style={styles.top}>
         <Image accessibilityIgnoresInvertColors source={images.faq} style={styles.icon} />
         <AppText accessibilityRole="header" style={styles.title}>
-          {fieldText(data, 'title')}
+          {title}
         </AppText>
       </View>
       <AppText style={styles.text} numberOfLines={expanded ? undefined : numberOfViewedLines(data)}>
-        {fieldText(data, 'text')}
+        {expanded ? text : collapsedAnswer(text)}
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={toggle}
+        accessibilityLabel={toggleLabel}
         accessibilityState={{ expanded }}
         hitSlop={8}
         onPress={() => setExpanded((open) => !open)}

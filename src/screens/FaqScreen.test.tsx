@@ -116,14 +116,37 @@ describe('FaqComponent', () => {
   test('starts cut to its line count with "VIEW MORE"; each press of the toggle flips it', async () => {
     await render(<FaqComponent data={question(1, 'sigil', { text: longText })} />);
     expect(answer().props.numberOfLines).toBe(3);
-    await userEvent.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Show more: Question 1' }));
     expect(answer().props.numberOfLines).toBeUndefined();
     expect(
-      within(screen.getByRole('button', { name: 'VIEW LESS' })).getByText('VIEW LESS'),
+      within(screen.getByRole('button', { name: 'Show less: Question 1' })).getByText('VIEW LESS'),
     ).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'VIEW LESS' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Show less: Question 1' }));
     expect(answer().props.numberOfLines).toBe(3);
-    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Show more: Question 1' })).getByText('VIEW MORE'),
+    ).toBeOnTheScreen();
+  });
+
+  test('each card’s toggle names its own question', async () => {
+    await render(
+      <>
+        <FaqComponent data={question(1, 'sigil', { title: 'What is a planetary hour?' })} />
+        <FaqComponent data={question(2, 'sigil', { title: 'How is my sigil made?' })} />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((toggle) => toggle.props.accessibilityLabel)).toEqual([
+      'Show more: What is a planetary hour?',
+      'Show more: How is my sigil made?',
+    ]);
+  });
+
+  test('collapsed, paragraphs leave out their empty lines; expanded, the answer is whole', async () => {
+    const text = 'First paragraph.\n\nSecond paragraph.\n\n\nThird.';
+    await render(<FaqComponent data={question(1, 'sigil', { text })} />);
+    expect(screen.getByText('First paragraph.\nSecond paragraph.\nThird.')).toHaveProp('numberOfLines', 3);
+    await userEvent.press(screen.getByRole('button', { name: 'Show more: Question 1' }));
+    expect(screen.getByText(text)).not.toHaveProp('numberOfLines');
   });
 
   test.each([
@@ -141,7 +164,7 @@ describe('FaqComponent', () => {
 
   test('a short answer still has the toggle; missing fields show as empty text', async () => {
     await render(<FaqComponent data={{ order: 9, title: 42, text: null }} />);
-    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show more: 42' })).toBeOnTheScreen();
     expect(screen.getByRole('header').props.children).toBe('42');
   });
 });

@@ -1,10 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setHerbs } from '../state';
 import { images } from '../assets/images';
+import { herbs } from '../catalogue/content/herbs';
 import type { HerbDocument } from '../catalogue/types';
 import { badHerbs } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
@@ -50,7 +51,7 @@ afterEach(() => {
 });
 
 describe('HerbDetailsScreen', () => {
-  test('shows the logo, the four detail rows and the fixed magical uses text', async () => {
+  test('shows the logo, the four detail rows and the herb’s own magical uses', async () => {
     await showHerb(rosemary);
     expect(screen.getByLabelText('Sun logo')).toHaveStyle({ width: 85, height: 85 });
     expect(screen.getByText('Herb details:')).toBeOnTheScreen();
@@ -63,15 +64,49 @@ describe('HerbDetailsScreen', () => {
       expect(screen.getByLabelText(row)).toBeOnTheScreen();
     }
     expect(screen.getByText('Magical uses:')).toBeOnTheScreen();
-    expect(screen.getByText(MAGICAL_USES_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByText('Burn a sprig.')).toBeNull();
+    expect(screen.getByText('Burn a sprig.')).toBeOnTheScreen();
+    expect(screen.queryByText(MAGICAL_USES_TEXT)).toBeNull();
+    expect(screen.queryByText('Caution:')).toBeNull();
   });
 
-  test('without magical attributes three rows; without magical uses no uses box', async () => {
-    await showHerb({ ...rosemary, 'Magical Attributes': '', 'Magical uses': '' });
+  test.each([
+    ['no magical uses', undefined],
+    ['empty magical uses', ''],
+    ['blank magical uses', '  '],
+  ])('with %s, the fixed sentence', async (_, uses) => {
+    await showHerb({ ...rosemary, 'Magical uses': uses });
+    expect(screen.getByText('Magical uses:')).toBeOnTheScreen();
+    expect(screen.getByText(MAGICAL_USES_TEXT)).toBeOnTheScreen();
+  });
+
+  test('a warning stands on a line of its own, shown whole while the uses are cut', async () => {
+    const user = userEvent.setup();
+    const mistletoe = herbs.find((herb) => herb.data.Name === 'Mistletoe')!.data;
+    await showHerb(mistletoe);
+    const warning = screen.getByLabelText(/^Caution: /);
+    expect(warning.props.accessibilityLabel).toMatch(
+      /poisonous: never eat it, and keep it from children and pets\.$/,
+    );
+    expect(within(warning).getByText(/poisonous/)).not.toHaveProp('numberOfLines');
+    const uses = screen.getByText(/^Hang a bunch over the door/);
+    expect(uses).toHaveProp('numberOfLines', 4);
+    expect(uses.props.children).not.toMatch(/poisonous/);
+    expect(screen.queryByText(MAGICAL_USES_TEXT)).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'VIEW MORE' }));
+    expect(screen.getByText(/^Hang a bunch over the door/)).not.toHaveProp('numberOfLines');
+    expect(screen.getByLabelText(/^Caution: /)).toBeOnTheScreen();
+  });
+
+  test('a text of warnings alone shows just the warning line', async () => {
+    await showHerb({ ...rosemary, 'Magical uses': 'Not for internal use.' });
+    expect(screen.getByLabelText('Caution: Not for internal use.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'VIEW MORE' })).toBeNull();
+  });
+
+  test('without magical attributes three rows', async () => {
+    await showHerb({ ...rosemary, 'Magical Attributes': '' });
     expect(screen.queryByLabelText(/^Magical attributes:/)).toBeNull();
     expect(screen.getByLabelText('Common names: Dew of the sea')).toBeOnTheScreen();
-    expect(screen.queryByText('Magical uses:')).toBeNull();
   });
 
   test('both purchase links name the herb in lower case and open their addresses', async () => {
@@ -185,7 +220,7 @@ describe('HerbDetailsScreen', () => {
     expect(screen.getByLabelText('Botanical name: 5')).toBeOnTheScreen();
     expect(screen.getByLabelText('Common names:')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Magical attributes:/)).toBeNull();
-    expect(screen.getByText(MAGICAL_USES_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('7')).toBeOnTheScreen();
     await user.press(screen.getByRole('link', { name: 'Purchase odd herb' }));
     await user.press(screen.getByRole('link', { name: 'Purchase odd herb essential oil' }));
     expect(open).not.toHaveBeenCalled();

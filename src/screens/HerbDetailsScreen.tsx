@@ -12,6 +12,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { splitMagicalUses } from '../catalogue/herbSafety';
 import { drawOtherHerbPositions, otherHerbsOfPlanet } from '../catalogue/herbSelection';
 import { fieldText, type HerbDocument } from '../catalogue/types';
 import { openWebLink } from '../platform/links';
@@ -22,12 +23,45 @@ import { ArrowLink } from './ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { DetailsListItem } from './DetailsListItem';
 import { FramedBox } from './FramedBox';
+import { ViewMoreText } from './ViewMoreText';
 
-/** The one text of the "Magical uses:" box, the same for every herb. */
+/** The "Magical uses:" text of a herb whose record has none of its own. */
 export const MAGICAL_USES_TEXT =
   'Place this herb in the four corners of each room in your house to bring protection.';
 
 type OtherHerbs = { others: HerbDocument[]; picks: number[] };
+
+/**
+ * The herb's own uses, cut like every long catalogue text, and under them its warnings on a line
+ * of their own that no cut hides.
+ */
+function MagicalUsesBox({ text }: { text: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const { uses, warning } = text.trim() === '' ? { uses: '', warning: '' } : splitMagicalUses(text);
+  return (
+    <FramedBox>
+      <View style={styles.usesLabel}>
+        <Image
+          accessibilityIgnoresInvertColors
+          source={images.planetProperties.magicalUses}
+          style={styles.picture}
+        />
+        <AppText style={styles.label}>Magical uses:</AppText>
+      </View>
+      {text.trim() === '' ? (
+        <AppText style={styles.usesText}>{MAGICAL_USES_TEXT}</AppText>
+      ) : uses === '' ? null : (
+        <ViewMoreText text={uses} expanded={expanded} onToggle={() => setExpanded((shown) => !shown)} />
+      )}
+      {warning === '' ? null : (
+        <View style={styles.warning} accessible accessibilityLabel={`Caution: ${warning}`}>
+          <AppText style={styles.warningTitle}>Caution:</AppText>
+          <AppText style={styles.warningText}>{warning}</AppText>
+        </View>
+      )}
+    </FramedBox>
+  );
+}
 
 export type HerbDetailsScreenProps = ScreenProps<'HerbDetailsScreen'>;
 
@@ -66,21 +100,7 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
         {attributes ? <DetailsListItem data={{ label: 'Magical attributes:', value: attributes }} /> : null}
       </FramedBox>
 
-      {fieldText(herbData, 'Magical uses') ? (
-        <FramedBox>
-          <View style={styles.uses}>
-            <View style={styles.usesLabel}>
-              <Image
-                accessibilityIgnoresInvertColors
-                source={images.planetProperties.magicalUses}
-                style={styles.picture}
-              />
-              <AppText style={styles.label}>Magical uses:</AppText>
-            </View>
-            <AppText style={styles.usesText}>{MAGICAL_USES_TEXT}</AppText>
-          </View>
-        </FramedBox>
-      ) : null}
+      <MagicalUsesBox text={fieldText(herbData, 'Magical uses')} />
 
       {herbLink ? (
         <ArrowLink
@@ -152,18 +172,19 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   logo: { alignItems: 'center', marginBottom: 18 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: BORDER_GREY_TERTIARY },
-  uses: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  usesLabel: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  usesLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   picture: { width: 20, height: 20, marginRight: 10 },
   label: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
-  usesText: {
-    flex: 1,
-    color: TEXT_WHITE,
-    fontFamily: MONTSERRAT_REGULAR,
-    fontSize: 13,
-    lineHeight: 18,
-    textAlign: 'right',
+  usesText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, lineHeight: 21 },
+  warning: {
+    marginTop: 14,
+    paddingLeft: 12,
+    paddingVertical: 2,
+    borderLeftWidth: 3,
+    borderLeftColor: TEXT_WHITE,
   },
+  warningTitle: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 14, marginBottom: 4 },
+  warningText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14, lineHeight: 21 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 22 },
   separatorLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: BORDER_GREY_TERTIARY },
   separatorIcon: { marginHorizontal: 10, minWidth: 16 },

@@ -3,7 +3,15 @@ import { Provider } from 'react-redux';
 
 import * as navigation from '../navigation/navigation';
 import { appSettings } from '../config/settings';
-import { createAppStore, setCurrentPlanetaryHourData, setLocationData, type RootState } from '../state';
+import {
+  createAppStore,
+  setCurrentDayData,
+  setCurrentPlanetaryHourData,
+  setLocationData,
+  type RootState,
+} from '../state';
+import { planetaryClockAt } from '../planetary/dayEngine';
+import { instantOfZonedTime } from '../planetary/zone';
 import type { DayData, LocationData } from '../planetary/types';
 import * as links from '../platform/links';
 import { storage } from '../platform/storage';
@@ -36,6 +44,51 @@ beforeEach(async () => {
   await storage.removeItem('faqModalState');
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen header: the sky at a glance', () => {
+  const zone = 'America/Los_Angeles';
+  const place = { latitude: 34.1141, longitude: -118.4068, timeZone: zone };
+  // Tuesday 18 June 2024 in Los Angeles: Mercury's hour runs from 9:18 AM to 10:30 AM.
+  const at = new Date(instantOfZonedTime(zone, 2024, 6, 18, 10, 0));
+
+  afterEach(() => jest.useRealTimers());
+
+  async function showAt(instant: Date) {
+    jest.useFakeTimers({ now: instant, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const store = await show({
+      gpsState: 'on',
+      locationData: { ...losAngeles, timeZone: zone },
+      currentDayData: planetaryClockAt(instant, place),
+      currentPlanetaryHourData: { rulingPlanetOfCurrentPlanetaryHour: 'Mercury' },
+    });
+    return store;
+  }
+
+  test('the time left, the next hour, the day’s rulers and the Moon', async () => {
+    await showAt(at);
+    // The hour ends at 10:30:36.
+    expect(screen.getByText('31 min left · next: Moon at 10:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Day of Mars · night of Saturn')).toBeOnTheScreen();
+    // The Moon comes with its library, after the first frame: waxing gibbous that day.
+    expect(await screen.findByText(/^Waxing gibbous, \d+% lit · in \w+$/)).toBeOnTheScreen();
+  });
+
+  test('a new clock past the hour’s end changes the time left and the next hour', async () => {
+    const store = await showAt(at);
+    const later = new Date(at.getTime() + 31 * 60000);
+    jest.setSystemTime(later);
+    await act(async () => {
+      store.dispatch(setCurrentDayData(planetaryClockAt(later, place)));
+    });
+    expect(screen.getByText('1 h 12 min left · next: Saturn at 11:42 AM')).toBeOnTheScreen();
+  });
+
+  test('before any position it shows nothing of it', async () => {
+    await show();
+    expect(screen.queryByText(/min left/)).toBeNull();
+    expect(screen.queryByText(/^Day of/)).toBeNull();
+  });
+});
 
 describe('HomeScreen header', () => {
   test('before any position the location line is one space and the hour is "..."', async () => {

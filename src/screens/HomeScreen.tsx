@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushToScreen, showSideMenu } from '../navigation/navigation';
@@ -10,7 +10,10 @@ import { images } from '../assets/images';
 import { FirebaseComponent } from '../catalogue/FirebaseComponent';
 import { NetConnections } from '../catalogue/NetConnections';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
+import { placeClockNote, placeOf } from '../planetary/place';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
+import { deviceTimeZone } from '../planetary/zone';
+import { zoneOfSavedCity } from '../location/savedCityZone';
 import { faqModalState } from '../planetary/tables';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
@@ -19,6 +22,7 @@ import { notificationPermissionHandler } from '../reminders/notificationPermissi
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { pushedScreenButtons } from '../navigation/topBarButtons';
+import { SkyLines } from './SkyLines';
 
 type Category = {
   logo: string;
@@ -81,6 +85,18 @@ function useNotificationPermissionOnNewPosition(): void {
   }, [locationData]);
 }
 
+// Renewed with every clock (each tick), so it follows the place's offset across a clock change.
+function usePlaceClockNote(): string | undefined {
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const dayData = useAppSelector((state) => state.system.currentDayData);
+  return useMemo(() => {
+    const place = placeOf(locationData);
+    return place && dayData
+      ? placeClockNote(place.timeZone, deviceTimeZone(), new Date().getTime())
+      : undefined;
+  }, [locationData, dayData]);
+}
+
 function HomeHeader({ componentId }: { componentId: string }) {
   const locationTitle = useAppSelector((state) => state.system.locationData?.locationTitle);
   const city = useAppSelector((state) => state.system.locationData?.city);
@@ -88,6 +104,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
     (state) => state.system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour,
   );
   const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
+  const clockNote = usePlaceClockNote();
   return (
     <View style={styles.header}>
       <View style={styles.headerLines}>
@@ -101,6 +118,8 @@ function HomeHeader({ componentId }: { componentId: string }) {
             {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
           </AppText>
         </View>
+        <SkyLines />
+        {clockNote ? <AppText style={styles.noteText}>{clockNote}</AppText> : null}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -156,7 +175,7 @@ export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
           </Pressable>
         ))}
       </View>
-      <SystemDataCalculation />
+      <SystemDataCalculation lookUpZoneOfSavedCity={zoneOfSavedCity} />
       <FirebaseComponent />
       <NetConnections />
     </ScrollView>
@@ -171,6 +190,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lineIcon: { width: 16, height: 16 },
   lineText: { flexShrink: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
+  noteText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 12, paddingLeft: 24 },
   menuIcon: { width: 24, height: 24 },
   cards: { justifyContent: 'center', gap: 12, paddingVertical: 16 },
   social: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingTop: 8 },

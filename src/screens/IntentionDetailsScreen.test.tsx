@@ -8,7 +8,10 @@ import { planets } from '../catalogue/content/planets';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { linkToShop } from './shopLink';
 import { scheduleLocalNotification } from '../platform/scheduler';
-import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
+import { planetaryClockAt } from '../planetary/dayEngine';
+import { planetaryHoursOfDate } from '../planetary/hours';
+import type { DayData, LocationData } from '../planetary/types';
+import { instantOfZonedTime } from '../planetary/zone';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import { badIntentions, badSpells } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
@@ -42,25 +45,20 @@ const loveSpell: IntentionDocument = {
   'Spell jar': 'Yes',
 };
 
+const zone = 'America/Los_Angeles';
 const losAngeles: LocationData = {
   coords: { latitude: 34.1141, longitude: -118.4068 },
   city: 'Los Angeles',
   locationTitle: 'Current location:',
+  timeZone: zone,
 };
 
-// Tuesday 18 June 2024, sunrise 6:00 and sunset 18:30: day hours of 62.5 minutes, night hours of
-// 57.5, whatever the zone the tests run in.
-function clock(period: PeriodOfDay, hour: number): DayData {
-  return {
-    currentDaySunriseInMinutes: 360,
-    currentDaySunsetInMinutes: 1110,
-    dayHourDurationInMinutes: 62.5,
-    nightHourDurationInMinutes: 57.5,
-    currentPeriodOfDay: period,
-    currentPlanetaryHour: hour,
-    currentDayOfWeek: 2,
-  };
-}
+// Tuesday 18 June 2024 on Los Angeles's clock, whatever the zone the tests run in: Venus rules
+// 8:06–9:18 AM, 4:31–5:43 PM and 11:19 PM–12:07 AM; the Sun 10:31–11:19 PM and 4:06–4:54 AM.
+const la = (hour: number, minute = 0, day = 18) =>
+  new Date(instantOfZonedTime(zone, 2024, 6, day, hour, minute));
+const clockAt = (at: Date): DayData =>
+  planetaryClockAt(at, { latitude: 34.1141, longitude: -118.4068, timeZone: zone });
 
 function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotification[] } = {}) {
   return {
@@ -84,13 +82,13 @@ async function showIntention(data: IntentionDocument | undefined, initial: Parti
 
 const methodButtons = () =>
   ['Candle', 'Spell bag', 'Spell jar']
-    .filter((label) => screen.queryByRole('button', { name: label }))
+    .filter((label) => screen.queryByRole('radio', { name: label }))
     .map((label) => ({
       label,
-      active: screen.getByRole('button', { name: label }).props.accessibilityState.selected,
+      active: screen.getByRole('radio', { name: label }).props.accessibilityState.checked,
     }));
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 18, 9, 0) }));
+beforeEach(() => jest.useFakeTimers({ now: la(9) }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -102,8 +100,14 @@ describe('IntentionDetailsScreen', () => {
     await showIntention(loveSpell);
     expect(screen.getByLabelText('Venus logo')).toHaveStyle({ width: 85, height: 85 });
     expect(screen.getByRole('header', { name: 'Love Spell: Draw love into your life.' })).toBeOnTheScreen();
-    for (const field of ['colors', 'herbs', 'flashingColor', 'oils']) {
-      expect(screen.getByText(venus[field] as string)).toBeOnTheScreen();
+    for (const [label, field] of [
+      ['Colors', 'colors'],
+      ['Herbs', 'herbs'],
+      ['Flashing Color', 'flashingColor'],
+      ['Oils', 'oils'],
+    ]) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByLabelText(`${label}: ${venus[field]}`)).toBeOnTheScreen();
     }
   });
 
@@ -118,30 +122,41 @@ describe('IntentionDetailsScreen', () => {
       ],
     ],
     [
-      'Candle off, Spell bag on: only Spell bag, none chosen',
+      'Candle off, Spell bag on: only Spell bag, chosen',
       { Candle: 'No', 'Spell bag': 'Yes' },
-      [{ label: 'Spell bag', active: false }],
+      [{ label: 'Spell bag', active: true }],
     ],
+    [
+      'Spell bag and Spell jar: Spell bag chosen',
+      { 'Spell bag': 'Yes', 'Spell jar': 'Yes' },
+      [
+        { label: 'Spell bag', active: true },
+        { label: 'Spell jar', active: false },
+      ],
+    ],
+    ['only Spell jar, chosen', { 'Spell jar': 'Yes' }, [{ label: 'Spell jar', active: true }]],
     ['flags that are not exactly "Yes"', { Candle: 'yes', 'Spell bag': true, 'Spell jar': ' Yes' }, []],
-  ])('offers %s', async (_, flags, buttons) => {
+  ])('offers %s, and shows the chosen method’s text', async (_, flags, buttons) => {
     await showIntention({ name: 'X', planet: 'Venus', ...flags });
     expect(methodButtons()).toEqual(buttons);
-    expect(screen.getByText(spellsList[0].Description)).toBeOnTheScreen();
+    const chosen = buttons.find(({ active }) => active)?.label ?? 'Candle';
+    const position = ['Candle', 'Spell bag', 'Spell jar'].indexOf(chosen);
+    expect(screen.getByText(spellsList[position].Description)).toBeOnTheScreen();
   });
 
   test('a method button shows its method by position; the line setting stays across methods', async () => {
     const { user } = await showIntention({ ...loveSpell, Candle: 'No' });
     await user.press(screen.getByRole('button', { name: 'VIEW MORE' }));
-    expect(screen.getByText(spellsList[0].Description)).not.toHaveProp('numberOfLines');
+    expect(screen.getByText(spellsList[1].Description)).not.toHaveProp('numberOfLines');
 
-    await user.press(screen.getByRole('button', { name: 'Spell jar' }));
+    await user.press(screen.getByRole('radio', { name: 'Spell jar' }));
     expect(screen.getByText(spellsList[2].Description)).not.toHaveProp('numberOfLines');
     expect(methodButtons()).toEqual([
       { label: 'Spell bag', active: false },
       { label: 'Spell jar', active: true },
     ]);
     await user.press(screen.getByRole('button', { name: 'VIEW LESS' }));
-    await user.press(screen.getByRole('button', { name: 'Spell bag' }));
+    await user.press(screen.getByRole('radio', { name: 'Spell bag' }));
     expect(screen.getByText(spellsList[1].Description)).toHaveProp('numberOfLines', 4);
   });
 
@@ -151,7 +166,7 @@ describe('IntentionDetailsScreen', () => {
     expect(methodButtons()).toEqual([]);
     await act(async () => store.dispatch(setSpells([spellsList[0]])));
     expect(screen.queryByLabelText('Loading the methods')).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Spell jar' }));
+    await user.press(screen.getByRole('radio', { name: 'Spell jar' }));
     expect(screen.queryByText(spellsList[0].Description)).toBeNull();
     expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
   });
@@ -161,27 +176,25 @@ describe('IntentionDetailsScreen', () => {
       'Venus at 9:00: two hours on one date',
       'Venus',
       9,
-      clock('DAY', 3),
       ['06/18/2024'],
       [
-        ['3:22 PM', '4:25 PM'],
-        ['10:20 PM', '11:17 PM'],
+        ['4:31 PM', '5:43 PM'],
+        ['11:19 PM', '12:07 AM'],
       ],
     ],
     [
       'the Sun at 21:00: one hour tonight, one after midnight',
       'Sun',
       21,
-      clock('NIGHT', 3),
       ['06/18/2024', '06/19/2024'],
       [
-        ['9:22 PM', '10:20 PM'],
-        ['4:05 AM', '5:02 AM'],
+        ['10:31 PM', '11:19 PM'],
+        ['4:06 AM', '4:54 AM'],
       ],
     ],
-  ])('shows the next two hours of the planet: %s', async (_, planet, hourOfDay, dayData, dates, times) => {
-    jest.setSystemTime(new Date(2024, 5, 18, hourOfDay, 0));
-    await showIntention({ ...loveSpell, planet }, state({ dayData }));
+  ])('shows the next two hours of the planet: %s', async (_, planet, hourOfDay, dates, times) => {
+    jest.setSystemTime(la(hourOfDay));
+    await showIntention({ ...loveSpell, planet }, state({ dayData: clockAt(la(hourOfDay)) }));
     expect(screen.getByText(`Upcoming ${planet} hours:`)).toBeOnTheScreen();
     for (const date of dates) expect(screen.getByText(date)).toBeOnTheScreen();
     for (const [start, end] of times) {
@@ -195,71 +208,90 @@ describe('IntentionDetailsScreen', () => {
     expect(screen.getAllByText('-')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Set a reminder' })).toBeOnTheScreen();
 
-    await act(async () => store.dispatch(setCurrentDayData(clock('DAY', 3))));
-    expect(screen.getByLabelText('3:22 PM')).toBeOnTheScreen();
+    await act(async () => store.dispatch(setCurrentDayData(clockAt(la(9)))));
+    expect(screen.getByLabelText('4:31 PM')).toBeOnTheScreen();
 
-    // Two hours later the clock moves on, but the shown hours stay until the screen opens anew.
-    jest.setSystemTime(new Date(2024, 5, 18, 16, 0));
-    await act(async () => store.dispatch(setCurrentDayData(clock('DAY', 10))));
-    expect(screen.getByLabelText('3:22 PM')).toBeOnTheScreen();
+    // Hours later the clock moves on, but the shown hours stay until the screen opens anew.
+    jest.setSystemTime(la(17));
+    await act(async () => store.dispatch(setCurrentDayData(clockAt(la(17)))));
+    expect(screen.getByLabelText('4:31 PM')).toBeOnTheScreen();
     // New planets make it compute again.
     await act(async () => store.dispatch(setPlanets([...planetsList])));
-    expect(screen.queryByLabelText('3:22 PM')).toBeNull();
-    expect(screen.getByLabelText('10:20 PM')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('4:31 PM')).toBeNull();
+    expect(screen.getByLabelText('11:19 PM')).toBeOnTheScreen();
+  });
+
+  test('on a day without sunrise or sunset the box says so, with no bell and no dash', async () => {
+    const { store } = await showIntention(
+      loveSpell,
+      state({ dayData: { sunNeitherRisesNorSets: true, currentDayOfWeek: 2 } }),
+    );
+    expect(screen.getByText('The sun neither rises nor sets here on this date.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /reminder/i })).toBeNull();
+    expect(screen.queryByText('-')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Show all planetary hours' })).toBeOnTheScreen();
+    // Once the sun rises and sets again, the hours come back.
+    await act(async () => store.dispatch(setCurrentDayData(clockAt(la(9)))));
+    expect(screen.queryByText('The sun neither rises nor sets here on this date.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Set a reminder for 4:31 PM' })).toBeOnTheScreen();
   });
 
   test('an hour with a reminder of the same planet and times on another day shows as set', async () => {
     const stored: PlanetaryHourNotification = {
-      startDate: '3:22 PM',
-      endDate: '4:25 PM',
+      startDate: '4:31 PM',
+      endDate: '5:43 PM',
       ruledPlanet: 'Venus',
       period: 'DAY',
       day: '06/11/24',
       active: false,
-      id: '3:22 PM_Venus_DAY_06/11/24_4:25 PM',
+      id: '4:31 PM_Venus_DAY_06/11/24_5:43 PM',
     };
-    await showIntention(loveSpell, state({ dayData: clock('DAY', 3), reminders: [stored] }));
-    expect(screen.getByRole('button', { name: 'Reminder set for 3:22 PM' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Set a reminder for 10:20 PM' })).toBeOnTheScreen();
+    await showIntention(loveSpell, state({ dayData: clockAt(la(9)), reminders: [stored] }));
+    expect(screen.getByRole('button', { name: 'Reminder set for 4:31 PM' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Set a reminder for 11:19 PM' })).toBeOnTheScreen();
   });
 
   describe('a bell', () => {
     const confirmation = "Don't Miss Your Planetary Window!";
 
     test('asks first; Yes stores the reminder for the hour’s own day, schedules it and shows it set', async () => {
-      jest.setSystemTime(new Date(2024, 5, 18, 21, 0));
+      jest.setSystemTime(la(21));
       const { store, user } = await showIntention(
         { ...loveSpell, planet: 'Sun' },
-        state({ dayData: clock('NIGHT', 3) }),
+        state({ dayData: clockAt(la(21)) }),
       );
-      await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:05 AM' }));
+      const sunHour = planetaryHoursOfDate('2024-06-18', 34.1141, -118.4068, zone)[22];
+      await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:06 AM' }));
       expect(screen.getByText(confirmation)).toBeOnTheScreen();
       await user.press(screen.getByRole('button', { name: 'Yes' }));
 
       expect(store.getState().notifications.planetaryNotificationsList).toEqual([
         {
-          startDate: '4:05 AM',
-          endDate: '5:02 AM',
+          startDate: '4:06 AM',
+          endDate: '4:54 AM',
           ruledPlanet: 'Sun',
           period: 'NIGHT',
           day: '06/19/24',
           active: true,
-          id: '4:05 AM_Sun_NIGHT_06/19/24_5:02 AM',
+          id: '4:06 AM_Sun_NIGHT_06/19/24_4:54 AM',
+          startsAt: sunHour.startsAt,
+          timeZone: zone,
         },
       ]);
+      // At the hour's true start.
       expect(scheduleLocalNotification).toHaveBeenCalledWith({
         title: 'Reminder!',
         body: 'It’s Sun Hour!',
-        date: new Date(2024, 5, 19, 4, 5),
+        date: new Date(sunHour.startsAt),
       });
       expect(screen.queryByText(confirmation)).toBeNull();
-      expect(screen.getByRole('button', { name: 'Reminder set for 4:05 AM' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Set a reminder for 9:22 PM' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Reminder set for 4:06 AM' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Set a reminder for 10:31 PM' })).toBeOnTheScreen();
     });
 
     test.each(['No', 'Close'])('%s closes the confirmation and stores nothing', async (button) => {
-      const { store, user } = await showIntention(loveSpell, state({ dayData: clock('DAY', 3) }));
-      await user.press(screen.getByRole('button', { name: 'Set a reminder for 3:22 PM' }));
+      const { store, user } = await showIntention(loveSpell, state({ dayData: clockAt(la(9)) }));
+      await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:31 PM' }));
       await user.press(screen.getByRole('button', { name: button }));
       expect(screen.queryByText(confirmation)).toBeNull();
       expect(store.getState().notifications.planetaryNotificationsList).toEqual([]);
@@ -268,19 +300,19 @@ describe('IntentionDetailsScreen', () => {
 
     test('a bell whose hour already has a reminder asks nothing', async () => {
       const stored = {
-        startDate: '3:22 PM',
-        endDate: '4:25 PM',
+        startDate: '4:31 PM',
+        endDate: '5:43 PM',
         ruledPlanet: 'Venus' as const,
         period: 'DAY' as const,
         day: '06/11/24',
         active: false,
-        id: '3:22 PM_Venus_DAY_06/11/24_4:25 PM',
+        id: '4:31 PM_Venus_DAY_06/11/24_5:43 PM',
       };
       const { user } = await showIntention(
         loveSpell,
-        state({ dayData: clock('DAY', 3), reminders: [stored] }),
+        state({ dayData: clockAt(la(9)), reminders: [stored] }),
       );
-      await user.press(screen.getByRole('button', { name: 'Reminder set for 3:22 PM' }));
+      await user.press(screen.getByRole('button', { name: 'Reminder set for 4:31 PM' }));
       expect(screen.queryByText(confirmation)).toBeNull();
     });
 
@@ -327,7 +359,7 @@ describe('IntentionDetailsScreen', () => {
     ['no record at all', undefined],
   ])('%s: empty texts, no picture, no hours, and the attributes link opens no record', async (_, data) => {
     const { user, pushes } = await showIntention(data, {
-      ...state({ dayData: clock('DAY', 3) }),
+      ...state({ dayData: clockAt(la(9)) }),
       spells: { spellsList: badSpells },
     });
     expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();

@@ -13,8 +13,13 @@ import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { fieldText, type PlanetDocument } from '../catalogue/types';
+import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { upcomingPlanetaryHours } from '../planetary/hours';
+import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
+import { exportPlaceOf } from '../calendarExport/exportPlace';
+import { placeOf } from '../planetary/place';
 import { isPlanetName } from '../planetary/tables';
+import { deviceTimeZone } from '../planetary/zone';
 import { linkToShop } from './shopLink';
 import type { DayData, LocationData, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
@@ -22,7 +27,7 @@ import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal'
 import { isReminderStoredForHour } from '../reminders/reminders';
 import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
 import { AppText } from '../ui/AppText';
-import { Button } from '../ui/Button';
+import { ChoiceButton } from '../ui/ChoiceButton';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { ArrowLink } from './ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
@@ -44,16 +49,22 @@ function nextHoursOf(
   dayData: DayData | undefined,
   location: LocationData | undefined,
 ): UpcomingPlanetaryHour[] {
-  if (!isPlanetName(planet) || !dayData || !location) return [];
-  const { latitude, longitude } = location.coords;
-  return upcomingPlanetaryHours(planet, dayData, latitude, longitude, new Date());
+  const place = placeOf(location);
+  if (!isPlanetName(planet) || !dayData || !place) return [];
+  return upcomingPlanetaryHours(planet, dayData, place.latitude, place.longitude, new Date(), place.timeZone);
 }
 
-function Attribute({ picture, value }: { picture: ImageSourcePropType; value: string }) {
+type AttributeProps = { picture: ImageSourcePropType; label: string; value: string };
+
+/** One attribute of the planet: its picture, a short label naming it, and the planet's value. */
+function Attribute({ picture, label, value }: AttributeProps) {
   return (
-    <View style={styles.attribute}>
+    <View style={styles.attribute} accessible accessibilityLabel={`${label}: ${value}`}>
       <Image accessibilityIgnoresInvertColors source={picture} style={styles.attributePicture} />
-      <AppText style={styles.attributeValue}>{value}</AppText>
+      <View style={styles.attributeText}>
+        <AppText style={styles.attributeLabel}>{label}</AppText>
+        <AppText style={styles.attributeValue}>{value}</AppText>
+      </View>
     </View>
   );
 }
@@ -70,7 +81,12 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const location = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
-  const [method, setMethod] = useState<MethodPosition>(0);
+  const [exporting, setExporting] = useState(false);
+  const exportPlace = exportPlaceOf(location, placeOf(location));
+  const offeredMethods = spellMethods.filter(({ flag }) => data?.[flag] === 'Yes');
+  // The chooser starts on the first method the intention offers, so the text shown is its own.
+  const [method, setMethod] = useState<MethodPosition>(offeredMethods[0]?.position ?? 0);
+  const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
   const [expanded, setExpanded] = useState(false);
   const [upcoming, setUpcoming] = useState<UpcomingPlanetaryHour[]>([]);
   useBrowsingTopBar(componentId);
@@ -98,8 +114,6 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const isReminderOn = (hour: UpcomingPlanetaryHour) => isReminderStoredForHour(hour, reminders);
   const reminder = usePlanetaryHourReminder();
 
-  const offeredMethods = spellMethods.filter(({ flag }) => data?.[flag] === 'Yes');
-
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.logo}>{renderPageLogo(planet, 85)}</View>
@@ -109,15 +123,28 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
 
       <FramedBox title="Planet attributes:">
         <View style={styles.attributeRow}>
-          <Attribute picture={images.planetProperties.colors} value={fieldText(planetRecord, 'colors')} />
-          <Attribute picture={images.planetProperties.herbs} value={fieldText(planetRecord, 'herbs')} />
+          <Attribute
+            picture={images.planetProperties.colors}
+            label="Colors"
+            value={fieldText(planetRecord, 'colors')}
+          />
+          <Attribute
+            picture={images.planetProperties.herbs}
+            label="Herbs"
+            value={fieldText(planetRecord, 'herbs')}
+          />
         </View>
         <View style={styles.attributeRow}>
           <Attribute
             picture={images.planetProperties.flashingColor}
+            label="Flashing Color"
             value={fieldText(planetRecord, 'flashingColor')}
           />
-          <Attribute picture={images.planetProperties.oils} value={fieldText(planetRecord, 'oils')} />
+          <Attribute
+            picture={images.planetProperties.oils}
+            label="Oils"
+            value={fieldText(planetRecord, 'oils')}
+          />
         </View>
         <ArrowLink
           label={`All ${planet} Attributes`}
@@ -132,12 +159,16 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
           <ActivityIndicator color={TEXT_WHITE} accessibilityLabel="Loading the methods" />
         ) : (
           <>
-            <View style={styles.methods}>
+            <View
+              style={styles.methods}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Spell working methods"
+            >
               {offeredMethods.map(({ label, position }) => (
-                <Button
+                <ChoiceButton
                   key={label}
                   label={label}
-                  isActive={method === position}
+                  chosen={method === position}
                   onPress={() => setMethod(position)}
                 />
               ))}
@@ -152,21 +183,34 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       </FramedBox>
 
       <FramedBox title={`Upcoming ${planet} hours:`}>
-        <UpcomingHoursBox
-          hours={upcoming}
-          isReminderOn={isReminderOn}
-          onBellPress={(hour) =>
-            reminder.onPlanetaryHourNotificationPress({
-              data: hour,
-              isNotificationTurnedOn: isReminderOn(hour),
-            })
-          }
-        />
+        {sunless ? (
+          <AppText style={styles.sunless} accessibilityRole="alert">
+            {sunNeitherRisesNorSetsText}
+          </AppText>
+        ) : (
+          <UpcomingHoursBox
+            hours={upcoming}
+            isReminderOn={isReminderOn}
+            onBellPress={(hour) =>
+              reminder.onPlanetaryHourNotificationPress({
+                data: hour,
+                isNotificationTurnedOn: isReminderOn(hour),
+                timeZone: placeOf(location)?.timeZone ?? deviceTimeZone(),
+              })
+            }
+          />
+        )}
         <ArrowLink
           label="Show all planetary hours"
           onPress={() => pushBrowsingScreen(componentId, 'PlanetaryHoursScreen', 'Planetary Hours')}
         />
+        {exportPlace && isPlanetName(planet) ? (
+          <ArrowLink label={`Add ${planet} hours to calendar`} onPress={() => setExporting(true)} />
+        ) : null}
       </FramedBox>
+      {exporting && exportPlace && isPlanetName(planet) ? (
+        <CalendarExportDialog place={exportPlace} planet={planet} onClose={() => setExporting(false)} />
+      ) : null}
 
       <ArrowLink label="Purchase supplies" onPress={() => openWebLink(linkToShop)} />
       {reminder.isConfirmationOpen && (
@@ -194,12 +238,21 @@ const styles = StyleSheet.create({
   attributeRow: { flexDirection: 'row', marginBottom: 10 },
   attribute: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingRight: 8 },
   attributePicture: { width: 20, height: 20, marginRight: 8 },
+  attributeText: { flex: 1 },
+  attributeLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 12, marginBottom: 2 },
   attributeValue: {
-    flex: 1,
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_REGULAR,
     fontSize: 13,
     lineHeight: 18,
   },
   methods: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
+  sunless: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
 });

@@ -16,7 +16,7 @@ const labels = [
   'Colors:',
   'Flashing Color:',
   'Astrological Signs:',
-  'Affininty Number:',
+  'Affinity Number:',
   'Sephiroth:',
   'Archangel:',
   'Deities:',
@@ -51,7 +51,7 @@ describe('PlanetDetailsScreen', () => {
       ['Colors:', saturn.colors],
       ['Flashing Color:', saturn.flashingColor],
       ['Astrological Signs:', saturn.astrologicalSigns],
-      ['Affininty Number:', '3'],
+      ['Affinity Number:', '3'],
       ['Sephiroth:', saturn.sephiroth],
       ['Archangel:', saturn.archangel],
       ['Deities:', saturn.deities],
@@ -79,7 +79,7 @@ describe('PlanetDetailsScreen', () => {
 
   test.each([0, '0', null, undefined])('an affinity number of %p shows empty', async (number) => {
     await showDetails({ ...saturn, number });
-    expect(shownRows()[5]).toEqual(['Affininty Number:', '']);
+    expect(shownRows()[5]).toEqual(['Affinity Number:', '']);
   });
 
   test.each([

@@ -18,7 +18,7 @@ const planetDetailRows: readonly (readonly [label: string, field: string])[] = [
   ['Colors:', 'colors'],
   ['Flashing Color:', 'flashingColor'],
   ['Astrological Signs:', 'astrologicalSigns'],
-  ['Affininty Number:', 'number'],
+  ['Affinity Number:', 'number'],
   ['Sephiroth:', 'sephiroth'],
   ['Archangel:', 'archangel'],
   ['Deities:', 'deities'],

@@ -29,6 +29,8 @@ type Props = {
   onNotificationPress(press: HourBellPress): void;
   /** Opens the hour's planet; the row is no press target without it. */
   onPress?: (slot: PlanetaryHourSlot) => void;
+  /** The running hour's time left, shown under its times. */
+  timeLeft?: string;
 };
 
 function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBellPress, 'data'>): string {
@@ -45,6 +47,7 @@ export function PlanetaryHourItem({
   isNotificationTurnedOn,
   onNotificationPress,
   onPress,
+  timeLeft,
 }: Props) {
   const times = `${data.startDate.toLowerCase()} - ${data.endDate.toLowerCase()}`;
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
@@ -56,7 +59,10 @@ export function PlanetaryHourItem({
         {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
         <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
       </View>
-      <AppText style={[styles.times, textStyle]}>{times}</AppText>
+      <View style={styles.timesBlock}>
+        <AppText style={[styles.times, textStyle]}>{times}</AppText>
+        {timeLeft ? <AppText style={[styles.timeLeft, textStyle]}>{timeLeft}</AppText> : null}
+      </View>
     </>
   );
   // The bell sits beside the row's own press target, never inside it: one control may not hold another.
@@ -106,6 +112,8 @@ const styles = StyleSheet.create({
   planet: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
+  timesBlock: { alignItems: 'flex-end' },
+  timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
   lightText: { color: TEXT_WHITE },
   darkText: { color: TEXT_BLACK },
   bell: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,9 @@ import { MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { createAppStore, setCurrentDayData, setLocationData, type RootState } from '../state';
 import { BACKGROUND_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import type { DayData, LocationData, PeriodOfDay } from '../planetary/types';
+import { planetaryClockAt } from '../planetary/dayEngine';
+import type { DayData, LocationData } from '../planetary/types';
+import { instantOfZonedTime } from '../planetary/zone';
 import type { DatePickerModalProps } from '../platform/datePicker';
 import * as position from '../platform/position';
 import { storage } from '../platform/storage';
@@ -61,26 +63,21 @@ const realTimers = [
   'cancelIdleCallback',
 ] as const;
 
+const zone = 'America/Los_Angeles';
 const losAngeles: LocationData = {
   coords: { latitude: 34.1141, longitude: -118.4068 },
   city: 'Los Angeles',
   state_name: 'California',
   locationTitle: 'Current location:',
+  timeZone: zone,
 };
 
-// Tuesday 18 June 2024 with sunrise 06:00 and sunset 18:30: day hours of 62.5 minutes, night
-// hours of 57.5, whatever the zone the tests run in.
-function clock(period: PeriodOfDay, hour: number): DayData {
-  return {
-    currentDaySunriseInMinutes: 360,
-    currentDaySunsetInMinutes: 1110,
-    dayHourDurationInMinutes: 62.5,
-    nightHourDurationInMinutes: 57.5,
-    currentPeriodOfDay: period,
-    currentPlanetaryHour: hour,
-    currentDayOfWeek: 2,
-  };
-}
+// June 2024 on Los Angeles's clock, whatever the zone the tests run in. Tuesday 18 June: sunrise
+// 5:42 AM, sunset 8:07 PM.
+const la = (hour: number, minute = 0, day = 18) =>
+  new Date(instantOfZonedTime(zone, 2024, 6, day, hour, minute));
+const clockAt = (at: Date): DayData =>
+  planetaryClockAt(at, { latitude: 34.1141, longitude: -118.4068, timeZone: zone });
 
 async function show({
   at,
@@ -135,29 +132,56 @@ afterEach(() => {
 
 describe('PlanetaryHoursScreen', () => {
   test('in the morning the running day hour is white, earlier day hours past, the rest coming', async () => {
-    await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    await show({ at: la(10), dayData: clockAt(la(10)) });
     expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
     expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 3, coming: 20, reminder: 0 });
     // The row holds the hour's own control and, beside it, the bell.
-    const running = screen.getByLabelText('Mercury, 9:07 am - 10:10 am, running hour').parent!;
+    const running = screen.getByLabelText('Mercury, 9:18 am - 10:30 am, running hour').parent!;
     expect(running).toHaveStyle({ backgroundColor: BACKGROUND_WHITE });
     expect(within(running).getByLabelText('Running hour').props.source).toBe(images.notification.runningHour);
-    expect(screen.getByLabelText('Mars, 6:00 am - 7:02 am, past hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Venus, 8:05 am - 9:07 am, past hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Moon, 10:10 am - 11:12 am, coming hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mars, 5:42 am - 6:54 am, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Venus, 8:06 am - 9:18 am, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Moon, 10:30 am - 11:42 am, coming hour')).toBeOnTheScreen();
+    // Day and night hours under their own headings, the running hour with its time left.
+    expect(screen.getByRole('header', { name: 'Day · sunrise 5:42 AM' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Night · sunset 8:07 PM' })).toBeOnTheScreen();
+    expect(within(running).getByText('31 min left')).toBeOnTheScreen();
+  });
+
+  test('left open across sunrise, the list moves on to the new running day', async () => {
+    const store = await show({ at: la(5, 30, 19), dayData: clockAt(la(5, 30, 19)) });
+    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+    jest.setSystemTime(la(6, 0, 19));
+    await act(async () => {
+      store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
+    });
+    expect(screen.getByText('19 June 2024')).toBeOnTheScreen();
+    expect(counts().running).toBe(1);
+  });
+
+  test('a date stepped to stays put when the running day moves on', async () => {
+    const store = await show({ at: la(23, 50), dayData: clockAt(la(23, 50)) });
+    await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    expect(screen.getByText('20 June 2024')).toBeOnTheScreen();
+    jest.setSystemTime(la(6, 0, 19));
+    await act(async () => {
+      store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
+    });
+    expect(screen.getByText('20 June 2024')).toBeOnTheScreen();
   });
 
   test('in the evening the day is past, and night hours after midnight are still to come', async () => {
-    await show({ at: new Date(2024, 5, 18, 20, 0), dayData: clock('NIGHT', 2) });
+    await show({ at: la(21), dayData: clockAt(la(21)) });
     expect(counts()).toEqual({ running: 1, past: 13, coming: 10, reminder: 0 });
-    expect(screen.getByLabelText('Jupiter, 7:27 pm - 8:25 pm, running hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Saturn, 6:30 pm - 7:27 pm, past hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText(/^\w+, 12:15 am - 1:12 am, coming hour$/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Jupiter, 8:55 pm - 9:43 pm, running hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Saturn, 8:07 pm - 8:55 pm, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^\w+, 12:07 am - 12:55 am, coming hour$/)).toBeOnTheScreen();
   });
 
   test('before sunrise the list opens on yesterday with its night hour running; today is all to come', async () => {
-    await show({ at: new Date(2024, 5, 18, 5, 0), dayData: clock('NIGHT', 11) });
+    await show({ at: la(4, 30), dayData: clockAt(la(4, 30)) });
     expect(screen.getByText('17 June 2024')).toBeOnTheScreen();
     expect(screen.getByText('06/17/2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 22, coming: 1, reminder: 0 });
@@ -169,7 +193,7 @@ describe('PlanetaryHoursScreen', () => {
   });
 
   test('stepping days: later dates have nothing past or running, earlier dates are all past', async () => {
-    await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    await show({ at: la(10), dayData: clockAt(la(10)) });
     const next = screen.getByRole('button', { name: 'Next day' });
     const previous = screen.getByRole('button', { name: 'Previous day' });
 
@@ -193,7 +217,7 @@ describe('PlanetaryHoursScreen', () => {
   });
 
   test('picking a date shows it; picking today goes back to the running day; cancelling changes nothing', async () => {
-    await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    await show({ at: la(10), dayData: clockAt(la(10)) });
     const field = screen.getByRole('button', { name: 'Date*: Choose a date*' });
 
     await userEvent.press(field);
@@ -216,33 +240,33 @@ describe('PlanetaryHoursScreen', () => {
 
   test('the rows follow each new clock, and a stored reminder marks its hour on any date', async () => {
     const reminder: PlanetaryHourNotification = {
-      startDate: '3:22 PM',
-      endDate: '4:25 PM',
+      startDate: '4:31 PM',
+      endDate: '5:43 PM',
       ruledPlanet: 'Venus',
       period: 'DAY',
       day: '06/11/24',
       active: false,
-      id: '3:22 PM_Venus_DAY_06/11/24_4:25 PM',
+      id: '4:31 PM_Venus_DAY_06/11/24_5:43 PM',
     };
     const store = await show({
-      at: new Date(2024, 5, 18, 10, 0),
-      dayData: clock('DAY', 4),
+      at: la(10),
+      dayData: clockAt(la(10)),
       reminders: [reminder],
     });
-    const marked = screen.getByLabelText('Venus, 3:22 pm - 4:25 pm, reminder set').parent!;
+    const marked = screen.getByLabelText('Venus, 4:31 pm - 5:43 pm, reminder set').parent!;
     expect(within(marked).getByLabelText('Reminder set').props.source).toBe(images.notification.reminderSet);
 
-    jest.setSystemTime(new Date(2024, 5, 18, 10, 30));
+    jest.setSystemTime(la(10, 35));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clock('DAY', 5)));
+      store.dispatch(setCurrentDayData(clockAt(la(10, 35))));
     });
-    expect(screen.getByLabelText('Moon, 10:10 am - 11:12 am, running hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Mercury, 9:07 am - 10:10 am, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Moon, 10:30 am - 11:42 am, running hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mercury, 9:18 am - 10:30 am, past hour')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 4, coming: 18, reminder: 1 });
   });
 
   test('a new position brings a distant date back to the running day', async () => {
-    const store = await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    const store = await show({ at: la(10), dayData: clockAt(la(10)) });
     for (let i = 0; i < 5; i += 1) await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
     expect(screen.getByText('23 June 2024')).toBeOnTheScreen();
 
@@ -254,15 +278,37 @@ describe('PlanetaryHoursScreen', () => {
   });
 
   test('before any clock the loading indicator stands in for the list, and the first clock picks the offset', async () => {
-    const store = await show({ at: new Date(2024, 5, 18, 5, 0), dayData: undefined });
+    const store = await show({ at: la(4, 30), dayData: undefined });
     expect(screen.getByLabelText('Loading the planetary hours')).toBeOnTheScreen();
     expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
 
     await act(async () => {
-      store.dispatch(setCurrentDayData(clock('NIGHT', 11)));
+      store.dispatch(setCurrentDayData(clockAt(la(4, 30))));
     });
     expect(screen.getByText('17 June 2024')).toBeOnTheScreen();
     expect(counts().running).toBe(1);
+  });
+
+  test('a city in another zone: its own calendar and clock, and a line naming them', async () => {
+    const tokyo: LocationData = {
+      coords: { latitude: 35.6897, longitude: 139.6922 },
+      city: 'Tokyo',
+      state_name: 'Tōkyō',
+      locationTitle: 'Current location:',
+      timeZone: 'Asia/Tokyo',
+    };
+    // 8 PM on Sunday 21 June 2026 in Los Angeles is Monday noon in Tokyo.
+    const at = new Date('2026-06-22T03:00:00Z');
+    await show({
+      at,
+      dayData: planetaryClockAt(at, { latitude: 35.6897, longitude: 139.6922, timeZone: 'Asia/Tokyo' }),
+      locationData: tokyo,
+    });
+    expect(screen.getByText('22 June 2026')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mercury, 11:43 am - 12:55 pm, running hour')).toBeOnTheScreen();
+    // Named only where the device's clock is not Tokyo's.
+    const deviceIsTokyoTime = new Date(at).getTimezoneOffset() === -540;
+    expect(screen.queryByText('Times in Tokyo time, GMT+9') !== null).toBe(!deviceIsTokyoTime);
   });
 
   test('where the sun neither rises nor sets, a message stands in for the list on every such date', async () => {
@@ -272,7 +318,7 @@ describe('PlanetaryHoursScreen', () => {
     };
     (position.checkLocationPermission as jest.Mock).mockResolvedValue('blocked');
     await show({
-      at: new Date(2024, 5, 18, 10, 0),
+      at: la(10),
       dayData: { sunNeitherRisesNorSets: true, currentDayOfWeek: 2 },
       locationData: svalbard,
     });
@@ -293,11 +339,11 @@ describe('PlanetaryHoursScreen', () => {
     const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
     const mercury = { name: 'Mercury', description: 'Quick of wit.' };
     await show({
-      at: new Date(2024, 5, 18, 10, 0),
-      dayData: clock('DAY', 4),
+      at: la(10),
+      dayData: clockAt(la(10)),
       planetsList: loaded ? [{ name: 'Mars' }, mercury] : undefined,
     });
-    await userEvent.press(screen.getByLabelText('Mercury, 9:07 am - 10:10 am, running hour'));
+    await userEvent.press(screen.getByLabelText('Mercury, 9:18 am - 10:30 am, running hour'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0][0]).toMatchObject({
       screenId: 'hours-1',
@@ -311,9 +357,9 @@ describe('PlanetaryHoursScreen', () => {
 
   test('a press on the bell sets no planet screen going', async () => {
     const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
-    await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4) });
+    await show({ at: la(10), dayData: clockAt(la(10)) });
     await userEvent.press(
-      screen.getByRole('button', { name: 'Reminder for the Moon hour at 10:10 am: coming hour' }),
+      screen.getByRole('button', { name: 'Reminder for the Moon hour at 10:30 am: coming hour' }),
     );
     expect(push).not.toHaveBeenCalled();
   });
@@ -326,7 +372,7 @@ describe('PlanetaryHoursScreen', () => {
     async ({ rightStack, opens }) => {
       const showMenu = jest.spyOn(navigation, 'showSideMenu').mockImplementation(() => {});
       const hideMenu = jest.spyOn(navigation, 'hideSideMenu').mockImplementation(() => {});
-      await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4), rightStack });
+      await show({ at: la(10), dayData: clockAt(la(10)), rightStack });
       navigation.pressTopBarButton('hours-1', MENU_BURGER_BUTTON);
       expect(showMenu).toHaveBeenCalledTimes(opens ? 1 : 0);
       expect(hideMenu).toHaveBeenCalledTimes(opens ? 0 : 1);
@@ -352,8 +398,8 @@ describe('device position refresh', () => {
       (position.requestLocationPermission as jest.Mock).mockResolvedValue('granted');
       (position.getCurrentPosition as jest.Mock).mockResolvedValue({ latitude: 40.7, longitude: -74 });
       const store = await show({
-        at: new Date(2024, 5, 18, 10, 0),
-        dayData: clock('DAY', 4),
+        at: la(10),
+        dayData: clockAt(la(10)),
         locationData: device,
       });
       await act(async () => {});
@@ -376,7 +422,7 @@ describe('device position refresh', () => {
     async ({ title, answer }) => {
       (position.checkLocationPermission as jest.Mock).mockResolvedValue(answer);
       const locationData = { ...device, locationTitle: title };
-      const store = await show({ at: new Date(2024, 5, 18, 10, 0), dayData: clock('DAY', 4), locationData });
+      const store = await show({ at: la(10), dayData: clockAt(la(10)), locationData });
       await act(async () => {});
       expect(position.getCurrentPosition).not.toHaveBeenCalled();
       expect(store.getState().system.locationData).toBe(locationData);
@@ -387,8 +433,8 @@ describe('device position refresh', () => {
     (position.checkLocationPermission as jest.Mock).mockResolvedValue('granted');
     (position.getCurrentPosition as jest.Mock).mockRejectedValue(new Error('timeout'));
     const store = await show({
-      at: new Date(2024, 5, 18, 10, 0),
-      dayData: clock('DAY', 4),
+      at: la(10),
+      dayData: clockAt(la(10)),
       locationData: device,
     });
     await act(async () => {});

@@ -1,13 +1,23 @@
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hideSideMenu, popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { BACKGROUND_BLACK, BORDER_GREY_PRIMARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
+import {
+  BACKGROUND_BLACK,
+  BORDER_GREY_PRIMARY,
+  BORDER_GREY_TERTIARY,
+  MONTSERRAT_MEDIUM,
+  TEXT_WHITE,
+} from '../config/theme';
 import { useAppSelector } from '../state';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldText } from '../catalogue/types';
+import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
+import { exportPlaceOf } from '../calendarExport/exportPlace';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
+import { placeOf } from '../planetary/place';
+import { timeLeftText } from '../planetary/skyNow';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
 import { pushBrowsingScreen } from './browseNavigation';
@@ -16,6 +26,8 @@ import { DateSliderComponent } from './DateSliderComponent';
 import { NotificationBlurredModal } from '../reminders/NotificationBlurredModal';
 import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
 import { PlanetaryHourItem } from './PlanetaryHourItem';
+import { MoonLine } from './SkyLines';
+import { useMoonOnDate, useSkyNow } from './useSkyNow';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
@@ -31,6 +43,26 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const reminder = usePlanetaryHourReminder();
   const planetsList = useAppSelector((state) => state.planets.planetsList);
+  const sky = useSkyNow();
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const [exporting, setExporting] = useState(false);
+  const exportPlace = exportPlaceOf(locationData, placeOf(locationData));
+  const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
+  const runningIndex = hours.states.findIndex((state) => state.isActive);
+
+  // The running row is scrolled into view when it is first laid out, and whenever another row runs.
+  const scroll = useRef<ScrollView>(null);
+  const rowTops = useRef<number[]>([]);
+  const scrolledTo = useRef<string | undefined>(undefined);
+  const runningKey = runningIndex < 0 ? undefined : `${hours.activeDateKey}-${runningIndex}`;
+  const scrollToRunning = () => {
+    const top = runningIndex < 0 ? undefined : rowTops.current[runningIndex];
+    if (top === undefined || scrolledTo.current === runningKey) return;
+    scrolledTo.current = runningKey;
+    // A row above it stays in sight, so the list reads from the hour before.
+    scroll.current?.scrollTo({ y: Math.max(0, top - 52), animated: false });
+  };
+  useEffect(scrollToRunning);
 
   // Before the planets catalogue arrives the details open empty, without a title.
   const openPlanet = (planet: string) => {
@@ -50,6 +82,22 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         activeDateCount={hours.dateCount}
         onPress={() => setPickerOpen(true)}
       />
+      {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
+      <View style={styles.tools}>
+        <View style={styles.moon}>
+          {moon ? <MoonLine moon={moon} Picture={moon.MoonPhasePicture} /> : null}
+        </View>
+        {exportPlace ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add to calendar"
+            onPress={() => setExporting(true)}
+            style={styles.exportButton}
+          >
+            <AppText style={styles.exportLabel}>Add to calendar</AppText>
+          </Pressable>
+        ) : null}
+      </View>
       <View style={styles.box}>
         {hours.sunless ? (
           <AppText style={styles.message} accessibilityRole="alert">
@@ -62,17 +110,36 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
             style={styles.loading}
           />
         ) : (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
             {hours.list.map((slot, index) => (
-              <PlanetaryHourItem
+              <View
                 key={`${slot.period}-${index}`}
-                data={slot}
-                {...hours.states[index]}
-                onNotificationPress={(press) =>
-                  reminder.onPlanetaryHourNotificationPress({ ...press, activeDate: hours.activeDate })
-                }
-                onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
-              />
+                onLayout={(event) => {
+                  rowTops.current[index] = event.nativeEvent.layout.y;
+                  if (index === runningIndex) scrollToRunning();
+                }}
+              >
+                {index === 0 || index === 12 ? (
+                  <AppText style={styles.divider} accessibilityRole="header">
+                    {index === 0 ? `Day · sunrise ${slot.startDate}` : `Night · sunset ${slot.startDate}`}
+                  </AppText>
+                ) : null}
+                <PlanetaryHourItem
+                  data={slot}
+                  {...hours.states[index]}
+                  timeLeft={
+                    hours.states[index].isActive &&
+                    sky?.minutesLeft !== undefined &&
+                    sky.running?.startsAt === slot.startsAt
+                      ? timeLeftText(sky.minutesLeft)
+                      : undefined
+                  }
+                  onNotificationPress={(press) =>
+                    reminder.onPlanetaryHourNotificationPress({ ...press, timeZone: hours.timeZone })
+                  }
+                  onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
+                />
+              </View>
             ))}
           </ScrollView>
         )}
@@ -86,6 +153,13 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
         }}
         onCancel={() => setPickerOpen(false)}
       />
+      {exporting && exportPlace ? (
+        <CalendarExportDialog
+          place={exportPlace}
+          date={hours.activeDateKey}
+          onClose={() => setExporting(false)}
+        />
+      ) : null}
       {reminder.isConfirmationOpen && (
         <NotificationBlurredModal
           onSubmitPress={reminder.onSetNotificationHandler}
@@ -108,6 +182,28 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: 1, borderColor: BORDER_GREY_PRIMARY, borderRadius: 12, overflow: 'hidden' },
   list: { padding: 8, paddingBottom: 2 },
   loading: { flex: 1 },
+  clockNote: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'center' },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  moon: { flex: 1 },
+  exportButton: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: BORDER_GREY_TERTIARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exportLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
+  divider: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_MEDIUM,
+    fontSize: 12,
+    letterSpacing: 0.5,
+    paddingTop: 6,
+    paddingBottom: 6,
+    paddingLeft: 6,
+  },
   message: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,

@@ -10,6 +10,9 @@ const hour = (date: string, startDate: string, endDate: string): UpcomingPlaneta
   endDate,
   ruledPlanet: 'Venus',
   period: 'DAY',
+  // The box shows the texts; the instants only have to be there.
+  startsAt: 0,
+  endsAt: 0,
 });
 
 const afternoon = hour('06/18/2024', '3:22 PM', '4:25 PM');

@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 
 import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
@@ -48,6 +48,7 @@ function mockWebPageView({ uri, allowedOrigin, onLoadEnd, onError }: WebPageView
 jest.mock('../platform/webView', () => {
   const { useEffect } = require('react');
   return {
+    openPageOutsideLabel: 'Open in a new tab',
     WebPageView: (props: WebPageViewProps) => {
       useEffect(() => {
         mockMounts.push(props.uri);
@@ -110,16 +111,26 @@ describe('WebViewScreen', () => {
   });
 
   test.each([
-    ['fail iOS', 'No internet connection'],
-    ['fail WebKit', 'No internet connection'],
-    ['fail Android', 'Something went wrong'],
-  ])('a load that ends in "%s" shows %p and never retries by itself', async (failure, text) => {
+    ['fail iOS', 'No internet connection', false],
+    ['fail WebKit', 'No internet connection', false],
+    ['fail Android', 'Something went wrong', true],
+  ])('a load that ends in "%s" shows %p and never retries by itself', async (failure, text, outside) => {
     await renderPage(true);
     await userEvent.press(screen.getByRole('button', { name: failure }));
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Open in a new tab' }) !== null).toBe(outside);
     expect(page()).toBeNull();
     expect(busy()).toBeNull();
     expect(mockMounts).toEqual([terms]);
+  });
+
+  test('a page that went wrong opens outside the app from its link', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderPage(true);
+    await userEvent.press(screen.getByRole('button', { name: 'fail Android' }));
+    await userEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));
+    expect(open).toHaveBeenCalledWith(terms);
+    open.mockRestore();
   });
 
   test('after a failure, losing and regaining the connection loads the page again', async () => {
@@ -139,6 +150,7 @@ describe('WebViewScreen', () => {
   ])('an address outside the hosted pages, %p, is never loaded', async (uri) => {
     await renderPage(true, uri);
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Open in a new tab' })).toBeNull();
     expect(busy()).toBeNull();
     expect(mockMounts).toEqual([]);
   });

@@ -9,8 +9,10 @@ import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } fro
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
 import { log } from '../platform/log';
-import { WebPageView, type WebPageError } from '../platform/webView';
+import { openWebLink } from '../platform/links';
+import { openPageOutsideLabel, WebPageView, type WebPageError } from '../platform/webView';
 import { AppText } from '../ui/AppText';
+import { ArrowLink } from './ArrowLink';
 import { isHostedPage } from './hostedPages';
 
 const NO_INTERNET_TEXT = 'No internet connection';
@@ -48,7 +50,9 @@ function useWebPageState(uri: string) {
   }, []);
 
   const message = !online ? NO_INTERNET_TEXT : !allowed ? SOMETHING_WRONG_TEXT : failure;
-  return { message, busy: busy && message === undefined, onLoadEnd, onError };
+  // A hosted page the box could not show may still open outside the app; nothing else is offered.
+  const canOpenOutside = online && allowed && failure === SOMETHING_WRONG_TEXT;
+  return { message, canOpenOutside, busy: busy && message === undefined, onLoadEnd, onError };
 }
 
 /** One of the app's hosted pages, framed under the planet picture; it leaves once out of view. */
@@ -56,7 +60,7 @@ export function WebViewScreen({ componentId, uri }: Props) {
   const leave = useCallback(() => popToRoot(componentId), [componentId]);
   useTopBarButton(componentId, BACK_BUTTON, leave);
   useScreenDisappear(componentId, leave);
-  const { message, busy, onLoadEnd, onError } = useWebPageState(uri);
+  const { message, canOpenOutside, busy, onLoadEnd, onError } = useWebPageState(uri);
 
   return (
     <View style={styles.page}>
@@ -72,6 +76,14 @@ export function WebViewScreen({ componentId, uri }: Props) {
         ) : (
           <View style={styles.center}>
             <AppText style={styles.message}>{message}</AppText>
+            {canOpenOutside ? (
+              <ArrowLink
+                arrow="forward"
+                label={openPageOutsideLabel}
+                style={styles.outside}
+                onPress={() => void openWebLink(uri)}
+              />
+            ) : null}
           </View>
         )}
         {busy ? (
@@ -102,4 +114,5 @@ const styles = StyleSheet.create({
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15, textAlign: 'center' },
+  outside: { marginTop: 16, alignSelf: 'center' },
 });

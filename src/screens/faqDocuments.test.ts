@@ -1,4 +1,4 @@
-import { faqKeys, numberOfViewedLines, shownFaqDocuments } from './faqDocuments';
+import { collapsedAnswer, faqKeys, numberOfViewedLines, shownFaqDocuments } from './faqDocuments';
 
 const doc = (order: number, type: unknown) => ({ order, type, title: `Q${order}` });
 const list = [
@@ -57,5 +57,16 @@ describe('faqKeys', () => {
       'position-3',
       'order-7',
     ]);
+  });
+});
+
+describe('collapsedAnswer', () => {
+  test.each([
+    ['one paragraph', 'One line.', 'One line.'],
+    ['a single line break is kept', 'One.\nTwo.', 'One.\nTwo.'],
+    ['an empty line between paragraphs goes', 'One.\n\nTwo.', 'One.\nTwo.'],
+    ['several, and blanks on them, go', 'One.  \n \n\t\n  Two.', 'One.\nTwo.'],
+  ])('%s', (_, text, shown) => {
+    expect(collapsedAnswer(text)).toBe(shown);
   });
 });

@@ -40,3 +40,11 @@ export function faqKeys(documents: readonly FaqDocument[]): string[] {
     return `position-${index}`;
   });
 }
+
+/**
+ * The answer as a collapsed card shows it: paragraphs kept on lines of their own but without the
+ * empty lines between them, so a cut never ends on an empty line holding nothing but its "…".
+ */
+export function collapsedAnswer(text: string): string {
+  return text.replace(/[ \t]*\n(?:[ \t]*\n)+[ \t]*/g, '\n');
+}

@@ -1,97 +1,95 @@
 import { useMemo, useState } from 'react';
 
 import { useAppSelector } from '../state';
-import { addLocalDays, formatDateKey } from '../planetary/calendar';
-import { planetaryHoursOfDate, runningDayPlanetaryHours, sunNeitherRisesNorSetsOn } from '../planetary/hours';
-import { nowInMinutesFromBeginOfDay } from '../planetary/time';
+import { calendarDateOfKey, formatDateKey } from '../planetary/calendar';
+import { planetaryHoursOfDate, sunNeitherRisesNorSetsOn } from '../planetary/hours';
+import { placeClockNote, placeOf } from '../planetary/place';
 import type { PlanetaryHourSlot } from '../planetary/types';
-import {
-  calendarDaysBetween,
-  hourRowStates,
-  isBeforeSunrise,
-  startingDateCount,
-  type HourRowState,
-} from './planetaryHourStates';
+import { addDaysToKey, dateKeyAt, daysBetweenKeys, deviceTimeZone } from '../planetary/zone';
+import { hourRowStates, startingDateCount, type HourRowState } from './planetaryHourStates';
 
 export type PlanetaryHoursList = {
-  /** Today moved by `dateCount` days, at the current clock time. */
+  /** The shown date of the place's calendar, as a device-local Date for the date controls. */
   activeDate: Date;
+  /** The shown date of the place's calendar, "YYYY-MM-DD". */
+  activeDateKey: string;
+  /** Days from the place's today to the shown date. */
   dateCount: number;
   /** The 24 hours of the shown date; empty while they cannot be worked out yet. */
   list: PlanetaryHourSlot[];
   states: HourRowState[];
   /** The sun neither rises nor sets on the shown date at the position in use. */
   sunless: boolean;
+  /** The zone of the place's clock, which the times are written on. */
+  timeZone: string;
+  /** Says whose clock the times are on, when it is not the device's. */
+  clockNote?: string;
+  /** The date whose list holds the running hour. */
+  runningDate: string;
   stepDays(step: number): void;
+  /** Shows the date a date control picked (device-local calendar fields). */
   showDate(picked: Date): void;
 };
 
 /**
- * The hours the Planetary Hours screen shows. Offset 0 follows the planetary clock in the store, so
- * it is worked out anew at every tick; other dates are worked out from the position alone.
+ * The hours the Planetary Hours screen shows, on the calendar and clock of the place in use. It
+ * opens on the date whose list holds the running hour (yesterday's before sunrise).
  */
 export function usePlanetaryHoursList(): PlanetaryHoursList {
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const locationData = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const place = useMemo(() => placeOf(locationData), [locationData]);
+  const timeZone = place?.timeZone ?? deviceTimeZone();
+  const today = dateKeyAt(new Date().getTime(), timeZone);
 
-  const [dateCount, setDateCount] = useState(() => startingDateCount(dayData, nowInMinutesFromBeginOfDay()));
+  // The running day's date: yesterday's before sunrise; today's when there is no clock yet.
+  const runningDate = startingDateCount(dayData, today) === 0 ? today : addDaysToKey(today, -1);
+  const [shownDate, setShownDate] = useState(runningDate);
   const [shownLocation, setShownLocation] = useState(locationData);
-  const [shownDayData, setShownDayData] = useState(dayData);
-  // The opening offset depends on the running day's sunrise, which arrives a moment after a new
+  const [shownRunningDate, setShownRunningDate] = useState(runningDate);
+  // The opening date depends on the running day's clock, which arrives a moment after a new
   // position: it is chosen again with the first clock that follows.
   const [awaitingClock, setAwaitingClock] = useState(dayData === undefined);
   if (locationData !== shownLocation) {
     setShownLocation(locationData);
     setAwaitingClock(true);
-    setDateCount(startingDateCount(dayData, nowInMinutesFromBeginOfDay()));
+    setShownDate(runningDate);
   }
-  if (dayData !== shownDayData) {
-    setShownDayData(dayData);
-    if (awaitingClock && dayData) {
-      setAwaitingClock(false);
-      setDateCount(startingDateCount(dayData, nowInMinutesFromBeginOfDay()));
-    }
+  if (runningDate !== shownRunningDate || (awaitingClock && dayData)) {
+    setShownRunningDate(runningDate);
+    if (awaitingClock && dayData) setAwaitingClock(false);
+    // While it shows the running day, the list follows it across sunrise and midnight.
+    if ((awaitingClock && dayData) || shownDate === shownRunningDate) setShownDate(runningDate);
   }
+  const dateCount = daysBetweenKeys(today, shownDate);
 
-  const latitude = locationData?.coords.latitude;
-  const longitude = locationData?.coords.longitude;
-  const hasPosition = latitude !== undefined && longitude !== undefined;
-
-  const runningDay = useMemo(() => {
-    if (!dayData || latitude === undefined || longitude === undefined) return undefined;
-    const now = new Date();
+  const activeDateKey = shownDate;
+  // Until the first clock, the running day's date is not known: the list waits for it.
+  const waitingForClock = dayData === undefined && shownDate === runningDate;
+  const shown = useMemo(() => {
+    if (!place || waitingForClock) return { list: [], sunless: false };
+    const list = planetaryHoursOfDate(activeDateKey, place.latitude, place.longitude, place.timeZone);
     return {
-      list: runningDayPlanetaryHours(dayData, latitude, longitude, now),
-      beforeSunrise: isBeforeSunrise(dayData, nowInMinutesFromBeginOfDay(now)),
-      sunless: dayData.sunNeitherRisesNorSets === true,
+      list,
+      sunless:
+        list.length === 0 &&
+        sunNeitherRisesNorSetsOn(activeDateKey, place.latitude, place.longitude, place.timeZone),
     };
-  }, [dayData, latitude, longitude]);
-
-  const activeDate = addLocalDays(new Date(), dateCount);
-  const dateKey = dateCount === 0 ? undefined : formatDateKey(activeDate);
-  const otherDay = useMemo(() => {
-    if (dateKey === undefined || latitude === undefined || longitude === undefined) return undefined;
-    const list = planetaryHoursOfDate(dateKey, latitude, longitude);
-    return { list, sunless: list.length === 0 && sunNeitherRisesNorSetsOn(dateKey, latitude, longitude) };
-  }, [dateKey, latitude, longitude]);
-
-  const shown = dateCount === 0 ? runningDay : otherDay;
-  const list = useMemo(() => (hasPosition ? (shown?.list ?? []) : []), [hasPosition, shown]);
-  const states = hourRowStates(list, {
-    dateCount,
-    beforeSunrise: runningDay?.beforeSunrise ?? false,
-    dayData,
-    reminders,
-  });
+  }, [activeDateKey, place, waitingForClock]);
+  const states = hourRowStates(shown.list, { dayData, reminders, now: new Date().getTime() });
 
   return {
-    activeDate,
+    activeDate: calendarDateOfKey(activeDateKey),
+    activeDateKey,
     dateCount,
-    list,
+    list: shown.list,
     states,
-    sunless: shown?.sunless ?? false,
-    stepDays: (step) => setDateCount((count) => count + step),
-    showDate: (picked) => setDateCount(calendarDaysBetween(new Date(), picked)),
+    sunless: shown.sunless,
+    timeZone,
+    clockNote: place ? placeClockNote(timeZone, deviceTimeZone(), new Date().getTime()) : undefined,
+    runningDate,
+    stepDays: (step) => setShownDate((date) => addDaysToKey(date, step)),
+    showDate: (picked) => setShownDate(formatDateKey(picked)),
   };
 }

@@ -5,6 +5,7 @@ import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
 import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
 import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../state';
 import { renderWithStore } from '../../test-support/renderWithStore';
+import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -12,6 +13,7 @@ jest.mock('../navigation/navigation', () => ({
   popTheScreen: jest.fn(),
   showSideMenu: jest.fn(),
 }));
+jest.mock('../platform/onScreenKeyboard', () => ({ fieldFocusShowsKeyboard: jest.fn(() => true) }));
 
 const intention = (name: string, tags: string, planet = 'Jupiter') => ({
   name,
@@ -50,6 +52,7 @@ describe('PlanetarySquaresScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
+    jest.mocked(fieldFocusShowsKeyboard).mockReturnValue(true);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -83,6 +86,18 @@ describe('PlanetarySquaresScreen', () => {
     await fireEvent(field(), 'blur');
     expect(screen.queryByText('Sorry, we couldn’t find any results.')).toBeNull();
     expect(findButton()).toBeOnTheScreen();
+  });
+
+  test('without an on-screen keyboard the button stays while the field has focus', async () => {
+    jest.mocked(fieldFocusShowsKeyboard).mockReturnValue(false);
+    await renderStep();
+    await typeQuery('courage');
+    await wait(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
+    await fireEvent.press(findButton());
+    expect(pushToScreen).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'PlanetarySquaresPlanetScreen' }),
+    );
   });
 
   test('a chosen row pressed again is unchosen, and the submit then does nothing', async () => {

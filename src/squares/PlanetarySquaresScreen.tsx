@@ -14,6 +14,7 @@ import { useTopBarButton } from '../navigation/useScreenEvents';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
+import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
@@ -150,7 +151,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
               </View>
             ))}
       </ScrollView>
-      {focused ? null : (
+      {focused && fieldFocusShowsKeyboard() ? null : (
         <View style={styles.bottom}>
           <BigWhiteButton label="find a corresponding planet" disabled={!chosen} onPress={onSubmitPress} />
         </View>

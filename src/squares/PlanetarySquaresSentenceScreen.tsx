@@ -6,13 +6,15 @@ import { pushSigilScreen } from './flowNavigation';
 import { IntentionExamplesBlock } from './IntentionExamplesBlock';
 import { determinedNumbers } from './numbers';
 import { PrimaryInput } from './PrimaryInput';
+import { sigilSentenceHint } from './sigilSentence';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { setIntentionSentence, useAppDispatch, useAppSelector } from '../state';
-import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
+import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 
 const REFUSAL_TEXT = 'Not possible to generate a sigil for this will';
@@ -25,27 +27,25 @@ export function PlanetarySquaresSentenceScreen({
   const storedSentence = useAppSelector((state) => state.intentions.intentionSentence);
   const [sentence, setSentence] = useState(storedSentence ?? '');
   const [focused, setFocused] = useState(false);
-  const [refused, setRefused] = useState(false);
+  // What to change, while the last submit was refused.
+  const [hint, setHint] = useState<string | undefined>(undefined);
 
   useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
   const onChangeText = (text: string) => {
     setSentence(text);
-    setRefused(false);
+    setHint(undefined);
   };
 
   const onSubmitPress = () => {
     if (sentence === '') return;
-    const digits = determinedNumbers(sentence);
-    if (digits.length < 2) {
-      setRefused(true);
-      return;
-    }
-    setRefused(false);
+    const refusal = sigilSentenceHint(sentence);
+    setHint(refusal);
+    if (refusal !== undefined) return;
     Keyboard.dismiss();
     dispatch(setIntentionSentence(sentence));
-    pushSigilScreen(componentId, digits);
+    pushSigilScreen(componentId, determinedNumbers(sentence));
   };
 
   return (
@@ -72,15 +72,16 @@ export function PlanetarySquaresSentenceScreen({
             onBlur={() => setFocused(false)}
             onSubmitEditing={onSubmitPress}
           />
-          {refused ? (
-            <AppText style={styles.refusal} accessibilityRole="alert">
-              {REFUSAL_TEXT}
-            </AppText>
-          ) : null}
+          {hint === undefined ? null : (
+            <View style={styles.refusal} accessible accessibilityRole="alert">
+              <AppText style={styles.refusalTitle}>{REFUSAL_TEXT}</AppText>
+              <AppText style={styles.refusalHint}>{hint}</AppText>
+            </View>
+          )}
         </View>
         <IntentionExamplesBlock />
       </ScrollView>
-      {focused ? null : (
+      {focused && fieldFocusShowsKeyboard() ? null : (
         <View style={styles.bottom}>
           <BigWhiteButton label="CREATE SIGIL" disabled={sentence === ''} onPress={onSubmitPress} />
         </View>
@@ -93,13 +94,8 @@ const styles = {
   ...flowStyles,
   ...StyleSheet.create({
     field: { marginTop: 22 },
-    refusal: {
-      position: 'absolute',
-      top: -16,
-      left: 0,
-      color: TEXT_WHITE,
-      fontFamily: MONTSERRAT_REGULAR,
-      fontSize: 10,
-    },
+    refusal: { marginTop: 10 },
+    refusalTitle: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14, lineHeight: 20 },
+    refusalHint: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, lineHeight: 20 },
   }),
 };

@@ -1,28 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  BACKGROUND_BLACK,
-  BACKGROUND_WHITE,
-  MONTSERRAT_MEDIUM,
-  TEXT_BLACK,
-  TEXT_WHITE,
-} from '../config/theme';
+import { BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_BLACK } from '../config/theme';
 import { AppText } from './AppText';
 
-export type ButtonProps = { label: string; onPress: () => void; isActive?: boolean };
+export type ButtonProps = { label: string; onPress: () => void };
 
-/** A choice button, 30% of its row: black with a white label when active, else white with black. */
-export function Button({ label, onPress, isActive = false }: ButtonProps) {
+/** A rounded button, 30% of its row: an outlined white box with a black label. */
+export function Button({ label, onPress }: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
-      onPress={onPress}
-      style={styles.outline}
-    >
-      <View style={[styles.inner, isActive ? styles.innerActive : styles.innerIdle]}>
-        <AppText style={[styles.label, { color: isActive ? TEXT_WHITE : TEXT_BLACK }]}>{label}</AppText>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.outline}>
+      <View style={styles.inner}>
+        <AppText style={styles.label}>{label}</AppText>
       </View>
     </Pressable>
   );
@@ -36,8 +24,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 2,
   },
-  inner: { minHeight: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  innerActive: { backgroundColor: BACKGROUND_BLACK },
-  innerIdle: { backgroundColor: BACKGROUND_WHITE },
-  label: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'center' },
+  inner: {
+    minHeight: 36,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    backgroundColor: BACKGROUND_WHITE,
+  },
+  label: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'center', color: TEXT_BLACK },
 });

@@ -9,6 +9,7 @@ import {
 } from '../config/theme';
 import { images } from '../assets/images';
 import { Button } from './Button';
+import { ChoiceButton } from './ChoiceButton';
 import { ButtonBlackOutlined } from './ButtonBlackOutlined';
 import { CategoriesItemComponent } from './CategoriesItemComponent';
 import { PlanetaryItemComponent } from './PlanetaryItemComponent';
@@ -87,16 +88,28 @@ describe('CategoriesItemComponent', () => {
 });
 
 describe('Button', () => {
-  test.each([
-    [true, BACKGROUND_BLACK, TEXT_WHITE],
-    [false, BACKGROUND_WHITE, TEXT_BLACK],
-  ])('active %s fills the box with %s, the label %s', async (isActive, fill, text) => {
+  test('a white box with a black label that calls its handler', async () => {
     const onPress = jest.fn();
-    await render(<Button label="Candle" onPress={onPress} isActive={isActive} />);
-    const button = screen.getByRole('button', { name: 'Candle' });
-    if (isActive) expect(button).toBeSelected();
-    else expect(button).not.toBeSelected();
-    const label = screen.getByText('Candle');
+    await render(<Button label="Try Again" onPress={onPress} />);
+    const label = screen.getByText('Try Again');
+    expect(label).toHaveStyle({ color: TEXT_BLACK });
+    expect(label.parent).toHaveStyle({ backgroundColor: BACKGROUND_WHITE });
+    await userEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChoiceButton', () => {
+  test.each([
+    ['chosen: lit white, a black label with a tick', true, BACKGROUND_WHITE, TEXT_BLACK, '✓ Candle'],
+    ['not chosen: dark, a white label', false, BACKGROUND_BLACK, TEXT_WHITE, 'Candle'],
+  ])('%s', async (_, chosen, fill, text, shown) => {
+    const onPress = jest.fn();
+    await render(<ChoiceButton label="Candle" onPress={onPress} chosen={chosen} />);
+    const button = screen.getByRole('radio', { name: 'Candle' });
+    if (chosen) expect(button).toBeChecked();
+    else expect(button).not.toBeChecked();
+    const label = screen.getByText(shown);
     expect(label).toHaveStyle({ color: text });
     expect(label.parent).toHaveStyle({ backgroundColor: fill });
     await userEvent.press(button);

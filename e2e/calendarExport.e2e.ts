@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+
+import ICAL from 'ical.js';
+import type { Page } from 'playwright-core';
+
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+
+const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
+
+async function rowLabels(page: Page): Promise<string[]> {
+  const labels = await page
+    .locator('[aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => rowPattern.test(label));
+}
+
+/** "h:mm am" of an instant on Los Angeles's clock, as the rows write it. */
+const clockText = (instant: Date) =>
+  instant
+    .toLocaleTimeString('en-US', { timeZone: 'America/Los_Angeles', hour: 'numeric', minute: '2-digit' })
+    .toLowerCase();
+
+describe('planetary hours in the user’s calendar', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('a day’s hours download as a file whose 24 events match the list', async () => {
+    app = await launchApp({ clockTime: '2026-03-07T10:00:00-08:00', locationPermission: 'denied' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Planetary hours' }).click();
+    await waitUntil(async () => (await rowLabels(page)).length === 24, 'the 24 hour rows');
+    const labels = await rowLabels(page);
+
+    await page.getByRole('button', { name: 'Add to calendar' }).click();
+    await page.getByRole('radio', { name: 'The 24 hours of 07 March 2026' }).waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export', exact: true }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('planetary-hours-los-angeles-california-2026-03-07.ics');
+    const text = readFileSync((await download.path())!, 'utf8');
+    const events = new ICAL.Component(ICAL.parse(text))
+      .getAllSubcomponents('vevent')
+      .map((component) => new ICAL.Event(component));
+    expect(events).toHaveLength(24);
+    events.forEach((event, index) => {
+      const [, planet, start, end] = rowPattern.exec(labels[index])!;
+      expect(event.summary).toBe(`${planet} hour (${index < 12 ? 'day' : 'night'})`);
+      // The night the clocks go forward included: 1:05 AM to 3:07 AM is one hour of the night.
+      expect(clockText(event.startDate.toJSDate())).toBe(start);
+      expect(clockText(event.endDate.toJSDate())).toBe(end);
+      expect(event.location).toBe('Los Angeles, California');
+    });
+    await waitUntil(
+      async () => (await page.getByRole('button', { name: 'Export', exact: true }).count()) === 0,
+      'the dialog to close',
+    );
+    expect(app.errors).toEqual([]);
+  });
+});

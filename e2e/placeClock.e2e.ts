@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+
+// Hours are instants on the place's own calendar and clock: right across a clock change, and for a
+// city far from the device's zone.
+const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
+
+async function rowLabels(page: Page): Promise<string[]> {
+  const labels = await page
+    .locator('[aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => rowPattern.test(label));
+}
+
+async function openHours(page: Page) {
+  await page.getByRole('button', { name: 'Planetary hours' }).click();
+  await waitUntil(async () => (await rowLabels(page)).length === 24, 'the 24 hour rows');
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+describe('the place’s own calendar and clock', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('Los Angeles at 3:30 AM on the night its clocks go forward: the hour that truly runs', async () => {
+    // 2 AM became 3 AM. The night of Saturday 7 March runs from sunset (5:54 PM) to Sunday's sunrise
+    // (7:13 AM, summer time): its ninth hour, the Moon's, runs from 3:07 AM to 4:09 AM.
+    app = await launchApp({ clockTime: '2026-03-08T03:30:00-07:00', locationPermission: 'denied' });
+    const { page } = app;
+    await text(page, 'Current location: Los Angeles').waitFor();
+    await text(page, 'Current planetary hour: Moon').waitFor();
+
+    await openHours(page);
+    await text(page, '07 March 2026').waitFor();
+    const labels = await rowLabels(page);
+    expect(labels[20]).toBe('Moon, 3:07 am - 4:09 am, running hour');
+    expect(labels[19]).toBe('Mercury, 1:05 am - 3:07 am, past hour');
+    expect(labels[23]).toBe('Mars, 6:12 am - 7:13 am, coming hour');
+    // No hour starts at a time the clocks skipped.
+    expect(labels.some((label) => /, 2:\d\d am - /.test(label))).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('Tokyo chosen on a Los Angeles device: Tokyo’s calendar and clock, and a line naming them', async () => {
+    app = await launchApp({
+      // 8 PM on Sunday 21 June in Los Angeles is noon on Monday 22 June in Tokyo.
+      clockTime: '2026-06-21T20:00:00-07:00',
+      locationPermission: 'denied',
+      initScript: () =>
+        localStorage.setItem(
+          'defaultLocation',
+          '{"city":"Tokyo","lat":35.6897,"lng":139.6922,"country":"Japan","state_name":"Tōkyō","population":37732000,"id":1392685764,"timeZone":"Asia/Tokyo"}',
+        ),
+    });
+    const { page } = app;
+    await text(page, 'Current location: Tokyo').waitFor();
+    await text(page, 'Current planetary hour: Mercury').waitFor();
+    await text(page, 'Times in Tokyo time, GMT+9').waitFor();
+
+    await openHours(page);
+    await text(page, '22 June 2026').waitFor();
+    // The home screen's line stays beneath; the hours screen has its own.
+    await text(page, 'Times in Tokyo time, GMT+9').last().waitFor();
+    const labels = await rowLabels(page);
+    // Monday, the Moon's day, on Tokyo's clock: sunrise 4:25 AM.
+    expect(labels[0]).toBe('Moon, 4:25 am - 5:38 am, past hour');
+    expect(labels[6]).toBe('Mercury, 11:43 am - 12:55 pm, running hour');
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a city saved by an earlier version, without its zone, gets it from the city table', async () => {
+    app = await launchApp({
+      clockTime: '2026-06-21T20:00:00-07:00',
+      locationPermission: 'denied',
+      initScript: () =>
+        localStorage.setItem(
+          'defaultLocation',
+          '{"city":"Tokyo","lat":35.6897,"lng":139.6922,"country":"Japan","state_name":"Tōkyō","population":37732000,"id":1392685764}',
+        ),
+    });
+    const { page } = app;
+    await text(page, 'Current planetary hour: Mercury').waitFor();
+    await text(page, 'Times in Tokyo time, GMT+9').waitFor();
+    const saved = await page.evaluate(() => localStorage.getItem('defaultLocation'));
+    expect(JSON.parse(saved ?? '{}')).toMatchObject({
+      city: 'Tokyo',
+      id: 1392685764,
+      timeZone: 'Asia/Tokyo',
+    });
+    expect(app.errors).toEqual([]);
+  });
+});

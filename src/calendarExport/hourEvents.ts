@@ -1,0 +1,130 @@
+// Planetary hours as iCalendar events (RFC 5545, written by the `ics` package): one event an hour,
+// start and end as UTC instants. Pure; loaded only when the user exports.
+import { createEvents, type EventAttributes } from 'ics';
+
+import { planetaryHoursOfDate, runningHourAt } from '../planetary/hours';
+import type { PlanetName } from '../planetary/tables';
+import type { PlanetaryHourSlot, Place } from '../planetary/types';
+import { addDaysToKey, dateKeyAt, offsetLabelAt, type DateKey } from '../planetary/zone';
+
+const millisecondsPerDay = 86400000;
+
+export type ExportChoice =
+  { kind: 'date'; date: DateKey } | { kind: 'planet'; planet: PlanetName; days: 7 | 30 };
+
+/** The place the hours are for, with the name its events carry. */
+export type ExportPlace = Place & { name: string };
+
+export type ExportedHour = PlanetaryHourSlot & {
+  /** The planet of the planetary day's first hour. */
+  dayRuler: PlanetName;
+  /** 1 to 12 within its period. */
+  number: number;
+};
+
+function withDay(slots: PlanetaryHourSlot[]): ExportedHour[] {
+  return slots.map((slot, index) => ({ ...slot, dayRuler: slots[0].ruledPlanet, number: (index % 12) + 1 }));
+}
+
+/**
+ * The hours a choice exports: a date's 24, or one planet's over the next days from `now`. Dates on
+ * which the sun neither rises nor sets give none.
+ */
+export function hoursToExport(choice: ExportChoice, place: Place, now: number): ExportedHour[] {
+  const { latitude, longitude, timeZone } = place;
+  const hoursOf = (date: DateKey) => withDay(planetaryHoursOfDate(date, latitude, longitude, timeZone));
+  if (choice.kind === 'date') return hoursOf(choice.date);
+  const end = now + choice.days * millisecondsPerDay;
+  // From the running planetary day (yesterday's before sunrise) to the last that starts in range.
+  const first = runningHourAt(now, latitude, longitude, timeZone)?.day.date ?? dateKeyAt(now, timeZone);
+  const found: ExportedHour[] = [];
+  for (let offset = 0; offset <= choice.days; offset++) {
+    for (const hour of hoursOf(addDaysToKey(first, offset))) {
+      if (hour.ruledPlanet === choice.planet && hour.startsAt >= now && hour.startsAt < end) found.push(hour);
+    }
+  }
+  return found;
+}
+
+function slug(text: string): string {
+  const plain = text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+  return plain || 'place';
+}
+
+/** "planetary-hours-tokyo-2026-06-21.ics", or for a planet "planetary-hours-tokyo-venus-2026-06-21-to-2026-06-27.ics". */
+export function calendarFileName(choice: ExportChoice, place: ExportPlace, now: number): string {
+  const where = slug(place.name);
+  if (choice.kind === 'date') return `planetary-hours-${where}-${choice.date}.ics`;
+  const from = dateKeyAt(now, place.timeZone);
+  const to = dateKeyAt(now + choice.days * millisecondsPerDay - 1, place.timeZone);
+  return `planetary-hours-${where}-${slug(choice.planet)}-${from}-to-${to}.ics`;
+}
+
+/** The same hour of the same place exported twice gets the same id, so calendars update it. */
+function hourEventId(hour: ExportedHour, place: Place): string {
+  return `${hour.startsAt}-${slug(hour.ruledPlanet)}-${place.latitude.toFixed(4)}_${place.longitude.toFixed(4)}@velmoran`;
+}
+
+const ordinals = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+  'eleventh',
+  'twelfth',
+];
+
+function eventOf(hour: ExportedHour, place: ExportPlace, alarm: boolean): EventAttributes {
+  const period = hour.period === 'DAY' ? 'day' : 'night';
+  const clock = `${hour.startDate} to ${hour.endDate} (${offsetLabelAt(hour.startsAt, place.timeZone)})`;
+  return {
+    uid: hourEventId(hour, place),
+    title: `${hour.ruledPlanet} hour (${period})`,
+    start: hour.startsAt,
+    startInputType: 'utc',
+    startOutputType: 'utc',
+    end: hour.endsAt,
+    endInputType: 'utc',
+    endOutputType: 'utc',
+    location: place.name,
+    description: `The ${ordinals[hour.number - 1]} ${period} hour of the planetary day of ${hour.dayRuler}, ruled by ${hour.ruledPlanet}: ${clock}.`,
+    productId: 'velmoran/planetary-hours',
+    ...(alarm
+      ? {
+          // At the hour's start itself: an absolute trigger, as a zero-length one is written badly.
+          alarms: [
+            {
+              action: 'display' as const,
+              description: `${hour.ruledPlanet} hour begins`,
+              trigger: hour.startsAt,
+            },
+          ],
+        }
+      : {}),
+  };
+}
+
+/** The iCalendar text of the hours; throws when the generator refuses them. */
+export function calendarText(
+  hours: readonly ExportedHour[],
+  place: ExportPlace,
+  { alarm }: { alarm: boolean },
+): string {
+  const { error, value } = createEvents(
+    hours.map((hour) => eventOf(hour, place, alarm)),
+    { productId: 'velmoran/planetary-hours', calName: `Planetary hours · ${place.name}` },
+  );
+  if (error || !value) throw error ?? new Error('no calendar text');
+  return value;
+}

@@ -1,0 +1,109 @@
+// The Moon for a place and an instant: its phase, lit fraction, sign and the next new and full moon,
+// from astronomy-engine (loaded off the start-up path: see loadAstronomy). Pure over the library.
+import type * as AstronomyEngine from 'astronomy-engine';
+
+import { addDaysToKey, dateKeyAt, startOfDateKey, type DateKey } from './zone';
+
+export type Astronomy = Pick<
+  typeof AstronomyEngine,
+  'MoonPhase' | 'SearchMoonPhase' | 'SearchMoonQuarter' | 'Illumination' | 'EclipticGeoMoon' | 'Body'
+>;
+
+/** Loads astronomy-engine when first asked: it stays out of the bundle that starts the app. */
+let loading: Promise<Astronomy> | undefined;
+export function loadAstronomy(): Promise<Astronomy> {
+  loading ??= import('astronomy-engine').then(
+    (module) => module,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export const moonPhaseNames = [
+  'New moon',
+  'Waxing crescent',
+  'First quarter',
+  'Waxing gibbous',
+  'Full moon',
+  'Waning gibbous',
+  'Last quarter',
+  'Waning crescent',
+] as const;
+export type MoonPhaseName = (typeof moonPhaseNames)[number];
+
+export const zodiacSigns = [
+  'Aries',
+  'Taurus',
+  'Gemini',
+  'Cancer',
+  'Leo',
+  'Virgo',
+  'Libra',
+  'Scorpio',
+  'Sagittarius',
+  'Capricorn',
+  'Aquarius',
+  'Pisces',
+] as const;
+export type ZodiacSign = (typeof zodiacSigns)[number];
+
+export type MoonEvent = { at: number; date: DateKey };
+
+export type MoonNow = {
+  phase: MoonPhaseName;
+  /** The lit part of the disc, 0 to 1. */
+  illuminated: number;
+  waxing: boolean;
+  /** Ecliptic longitude from the Sun, 0 to 360 degrees: 0 new, 90 first quarter, 180 full. */
+  angle: number;
+  /** The tropical sign the Moon stands in. */
+  sign: ZodiacSign;
+  nextNewMoon?: MoonEvent;
+  nextFullMoon?: MoonEvent;
+};
+
+const millisecondsPerDay = 86400000;
+
+function eventAfter(astronomy: Astronomy, longitude: number, instant: number, timeZone: string) {
+  const found = astronomy.SearchMoonPhase(longitude, new Date(instant), 40);
+  if (!found) return undefined;
+  const at = found.date.getTime();
+  return { at, date: dateKeyAt(at, timeZone) };
+}
+
+/**
+ * The Moon at an instant, seen from a place whose calendar is `timeZone`. A principal phase (new,
+ * first quarter, full, last quarter) names the whole calendar day of the place on which it falls;
+ * the days between take the waxing and waning names.
+ */
+export function moonAt(astronomy: Astronomy, instant: number, timeZone: string): MoonNow {
+  const date = new Date(instant);
+  const angle = astronomy.MoonPhase(date);
+  const today = dateKeyAt(instant, timeZone);
+  const dayStart = startOfDateKey(today, timeZone);
+  const dayEnd = startOfDateKey(addDaysToKey(today, 1), timeZone);
+  const quarter = astronomy.SearchMoonQuarter(new Date(dayStart));
+  const quarterToday = quarter.time.date.getTime() < dayEnd ? quarter.quarter : undefined;
+  const phase =
+    quarterToday !== undefined
+      ? moonPhaseNames[quarterToday * 2]
+      : moonPhaseNames[Math.floor(angle / 90) * 2 + 1];
+  const longitude = astronomy.EclipticGeoMoon(date).lon;
+  return {
+    phase,
+    illuminated: astronomy.Illumination(astronomy.Body.Moon, date).phase_fraction,
+    waxing: angle < 180,
+    angle,
+    sign: zodiacSigns[Math.floor((((longitude % 360) + 360) % 360) / 30)],
+    nextNewMoon: eventAfter(astronomy, 0, instant + 1, timeZone),
+    nextFullMoon: eventAfter(astronomy, 180, instant + 1, timeZone),
+  };
+}
+
+/** The Moon at noon of a calendar date of the place, for a list of that date. */
+export function moonOnDate(astronomy: Astronomy, date: DateKey, timeZone: string): MoonNow {
+  return moonAt(astronomy, startOfDateKey(date, timeZone) + millisecondsPerDay / 2, timeZone);
+}

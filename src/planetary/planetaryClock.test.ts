@@ -1,0 +1,80 @@
+import { createAppStore, setLocationData } from '../state';
+import { planetaryHoursOfDate } from './hours';
+import { startPlanetaryClock, TICK_MS } from './planetaryClock';
+import type { LocationData } from './types';
+
+jest.mock('../platform/position', () => ({
+  requestLocationPermission: jest.fn(async () => 'denied'),
+  getCurrentPosition: jest.fn(),
+}));
+
+const zone = 'America/Los_Angeles';
+const losAngeles: LocationData = {
+  coords: { latitude: 34.1141, longitude: -118.4068 },
+  city: 'Los Angeles',
+  locationTitle: 'Current location:',
+  timeZone: zone,
+};
+const services = () => ({
+  platformOS: 'web',
+  reconcileReminders: jest.fn(async () => undefined),
+  log: jest.fn(),
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the planetary clock', () => {
+  // The fourth hour of 18 June 2024 in Los Angeles, and the fifth after it.
+  const [, , , fourth, fifth] = planetaryHoursOfDate('2024-06-18', 34.1141, -118.4068, zone);
+
+  test('the next hour’s planet comes at its true start, not at the next tick', () => {
+    jest.useFakeTimers({ now: fourth.endsAt - 10_000 });
+    const store = createAppStore({ system: { gpsState: 'on', netState: true, locationData: losAngeles } });
+    const clock = startPlanetaryClock(store, services());
+    const planet = () => store.getState().system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour;
+    expect(planet()).toBe(fourth.ruledPlanet);
+    jest.advanceTimersByTime(10_000);
+    expect(planet()).toBe(fourth.ruledPlanet);
+    jest.advanceTimersByTime(1);
+    expect(planet()).toBe(fifth.ruledPlanet);
+    expect(store.getState().system.currentDayData).toMatchObject({ currentHourStartsAt: fifth.startsAt });
+    clock.stop();
+  });
+
+  test('one new position gives one set of sun times, one clock, one planet and one reconciliation', () => {
+    jest.useFakeTimers({ now: fourth.startsAt + 60_000 });
+    const store = createAppStore({ system: { gpsState: 'on', netState: true, locationData: losAngeles } });
+    const given = services();
+    const clock = startPlanetaryClock(store, given);
+    const seen: string[] = [];
+    let last = store.getState().system;
+    store.subscribe(() => {
+      const now = store.getState().system;
+      if (now.sunrise !== last.sunrise) seen.push('sun');
+      if (now.currentDayData !== last.currentDayData) seen.push('clock');
+      if (now.currentPlanetaryHourData !== last.currentPlanetaryHourData) seen.push('planet');
+      last = now;
+    });
+    store.dispatch(
+      setLocationData({
+        ...losAngeles,
+        coords: { latitude: 40.7, longitude: -74 },
+        timeZone: 'America/New_York',
+      }),
+    );
+    expect(seen).toEqual(['sun', 'clock', 'planet']);
+    expect(given.reconcileReminders).toHaveBeenCalledTimes(2);
+    clock.stop();
+  });
+
+  test('stopped, it changes nothing more', () => {
+    jest.useFakeTimers({ now: fourth.startsAt });
+    const store = createAppStore({ system: { gpsState: 'on', netState: true, locationData: losAngeles } });
+    const clock = startPlanetaryClock(store, services());
+    clock.stop();
+    const before = store.getState().system.currentDayData;
+    jest.advanceTimersByTime(3 * TICK_MS);
+    store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
+    expect(store.getState().system.currentDayData).toBe(before);
+  });
+});

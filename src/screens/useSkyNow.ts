@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+
+import { loadAstronomy, moonOnDate, type Astronomy, type MoonNow } from '../planetary/moon';
+import { placeOf } from '../planetary/place';
+import { skyNowAt, type SkyNow } from '../planetary/skyNow';
+import { log } from '../platform/log';
+import { useAppStore, type RootState } from '../state';
+
+type MoonPicture = ComponentType<{ angle: number; size?: number }>;
+type MoonKit = { astronomy: Astronomy; MoonPhasePicture: MoonPicture };
+
+let kit: Promise<MoonKit> | undefined;
+
+// The astronomy library and the picture that draws with it come after the first frame, together.
+function loadMoonKit(): Promise<MoonKit> {
+  kit ??= Promise.all([loadAstronomy(), import('../ui/MoonPhasePicture')]).then(
+    ([astronomy, picture]) => ({ astronomy, MoonPhasePicture: picture.MoonPhasePicture }),
+    (error: unknown) => {
+      kit = undefined;
+      throw error;
+    },
+  );
+  return kit;
+}
+
+/** The Moon's library and picture once loaded; undefined until then (or if they cannot load). */
+function useMoonKit(): MoonKit | undefined {
+  const [loaded, setLoaded] = useState<MoonKit>();
+  useEffect(() => {
+    let live = true;
+    loadMoonKit().then(
+      (value) => live && setLoaded(value),
+      (error: unknown) => log('astronomy', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
+
+// What a reader of the sky sees: it redraws only when one of these changes.
+function shownKey(sky: SkyNow | undefined): string {
+  if (!sky) return '';
+  const { running, next, moon } = sky;
+  return [
+    sky.sunless,
+    running?.startsAt,
+    sky.minutesLeft,
+    next?.startsAt,
+    sky.dayRuler,
+    sky.nightRuler,
+    moon?.phase,
+    moon && Math.round(moon.illuminated * 100),
+    moon?.sign,
+    moon?.nextNewMoon?.date,
+    moon?.nextFullMoon?.date,
+  ].join('|');
+}
+
+function skyOf(system: RootState['system'], astronomy: Astronomy | undefined): SkyNow | undefined {
+  const place = placeOf(system.locationData);
+  if (!place || !system.currentDayData) return undefined;
+  return skyNowAt(new Date().getTime(), place, astronomy);
+}
+
+/**
+ * The sky now for the place in use, renewed with the planetary clock (each tick and each hour's
+ * end). A reader redraws only when a shown value changes: the minute left, the hour, the phase.
+ */
+export function useSkyNow(): (SkyNow & { MoonPhasePicture?: MoonPicture }) | undefined {
+  const store = useAppStore();
+  const moonKit = useMoonKit();
+  const astronomy = moonKit?.astronomy;
+  const [sky, setSky] = useState(() => skyOf(store.getState().system, undefined));
+  useEffect(() => {
+    let clock: unknown;
+    let location: unknown;
+    const update = () => {
+      const system = store.getState().system;
+      if (system.currentDayData === clock && system.locationData === location) return;
+      clock = system.currentDayData;
+      location = system.locationData;
+      const next = skyOf(system, astronomy);
+      setSky((shown) => (shownKey(shown) === shownKey(next) ? shown : next));
+    };
+    update();
+    return store.subscribe(update);
+  }, [store, astronomy]);
+  return sky && { ...sky, MoonPhasePicture: moonKit?.MoonPhasePicture };
+}
+
+/** The Moon at noon of a calendar date of the place in use, once the library is loaded. */
+export function useMoonOnDate(
+  date: string,
+  timeZone: string,
+): (MoonNow & { MoonPhasePicture: MoonPicture }) | undefined {
+  const moonKit = useMoonKit();
+  return useMemo(
+    () =>
+      moonKit
+        ? { ...moonOnDate(moonKit.astronomy, date, timeZone), MoonPhasePicture: moonKit.MoonPhasePicture }
+        : undefined,
+    [moonKit, date, timeZone],
+  );
+}

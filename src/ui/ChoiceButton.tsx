@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  BACKGROUND_BLACK,
+  BACKGROUND_WHITE,
+  MONTSERRAT_MEDIUM,
+  MONTSERRAT_SEMIBOLD,
+  TEXT_BLACK,
+  TEXT_WHITE,
+} from '../config/theme';
+import { AppText } from './AppText';
+
+export type ChoiceButtonProps = { label: string; onPress: () => void; chosen: boolean };
+
+/**
+ * One option of a row of choices, 30% of its row. On the dark screens the chosen one is lit:
+ * white with a black label and a tick; the others stay dark with a white outline and label.
+ */
+export function ChoiceButton({ label, onPress, chosen }: ChoiceButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen, selected: chosen }}
+      onPress={onPress}
+      style={styles.outline}
+    >
+      <View style={[styles.inner, chosen ? styles.innerChosen : styles.innerIdle]}>
+        <AppText style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}>
+          {chosen ? `✓ ${label}` : label}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    width: '30%',
+    borderWidth: 1,
+    borderColor: BACKGROUND_WHITE,
+    borderRadius: 10,
+    padding: 2,
+  },
+  inner: { minHeight: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  innerChosen: { backgroundColor: BACKGROUND_WHITE },
+  innerIdle: { backgroundColor: BACKGROUND_BLACK },
+  label: { fontSize: 13, textAlign: 'center' },
+  labelChosen: { color: TEXT_BLACK, fontFamily: MONTSERRAT_SEMIBOLD },
+  labelIdle: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM },
+});

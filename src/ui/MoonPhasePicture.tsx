@@ -1,0 +1,30 @@
+// The Moon's phase as line art: the disc's outline and its lit part, drawn from the phase angle.
+// Loaded with the astronomy library, off the start-up path.
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { TEXT_WHITE } from '../config/theme';
+
+/** The lit part of a disc of radius `r` centred at (r, r), for a phase angle in degrees (0 new, 180 full). */
+export function litPartPath(angle: number, r: number): string {
+  const a = ((angle % 360) + 360) % 360;
+  const fraction = (1 - Math.cos((a * Math.PI) / 180)) / 2;
+  if (fraction < 0.005) return '';
+  // Waxing: the right limb is lit (as seen from the north); waning: the left.
+  const limbSweep = a < 180 ? 1 : 0;
+  const terminator = Math.abs(1 - 2 * fraction) * r;
+  // A crescent's terminator bows towards the lit limb, a gibbous moon's away from it.
+  const terminatorSweep = fraction < 0.5 ? 1 - limbSweep : limbSweep;
+  const top = `${r} 0`;
+  const bottom = `${r} ${2 * r}`;
+  return `M ${top} A ${r} ${r} 0 0 ${limbSweep} ${bottom} A ${terminator.toFixed(3)} ${r} 0 0 ${terminatorSweep} ${top} Z`;
+}
+
+export function MoonPhasePicture({ angle, size = 20 }: { angle: number; size?: number }) {
+  const r = size / 2;
+  return (
+    <Svg width={size} height={size} viewBox={`-1 -1 ${size + 2} ${size + 2}`} accessible={false}>
+      <Circle cx={r} cy={r} r={r} stroke={TEXT_WHITE} strokeWidth={1.2} fill="none" />
+      <Path d={litPartPath(angle, r)} fill={TEXT_WHITE} />
+    </Svg>
+  );
+}
