@@ -88,18 +88,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Under rework for time zones (issue 15): their findings are fixed once that work has landed.
-    files: [
-      'src/location/useSelectLocation.ts',
-      'src/screens/IntentionDetailsScreen.tsx',
-      'src/screens/PlanetaryHoursScreen.tsx',
-    ],
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'off',
-      '@typescript-eslint/no-misused-promises': 'off',
-    },
-  },
-  {
     files: ['src/**/*.tsx'],
     plugins: { 'react-native-a11y': a11y },
     rules: {

@@ -1,14 +1,4 @@
 // Unused files, exports and dependencies; run by `npm run lint`.
-// Files under rework for time zones (issue 15) keep their exports until that work has landed.
-const underTimeZoneRework = [
-  'src/planetary/**',
-  'src/reminders/{reminders,reminderOperations,notificationList,usePlanetaryHourReminder}.ts',
-  'src/reminders/NotificationListItemComponent.tsx',
-  'src/screens/{usePlanetaryHoursList,planetaryHourStates}.ts',
-  'src/screens/{PlanetaryHoursScreen,HomeScreen,DateSliderComponent,DatePickerComponent,UpcomingHoursBox,IntentionDetailsScreen}.tsx',
-  'src/location/{positionChoices,useSelectLocation}.ts',
-];
-
 module.exports = {
   entry: [
     'e2e/**/*.e2e.ts',
@@ -25,7 +15,4 @@ module.exports = {
   ignoreBinaries: ['dpkg', 'java'],
   // Jest reads a suite's @jest-environment path from the project root, not from the suite's folder.
   ignoreUnresolved: ['./test-support/nodeEnvironment.js'],
-  ignoreIssues: Object.fromEntries(
-    underTimeZoneRework.map((glob) => [glob, ['exports', 'types', 'duplicates']]),
-  ),
 };

@@ -43,7 +43,7 @@ export async function chooseCity(store: PositionStore, row: CityRecord): Promise
 }
 
 /** The stored form of a device position. */
-export function devicePositionRecord(position: DevicePosition): SavedPosition {
+function devicePositionRecord(position: DevicePosition): SavedPosition {
   return {
     lat: position.latitude,
     lng: position.longitude,

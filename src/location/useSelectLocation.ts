@@ -26,8 +26,8 @@ import {
 import { useDebouncedSearch } from '../ui/useDebouncedSearch';
 
 /** How long Android waits for a device position before asking the user to check the GPS. */
-export const POSITION_WATCH_MS = 7000;
-export const CHECK_GPS_ALERT = 'Please check GPS';
+const POSITION_WATCH_MS = 7000;
+const CHECK_GPS_ALERT = 'Please check GPS';
 
 /** Everything the location screen shows and does, for one showing of it. */
 export function useSelectLocation(componentId: string) {
@@ -107,12 +107,15 @@ export function useSelectLocation(componentId: string) {
 
   const onCurrenLocationPressPress = useCallback(() => {
     if (awaitingPosition) return;
+    const fallBack = () => {
+      setDefaultLocation().catch((error: unknown) => log('location: the fallback position failed', error));
+    };
     const answered = (permission: Awaited<ReturnType<typeof checkLocationPermission>>) => {
       if (isAndroid) setAwaitingPosition(true);
       switch (permission) {
         case 'unavailable':
         case 'blocked':
-          setDefaultLocation();
+          fallBack();
           break;
         case 'denied':
         case 'limited':
@@ -122,12 +125,12 @@ export function useSelectLocation(componentId: string) {
               if (answer === 'granted' || answer === 'limited') askForCurrentPosition();
               else {
                 log('requestAuthorization', answer);
-                setDefaultLocation();
+                fallBack();
               }
             },
             (error: unknown) => {
               log('requestAuthorization', error);
-              setDefaultLocation();
+              fallBack();
             },
           );
           break;

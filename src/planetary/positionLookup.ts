@@ -27,7 +27,7 @@ export function saveGeolocationToStore(store: Store, position: SavedPosition): v
  * for when the saved value could not be read and must not be overwritten. A failed write is logged;
  * the fallback is still used for this run.
  */
-export async function setDefaultLocation(store: Store, { save = true } = {}): Promise<void> {
+async function setDefaultLocation(store: Store, { save = true } = {}): Promise<void> {
   if (save) {
     try {
       await storage.setItem(defaultLocation, JSON.stringify(defaultPosition));

@@ -1,6 +1,5 @@
 export const minutesInDay = 1440;
 export const minutesInHour = 60;
-export const planetaryHoursInPeriod = 12;
 
 export const planetsList = ['Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury', 'Moon'] as const;
 

@@ -6,13 +6,13 @@ import { BACK_BUTTON } from '../navigation/screenNames';
 import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
 import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
-import { onEditNotificationInStore, updateNotificationsList } from './reminderOperations';
+import { onEditNotificationInStore, updateNotifications } from './reminderOperations';
 import { reminderForHour } from './reminders';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('./reminderOperations', () => ({
   onEditNotificationInStore: jest.fn(async () => undefined),
-  updateNotificationsList: jest.fn(async () => undefined),
+  updateNotifications: jest.fn(async () => undefined),
 }));
 
 // The device's clock is Los Angeles's, whatever zone the tests run in.
@@ -133,7 +133,7 @@ describe('PlanetaryNotificationsScreen', () => {
     const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => undefined);
     const store = await show();
     await userEvent.press(screen.getByRole('link', { name: 'Schedule planetary reminders' }));
-    expect(updateNotificationsList).toHaveBeenCalledWith(store);
+    expect(updateNotifications).toHaveBeenCalledWith(store);
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({
         screenId: 'reminders',
@@ -150,10 +150,10 @@ describe('PlanetaryNotificationsScreen', () => {
     const toRoot = jest.spyOn(navigation, 'popToRoot').mockImplementation(() => undefined);
     const store: AppStore = await show();
     navigation.emitDisappear('reminders');
-    expect(updateNotificationsList).toHaveBeenCalledWith(store);
+    expect(updateNotifications).toHaveBeenCalledWith(store);
     navigation.pressTopBarButton('reminders', BACK_BUTTON);
     expect(toRoot).toHaveBeenCalledWith('reminders');
     navigation.emitDisappear('reminders');
-    expect(updateNotificationsList).toHaveBeenCalledTimes(2);
+    expect(updateNotifications).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,7 +9,7 @@ import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { NotificationListItemComponent } from './NotificationListItemComponent';
-import { updateNotificationsList } from './reminderOperations';
+import { updateNotifications } from './reminderOperations';
 import type { PlanetaryHourNotification } from './types';
 import { backButton, menuButton } from '../navigation/topBarButtons';
 
@@ -30,10 +30,10 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
   const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
   const { height } = useWindowDimensions();
   useTopBarButton(componentId, BACK_BUTTON, () => popToRoot(componentId));
-  useScreenDisappear(componentId, () => void updateNotificationsList(store));
+  useScreenDisappear(componentId, () => void updateNotifications(store));
 
   const onSchedulePress = () => {
-    void updateNotificationsList(store);
+    void updateNotifications(store);
     pushToScreen({
       screenId: componentId,
       screen: 'PlanetaryHoursScreen',

@@ -21,7 +21,3 @@ export async function fetchNotificationList(): Promise<PlanetaryHourNotification
 export function setNotifications(list: readonly PlanetaryHourNotification[]): Promise<void> {
   return storage.setItem(notifications, JSON.stringify(list));
 }
-
-export function removeNotifications(): Promise<void> {
-  return storage.removeItem(notifications);
-}

@@ -37,9 +37,6 @@ export function updateNotifications(store: ReminderStore): Promise<void> {
   }).catch((error: unknown) => log('reminders: reconciliation stopped', error));
 }
 
-/** The reminders screen's name for the same reconciliation. */
-export const updateNotificationsList = updateNotifications;
-
 /**
  * Appends a confirmed reminder to the latest list (so its bell changes at once), schedules its
  * notification and writes the list. The list is built from the application store, so a stored text

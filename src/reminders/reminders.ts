@@ -7,9 +7,9 @@ import type { PlanetaryHourSlot } from '../planetary/types';
 import { clocksDifferAt, dateKeyAt, formatClockTimeAt, resolveTimeZone } from '../planetary/zone';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
 
-export const reminderTitle = 'Reminder!';
+const reminderTitle = 'Reminder!';
 
-export function reminderMessage(record: Pick<PlanetaryHourNotification, 'ruledPlanet'>): string {
+function reminderMessage(record: Pick<PlanetaryHourNotification, 'ruledPlanet'>): string {
   return `It’s ${record.ruledPlanet} Hour!`;
 }
 

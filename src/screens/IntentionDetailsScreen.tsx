@@ -36,7 +36,7 @@ import { UpcomingHoursBox } from './UpcomingHoursBox';
 import { ViewMoreText } from './ViewMoreText';
 
 /** The spell-working methods: button label, the intention's flag field, position in the spells. */
-export const spellMethods = [
+const spellMethods = [
   { label: 'Candle', flag: 'Candle', position: 0 },
   { label: 'Spell bag', flag: 'Spell bag', position: 1 },
   { label: 'Spell jar', flag: 'Spell jar', position: 2 },
@@ -212,10 +212,10 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
         <CalendarExportDialog place={exportPlace} planet={planet} onClose={() => setExporting(false)} />
       ) : null}
 
-      <ArrowLink label="Purchase supplies" onPress={() => openWebLink(linkToShop)} />
+      <ArrowLink label="Purchase supplies" onPress={() => void openWebLink(linkToShop)} />
       {reminder.isConfirmationOpen && (
         <NotificationBlurredModal
-          onSubmitPress={reminder.onSetNotificationHandler}
+          onSubmitPress={() => void reminder.onSetNotificationHandler()}
           onCancelPress={reminder.onCloseNotificationModal}
         />
       )}

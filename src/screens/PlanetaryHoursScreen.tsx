@@ -162,7 +162,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
       ) : null}
       {reminder.isConfirmationOpen && (
         <NotificationBlurredModal
-          onSubmitPress={reminder.onSetNotificationHandler}
+          onSubmitPress={() => void reminder.onSetNotificationHandler()}
           onCancelPress={reminder.onCloseNotificationModal}
         />
       )}
