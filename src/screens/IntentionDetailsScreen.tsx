@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -88,7 +88,8 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const [method, setMethod] = useState<MethodPosition>(offeredMethods[0]?.position ?? 0);
   const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
   const [expanded, setExpanded] = useState(false);
-  const [upcoming, setUpcoming] = useState<UpcomingPlanetaryHour[]>([]);
+  // The hours and the planets they were computed for.
+  const [upcoming, setUpcoming] = useState<{ planets: typeof planetsList; hours: UpcomingPlanetaryHour[] }>();
   useBrowsingTopBar(componentId);
 
   const name = fieldText(data, 'name');
@@ -102,14 +103,11 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   // Computed on first show and whenever the planets are replaced, then kept while the screen is
   // open, so an hour that has begun stays listed. Before the clock is known there is nothing to
   // compute, so an empty list also follows the clock until it fills.
-  const planetsSeen = useRef<{ list: typeof planetsList } | undefined>(undefined);
-  useEffect(() => {
-    const planetsReplaced = planetsSeen.current?.list !== planetsList || !planetsSeen.current;
-    planetsSeen.current = { list: planetsList };
-    if (!planetsReplaced && upcoming.length > 0) return;
+  const planetsReplaced = !upcoming || upcoming.planets !== planetsList;
+  if (planetsReplaced || upcoming.hours.length === 0) {
     const next = nextHoursOf(planet, dayData, location);
-    if (planetsReplaced || next.length > 0) setUpcoming(next);
-  }, [planetsList, planet, dayData, location, upcoming.length]);
+    if (planetsReplaced || next.length > 0) setUpcoming({ planets: planetsList, hours: next });
+  }
 
   const isReminderOn = (hour: UpcomingPlanetaryHour) => isReminderStoredForHour(hour, reminders);
   const reminder = usePlanetaryHourReminder();
@@ -189,7 +187,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
           </AppText>
         ) : (
           <UpcomingHoursBox
-            hours={upcoming}
+            hours={upcoming?.hours ?? []}
             isReminderOn={isReminderOn}
             onBellPress={(hour) =>
               reminder.onPlanetaryHourNotificationPress({

@@ -60,18 +60,21 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
     initialSearching: false,
   });
 
-  // Once a sentence has been accepted further up the flow, this step starts over.
-  useEffect(() => {
-    let previous = store.getState().intentions.intentionSentence;
-    return store.subscribe(() => {
-      const sentence = store.getState().intentions.intentionSentence;
-      if (sentence === previous) return;
-      previous = sentence;
-      if (!sentence) return;
-      setQuery('');
+  // Once a sentence has been accepted further up the flow, this step starts over: the choice at
+  // once, the search field once drawn.
+  const sentence = useAppSelector((state) => state.intentions.intentionSentence);
+  const [sentenceSeen, setSentenceSeen] = useState(sentence);
+  const [startsOver, setStartsOver] = useState(0);
+  if (sentence !== sentenceSeen) {
+    setSentenceSeen(sentence);
+    if (sentence) {
       setChosen(null);
-    });
-  }, [store, setQuery]);
+      setStartsOver((count) => count + 1);
+    }
+  }
+  useEffect(() => {
+    if (startsOver > 0) setQuery('');
+  }, [startsOver, setQuery]);
 
   useTopBarButton(componentId, BACK_BUTTON, () => {
     Keyboard.dismiss();
