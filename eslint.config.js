@@ -6,7 +6,16 @@ const a11y = require('eslint-plugin-react-native-a11y');
 
 // Imports run one way, down: the roof (src/app) → screens and feature folders → the ground → the
 // platform adapters, which import only libraries.
-const features = ['catalogue', 'location', 'planetary', 'reminders', 'screens', 'squares'];
+const features = [
+  'catalogue',
+  'location',
+  'planetary',
+  'reminders',
+  'screens',
+  'squares',
+  'calendarExport',
+  'stored',
+];
 const ground = ['ui', 'state', 'config', 'navigation', 'assets'];
 const belowTheRoof = [...features, ...ground, 'platform'].map((folder) => `./src/${folder}`);
 // Plain records and tables of a feature that the ground may name.
@@ -17,6 +26,8 @@ const groundMayRead = {
   reminders: ['./types.ts'],
   screens: [],
   squares: [],
+  calendarExport: [],
+  stored: [],
 };
 const layerZones = [
   { target: belowTheRoof, from: './src/app', message: 'Only the roof (src/app) imports from src/app.' },
@@ -36,6 +47,13 @@ const layerZones = [
     from: './src',
     except: ['./config'],
     message: 'Settings and theme import only libraries.',
+  },
+  {
+    target: [...features, ...ground]
+      .filter((folder) => folder !== 'stored')
+      .map((folder) => `./src/${folder}`),
+    from: './src/platform/storage.ts',
+    message: 'Stored values go through src/stored/storedValues: one typed reader and writer per key.',
   },
   ...features.map((feature) => ({
     target: ground.map((folder) => `./src/${folder}`),

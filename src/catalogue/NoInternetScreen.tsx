@@ -6,10 +6,9 @@ import type { ScreenProps } from '../navigation/screenNames';
 import { setNetState, useAppDispatch } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { wasInitiated } from '../planetary/tables';
 import { log } from '../platform/log';
 import { network, type NetworkReport } from '../platform/network';
-import { storage } from '../platform/storage';
+import { writeWasInitiated } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 
@@ -36,7 +35,7 @@ export function NoInternetScreen(_: ScreenProps<'NoInternetScreen'>) {
     if (report?.isConnected !== true) return;
     dispatch(setNetState(true));
     try {
-      await storage.setItem(wasInitiated, 'true');
+      await writeWasInitiated();
     } catch (error) {
       // The user is online now; the notice may come back at a later start, nothing is lost.
       log('connectivity: "wasInitiated" could not be written', error);

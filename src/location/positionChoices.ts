@@ -4,16 +4,16 @@ import type { CityRecord } from './types';
 import type { AppStore } from '../state';
 import { saveGeolocationToStore } from '../planetary/positionLookup';
 import { deviceLocationTitle, isValidCoordinate, namedLocationTitle } from '../planetary/savedPosition';
-import { defaultLocation, defaultPosition, type SavedPosition } from '../planetary/tables';
+import { defaultPosition, type SavedPosition } from '../planetary/tables';
 import { log } from '../platform/log';
 import type { DevicePosition } from '../platform/position';
-import { storage } from '../platform/storage';
+import { writeSavedPosition } from '../stored/storedValues';
 
 export type PositionStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
 async function writeDefaultLocation(value: object): Promise<boolean> {
   try {
-    await storage.setItem(defaultLocation, JSON.stringify(value));
+    await writeSavedPosition(value);
     return true;
   } catch (error) {
     log('defaultLocation write', error);

@@ -2,9 +2,9 @@
 import { setGpsState, setLocationData, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
-import { storage } from '../platform/storage';
+import { readSavedPositionText, writeSavedPosition } from '../stored/storedValues';
 import { deviceLocationTitle, isValidCoordinate, readSavedPosition } from './savedPosition';
-import { defaultLocation, defaultPosition, type SavedPosition } from './tables';
+import { defaultPosition, type SavedPosition } from './tables';
 import type { LocationData } from './types';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -30,7 +30,7 @@ export function saveGeolocationToStore(store: Store, position: SavedPosition): v
 async function setDefaultLocation(store: Store, { save = true } = {}): Promise<void> {
   if (save) {
     try {
-      await storage.setItem(defaultLocation, JSON.stringify(defaultPosition));
+      await writeSavedPosition(defaultPosition);
     } catch (error) {
       log('setDefaultLocation', error);
     }
@@ -98,7 +98,7 @@ async function withZoneOfSavedCity(
   }
   if (!timeZone) return position;
   try {
-    await storage.setItem(defaultLocation, JSON.stringify({ ...JSON.parse(text), timeZone }));
+    await writeSavedPosition({ ...(JSON.parse(text) as object), timeZone });
   } catch (error) {
     log('zone of the saved city: write', error);
   }
@@ -117,7 +117,7 @@ export async function getNearestCityFromStorage(
 ): Promise<void> {
   let text: string | null;
   try {
-    text = await storage.getItem(defaultLocation);
+    text = await readSavedPositionText();
   } catch (error) {
     log('getNearestCityFromStorage', error);
     return ifMissing({ saveFallback: false });

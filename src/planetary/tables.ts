@@ -58,9 +58,3 @@ export const defaultPosition: SavedPosition = {
 };
 
 export const channelId = 'reminder-channel';
-
-/** Keys of the device key-value store. */
-export const notifications = 'notifications';
-export const defaultLocation = 'defaultLocation';
-export const wasInitiated = 'wasInitiated';
-export const faqModalState = 'faqModalState';

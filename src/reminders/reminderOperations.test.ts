@@ -1,11 +1,13 @@
 import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
-import { notifications } from '../planetary/tables';
 import { createNotification, onEditNotificationInStore, updateNotifications } from './reminderOperations';
 import type { PlanetName } from '../planetary/tables';
 import type { PeriodOfDay } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
 import { createDataFromPlanetaryHourNotification, reminderForHour } from './reminders';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
+
+// The key the reminder list is stored under.
+const notifications = 'notifications';
 
 // Fakes of the device store and the scheduler whose calls take effect when they resolve. While
 // `mockState.holding` is set, every call waits in `mockState.held` until the test resolves it, so a test can

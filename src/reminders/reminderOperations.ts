@@ -7,7 +7,7 @@ import {
   getScheduledLocalNotifications,
   scheduleLocalNotification,
 } from '../platform/scheduler';
-import { fetchNotificationList, setNotifications } from './notificationList';
+import { fetchNotificationList, setNotifications } from '../stored/storedValues';
 import { runInReminderQueue } from './reminderQueue';
 import {
   planetaryHourIdGenerator,

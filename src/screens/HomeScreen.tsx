@@ -14,10 +14,9 @@ import { placeClockNote, placeOf } from '../planetary/place';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
 import { zoneOfSavedCity } from '../location/savedCityZone';
-import { faqModalState } from '../planetary/tables';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
-import { storage } from '../platform/storage';
+import { readSigilHelpClosed } from '../stored/storedValues';
 import { notificationPermissionHandler } from '../reminders/notificationPermissionHandler';
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
@@ -70,9 +69,8 @@ const socialLinks = [
 function useFaqStateAtFirstShow(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    storage
-      .getItem(faqModalState)
-      .then((value) => dispatch(setFaqClosed(typeof value === 'string' && value.length > 0)))
+    readSigilHelpClosed()
+      .then((closed) => dispatch(setFaqClosed(closed)))
       .catch((error: unknown) => log('faqModalState read', error));
   }, [dispatch]);
 }

@@ -12,14 +12,10 @@ import {
 } from '../config/theme';
 import { images } from '../assets/images';
 import { fieldText } from '../catalogue/types';
-import { faqModalState } from '../planetary/tables';
 import { log } from '../platform/log';
-import { storage } from '../platform/storage';
+import { writeSigilHelpClosed } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
 import { backButton } from '../navigation/topBarButtons';
-
-/** The value stored under "faqModalState" once the block is closed: the JSON text "true". */
-const FAQ_CLOSED_VALUE = JSON.stringify('true');
 
 /** The sigil question of the FAQ, open until the user closes it for good. */
 export function SigilHelpBlock({ componentId }: { componentId: string }) {
@@ -43,7 +39,7 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
 
   const onCloseFaq = () => {
     dispatch(setFaqClosed(true));
-    storage.setItem(faqModalState, FAQ_CLOSED_VALUE).then(
+    writeSigilHelpClosed().then(
       () => setClosed(true),
       (error: unknown) => log('sigil help: could not store its closing', error),
     );
