@@ -20,7 +20,7 @@ const ground = ['ui', 'state', 'config', 'navigation', 'assets'];
 const belowTheRoof = [...features, ...ground, 'platform'].map((folder) => `./src/${folder}`);
 // Plain records and tables of a feature that the ground may name.
 const groundMayRead = {
-  catalogue: ['./types.ts'],
+  catalogue: ['./types.ts', './records.ts'],
   location: ['./types.ts'],
   planetary: ['./types.ts', './tables.ts'],
   reminders: ['./types.ts'],

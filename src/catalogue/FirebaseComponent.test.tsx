@@ -37,7 +37,9 @@ test('loads the embedded catalogue into the store, each list in the order Firest
   await act(async () => {});
   const state = store.getState();
   for (const step of catalogueSteps) {
-    expect(step.list(state)).toEqual(answerCollectionQuery(embeddedCatalogue[step.collection], step.orderBy));
+    expect(step.list(state)).toEqual(
+      step.records(answerCollectionQuery(embeddedCatalogue[step.collection], step.orderBy)),
+    );
   }
   expect(mockReadCollection.mock.calls.map(([name]) => name)).toEqual([
     'planet',

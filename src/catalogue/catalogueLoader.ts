@@ -3,6 +3,7 @@
 // device comes back online, or otherwise after a pause that doubles with every miss, so a passing
 // fault never leaves the catalogue unloaded for the rest of the run.
 import type { CatalogueSource } from './catalogueSource';
+import { herbRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import {
   setFaq,
@@ -20,8 +21,12 @@ export type CatalogueStep = {
   collection: CollectionName;
   orderBy?: string;
   list(state: RootState): readonly unknown[] | undefined;
+  /** The collection's documents as the store keeps them. */
+  records(documents: CatalogueDocument[]): readonly unknown[];
   store(documents: CatalogueDocument[], dispatch: AppDispatch): void;
 };
+
+const asStored = (documents: CatalogueDocument[]) => documents;
 
 const MOST_POPULAR = 'Most Popular';
 
@@ -31,11 +36,13 @@ export const catalogueSteps: readonly CatalogueStep[] = [
     collection: 'planet',
     orderBy: 'order',
     list: (state) => state.planets.planetsList,
+    records: asStored,
     store: (documents, dispatch) => dispatch(setPlanets(documents)),
   },
   {
     collection: 'intentions',
     list: (state) => state.intentions.intentionsList,
+    records: asStored,
     store: (documents, dispatch) => {
       dispatch(setIntentions(documents));
       dispatch(
@@ -48,17 +55,20 @@ export const catalogueSteps: readonly CatalogueStep[] = [
   {
     collection: 'spells',
     list: (state) => state.spells.spellsList,
+    records: asStored,
     store: (documents, dispatch) => dispatch(setSpells(documents)),
   },
   {
     collection: 'herbs',
     list: (state) => state.herbs.herbsList,
-    store: (documents, dispatch) => dispatch(setHerbs(documents)),
+    records: (documents) => documents.map(herbRecord),
+    store: (documents, dispatch) => dispatch(setHerbs(documents.map(herbRecord))),
   },
   {
     collection: 'FAQ',
     orderBy: 'order',
     list: (state) => state.faq.faqList,
+    records: asStored,
     store: (documents, dispatch) => dispatch(setFaq(documents)),
   },
 ];

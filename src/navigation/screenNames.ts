@@ -1,4 +1,5 @@
-import type { HerbDocument, IntentionDocument, PlanetDocument } from '../catalogue/types';
+import type { Herb } from '../catalogue/records';
+import type { IntentionDocument, PlanetDocument } from '../catalogue/types';
 
 /** A screen that takes no inputs: pushing it with any is an error. */
 type NoParams = { [key: string]: never };
@@ -23,7 +24,7 @@ export type ScreenParams = {
   NoInternetScreen: NoParams;
   FaqScreen: { filteredTypes?: string[]; isMoveBack?: boolean };
   HerbsScreen: { planet?: string };
-  HerbDetailsScreen: { herbData?: HerbDocument };
+  HerbDetailsScreen: { herbData?: Herb };
 };
 
 export type ScreenName = keyof ScreenParams;

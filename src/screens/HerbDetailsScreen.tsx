@@ -14,7 +14,7 @@ import {
 import { images } from '../assets/images';
 import { splitMagicalUses } from '../catalogue/herbSafety';
 import { drawOtherHerbPositions, otherHerbsOfPlanet } from '../catalogue/herbSelection';
-import { fieldText, type HerbDocument } from '../catalogue/types';
+import type { Herb } from '../catalogue/records';
 import { openWebLink } from '../platform/links';
 import { AppText } from '../ui/AppText';
 import { renderPageLogo } from '../ui/renderPageLogo';
@@ -29,7 +29,7 @@ import { ViewMoreText } from './ViewMoreText';
 export const MAGICAL_USES_TEXT =
   'Place this herb in the four corners of each room in your house to bring protection.';
 
-type OtherHerbs = { others: HerbDocument[]; picks: number[] };
+type OtherHerbs = { others: Herb[]; picks: number[] };
 
 /**
  * The herb's own uses, cut like every long catalogue text, and under them its warnings on a line
@@ -71,21 +71,20 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
   // Drawn once, as soon as the herbs are there, and kept for the life of the screen.
   const [otherHerbs, setOtherHerbs] = useState<OtherHerbs | undefined>(undefined);
   if (!otherHerbs && herbsList.length > 0) {
-    const others = otherHerbsOfPlanet(herbsList, herbData ?? {});
+    const others = herbData ? otherHerbsOfPlanet(herbsList, herbData) : [];
     setOtherHerbs({ others, picks: drawOtherHerbPositions(others.length, Math.random) });
   }
   useBrowsingTopBar(componentId);
 
-  const name = fieldText(herbData, 'Name');
-  const planet = fieldText(herbData, 'planet');
-  const attributes = fieldText(herbData, 'Magical Attributes');
-  const herbLink = fieldText(herbData, 'Herb link');
-  const oilLink = fieldText(herbData, 'Essential oil link');
+  const name = herbData?.name ?? '';
+  const planet = herbData?.planet ?? '';
+  const attributes = herbData?.magicalAttributes ?? '';
+  const herbLink = herbData?.herbLink ?? '';
+  const oilLink = herbData?.oilLink ?? '';
   const lowerName = name.toLocaleLowerCase();
 
-  const openHerb = (herb: HerbDocument) => {
-    const title = fieldText(herb, 'Name');
-    pushBrowsingScreen(componentId, 'HerbDetailsScreen', title, { herbData: herb });
+  const openHerb = (herb: Herb) => {
+    pushBrowsingScreen(componentId, 'HerbDetailsScreen', herb.name, { herbData: herb });
   };
 
   return (
@@ -94,13 +93,13 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
 
       <FramedBox title="Herb details:">
         <View style={styles.divider} />
-        <DetailsListItem data={{ label: 'Botanical name:', value: fieldText(herbData, 'Botanical name') }} />
+        <DetailsListItem data={{ label: 'Botanical name:', value: herbData?.botanicalName ?? '' }} />
         <DetailsListItem data={{ label: 'Planet:', value: planet }} />
-        <DetailsListItem data={{ label: 'Common names:', value: fieldText(herbData, 'Common names') }} />
+        <DetailsListItem data={{ label: 'Common names:', value: herbData?.commonNames ?? '' }} />
         {attributes ? <DetailsListItem data={{ label: 'Magical attributes:', value: attributes }} /> : null}
       </FramedBox>
 
-      <MagicalUsesBox text={fieldText(herbData, 'Magical uses')} />
+      <MagicalUsesBox text={herbData?.magicalUses ?? ''} />
 
       {herbLink ? (
         <ArrowLink
@@ -137,7 +136,7 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
         <>
           {otherHerbs.picks.map((position) => {
             const other = otherHerbs.others[position];
-            const otherName = fieldText(other, 'Name');
+            const otherName = other.name;
             return (
               <Pressable
                 key={position}
