@@ -139,7 +139,7 @@ describeWithEmulator('catalogue loading from the emulator', () => {
       'Calm',
     ]);
     expect(state.intentions.mostPopularIntentionsList).toEqual([sample.intentions[1].data]);
-    expect(state.spells.spellsList?.map((spell) => spell.Description)).toEqual([
+    expect(state.spells.spellsList?.map((spell) => spell.description)).toEqual([
       'Candle magic.',
       'Spell bags.',
       'Spell jars.',

@@ -1,6 +1,6 @@
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
-import { herbRecord } from './records';
+import { herbRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import { createAppStore, setPlanets, type AppStore } from '../state';
 
@@ -97,7 +97,7 @@ test('reads the five collections one after the other into their store sections',
     'Attract love',
     'Money',
   ]);
-  expect(state.spells.spellsList).toBe(catalogue.spells);
+  expect(state.spells.spellsList).toEqual(catalogue.spells.map(spellRecord));
   expect(state.herbs.herbsList).toEqual(catalogue.herbs.map(herbRecord));
   expect(state.faq.faqList).toBe(catalogue.FAQ);
   expect(fake.mostInFlight).toBe(1);

@@ -3,7 +3,7 @@
 // device comes back online, or otherwise after a pause that doubles with every miss, so a passing
 // fault never leaves the catalogue unloaded for the rest of the run.
 import type { CatalogueSource } from './catalogueSource';
-import { herbRecord } from './records';
+import { herbRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import {
   setFaq,
@@ -55,8 +55,8 @@ export const catalogueSteps: readonly CatalogueStep[] = [
   {
     collection: 'spells',
     list: (state) => state.spells.spellsList,
-    records: asStored,
-    store: (documents, dispatch) => dispatch(setSpells(documents)),
+    records: (documents) => documents.map(spellRecord),
+    store: (documents, dispatch) => dispatch(setSpells(documents.map(spellRecord))),
   },
   {
     collection: 'herbs',

@@ -1,4 +1,4 @@
-import { herbRecord } from './records';
+import { herbRecord, spellRecord } from './records';
 import { badHerbs } from '../../test-support/brokenCatalogue';
 
 describe('herb records', () => {
@@ -42,5 +42,15 @@ describe('herb records', () => {
     for (const record of badHerbs.map(herbRecord)) {
       expect(Object.values(record).every((value) => typeof value === 'string')).toBe(true);
     }
+  });
+});
+
+describe('spell records', () => {
+  test.each([
+    [{ Description: 'Light a candle.' }, 'Light a candle.'],
+    [{ Description: 3 }, '3'],
+    [{}, ''],
+  ])('%p describes the method as %p', (document, description) => {
+    expect(spellRecord(document)).toEqual({ description });
   });
 });

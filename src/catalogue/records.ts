@@ -36,3 +36,13 @@ export function herbRecord(document: CatalogueDocument): Herb {
     tags: fieldText(document, 'tags'),
   };
 }
+
+/** A spell method of the "spells" collection, in document-id order: candle, spell bag, spell jar. */
+export type Spell = {
+  /** "Description" */
+  description: string;
+};
+
+export function spellRecord(document: CatalogueDocument): Spell {
+  return { description: fieldText(document, 'Description') };
+}

@@ -7,14 +7,14 @@ import { setHerbs } from '../state';
 import { images } from '../assets/images';
 import { herbs } from '../catalogue/content/herbs';
 import { herbRecord } from '../catalogue/records';
-import type { HerbDocument } from '../catalogue/types';
+import type { CatalogueDocument } from '../catalogue/types';
 import { badHerbs } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { HerbDetailsScreen, MAGICAL_USES_TEXT } from './HerbDetailsScreen';
 
-const sun = (Name: string): HerbDocument => ({ Name, planet: 'Sun' });
+const sun = (Name: string): CatalogueDocument => ({ Name, planet: 'Sun' });
 
-const rosemary: HerbDocument = {
+const rosemary: CatalogueDocument = {
   Name: 'ROSEMARY',
   planet: 'Sun',
   'Botanical name': 'Salvia rosmarinus',
@@ -27,7 +27,7 @@ const rosemary: HerbDocument = {
 const others = ['Bay', 'Chamomile', 'Frankincense', 'Marigold', 'Saint John’s wort'].map(sun);
 const herbsList = [others[0], rosemary, ...others.slice(1), { Name: 'Mugwort', planet: 'Moon' }];
 
-async function showHerb(herbData: HerbDocument | undefined, list: HerbDocument[] = herbsList) {
+async function showHerb(herbData: CatalogueDocument | undefined, list: CatalogueDocument[] = herbsList) {
   // As the catalogue loader stores them.
   const record = herbData && herbRecord(herbData);
   return renderScreen(<HerbDetailsScreen componentId={SCREEN_ID} herbData={record} />, {

@@ -5,13 +5,17 @@ import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setHerbs } from '../state';
 import { herbRecord } from '../catalogue/records';
-import type { HerbDocument } from '../catalogue/types';
+import type { CatalogueDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
 import { badHerbs } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { HerbsScreen } from './HerbsScreen';
 
-const herb = (Name: string, planet: string, more: Partial<Record<string, string>> = {}): HerbDocument => ({
+const herb = (
+  Name: string,
+  planet: string,
+  more: Partial<Record<string, string>> = {},
+): CatalogueDocument => ({
   Name,
   planet,
   ...more,
@@ -25,7 +29,7 @@ const sunflowerTagged = herb('Marigold', 'Venus', { tags: 'sunshine joy' });
 const vervain = herb('Vervain', 'Venus', { 'Botanical name': 'Verbena officinalis' });
 const herbsList = [rosemary, mugwort, vervain, sunflowerTagged];
 
-async function showHerbs(list: HerbDocument[] | undefined, planet?: string) {
+async function showHerbs(list: CatalogueDocument[] | undefined, planet?: string) {
   const view = await renderScreen(
     <HerbsScreen componentId={SCREEN_ID} planet={planet} />,
     // As the catalogue loader stores them.

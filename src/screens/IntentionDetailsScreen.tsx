@@ -172,7 +172,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
               ))}
             </View>
             <ViewMoreText
-              text={fieldText(spellsList[method], 'Description')}
+              text={spellsList[method]?.description ?? ''}
               expanded={expanded}
               onToggle={() => setExpanded((shown) => !shown)}
             />
