@@ -34,6 +34,8 @@ const config: ExpoConfig = {
     name: 'Velmoran',
     backgroundColor: '#090909',
     themeColor: '#090909',
+    description:
+      'The planetary hours of the day where you are, with reminders, a reference of planets, intentions, spells and herbs, and a sigil maker.',
     favicon: './src/assets/images/icon.png',
   },
   plugins: [

@@ -32,6 +32,8 @@ const testPathIgnorePatterns = [
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns,
+  // Per-checkout temp folders and the benchmark's blank app hold copies of packages.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/bench/.cache/'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
 };

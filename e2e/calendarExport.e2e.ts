@@ -1,18 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 import ICAL from 'ical.js';
-import type { Page } from 'playwright-core';
 
+import { rowPattern, rowLabels } from './support/hourRows';
 import { launchApp, waitUntil, type RunningApp } from './support/app';
-
-const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
-
-async function rowLabels(page: Page): Promise<string[]> {
-  const labels = await page
-    .locator('[aria-label]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => rowPattern.test(label));
-}
 
 /** "h:mm am" of an instant on Los Angeles's clock, as the rows write it. */
 const clockText = (instant: Date) =>

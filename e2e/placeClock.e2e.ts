@@ -1,23 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { rowLabels, openHours } from './support/hourRows';
+import { launchApp, type RunningApp } from './support/app';
 
 // Hours are instants on the place's own calendar and clock: right across a clock change, and for a
 // city far from the device's zone.
-const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
-
-async function rowLabels(page: Page): Promise<string[]> {
-  const labels = await page
-    .locator('[aria-label]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => rowPattern.test(label));
-}
-
-async function openHours(page: Page) {
-  await page.getByRole('button', { name: 'Planetary hours' }).click();
-  await waitUntil(async () => (await rowLabels(page)).length === 24, 'the 24 hour rows');
-}
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 describe('the place’s own calendar and clock', () => {

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { rowPattern, rowLabels, openHours } from './support/hourRows';
 import { launchApp, waitUntil, type RunningApp } from './support/app';
 
 // Los Angeles on Friday 21 June 2024: sunrise 5:42:36 AM and sunset 8:08:33 PM, so day hours of 72.16
 // minutes. At 10:00 the fourth day hour (9:19 AM to 10:31 AM) runs, and Friday's fourth planet is
 // Saturn; from 10:31:15 the fifth, Jupiter's.
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
-const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
-
-async function rowLabels(page: Page): Promise<string[]> {
-  const labels = await page
-    .locator('[aria-label]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => rowPattern.test(label));
-}
-
 function stateCounts(labels: string[]) {
   const counts = { running: 0, past: 0, coming: 0 };
   for (const label of labels) {
@@ -24,11 +16,6 @@ function stateCounts(labels: string[]) {
     else counts.coming += 1;
   }
   return counts;
-}
-
-async function openHours(page: Page) {
-  await page.getByRole('button', { name: 'Planetary hours' }).click();
-  await waitUntil(async () => (await rowLabels(page)).length === 24, 'the 24 hour rows');
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });

@@ -112,6 +112,40 @@ function textExtent(element: Element) {
   return { left: box.left, right: box.right };
 }
 
+// Records every notification the page posts, and how: through the service worker's registration
+// (with its answer) or with the page's own Notification. Written without syntax the test's compiler
+// would turn into helper calls, as it runs in the page as written.
+function recordShownNotifications() {
+  const shown: { through: string; title: string; body?: string; outcome?: string }[] = [];
+  Object.defineProperty(window, 'shown', { value: shown });
+  const show = ServiceWorkerRegistration.prototype.showNotification;
+  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+    const entry: { through: string; title: string; body?: string; outcome?: string } = {
+      through: 'service worker',
+      title,
+      body: options ? options.body : undefined,
+    };
+    shown.push(entry);
+    return show.call(this, title, options).then(
+      () => {
+        entry.outcome = 'shown';
+      },
+      (error: Error) => {
+        entry.outcome = `refused: ${error.message}`;
+        throw error;
+      },
+    );
+  };
+  const PageNotification = window.Notification;
+  function RecordingNotification(title: string, options?: NotificationOptions) {
+    shown.push({ through: 'page', title, body: options ? options.body : undefined });
+    return new PageNotification(title, options);
+  }
+  RecordingNotification.permission = PageNotification.permission;
+  RecordingNotification.requestPermission = PageNotification.requestPermission.bind(PageNotification);
+  Object.defineProperty(window, 'Notification', { value: RecordingNotification, configurable: true });
+}
+
 describe('planetary-hour reminders', () => {
   let app: RunningApp | undefined;
   afterEach(async () => {
@@ -180,6 +214,47 @@ describe('planetary-hour reminders', () => {
       { title: 'Reminder!', body: 'It’s Jupiter Hour!' },
     ]);
     expect(await page.getByText('Notifications are off for Velmoran.').count()).toBe(0);
+    expect(await page.getByText('It’s Jupiter Hour!').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('with notifications allowed by the browser, the service worker shows it', async () => {
+    app = await launchApp({
+      clockTime: FRIDAY_10_00,
+      locationPermission: 'denied',
+      notifications: 'granted',
+      initScript: recordShownNotifications,
+    });
+    const { page } = app;
+    await waitUntil(
+      () => page.evaluate(() => navigator.serviceWorker.controller !== null),
+      'the service worker to control the page',
+      30000,
+    );
+    await openHours(page);
+    await setReminder(page, jupiterBell);
+    const [{ startsAt }] = (await stored(page)).reminders;
+    await page.clock.pauseAt(new Date(startsAt! - 1000));
+    await page.clock.runFor(2000);
+    // Shown by the worker's registration, so Chrome on Android shows it as a system notification.
+    const recorded = () => page.evaluate(() => (window as unknown as { shown: unknown[] }).shown);
+    await waitUntil(async () => (await recorded()).length > 0, 'the notification to be posted', 20000);
+    await waitUntil(
+      async () => JSON.stringify(await recorded()).includes('"outcome"'),
+      'the worker to answer',
+      20000,
+    );
+    expect(await recorded()).toEqual([
+      { through: 'service worker', title: 'Reminder!', body: 'It’s Jupiter Hour!', outcome: 'shown' },
+    ]);
+    const displayed = () =>
+      page.evaluate(() =>
+        navigator.serviceWorker
+          .getRegistration()
+          .then((registration) => (registration ? registration.getNotifications() : []))
+          .then((list) => list.map(({ title, body }) => ({ title, body }))),
+      );
+    expect(await displayed()).toEqual([{ title: 'Reminder!', body: 'It’s Jupiter Hour!' }]);
     expect(await page.getByText('It’s Jupiter Hour!').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Renders every SVG under assets-src/ to PNG under src/assets/images/, keeping the folders.
 // Pictures are drawn at 1x, 2x and 3x (name.png, name@2x.png, name@3x.png) from the SVG's own
 // width and height; the app icon and launch picture (assets-src/app/) are drawn once, as sized.
+// The app icon also gives the web app's icons under public/icons/ (see webIcons below).
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -8,6 +9,7 @@ import { dirname, join, relative } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const sourceDir = join(root, 'assets-src');
 const outDir = join(root, 'src/assets/images');
+const webIconDir = join(root, 'public/icons');
 
 function svgFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -17,8 +19,8 @@ function svgFiles(dir) {
   });
 }
 
-function render(svg, scale) {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false } });
+function render(svg, fitTo) {
+  const resvg = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } });
   return resvg.render().asPng();
 }
 
@@ -31,8 +33,30 @@ for (const file of svgFiles(sourceDir)) {
   mkdirSync(dirname(target), { recursive: true });
   for (const scale of single ? [1] : [1, 2, 3]) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(`${target}${suffix}.png`, render(svg, scale));
+    writeFileSync(`${target}${suffix}.png`, render(svg, { mode: 'zoom', value: scale }));
     count += 1;
   }
 }
-console.log(`rendered ${count} PNG files into ${relative(root, outDir)}`);
+
+// The web app's icons. The app icon is a full dark square whose drawing keeps well inside the
+// central circle that launchers may mask to (40% of the width as radius), so it serves as is for
+// the maskable icons and the apple-touch icon (iOS rounds the corners itself). The plain icons,
+// shown unmasked (desktop installs, tabs), get the rounded corners of an app icon.
+const appIcon = readFileSync(join(sourceDir, 'app/icon.svg'), 'utf8');
+const roundedAppIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <defs><clipPath id="corners"><rect width="1024" height="1024" rx="224"/></clipPath></defs>
+  <g clip-path="url(#corners)">${appIcon.replace(/<\?xml[^>]*>/, '')}</g>
+</svg>`;
+const webIcons = [
+  { name: 'icon-192.png', svg: roundedAppIcon, size: 192 },
+  { name: 'icon-512.png', svg: roundedAppIcon, size: 512 },
+  { name: 'icon-maskable-192.png', svg: appIcon, size: 192 },
+  { name: 'icon-maskable-512.png', svg: appIcon, size: 512 },
+  { name: 'apple-touch-icon.png', svg: appIcon, size: 180 },
+];
+mkdirSync(webIconDir, { recursive: true });
+for (const { name, svg, size } of webIcons) {
+  writeFileSync(join(webIconDir, name), render(svg, { mode: 'width', value: size }));
+  count += 1;
+}
+console.log(`rendered ${count} PNG files into ${relative(root, outDir)} and ${relative(root, webIconDir)}`);

@@ -3,6 +3,8 @@ import { extname, join, normalize } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { contentTypes } from './staticServer.mjs';
+
 export type AppOptions = {
   /** IANA zone the page runs in. */
   timezoneId?: string;
@@ -13,6 +15,8 @@ export type AppOptions = {
   /** Installs Playwright's fake clock at this instant before the app loads. */
   clockTime?: Date | string;
   viewport?: { width: number; height: number };
+  /** The screen's pixel density (1 unless given). */
+  deviceScaleFactor?: number;
   /** Runs in the page before the app's scripts (e.g. to seed localStorage). */
   initScript?: () => void;
   path?: string;
@@ -25,6 +29,10 @@ export type AppOptions = {
   startOffline?: boolean;
   /** Runs with the new page before it opens the app (e.g. to watch its requests from the start). */
   onPage?: (page: Page) => void;
+  /** Opens the app from this server instead of the journeys' shared one (e.g. one a test stops). */
+  baseUrl?: string;
+  /** Grants the browser's notification permission. */
+  notifications?: 'granted';
 };
 
 export type RunningApp = {
@@ -50,14 +58,17 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor,
     timezoneId: options.timezoneId ?? 'America/Los_Angeles',
     locale: 'en-US',
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
   const emulatorBuild = options.build === 'emulator';
-  const origin = (emulatorBuild ? process.env.E2E_EMULATOR_BASE_URL : process.env.E2E_BASE_URL) ?? '';
+  const origin =
+    options.baseUrl ?? (emulatorBuild ? process.env.E2E_EMULATOR_BASE_URL : process.env.E2E_BASE_URL) ?? '';
   const permissions: string[] = [];
   if (options.locationPermission === 'granted') permissions.push('geolocation');
+  if (options.notifications === 'granted') permissions.push('notifications');
   if (options.startOffline) {
     await serveFromDisk(context, origin, emulatorBuild ? 'dist-emulator' : 'dist');
     // A page that did not come over the network counts as public, and Chromium then asks before
@@ -98,16 +109,6 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
     close: () => browser.close(),
   };
 }
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.css': 'text/css',
-};
 
 /** Answers every request to `origin` from the build folder, without the network. */
 async function serveFromDisk(context: BrowserContext, origin: string, folder: string) {

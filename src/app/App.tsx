@@ -1,47 +1,19 @@
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { NavigationRoot } from './NavigationRoot';
-import { store } from '../state';
-import {
-  BACKGROUND_BLACK,
-  MONTSERRAT_BOLD,
-  MONTSERRAT_LIGHT,
-  MONTSERRAT_MEDIUM,
-  MONTSERRAT_REGULAR,
-  MONTSERRAT_SEMIBOLD,
-} from '../config/theme';
-import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
+import { AppContent } from './AppContent';
+import { BACKGROUND_BLACK } from '../config/theme';
+import { useAppFonts } from '../platform/fonts';
 
-const fonts = {
-  [MONTSERRAT_BOLD]: Montserrat_700Bold,
-  [MONTSERRAT_SEMIBOLD]: Montserrat_600SemiBold,
-  [MONTSERRAT_MEDIUM]: Montserrat_500Medium,
-  [MONTSERRAT_REGULAR]: Montserrat_400Regular,
-  [MONTSERRAT_LIGHT]: Montserrat_300Light,
-};
-
+/** The phones' root: gesture handling for the navigation shell's screens and side menu. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  // The launch picture stays up while the fonts load; a font that fails falls back to the system face.
-  if (!fontsLoaded && !fontError) return null;
+  // The launch picture stays up while the fonts load.
+  if (!useAppFonts()) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: BACKGROUND_BLACK }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <StatusBar style="light" />
-          <NavigationRoot />
-          <ReminderBannerHost />
-        </Provider>
-      </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <AppContent />
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: BACKGROUND_BLACK } });

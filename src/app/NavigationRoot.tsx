@@ -27,11 +27,14 @@ import {
   type PushedParams,
   type RootParamList,
 } from '../navigation/navigation';
+import { screenAddress } from './screenLinks';
 import { registeredScreen, registeredScreens } from './screenRegistry';
 import type { ScreenName } from '../navigation/screenNames';
 import { toStackOptions } from './stackOptions';
 import { BACKGROUND_BLACK, MAX_APP_WIDTH } from '../config/theme';
 import { Initializing } from './Initializing';
+import { SettlingScreen } from './SettlingScreen';
+import { clippedOverflow } from '../platform/clippedOverflow';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 const CenterStack = createNativeStackNavigator();
@@ -93,7 +96,11 @@ function ScreenHost({
   }, [navigation, route.key]);
   if (!Component) return null;
   const params = route.params as PushedParams | undefined;
-  return <Component componentId={route.key} {...(params?.passProps ?? {})} />;
+  return (
+    <SettlingScreen navigation={navigation} screenId={route.key}>
+      <Component componentId={route.key} {...(params?.passProps ?? {})} />
+    </SettlingScreen>
+  );
 }
 
 function stackScreens(Stack: typeof CenterStack) {
@@ -206,27 +213,24 @@ function OverlayHost() {
   );
 }
 
-type RouteNames = { name: string; state?: NavigationState | PartialState<NavigationState> };
+type RouteState = NavigationState | PartialState<NavigationState>;
+type ShownRoute = { name: string; params?: object; state?: RouteState };
 
-// The browser's address names the stacks' screens, so every push is a history entry of its own
-// and the back button walks back through the stacks. A reload starts the app afresh.
-function pathOf(state: NavigationState | PartialState<NavigationState> | undefined): string {
-  if (!state?.routes) return '';
-  return state.routes
-    .map((route: RouteNames, index: number) => {
-      const own =
-        route.name === 'HomeLayout' || route.name === 'HomeScreenCenter' || route.name === 'HomeScreen';
-      const inner = index === (state.index ?? state.routes.length - 1) ? pathOf(route.state) : '';
-      return `${own || route.name === 'Initializing' ? '' : `/${route.name}`}${inner}`;
-    })
-    .join('');
+// The browser's address names the screen on top of the centre stack (screenLinks), so every push is
+// a history entry of its own and the back button walks back through the stack; opened at such an
+// address, the app shows that screen over home (startLink).
+function pathOf(state: RouteState | undefined): string {
+  if (!state?.routes?.length) return '/';
+  const route = state.routes[state.index ?? state.routes.length - 1] as ShownRoute;
+  if (route.state) return pathOf(route.state);
+  return screenAddress(route.name, (route.params as PushedParams | undefined)?.passProps);
 }
 
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   enabled: Platform.OS === 'web',
   getStateFromPath: () => undefined,
-  getPathFromState: (state) => pathOf(state) || '/',
+  getPathFromState: (state) => pathOf(state),
 };
 
 export function NavigationRoot() {
@@ -260,7 +264,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: MAX_APP_WIDTH,
     backgroundColor: BACKGROUND_BLACK,
-    overflow: 'hidden',
+    // The side menu waits off to the right, inside the column: it must not be scrolled into view.
+    overflow: clippedOverflow,
   },
   screen: { backgroundColor: BACKGROUND_BLACK },
   fill: { flex: 1 },

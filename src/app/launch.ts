@@ -7,8 +7,12 @@ import {
 } from '../navigation/navigation';
 import { defaultLayoutOptions } from '../navigation/navigationOptions';
 import { registerScreens } from './screenRegistry';
+import { openStartLink } from './startLink';
 import { channelId } from '../planetary/tables';
+import { store } from '../state';
+import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
+import { startAddress } from '../platform/startAddress';
 import { startNotificationScheduler } from '../platform/scheduler';
 
 /** Process start: keep the launch picture, register the screens and the two app-launched handlers. */
@@ -19,6 +23,10 @@ export function launch(): void {
   startNotificationScheduler({ androidChannelId: channelId }).catch((error: unknown) =>
     log('notification scheduler: start failed', error),
   );
+  // On the web: the copy of the app that runs offline, and the watch for a newer build.
+  startOfflineCopy();
   registerAppLaunchedListener(() => setDefaultOptions(defaultLayoutOptions));
   registerAppLaunchedListener(setRootInitializing);
+  // On the web, the screen the address names opens over home.
+  openStartLink(startAddress(), store);
 }

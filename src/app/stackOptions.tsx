@@ -1,19 +1,28 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useSyncExternalStore } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { getDefaultOptions, pressTopBarButton } from '../navigation/navigation';
+import {
+  getDefaultOptions,
+  isScreenSettling,
+  pressTopBarButton,
+  subscribeSettling,
+} from '../navigation/navigation';
 import { AppText } from '../ui/AppText';
 import type { LayoutOptions, TopBarButton } from '../navigation/navigationOptions';
 import { topBarButtonLabels } from '../navigation/topBarButtons';
 
 function TopBarButtonView({ screenId, button }: { screenId: string; button: TopBarButton }) {
+  // Like the screen below it, the top bar takes no press while its screen settles.
+  const settling = useSyncExternalStore(subscribeSettling, () => isScreenSettling(screenId));
   return (
     <Pressable
+      pointerEvents={settling ? 'none' : 'auto'}
       accessibilityRole="button"
       accessibilityLabel={topBarButtonLabels[button.id] ?? button.id}
       hitSlop={12}
       onPress={() => pressTopBarButton(screenId, button.id)}
-      style={{ padding: 4 }}
+      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
       <Image
         accessibilityIgnoresInvertColors

@@ -49,7 +49,7 @@ export function hoursToExport(choice: ExportChoice, place: Place, now: number): 
 function slug(text: string): string {
   const plain = text
     .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/\p{M}/gu, '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');

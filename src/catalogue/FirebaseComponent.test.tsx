@@ -28,9 +28,22 @@ beforeEach(() => {
   mockSource = embeddedCatalogueSource();
 });
 
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Mounts the component and lets the frame that draws home pass. */
 async function mount() {
-  return renderWithStore(<FirebaseComponent />, store);
+  const mounted = await renderWithStore(<FirebaseComponent />, store);
+  await act(nextFrame);
+  return mounted;
 }
+
+test('no read starts before home has drawn its first frame', async () => {
+  await renderWithStore(<FirebaseComponent />, store);
+  await act(async () => {});
+  expect(mockReadCollection).not.toHaveBeenCalled();
+  await act(nextFrame);
+  expect(mockReadCollection.mock.calls[0]).toEqual(['planet', 'order']);
+});
 
 test('loads the embedded catalogue into the store, each list in the order Firestore would answer', async () => {
   await mount();

@@ -4,6 +4,7 @@ import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import { buildCatalogueSource, type CatalogueSource } from './catalogueSource';
 import { appSettings } from '../config/settings';
 import { useAppSelector, useAppStore } from '../state';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 let appSource: CatalogueSource | undefined;
 
@@ -24,8 +25,11 @@ export function FirebaseComponent() {
   const faq = useAppSelector((state) => state.faq.faqList?.length ?? 0);
   const loader = useRef<CatalogueLoader | undefined>(undefined);
   const lastNetState = useRef(netState);
+  // The reads start once home has drawn, so its first frame never waits for the catalogue's code.
+  const homeDrawn = useAfterFirstFrame();
 
   useEffect(() => {
+    if (!homeDrawn) return;
     const started = createCatalogueLoader({
       source: catalogueSource(),
       getState: store.getState,
@@ -37,7 +41,7 @@ export function FirebaseComponent() {
       started.stop();
       loader.current = undefined;
     };
-  }, [store]);
+  }, [store, homeDrawn]);
 
   useEffect(() => {
     if (lastNetState.current === netState) return;

@@ -8,7 +8,8 @@ export const BACKGROUND_GREY_SECONDARY = '#5D5D5D';
 export const BORDER_GREY_PRIMARY = '#2f2f2f';
 export const BORDER_GREY_SECONDARY = '#C6C6C6';
 export const BORDER_GREY_TERTIARY = '#818181';
-export const PLACEHOLDER_COLOR = 'rgba(245, 245, 245, 0.4)';
+// Light enough for a 4.5:1 contrast on the black background.
+export const PLACEHOLDER_COLOR = 'rgba(245, 245, 245, 0.62)';
 export const CANVAS_GRID_GREY = 'rgba(245, 245, 245, 0.25)';
 export const CANVAS_BACKGROUND = 'rgba(14, 14, 14, 0.4)';
 

@@ -4,9 +4,11 @@ import {
   getOverlays,
   mergeOptions,
   pressTopBarButton,
+  pushToScreen,
   registerDisappearListener,
   registerScreenHandle,
   registerTopBarButton,
+  setScreenSettling,
   setSideMenuControl,
   showSideMenu,
   showOverlay,
@@ -94,5 +96,36 @@ describe('top-bar buttons and disappearance', () => {
     unregister();
     emitDisappear('A');
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('double presses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a button pressed twice in quick succession pushes once; pressed again later, it pushes again', () => {
+    const dispatch = jest.fn();
+    const unregister = registerScreenHandle('Flow-1', { dispatch } as never);
+    const push = () => pushToScreen({ screenId: 'Flow-1', screen: 'PlanetarySquaresSigilScreen' });
+    push();
+    jest.advanceTimersByTime(150);
+    push();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(400);
+    push();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    unregister();
+  });
+
+  test('the top bar of a screen that is settling ignores presses', () => {
+    const back = jest.fn();
+    const unregister = registerTopBarButton('Sigil-2', 'BackButton', back);
+    setScreenSettling('Sigil-2', true);
+    pressTopBarButton('Sigil-2', 'BackButton');
+    expect(back).not.toHaveBeenCalled();
+    setScreenSettling('Sigil-2', false);
+    pressTopBarButton('Sigil-2', 'BackButton');
+    expect(back).toHaveBeenCalledTimes(1);
+    unregister();
   });
 });

@@ -15,6 +15,7 @@ import {
   type PushLayout,
   type PushToScreenOptions,
 } from './navigationOptions';
+import { createPushGuard } from './pressGuard';
 import type { ScreenName } from './screenNames';
 import { log } from '../platform/log';
 
@@ -26,6 +27,29 @@ type ScreenHandle = { navigation: NavigationProp<ParamListBase>; routeKey: strin
 
 const screenHandles = new Map<string, ScreenHandle>();
 
+const pushGuard = createPushGuard();
+
+// Screens that came into view too recently to take a press (the second of a double tap).
+const settlingScreens = new Set<string>();
+const settlingListeners = new Set<() => void>();
+
+/** Set by the shell while a screen settles after coming into view; its top bar follows. */
+export function setScreenSettling(screenId: string, settling: boolean): void {
+  if (settlingScreens.has(screenId) === settling) return;
+  if (settling) settlingScreens.add(screenId);
+  else settlingScreens.delete(screenId);
+  for (const listener of [...settlingListeners]) listener();
+}
+
+export function isScreenSettling(screenId: string): boolean {
+  return settlingScreens.has(screenId);
+}
+
+export function subscribeSettling(listener: () => void): () => void {
+  settlingListeners.add(listener);
+  return () => settlingListeners.delete(listener);
+}
+
 export function registerScreenHandle(
   screenId: string,
   navigation: NavigationProp<ParamListBase>,
@@ -33,7 +57,9 @@ export function registerScreenHandle(
 ): () => void {
   screenHandles.set(screenId, { navigation, routeKey: screenId, inSideMenu });
   return () => {
-    if (screenHandles.get(screenId)?.navigation === navigation) screenHandles.delete(screenId);
+    if (screenHandles.get(screenId)?.navigation !== navigation) return;
+    screenHandles.delete(screenId);
+    pushGuard.forget(screenId);
   };
 }
 
@@ -101,9 +127,10 @@ export function pushedLayout(layoutId: string | undefined): PushLayout | undefin
   return layoutId === undefined ? undefined : pushedLayouts.get(layoutId);
 }
 
+/** Pushes a screen onto the caller's stack; a second push from it within a moment (a double press) is dropped. */
 export function pushToScreen(options: PushToScreenOptions): void {
   const handle = handleOf(options.screenId);
-  if (!handle) return;
+  if (!handle || !pushGuard.acceptPush(options.screenId)) return;
   const layout = buildPushLayout(options);
   const layoutId = `layout-${pushedLayouts.size + 1}`;
   pushedLayouts.set(layoutId, layout);
@@ -208,6 +235,7 @@ export function registerTopBarButton(screenId: string, buttonId: string, handler
 }
 
 export function pressTopBarButton(screenId: string, buttonId: string): void {
+  if (isScreenSettling(screenId)) return;
   buttonHandlers.get(screenId)?.get(buttonId)?.();
 }
 

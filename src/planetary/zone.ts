@@ -278,7 +278,7 @@ export function clocksDifferAt(instant: number, first: string, second: string): 
   return first !== second && zoneOffsetAt(instant, first) !== zoneOffsetAt(instant, second);
 }
 
-/** A zone's name for people: its place, "Asia/Tokyo" → "Tokyo", "America/Argentina/Buenos_Aires" → "Buenos Aires". */
+/** A zone's name for people: its place, "Asia/Tokyo" gives "Tokyo", "America/Argentina/Buenos_Aires" gives "Buenos Aires". */
 export function zonePlaceName(timeZone: string): string {
   const last = timeZone.split('/').pop() ?? timeZone;
   return last.replace(/_/g, ' ');

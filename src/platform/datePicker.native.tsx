@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { DatePickerModalProps } from './datePicker.types';
+import { firstPickableDate, lastPickableDate } from './pickableDates';
 
 export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
@@ -15,6 +16,8 @@ function AndroidDatePicker({ visible, date, onConfirm, onCancel }: DatePickerMod
     <RNDateTimePicker
       value={date}
       mode="date"
+      minimumDate={firstPickableDate}
+      maximumDate={lastPickableDate}
       onValueChange={(_event, picked) => onConfirm(picked)}
       onDismiss={onCancel}
     />
@@ -41,6 +44,8 @@ function OpenIosDatePicker({
       <RNDateTimePicker
         value={draft}
         mode="date"
+        minimumDate={firstPickableDate}
+        maximumDate={lastPickableDate}
         display="inline"
         themeVariant="dark"
         textColor={look.textColor}

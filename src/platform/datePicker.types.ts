@@ -1,7 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 
-/** The dialog drawn around a picker of our own: the picker over "Cancel" and "Confirm". */
-export type DatePickerFrameProps = { onCancel(): void; onConfirm(): void; children: ReactNode };
+/**
+ * The dialog drawn around a picker of our own: the picker, the range it offers (`hint`) and why a
+ * date was refused (`refusal`), over "Cancel" and "Confirm".
+ */
+export type DatePickerFrameProps = {
+  onCancel(): void;
+  onConfirm(): void;
+  hint?: string;
+  refusal?: string;
+  children: ReactNode;
+};
 
 /** The colours and face of the app, for the parts the platform's picker draws itself. */
 export type DatePickerLook = {

@@ -1,101 +1,89 @@
-/** @jest-environment jsdom */
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import type { DatePickerFrameProps, DatePickerModalProps } from './datePicker';
+import { DatePickerDialog } from '../ui/DatePickerDialog';
 import { DatePickerModal } from './datePicker.web';
+import { outOfRangeText, pickableDatesHint } from './pickableDates';
 
-// The frame the app passes in, reduced to its two buttons.
-function Frame({ onCancel, onConfirm, children }: DatePickerFrameProps) {
-  return (
-    <div role="dialog">
-      {children}
-      <button onClick={onCancel}>Cancel</button>
-      <button onClick={onConfirm}>Confirm</button>
-    </div>
-  );
-}
-
+const june21 = new Date(2024, 5, 21, 9, 0);
 const look = {
   textColor: '#F5F5F5',
   backgroundColor: '#090909',
   borderColor: '#818181',
-  fontFamily: 'Montserrat-Medium',
+  fontFamily: 'Montserrat',
 };
-const start = new Date(2024, 5, 18, 23, 15);
 
-function open(props: Partial<DatePickerModalProps> = {}) {
+async function openPicker() {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  const view = render(
+  await render(
     <DatePickerModal
       visible
-      date={start}
+      date={june21}
       onConfirm={onConfirm}
       onCancel={onCancel}
-      Frame={Frame}
+      Frame={DatePickerDialog}
       look={look}
-      {...props}
     />,
   );
-  const field = () => screen.getByLabelText('Date') as HTMLInputElement;
-  return { ...view, onConfirm, onCancel, field };
+  const field = screen.getByLabelText('Date');
+  const type = (value: string) => fireEvent(field, 'change', { target: { value } });
+  return { onConfirm, onCancel, field, type };
 }
 
 describe('the browser’s date picker', () => {
-  test('starts at the given day, in the app’s colours and face', () => {
-    const { field } = open();
-    expect(field().value).toBe('2024-06-18');
-    expect(field().type).toBe('date');
-    expect(field().style.color).toBe('rgb(245, 245, 245)');
-    expect(field().style.fontFamily).toContain('Montserrat-Medium');
+  test('starts at the given date, within the pickable range its hint states', async () => {
+    const { field } = await openPicker();
+    expect(field.props.value).toBe('2024-06-21');
+    expect(field.props.min).toBe('1900-01-01');
+    expect(field.props.max).toBe('2100-12-31');
+    expect(screen.getByText(pickableDatesHint)).toBeOnTheScreen();
   });
 
-  test.each([
-    ['Confirm', (field: HTMLInputElement) => fireEvent.click(screen.getByText('Confirm'))],
-    ['Enter', (field: HTMLInputElement) => fireEvent.keyDown(field, { key: 'Enter' })],
-  ])('%s gives the picked day at the starting date’s clock time', (_way, confirm) => {
-    const { field, onConfirm, onCancel } = open();
-    fireEvent.change(field(), { target: { value: '2024-07-01' } });
-    confirm(field());
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 6, 1, 23, 15));
-    expect(onCancel).not.toHaveBeenCalled();
+  test('confirms a date in range as that day', async () => {
+    const { onConfirm, type } = await openPicker();
+    await type('2031-01-05');
+    await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2031, 0, 5, 9, 0));
   });
 
-  test.each([
-    ['an emptied field', ''],
-    ['a half-typed year', '202-07-01'],
-  ])('confirming %s picks nothing and closes', (_case, value) => {
-    const { field, onConfirm, onCancel } = open();
-    fireEvent.change(field(), { target: { value } });
-    fireEvent.click(screen.getByText('Confirm'));
-    expect(onConfirm).not.toHaveBeenCalled();
+  test.each(['0042-06-21', '1899-12-31', '2101-01-01', '10000-01-01'])(
+    'refuses %s with a line, stays open, and takes a good date after',
+    async (value) => {
+      const { onConfirm, onCancel, type } = await openPicker();
+      await type(value);
+      await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(screen.getByRole('alert')).toHaveTextContent(outOfRangeText);
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
+
+      await type('1900-01-01');
+      expect(screen.queryByRole('alert')).toBeNull();
+      await userEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(onConfirm).toHaveBeenCalledWith(new Date(1900, 0, 1, 9, 0));
+    },
+  );
+
+  test('Enter in the field confirms as the button does', async () => {
+    const { onConfirm, field, type } = await openPicker();
+    await type('1999-12-31');
+    await fireEvent(field, 'keyDown', { key: 'Enter' });
+    expect(onConfirm).toHaveBeenCalledWith(new Date(1999, 11, 31, 9, 0));
+  });
+
+  test.each<[string, () => Promise<unknown> | void]>([
+    ['“Cancel”', () => userEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'a press outside the box',
+      () =>
+        userEvent.press(
+          screen.getByRole('button', { name: 'Close the date picker', includeHiddenElements: true }),
+        ),
+    ],
+    ['Escape or the back button', () => fireEvent(screen.getByText(pickableDatesHint), 'requestClose')],
+  ])('%s closes it without a date', async (_how, close) => {
+    const { onConfirm, onCancel } = await openPicker();
+    await close();
     expect(onCancel).toHaveBeenCalledTimes(1);
-  });
-
-  test('Cancel closes without a date; a closed picker draws nothing', () => {
-    const { onConfirm, onCancel, rerender } = open();
-    fireEvent.click(screen.getByText('Cancel'));
-    expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    rerender(
-      <DatePickerModal
-        visible={false}
-        date={start}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-        Frame={Frame}
-        look={look}
-      />,
-    );
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
-  test('opened again, it starts afresh at the date given', () => {
-    const { field, rerender, onConfirm, onCancel } = open();
-    fireEvent.change(field(), { target: { value: '2024-07-01' } });
-    const props = { onConfirm, onCancel, Frame, look };
-    rerender(<DatePickerModal visible={false} date={start} {...props} />);
-    rerender(<DatePickerModal visible date={new Date(2024, 0, 2)} {...props} />);
-    expect(field().value).toBe('2024-01-02');
   });
 });

@@ -1,21 +1,13 @@
 import { useState } from 'react';
 
 import type { DatePickerLook, DatePickerModalProps } from './datePicker.types';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The browser's date input works in local "YYYY-MM-DD" texts. */
-function inputValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function pickedDate(value: string, start: Date): Date | undefined {
-  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return undefined;
-  const picked = new Date(start.getTime());
-  picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(picked.getTime()) ? undefined : picked;
-}
+import {
+  dateFieldValue,
+  firstPickableDate,
+  lastPickableDate,
+  pickableDatesHint,
+  readPickedDate,
+} from './pickableDates';
 
 // The phones' picker has no web version: a dialog of our own around the browser's date input.
 export function DatePickerModal(props: DatePickerModalProps) {
@@ -24,22 +16,29 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 function OpenDatePicker({ date, onConfirm, onCancel, Frame, look }: DatePickerModalProps) {
-  const [value, setValue] = useState(() => inputValue(date));
+  const [value, setValue] = useState(() => dateFieldValue(date));
+  const [refusal, setRefusal] = useState<string>();
 
+  // A date the app cannot compute soundly is refused with a line that says why; the dialog stays.
   const confirm = () => {
-    const picked = pickedDate(value, date);
-    // An emptied or half-typed field confirms nothing.
-    if (picked) onConfirm(picked);
-    else onCancel();
+    const reading = readPickedDate(value, date);
+    if ('date' in reading) onConfirm(reading.date);
+    else setRefusal(reading.refusal);
   };
 
   return (
-    <Frame onCancel={onCancel} onConfirm={confirm}>
+    <Frame onCancel={onCancel} onConfirm={confirm} hint={pickableDatesHint} refusal={refusal}>
       <input
         type="date"
         aria-label="Date"
+        aria-invalid={refusal !== undefined}
+        min={dateFieldValue(firstPickableDate)}
+        max={dateFieldValue(lastPickableDate)}
         value={value}
-        onChange={(event) => setValue(event.target.value)}
+        onChange={(event) => {
+          setValue(event.target.value);
+          setRefusal(undefined);
+        }}
         onKeyDown={(event) => {
           if (event.key === 'Enter') confirm();
         }}

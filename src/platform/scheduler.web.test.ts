@@ -65,7 +65,7 @@ describe('the browser’s scheduler', () => {
 
       jest.advanceTimersByTime(4 * 60_000);
       expect(shown).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(60_000);
+      await jest.advanceTimersByTimeAsync(60_000);
 
       if (expected === 'a system notification') {
         expect(system).toHaveBeenCalledWith(reminder.title, expect.objectContaining({ body: reminder.body }));
@@ -84,7 +84,7 @@ describe('the browser’s scheduler', () => {
     scheduler.subscribeInAppNotifications(shown)();
     await scheduler.startNotificationScheduler({ androidChannelId: 'reminder-channel' });
     await scheduler.scheduleLocalNotification({ ...reminder, date: at(1) });
-    jest.advanceTimersByTime(2 * 60_000);
+    await jest.advanceTimersByTimeAsync(2 * 60_000);
     expect(shown).not.toHaveBeenCalled();
   });
 

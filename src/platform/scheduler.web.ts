@@ -6,18 +6,46 @@ type InAppListener = Parameters<typeof Scheduler.subscribeInAppNotifications>[0]
 
 const inAppListeners = new Set<InAppListener>();
 
-// A system notification when the user has allowed them; otherwise the app shows its own banner.
-function present({ id, title, body }: Delivery): void {
-  if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
+  try {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return registration?.active ? registration : undefined;
+  } catch (error) {
+    log('notification: no service worker', error);
+    return undefined;
+  }
+}
+
+// A system notification where the user has allowed them. Through the service worker where there is
+// one: Chrome on Android shows no other kind, and the worker brings the app up when it is pressed.
+async function showSystemNotification({ id, title, body }: Delivery): Promise<boolean> {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
+  const registration = await workerRegistration();
+  if (registration) {
     try {
-      new Notification(title, { body, tag: id });
-      return;
+      await registration.showNotification(title, { body, tag: id, icon: '/icons/icon-192.png' });
+      return true;
     } catch (error) {
-      // Some browsers (Chrome on Android) allow notifications only from a service worker.
-      log('notification: system notification refused', error);
+      log('notification: refused by the service worker', error);
     }
   }
-  for (const listener of inAppListeners) listener({ title, body });
+  try {
+    const notification = new Notification(title, { body, tag: id });
+    notification.onclick = () => window.focus();
+    return true;
+  } catch (error) {
+    log('notification: system notification refused', error);
+    return false;
+  }
+}
+
+// Otherwise the app shows it as its own banner.
+function present(delivery: Delivery): void {
+  void showSystemNotification(delivery).then((shown) => {
+    if (shown) return;
+    for (const listener of inAppListeners) listener({ title: delivery.title, body: delivery.body });
+  });
 }
 
 function newId(): string {

@@ -2,24 +2,49 @@ import { BlurView } from 'expo-blur';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  BACKGROUND_BLACK,
   BACKGROUND_WHITE,
   MAX_APP_WIDTH,
+  MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
+  TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from '../ui/AppText';
-import { DialogButtons } from '../ui/DialogButtons';
+import { reminderHourText } from './reminderHourText';
+import type { PlanetaryHourNotification } from './types';
 
-type Props = { onSubmitPress: () => void; onCancelPress: () => void };
+type Props = {
+  /** The reminder awaiting confirmation: the hour it is for is named, so the user knows what "Yes" sets. */
+  reminder?: Pick<PlanetaryHourNotification, 'ruledPlanet' | 'startDate' | 'endDate' | 'day'>;
+  onSubmitPress: () => void;
+  onCancelPress: () => void;
+};
 
-/** The confirmation of a new reminder, over a dark blur of the whole screen. */
-export function NotificationBlurredModal({ onSubmitPress, onCancelPress }: Props) {
+/**
+ * The confirmation of a new reminder, over a dark blur of the whole screen. A press outside the box,
+ * Escape (web) and the back button (Android) cancel it, as "No" does.
+ */
+export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPress }: Props) {
+  useEscapeKey(onCancelPress);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancelPress} statusBarTranslucent>
       <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-      <View style={styles.centre}>
+      {/* Behind the box, so presses inside it never reach it; screen readers use "Close" and "No". */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close the reminder question"
+        onPress={onCancelPress}
+        focusable={false}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.box} accessibilityRole="alert" aria-modal>
           <Pressable
             accessibilityRole="button"
@@ -34,13 +59,24 @@ export function NotificationBlurredModal({ onSubmitPress, onCancelPress }: Props
             Don&apos;t Miss Your Planetary Window!
           </AppText>
           <AppText style={styles.text}>Set Up Reminders Now!</AppText>
+          {reminder && <AppText style={styles.hour}>{reminderHourText(reminder)}</AppText>}
           <View style={styles.buttons}>
-            <DialogButtons
-              cancelLabel="No"
-              confirmLabel="Yes"
-              onCancel={onCancelPress}
-              onConfirm={onSubmitPress}
-            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="No"
+              onPress={onCancelPress}
+              style={[styles.button, styles.no]}
+            >
+              <AppText style={[styles.label, styles.noLabel]}>No</AppText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Yes"
+              onPress={onSubmitPress}
+              style={[styles.button, styles.yes]}
+            >
+              <AppText style={[styles.label, styles.yesLabel]}>Yes</AppText>
+            </Pressable>
           </View>
         </View>
       </View>
@@ -78,5 +114,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  buttons: { marginTop: 28, alignSelf: 'stretch' },
+  hour: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_SEMIBOLD,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 28, alignSelf: 'stretch' },
+  button: { flex: 1, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  no: { borderWidth: 1, borderColor: BACKGROUND_WHITE, backgroundColor: BACKGROUND_BLACK },
+  yes: { backgroundColor: BACKGROUND_WHITE },
+  label: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
+  noLabel: { color: TEXT_WHITE },
+  yesLabel: { color: TEXT_BLACK },
 });

@@ -1,7 +1,16 @@
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { popToRoot, pushToScreen } from '../navigation/navigation';
-import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { useAppSelector, useAppStore } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
@@ -11,7 +20,6 @@ import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { NotificationListItemComponent } from './NotificationListItemComponent';
 import { updateNotifications } from './reminderOperations';
 import type { PlanetaryHourNotification } from './types';
-import { backButton, menuButton } from '../navigation/topBarButtons';
 
 // A row keeps its switch while it stays on screen, so rows are keyed by their reminder's id (a
 // repeated id by its repetition).
@@ -38,22 +46,33 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
       screenId: componentId,
       screen: 'PlanetaryHoursScreen',
       title: 'Planetary Hours',
-      leftButton: backButton,
-      rightButton: menuButton,
+      leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
+      rightButton: { id: MENU_BURGER_BUTTON, icon: images.topBar.menu },
       parameters: { rightStack: true },
     });
   };
 
-  const keys = rowKeys(list);
+  // Rows are drawn as they scroll into view, so a long list opens and redraws in the same time as a
+  // short one; a switch redraws only its own row.
+  const keys = useMemo(() => rowKeys(list), [list]);
+  const keyExtractor = useCallback((_item: PlanetaryHourNotification, index: number) => keys[index], [keys]);
+  const renderItem = useCallback<ListRenderItem<PlanetaryHourNotification>>(
+    ({ item }) => <NotificationListItemComponent item={item} />,
+    [],
+  );
+
   return (
-    <ScrollView
+    <FlatList
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-    >
-      {list.length > 0 ? (
-        list.map((item, index) => <NotificationListItemComponent key={keys[index]} item={item} />)
-      ) : (
+      data={list}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      ListEmptyComponent={
         <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
           <Image
             accessibilityIgnoresInvertColors
@@ -63,15 +82,25 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
           />
           <AppText style={styles.emptyText}>You don&apos;t have any notifications.</AppText>
         </View>
-      )}
-      <Pressable accessibilityRole="link" onPress={onSchedulePress} style={styles.link}>
-        <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
-        <Image accessibilityIgnoresInvertColors source={images.topBar.back} style={styles.forward} />
-      </Pressable>
-      <View style={styles.footer}>
-        <PoweredByComponent />
-      </View>
-    </ScrollView>
+      }
+      ListFooterComponent={
+        <>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Schedule planetary reminders"
+            onPress={onSchedulePress}
+            style={styles.link}
+          >
+            <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
+            <Image accessibilityIgnoresInvertColors source={images.topBar.back} style={styles.forward} />
+          </Pressable>
+          <View style={styles.footer}>
+            <PoweredByComponent />
+          </View>
+        </>
+      }
+      ListFooterComponentStyle={styles.footerBlock}
+    />
   );
 }
 
@@ -86,6 +115,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 6,
     marginTop: 24,
+    minHeight: 44,
     padding: 8,
   },
   linkText: {
@@ -95,5 +125,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   forward: { width: 18, height: 18, transform: [{ rotate: '180deg' }] },
+  footerBlock: { flexGrow: 1 },
   footer: { marginTop: 'auto', paddingTop: 24 },
 });

@@ -1,5 +1,6 @@
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -15,14 +16,19 @@ import { subscribeInAppNotifications } from '../platform/scheduler';
 import { AppText } from '../ui/AppText';
 import { dismissBanner, getBanners, showBanner, subscribeBanners, type Banner } from './reminderBanner';
 
-/** Shows the app's own banners over every screen, newest last; each stays until closed or timed out. */
+/**
+ * Shows the app's own banners over every screen, newest last, just below the top bar so that Back,
+ * Menu and the title stay in reach; each stays until closed (a press or a swipe) or timed out.
+ */
 export function ReminderBannerHost() {
   const banners = useSyncExternalStore(subscribeBanners, getBanners);
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   useEffect(() => subscribeInAppNotifications(({ title, body }) => showBanner({ title, text: body })), []);
   if (banners.length === 0) return null;
+  const topBarBottom = getDefaultHeaderHeight(window, false, insets.top);
   return (
-    <View pointerEvents="box-none" style={[styles.host, { top: insets.top + 8 }]}>
+    <View pointerEvents="box-none" style={[styles.host, { top: topBarBottom + 8 }]}>
       {banners.map((banner) => (
         <BannerView key={banner.id} banner={banner} />
       ))}
@@ -37,8 +43,15 @@ function BannerView({ banner }: { banner: Banner }) {
     const timer = setTimeout(() => dismissBanner(id), durationMs);
     return () => clearTimeout(timer);
   }, [id, durationMs]);
+  // Any press on the banner or swipe across it closes it; the close button is there for screen
+  // readers and keyboards. The button, lying deeper, takes its own presses first.
   return (
-    <View style={styles.banner} accessibilityRole="alert">
+    <View
+      style={styles.banner}
+      accessibilityRole="alert"
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => dismissBanner(id)}
+    >
       <View style={styles.texts}>
         {banner.title !== undefined && <AppText style={styles.title}>{banner.title}</AppText>}
         <AppText style={styles.text}>{banner.text}</AppText>

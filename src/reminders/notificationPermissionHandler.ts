@@ -5,7 +5,7 @@ import { showBanner } from './reminderBanner';
 /** How long the note that notifications are off stays up. */
 const NOTE_DURATION_MS = 8000;
 
-const notificationsOffText = 'Notifications are off for Velmoran.';
+export const notificationsOffText = 'Notifications are off for Velmoran.';
 
 /**
  * Android's exact-alarm permission, so reminders come at the very minute: asked for whenever the

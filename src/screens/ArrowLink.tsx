@@ -38,7 +38,13 @@ export function ArrowLink({ label, onPress, arrow = 'turnedBack', small = false,
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    paddingVertical: 8,
+  },
   label: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,

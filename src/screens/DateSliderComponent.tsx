@@ -41,9 +41,9 @@ export function DateSliderComponent({ activeDate, onDecrementDay, onIncrementDay
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: BORDER_GREY_TERTIARY,
     alignItems: 'center',

@@ -48,6 +48,7 @@ export function DetailsListItem({ data: { label, value } }: DetailsListItemProps
               style={styles.picture}
               accessible
               accessibilityRole="image"
+              accessibilityLabel={label.replace(/:$/, '')}
             />
           )}
           <AppText style={styles.label}>{label}</AppText>

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
   title: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
   text: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 13, lineHeight: 20 },
-  toggle: { alignSelf: 'flex-end' },
+  toggle: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
 });

@@ -18,6 +18,13 @@ import { storage } from '../platform/storage';
 import { HomeScreen } from './HomeScreen';
 
 // The three long-lived components have suites of their own; here they stay out of the way.
+// The Moon's library loads once the screen has drawn; here at once, within the render's act().
+jest.mock('../platform/frames', () => ({
+  afterNextFrame: (run: () => void) => {
+    run();
+    return () => undefined;
+  },
+}));
 jest.mock('../planetary/SystemDataCalculation', () => ({ SystemDataCalculation: () => null }));
 jest.mock('../catalogue/FirebaseComponent', () => ({ FirebaseComponent: () => null }));
 jest.mock('../catalogue/NetConnections', () => ({ NetConnections: () => null }));

@@ -14,6 +14,8 @@ import { placeClockNote, placeOf } from '../planetary/place';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
 import { zoneOfSavedCity } from '../location/savedCityZone';
+import { loadLaterFaces } from '../platform/fonts';
+import { afterNextFrame } from '../platform/frames';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
 import { readSigilHelpClosed } from '../stored/storedValues';
@@ -122,8 +124,8 @@ function HomeHeader({ componentId }: { componentId: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        hitSlop={12}
         onPress={() => showSideMenu(componentId)}
+        style={styles.pressArea}
       >
         <Image accessibilityIgnoresInvertColors source={images.topBar.menu} style={styles.menuIcon} />
       </Pressable>
@@ -132,6 +134,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
 }
 
 export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
+  useEffect(() => afterNextFrame(loadLaterFaces), []);
   useFaqStateAtFirstShow();
   useNotificationPermissionOnNewPosition();
   const { height } = useWindowDimensions();
@@ -166,8 +169,8 @@ export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
             key={label}
             accessibilityRole="link"
             accessibilityLabel={label}
-            hitSlop={8}
             onPress={() => void openWebLink(address)}
+            style={styles.pressArea}
           >
             <Image accessibilityIgnoresInvertColors source={icon} style={styles.socialIcon} />
           </Pressable>
@@ -190,6 +193,8 @@ const styles = StyleSheet.create({
   lineText: { flexShrink: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   noteText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 12, paddingLeft: 24 },
   menuIcon: { width: 24, height: 24 },
+  // Every control takes presses over at least 44 × 44 points.
+  pressArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   cards: { justifyContent: 'center', gap: 12, paddingVertical: 16 },
   social: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingTop: 8 },
   socialIcon: { width: 32, height: 32 },

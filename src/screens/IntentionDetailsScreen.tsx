@@ -211,8 +211,9 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       ) : null}
 
       <ArrowLink label="Purchase supplies" onPress={() => void openWebLink(linkToShop)} />
-      {reminder.isConfirmationOpen && (
+      {reminder.pendingReminder && (
         <NotificationBlurredModal
+          reminder={reminder.pendingReminder}
           onSubmitPress={() => void reminder.onSetNotificationHandler()}
           onCancelPress={reminder.onCloseNotificationModal}
         />

@@ -35,6 +35,13 @@ function mockDatePicker({ visible, onConfirm, onCancel }: DatePickerModalProps) 
   );
 }
 
+// The Moon's library loads once the screen has drawn; here at once, within the render's act().
+jest.mock('../platform/frames', () => ({
+  afterNextFrame: (run: () => void) => {
+    run();
+    return () => undefined;
+  },
+}));
 jest.mock('../platform/datePicker', () => ({
   DatePickerModal: (props: DatePickerModalProps) => mockDatePicker(props),
 }));

@@ -160,8 +160,9 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
           onClose={() => setExporting(false)}
         />
       ) : null}
-      {reminder.isConfirmationOpen && (
+      {reminder.pendingReminder && (
         <NotificationBlurredModal
+          reminder={reminder.pendingReminder}
           onSubmitPress={() => void reminder.onSetNotificationHandler()}
           onCancelPress={reminder.onCloseNotificationModal}
         />

@@ -1,5 +1,6 @@
-import { screen, userEvent, act } from '@testing-library/react-native';
+import { render, screen, userEvent, act } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { hideSideMenu, openHome, pressTopBarButton, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
@@ -9,7 +10,6 @@ import { images } from '../assets/images';
 import { linkToShop } from './shopLink';
 import { systemInfo } from '../platform/systemInfo';
 import { SettingsMenuScreen } from './SettingsMenuScreen';
-import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -29,7 +29,13 @@ const losAngeles = {
 
 async function renderMenu() {
   const store = createAppStore();
-  await renderWithStore(<SettingsMenuScreen componentId="settings-menu" />, store);
+  await render(
+    <Provider store={store}>
+      <SettingsMenuScreen componentId="settings-menu" />
+    </Provider>,
+  );
+  // The entries come with the frame after the first.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return store;
 }
 
@@ -45,6 +51,18 @@ describe('SettingsMenuScreen', () => {
   });
   afterEach(() => {
     Platform.OS = os;
+  });
+
+  test('the entries are built in the frame after the first, so they never hold home back', async () => {
+    await render(
+      <Provider store={createAppStore()}>
+        <SettingsMenuScreen componentId="settings-menu" />
+      </Provider>,
+    );
+    expect(screen.queryByRole('button', { name: 'Back Home' })).toBeNull();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(screen.getByRole('button', { name: 'Back Home' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeOnTheScreen();
   });
 
   test('Back Home, then exactly the seven entries in order, the city beside Location once known', async () => {

@@ -34,6 +34,7 @@ import { openMailLink, openWebLink } from '../platform/links';
 import { systemInfo } from '../platform/systemInfo';
 import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { BackHomeButton } from './BackHomeButton';
 import { FEEDBACK_SUBJECT, type MailPlatform, showBuildAndOsVersions } from './feedbackMail';
 import { hostedPage, PRIVACY_PATH, TERMS_PATH } from './hostedPages';
@@ -118,21 +119,28 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
 export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScreen'>) {
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
   const city = useAppSelector((state) => state.system.locationData?.city);
+  // The menu is built with home but shown only when opened: its rows and pictures wait for the
+  // frame after home's first, which they would otherwise hold back.
+  const homeDrawn = useAfterFirstFrame();
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <BackHomeButton onPress={openHome} />
-      <View style={styles.list}>
-        {businessAccount.map((entry) => (
-          <MenuRow
-            key={entry.id}
-            entry={entry}
-            detail={entry.id === 0 ? city : undefined}
-            onPress={() => onItemPressHandler(componentId, entry.id)}
-          />
-        ))}
-      </View>
-      <PoweredByComponent />
+      {homeDrawn && (
+        <>
+          <BackHomeButton onPress={openHome} />
+          <View style={styles.list}>
+            {businessAccount.map((entry) => (
+              <MenuRow
+                key={entry.id}
+                entry={entry}
+                detail={entry.id === 0 ? city : undefined}
+                onPress={() => onItemPressHandler(componentId, entry.id)}
+              />
+            ))}
+          </View>
+          <PoweredByComponent />
+        </>
+      )}
     </ScrollView>
   );
 }

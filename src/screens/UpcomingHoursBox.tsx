@@ -38,6 +38,7 @@ function HourRow({ hour, reminderOn, onBellPress }: HourRowProps) {
         onPress={() => {
           if (hour && !reminderOn) onBellPress(hour);
         }}
+        style={styles.bell}
       >
         {renderPlanetNotificationIcon({ isActiveNotification: reminderOn, dimention: 40 })}
       </Pressable>
@@ -103,6 +104,7 @@ export function UpcomingHoursBox({ hours, isReminderOn, onBellPress }: UpcomingH
 }
 
 const styles = StyleSheet.create({
+  bell: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   single: { alignItems: 'center' },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { alignItems: 'center' },

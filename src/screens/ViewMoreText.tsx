@@ -35,7 +35,8 @@ export function ViewMoreText({ text, expanded, onToggle }: ViewMoreTextProps) {
 
 const styles = StyleSheet.create({
   text: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, lineHeight: 21 },
-  footer: { alignSelf: 'flex-start', marginTop: 8 },
+  // A press target of 44 points, however short the label.
+  footer: { alignSelf: 'flex-start', minHeight: 44, minWidth: 44, justifyContent: 'center', marginTop: 0 },
   footerText: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { loadAstronomy, moonOnDate, type Astronomy, type MoonNow } from '../planetary/moon';
 import { placeOf } from '../planetary/place';
 import { skyNowAt, type SkyNow } from '../planetary/skyNow';
+import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { useAppStore, type RootState } from '../state';
 
@@ -28,12 +29,16 @@ function useMoonKit(): MoonKit | undefined {
   const [loaded, setLoaded] = useState<MoonKit>();
   useEffect(() => {
     let live = true;
-    loadMoonKit().then(
-      (value) => live && setLoaded(value),
-      (error: unknown) => log('astronomy', error),
-    );
+    // Fetched once the screen has drawn, so it never delays the first text.
+    const cancel = afterNextFrame(() => {
+      loadMoonKit().then(
+        (value) => live && setLoaded(value),
+        (error: unknown) => log('astronomy', error),
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
   return loaded;

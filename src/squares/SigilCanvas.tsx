@@ -1,39 +1,47 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, type PathProps } from 'react-native-svg';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { buildSigilPath, sigilPathText } from './sigilPath';
 import { useAppSelector } from '../state';
-import {
-  BACKGROUND_BLACK,
-  CANVAS_BACKGROUND,
-  CANVAS_GRID_GREY,
-  MAX_APP_WIDTH,
-  TEXT_WHITE,
-} from '../config/theme';
+import { BACKGROUND_BLACK, CANVAS_BACKGROUND, CANVAS_GRID_GREY, MAX_APP_WIDTH } from '../config/theme';
 import { fieldText } from '../catalogue/types';
 import { isPlanetName } from '../planetary/tables';
-import { nativeAnimationDriver } from '../platform/animationDriver';
 import type { CaptureRegion } from '../platform/capture';
+import { log } from '../platform/log';
 
 /** Side of the drawing surface: the screen's width at start-up less the margins. */
 export const SIGIL_CANVAS_SIZE = Math.min(Dimensions.get('window').width, MAX_APP_WIDTH) - 2 * 16;
 
 const SIGIL_MS_PER_DIGIT = 500;
 
-const STROKE_WIDTH = 2;
-const START_CIRCLE_RADIUS = 9;
 const GRID_LINE_WIDTH = 0.5;
 
-// Animated components are handed `collapsable`, which only views understand; an svg path would
-// pass it on to the page as an unknown attribute.
-function PathWithoutCollapsable({
-  collapsable: _collapsable,
-  ...props
-}: PathProps & { collapsable?: boolean }) {
-  return <Path {...props} />;
+type Drawing = typeof import('./SigilDrawing').SigilDrawing;
+let loadedDrawing: Drawing | undefined;
+
+/**
+ * The vector surface's code (react-native-svg) comes with the sigil screen rather than with the
+ * app's start: it loads when a canvas first shows. A failed load (offline on the web) leaves the
+ * grid alone and is tried again by the next canvas.
+ */
+function useSigilDrawing(): Drawing | undefined {
+  const [drawing, setDrawing] = useState(() => loadedDrawing);
+  useEffect(() => {
+    if (drawing) return;
+    let showing = true;
+    import('./SigilDrawing').then(
+      (module) => {
+        loadedDrawing = module.SigilDrawing;
+        if (showing) setDrawing(() => module.SigilDrawing);
+      },
+      (error: unknown) => log('sigil: the drawing surface did not load', error),
+    );
+    return () => {
+      showing = false;
+    };
+  }, [drawing]);
+  return drawing;
 }
-const AnimatedPath = Animated.createAnimatedComponent(PathWithoutCollapsable);
 
 export type SigilCanvasProps = {
   determinedNumbersValue: string;
@@ -55,27 +63,7 @@ export function SigilCanvas({ determinedNumbersValue, scheme, captureHandle, loa
   );
   const lineText = useMemo(() => (path ? sigilPathText(path.pieces) : ''), [path]);
 
-  // One value for the life of the canvas: a redraw never restarts the drawing.
-  const [progress] = useState(() => new Animated.Value(0));
-  const [finished, setFinished] = useState(false);
-  const duration = determinedNumbersValue.length * SIGIL_MS_PER_DIGIT;
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      useNativeDriver: nativeAnimationDriver,
-    });
-    animation.start(({ finished: completed }) => {
-      if (completed) setFinished(true);
-    });
-    return () => animation.stop();
-  }, [progress, duration]);
-
-  const dash = path?.dashLength ?? 0;
-  const dashOffset = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [dash, 0] }),
-    [progress, dash],
-  );
+  const Drawing = useSigilDrawing();
 
   const size = SIGIL_CANVAS_SIZE;
   return (
@@ -89,42 +77,14 @@ export function SigilCanvas({ determinedNumbersValue, scheme, captureHandle, loa
           accessibilityRole="image"
           accessibilityLabel="Sigil"
         >
-          {path && (
-            <Svg width={size} height={size}>
-              <Circle
-                testID="sigil-start"
-                cx={path.start.x}
-                cy={path.start.y}
-                r={START_CIRCLE_RADIUS}
-                stroke={TEXT_WHITE}
-                strokeWidth={STROKE_WIDTH}
-                fill="none"
-              />
-              {finished && path.endBar && (
-                <Line
-                  testID="sigil-end-bar"
-                  x1={path.endBar.x1}
-                  y1={path.endBar.y1}
-                  x2={path.endBar.x2}
-                  y2={path.endBar.y2}
-                  stroke={TEXT_WHITE}
-                  strokeWidth={STROKE_WIDTH}
-                />
-              )}
-              {lineText !== '' && (
-                <AnimatedPath
-                  testID="sigil-line"
-                  d={lineText}
-                  fill="none"
-                  stroke={TEXT_WHITE}
-                  strokeWidth={STROKE_WIDTH}
-                  strokeLinecap="round"
-                  strokeDasharray={[dash, dash]}
-                  strokeDashoffset={dashOffset}
-                />
-              )}
-            </Svg>
-          )}
+          {path &&
+            Drawing &&
+            createElement(Drawing, {
+              path,
+              lineText,
+              size,
+              durationMs: determinedNumbersValue.length * SIGIL_MS_PER_DIGIT,
+            })}
           {!loading && <SigilGrid cells={scheme} />}
         </View>
       </View>

@@ -14,7 +14,7 @@ export type ChoiceButtonProps = { label: string; onPress: () => void; chosen: bo
 
 /**
  * One option of a row of choices, 30% of its row. On the dark screens the chosen one is lit:
- * white with a black label and a tick; the others stay dark with a white outline and label.
+ * white with a black label and a drawn tick; the others stay dark with a white outline and label.
  */
 export function ChoiceButton({ label, onPress, chosen }: ChoiceButtonProps) {
   return (
@@ -22,13 +22,14 @@ export function ChoiceButton({ label, onPress, chosen }: ChoiceButtonProps) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.outline}
     >
       <View style={[styles.inner, chosen ? styles.innerChosen : styles.innerIdle]}>
-        <AppText style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}>
-          {chosen ? `✓ ${label}` : label}
-        </AppText>
+        {/* The tick is drawn: the app's faces have no tick character. */}
+        {chosen ? <View style={styles.tick} /> : null}
+        <AppText style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}>{label}</AppText>
       </View>
     </Pressable>
   );
@@ -42,7 +43,24 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 2,
   },
-  inner: { minHeight: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  inner: {
+    minHeight: 40,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 6,
+  },
+  tick: {
+    width: 6,
+    height: 11,
+    marginTop: -3,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: TEXT_BLACK,
+    transform: [{ rotate: '45deg' }],
+  },
   innerChosen: { backgroundColor: BACKGROUND_WHITE },
   innerIdle: { backgroundColor: BACKGROUND_BLACK },
   label: { fontSize: 13, textAlign: 'center' },

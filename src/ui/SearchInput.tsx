@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 45,
+    height: 46,
     borderWidth: 1,
     borderColor: BORDER_GREY_TERTIARY,
     borderRadius: 10,

@@ -101,7 +101,7 @@ describe('Button', () => {
 
 describe('ChoiceButton', () => {
   test.each([
-    ['chosen: lit white, a black label with a tick', true, BACKGROUND_WHITE, TEXT_BLACK, '✓ Candle'],
+    ['chosen: lit white, a black label with a tick', true, BACKGROUND_WHITE, TEXT_BLACK, 'Candle'],
     ['not chosen: dark, a white label', false, BACKGROUND_BLACK, TEXT_WHITE, 'Candle'],
   ])('%s', async (_, chosen, fill, text, shown) => {
     const onPress = jest.fn();

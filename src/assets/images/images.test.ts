@@ -34,4 +34,15 @@ describe('picture files', () => {
     expect(existsSync(join(imagesDir, 'icon.png'))).toBe(true);
     expect(existsSync(join(imagesDir, 'splash.png'))).toBe(true);
   });
+
+  test.each([
+    ['icon-192.png', 192],
+    ['icon-512.png', 512],
+    ['icon-maskable-192.png', 192],
+    ['icon-maskable-512.png', 512],
+    ['apple-touch-icon.png', 180],
+  ])('the web app icon %s is rendered at %p px square', (name, size) => {
+    const png = readFileSync(join(__dirname, '../../../public/icons', name));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+  });
 });

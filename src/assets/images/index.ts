@@ -1,11 +1,13 @@
 // Every picture the screens show, imported in one place so that a missing file fails the build.
 // Each is drawn from its SVG source in assets-src/ (npm run images); the size in the comment is the
-// one it is drawn for, at 1x (2x and 3x files sit beside it).
+// one it is drawn for, at 1x (2x and 3x files sit beside it; the web build picks among them for the
+// screen's pixel density).
 import type { PlanetName } from '../../planetary/tables';
+import { atScreenDensity } from '../../platform/pictures';
 
 type Pictures = Readonly<Record<PlanetName, number>>;
 
-export const images = {
+export const images = atScreenDensity({
   topBar: {
     /** 24; turned by 180 degrees it also serves as a forward arrow. */
     back: require('./TopBar/Button_back.png'),
@@ -130,4 +132,4 @@ export const images = {
   noWifi: require('./noWifi.png'),
   /** 18: the question cards of the FAQ. */
   faq: require('./faq.png'),
-} as const;
+} as const);

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+
+const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
+const home = (page: Page) => page.getByText('Current planetary hour: Saturn');
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function openHours(page: Page) {
+  await page.getByRole('button', { name: 'Planetary hours' }).click();
+}
+
+async function openRosemary(page: Page) {
+  await page.getByRole('button', { name: 'Herbs' }).click();
+  await page.getByPlaceholder('Search for a herb or planet').fill('rosemary');
+  await page.getByRole('button', { name: 'Rosemary' }).click();
+}
+
+let app: RunningApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+test.each([
+  ['the Planetary Hours screen', openHours, 'Planetary Hours', '/planetary-hours'],
+  ['a herb’s details', openRosemary, 'Rosemary', '/herbs/Rosemary'],
+])('a reload on %s stays there, and Back then leads home', async (_, open, heading, address) => {
+  app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  const { page } = app;
+  await home(page).waitFor();
+  await open(page);
+  const title = page.getByRole('heading', { name: heading, exact: true });
+  await title.waitFor();
+  expect(path(page)).toBe(address);
+
+  await page.reload();
+  await title.waitFor();
+  expect(path(page)).toBe(address);
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await home(page).waitFor();
+  await title.waitFor({ state: 'detached' });
+  expect(path(page)).toBe('/');
+  expect(app.errors).toEqual([]);
+});
+
+test('a shared link opens its screen over home; the browser’s back button leads home', async () => {
+  app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', path: '/planets/Jupiter' });
+  const { page } = app;
+  await page.getByRole('heading', { name: 'Jupiter', exact: true }).waitFor();
+  await page.getByText('Sagittarius, Pisces (exalted in Cancer)').waitFor();
+  await page.goBack();
+  await home(page).waitFor();
+  expect(path(page)).toBe('/');
+  expect(app.errors).toEqual([]);
+});
+
+test.each(['/nowhere', '/herbs/Mandrake', '/HerbDetailsScreen'])(
+  'an address the app does not know (%s) opens home',
+  async (address) => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', path: address });
+    const { page } = app;
+    await home(page).waitFor();
+    await waitUntil(() => path(page) === '/', 'the address to become home’s');
+    expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  },
+);

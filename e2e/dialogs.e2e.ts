@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import { launchApp, type RunningApp } from './support/app';
+
+// Los Angeles on Friday 21 June 2024 at 10:00: Jupiter's hour comes at 10:31 AM.
+const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
+const jupiterBell = 'Reminder for the Jupiter hour at 10:31 am: coming hour';
+const question = "Don't Miss Your Planetary Window!";
+
+async function openHours(page: Page) {
+  await page.getByRole('button', { name: 'Planetary hours' }).click();
+  await page.getByRole('button', { name: jupiterBell }).waitFor();
+}
+
+const storedReminders = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('notifications') ?? '[]') as unknown[]);
+
+describe('dialogs', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('the reminder question names its hour and closes on Escape or a press outside, setting nothing', async () => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    const { page } = app;
+    await openHours(page);
+
+    await page.getByRole('button', { name: jupiterBell }).click();
+    await page.getByText(question).waitFor();
+    await page.getByText('Jupiter hour, 10:31 AM - 11:43 AM, 06/21/24').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText(question).waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: jupiterBell }).click();
+    await page.getByText(question).waitFor();
+    await page.mouse.click(10, 830);
+    await page.getByText(question).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: jupiterBell }).waitFor();
+    expect(await storedReminders(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('the date picker closes on Escape and on a press outside, and refuses a date it cannot compute', async () => {
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    const { page } = app;
+    await openHours(page);
+    const field = page.getByRole('button', { name: /^Date\*:/ });
+    const input = page.getByLabel('Date', { exact: true });
+
+    await field.click();
+    await input.waitFor();
+    await page.keyboard.press('Escape');
+    await input.waitFor({ state: 'hidden' });
+
+    await field.click();
+    await page.getByText('Any date from 1900 to 2100').waitFor();
+    await page.mouse.click(10, 830);
+    await input.waitFor({ state: 'hidden' });
+    await page.getByText('Choose a date*', { exact: true }).waitFor();
+
+    for (const odd of ['0042-06-21', '2101-01-01', '10000-01-01']) {
+      await field.click();
+      await input.fill(odd);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('alert').filter({ hasText: 'Choose a date from 1900 to 2100.' }).waitFor();
+      expect(await input.isVisible()).toBe(true);
+      await page.keyboard.press('Escape');
+      await input.waitFor({ state: 'hidden' });
+      // Nothing changed behind the dialog: today's list, no spinner.
+      await page.getByText('21 June 2024', { exact: true }).waitFor();
+      expect(await page.getByLabel('Loading the planetary hours').count()).toBe(0);
+    }
+
+    await field.click();
+    await input.fill('1900-01-01');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('01 January 1900', { exact: true }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});

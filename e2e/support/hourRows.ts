@@ -1,0 +1,20 @@
+import type { Page } from 'playwright-core';
+
+import { waitUntil } from './app';
+
+/** The screen-reader label of an hour row: "Planet, start - end, state". */
+export const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
+
+/** The labels of the hour rows on the page, in list order. */
+export async function rowLabels(page: Page): Promise<string[]> {
+  const labels = await page
+    .locator('[aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => rowPattern.test(label));
+}
+
+/** Opens the Planetary Hours screen from home and waits for its 24 rows. */
+export async function openHours(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Planetary hours' }).click();
+  await waitUntil(async () => (await rowLabels(page)).length === 24, 'the 24 hour rows');
+}

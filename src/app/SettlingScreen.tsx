@@ -1,0 +1,49 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setScreenSettling } from '../navigation/navigation';
+import { SETTLE_MS } from '../navigation/pressGuard';
+
+type FocusSource = {
+  isFocused(): boolean;
+  getState(): { index: number } | undefined;
+  addListener(event: 'focus', listener: () => void): () => void;
+};
+
+type Props = { navigation: FocusSource; screenId: string; children: ReactNode };
+
+/**
+ * Holds a screen that takes no press for a moment each time it comes into view, so the second
+ * press of a double tap does not land on what the first one opened.
+ */
+export function SettlingScreen({ navigation, screenId, children }: Props) {
+  const [settling, setSettling] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settled = (value: boolean) => {
+      setSettling(value);
+      setScreenSettling(screenId, value);
+    };
+    const settle = () => {
+      settled(true);
+      clearTimeout(timer);
+      timer = setTimeout(() => settled(false), SETTLE_MS);
+    };
+    // A pushed screen settles from the start; a stack's first screen only when uncovered again.
+    if (navigation.isFocused() && (navigation.getState()?.index ?? 0) > 0) settle();
+    const remove = navigation.addListener('focus', settle);
+    return () => {
+      remove();
+      clearTimeout(timer);
+      setScreenSettling(screenId, false);
+    };
+  }, [navigation, screenId]);
+  // The screen under it is not drawn (web) or not in reach (phones), so a press passes to nothing.
+  return (
+    <View style={styles.fill} pointerEvents={settling ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

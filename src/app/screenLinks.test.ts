@@ -1,0 +1,85 @@
+import { linkTarget, screenAddress, type ScreenPush } from './screenLinks';
+import { herbRecord } from '../catalogue/records';
+import { createAppStore, type RootState } from '../state';
+
+const rosemary = herbRecord({ Name: 'Rosemary', planet: 'Sun' });
+const stJohns = herbRecord({ Name: 'St John’s wort / Hypericum', planet: 'Sun' });
+const jupiter = { name: 'Jupiter' };
+const money = { name: 'Money', planet: 'Jupiter' };
+
+function stateWith(catalogue: boolean): RootState {
+  const state = createAppStore().getState();
+  if (!catalogue) return state;
+  return {
+    ...state,
+    herbs: { ...state.herbs, herbsList: [rosemary, stJohns] },
+    planets: { ...state.planets, planetsList: [jupiter] },
+    intentions: { ...state.intentions, intentionsList: [money] },
+  };
+}
+
+// What the screens push, as each opener pushes it from home or from another screen.
+const pushes: [string, ScreenPush][] = [
+  ['/intentions', { screen: 'SelectIntentionsScreen', title: 'Search your intention' }],
+  ['/intentions/Money', { screen: 'IntentionDetailsScreen', title: 'Money', parameters: { data: money } }],
+  ['/planetary-hours', { screen: 'PlanetaryHoursScreen', title: 'Planetary Hours' }],
+  ['/planets', { screen: 'PlanetsListScreen', title: 'Planets Menu' }],
+  [
+    '/planets/Jupiter',
+    { screen: 'PlanetDetailsScreen', title: 'Jupiter', parameters: { planetData: jupiter } },
+  ],
+  ['/herbs', { screen: 'HerbsScreen', title: 'Search your herb' }],
+  ['/herbs?planet=Sun', { screen: 'HerbsScreen', title: 'Sun herbs', parameters: { planet: 'Sun' } }],
+  ['/herbs/Rosemary', { screen: 'HerbDetailsScreen', title: 'Rosemary', parameters: { herbData: rosemary } }],
+  [
+    '/herbs/St%20John%E2%80%99s%20wort%20%2F%20Hypericum',
+    { screen: 'HerbDetailsScreen', title: stJohns.name, parameters: { herbData: stJohns } },
+  ],
+  ['/planetary-squares', { screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' }],
+];
+
+describe('screen addresses', () => {
+  test.each(pushes)('%s is the address of the screen it opens, and opens it again', (address, push) => {
+    expect(screenAddress(push.screen, push.parameters)).toBe(address);
+    expect(linkTarget(address)?.(stateWith(true))).toEqual(push);
+  });
+
+  test.each([
+    'PlanetarySquaresPlanetScreen',
+    'PlanetarySquaresSentenceScreen',
+    'PlanetarySquaresSigilScreen',
+  ])('%s, which needs the earlier choices of the flow, opens at the flow’s start', (screen) => {
+    expect(linkTarget(screenAddress(screen, { intention: {} }))?.(stateWith(true))).toEqual({
+      screen: 'PlanetarySquaresIntentionScreen',
+      title: 'Planetary squares',
+    });
+  });
+
+  test.each(['/herbs/Rosemary', '/planets/Jupiter', '/intentions/Money'])(
+    '%s waits for the catalogue',
+    (address) => {
+      expect(linkTarget(address)?.(stateWith(false))).toBe('wait');
+    },
+  );
+
+  test.each([
+    '/',
+    '/HomeScreen',
+    '/nowhere',
+    '/planetary-hours/extra',
+    '/herbs/Rosemary/more',
+    '/planetary-squares/elsewhere',
+    '/herbs/%E0%A4%A', // broken escape
+  ])('%s opens nothing over home', (address) => {
+    expect(linkTarget(address)?.(stateWith(true))).toBeUndefined();
+  });
+
+  test('a document the catalogue does not hold opens nothing over home', () => {
+    expect(linkTarget('/herbs/Mandrake')?.(stateWith(true))).toBeUndefined();
+  });
+
+  test('home and the start screen are at the root', () => {
+    expect(screenAddress('HomeScreen', undefined)).toBe('/');
+    expect(screenAddress('Initializing', undefined)).toBe('/');
+  });
+});

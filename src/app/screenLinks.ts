@@ -1,0 +1,125 @@
+// Web addresses of the centre stack's screens: the top screen's address is shown in the browser,
+// and an address the app is opened at (a reload, a shared link) opens that screen over home.
+import { fieldText, type CatalogueDocument } from '../catalogue/types';
+import type { PushToScreenOptions } from '../navigation/navigationOptions';
+import type { ScreenName } from '../navigation/screenNames';
+import type { RootState } from '../state';
+
+type Props = Record<string, unknown> | undefined;
+
+const named = (base: string, document: unknown, field: string) => {
+  const name = fieldText(document as CatalogueDocument | undefined, field);
+  return name ? `${base}/${encodeURIComponent(name)}` : base;
+};
+
+/** The address of a screen shown with these inputs. */
+const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
+  SelectIntentionsScreen: () => '/intentions',
+  IntentionDetailsScreen: (props) => named('/intentions', props?.data, 'name'),
+  PlanetaryHoursScreen: () => '/planetary-hours',
+  PlanetsListScreen: () => '/planets',
+  PlanetDetailsScreen: (props) => named('/planets', props?.planetData, 'name'),
+  HerbsScreen: (props) =>
+    typeof props?.planet === 'string' ? `/herbs?planet=${encodeURIComponent(props.planet)}` : '/herbs',
+  HerbDetailsScreen: (props) => named('/herbs', props?.herbData, 'name'),
+  PlanetarySquaresIntentionScreen: () => '/planetary-squares',
+  // The later steps hold the choices of the earlier ones: opened afresh, the flow starts again.
+  PlanetarySquaresPlanetScreen: () => '/planetary-squares/planet',
+  PlanetarySquaresSentenceScreen: () => '/planetary-squares/sentence',
+  PlanetarySquaresSigilScreen: () => '/planetary-squares/sigil',
+  FaqScreen: () => '/faq',
+  PlanetaryNotificationsScreen: () => '/reminders',
+  SelectLocationScreen: () => '/location',
+  WebViewScreen: () => '/page',
+};
+
+export function screenAddress(screen: string, props: Props): string {
+  return addressOf[screen as ScreenName]?.(props) ?? '/';
+}
+
+/** A screen to open over home: what its opener pushes. */
+type PushOf<O> = O extends PushToScreenOptions
+  ? Pick<O, Extract<keyof O, 'screen' | 'parameters'>> & { title: string }
+  : never;
+export type ScreenPush = PushOf<PushToScreenOptions>;
+
+/**
+ * What an address opens: a push, `'wait'` while the catalogue it names has not arrived, or
+ * undefined for home (an unknown address, a document the catalogue does not hold).
+ */
+export type LinkTarget = (state: RootState) => ScreenPush | 'wait' | undefined;
+
+function documentPush<T extends object>(
+  list: readonly T[] | undefined,
+  field: string,
+  name: string,
+  push: (document: T) => ScreenPush,
+): ScreenPush | 'wait' | undefined {
+  if (!list || list.length === 0) return 'wait';
+  const document = list.find((entry) => fieldText(entry as CatalogueDocument, field) === name);
+  return document ? push(document) : undefined;
+}
+
+const fixed =
+  (push: ScreenPush): LinkTarget =>
+  () =>
+    push;
+
+export function linkTarget(address: string): LinkTarget | undefined {
+  const url = new URL(address, 'http://app.invalid');
+  let segments: string[];
+  try {
+    segments = url.pathname
+      .split('/')
+      .filter((segment) => segment !== '')
+      .map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+  const [section, name, ...rest] = segments;
+  if (rest.length > 0) return undefined;
+  switch (section) {
+    case 'intentions':
+      if (name === undefined)
+        return fixed({ screen: 'SelectIntentionsScreen', title: 'Search your intention' });
+      return (state) =>
+        documentPush(state.intentions.intentionsList, 'name', name, (data) => ({
+          screen: 'IntentionDetailsScreen',
+          title: name,
+          parameters: { data },
+        }));
+    case 'planetary-hours':
+      return name === undefined
+        ? fixed({ screen: 'PlanetaryHoursScreen', title: 'Planetary Hours' })
+        : undefined;
+    case 'planets':
+      if (name === undefined) return fixed({ screen: 'PlanetsListScreen', title: 'Planets Menu' });
+      return (state) =>
+        documentPush(state.planets.planetsList, 'name', name, (planetData) => ({
+          screen: 'PlanetDetailsScreen',
+          title: name,
+          parameters: { planetData },
+        }));
+    case 'herbs': {
+      if (name !== undefined)
+        return (state) =>
+          documentPush(state.herbs.herbsList, 'name', name, (herbData) => ({
+            screen: 'HerbDetailsScreen',
+            title: name,
+            parameters: { herbData },
+          }));
+      const planet = url.searchParams.get('planet');
+      return fixed(
+        planet
+          ? { screen: 'HerbsScreen', title: `${planet} herbs`, parameters: { planet } }
+          : { screen: 'HerbsScreen', title: 'Search your herb' },
+      );
+    }
+    case 'planetary-squares':
+      return name === undefined || ['planet', 'sentence', 'sigil'].includes(name)
+        ? fixed({ screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' })
+        : undefined;
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,14 @@
+/**
+ * Keeps an offline copy of the app (the web build's service worker; the phones hold theirs
+ * already) and watches for a newer build. Called once at start.
+ */
+export function startOfflineCopy(): void;
+
+/** Whether a newer build is ready and waits for `switchToNewBuild`. */
+export function isNewBuildReady(): boolean;
+
+/** Calls `listener` when a newer build becomes ready; returns the unsubscribe. */
+export function subscribeNewBuildReady(listener: () => void): () => void;
+
+/** Reloads the app on the newer build. */
+export function switchToNewBuild(): void;

@@ -1,0 +1,3 @@
+import type * as ClippedOverflow from './clippedOverflow';
+
+export const clippedOverflow: typeof ClippedOverflow.clippedOverflow = 'hidden';

@@ -1,0 +1,89 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+import Svg, { Circle, Line, Path, type PathProps } from 'react-native-svg';
+
+import type { SigilPath } from './sigilPath';
+import { TEXT_WHITE } from '../config/theme';
+import { nativeAnimationDriver } from '../platform/animationDriver';
+
+const STROKE_WIDTH = 2;
+const START_CIRCLE_RADIUS = 9;
+
+// Animated components are handed `collapsable`, which only views understand; an svg path would
+// pass it on to the page as an unknown attribute.
+function PathWithoutCollapsable({
+  collapsable: _collapsable,
+  ...props
+}: PathProps & { collapsable?: boolean }) {
+  return <Path {...props} />;
+}
+const AnimatedPath = Animated.createAnimatedComponent(PathWithoutCollapsable);
+
+export type SigilDrawingProps = {
+  path: SigilPath;
+  /** The line as path data. */
+  lineText: string;
+  size: number;
+  durationMs: number;
+};
+
+/** The sigil on its vector surface: start circle, the line drawn over `durationMs`, then the end bar. */
+export function SigilDrawing({ path, lineText, size, durationMs }: SigilDrawingProps) {
+  // One value for the life of the drawing: a redraw never restarts it.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [finished, setFinished] = useState(false);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      useNativeDriver: nativeAnimationDriver,
+    });
+    animation.start(({ finished: completed }) => {
+      if (completed) setFinished(true);
+    });
+    return () => animation.stop();
+  }, [progress, durationMs]);
+
+  const dash = path.dashLength;
+  const dashOffset = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [dash, 0] }),
+    [progress, dash],
+  );
+
+  return (
+    <Svg width={size} height={size}>
+      <Circle
+        testID="sigil-start"
+        cx={path.start.x}
+        cy={path.start.y}
+        r={START_CIRCLE_RADIUS}
+        stroke={TEXT_WHITE}
+        strokeWidth={STROKE_WIDTH}
+        fill="none"
+      />
+      {finished && path.endBar && (
+        <Line
+          testID="sigil-end-bar"
+          x1={path.endBar.x1}
+          y1={path.endBar.y1}
+          x2={path.endBar.x2}
+          y2={path.endBar.y2}
+          stroke={TEXT_WHITE}
+          strokeWidth={STROKE_WIDTH}
+        />
+      )}
+      {lineText !== '' && (
+        <AnimatedPath
+          testID="sigil-line"
+          d={lineText}
+          fill="none"
+          stroke={TEXT_WHITE}
+          strokeWidth={STROKE_WIDTH}
+          strokeLinecap="round"
+          strokeDasharray={[dash, dash]}
+          strokeDashoffset={dashOffset}
+        />
+      )}
+    </Svg>
+  );
+}
