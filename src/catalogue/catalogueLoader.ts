@@ -3,7 +3,7 @@
 // device comes back online, or otherwise after a pause that doubles with every miss, so a passing
 // fault never leaves the catalogue unloaded for the rest of the run.
 import type { CatalogueSource } from './catalogueSource';
-import { herbRecord, spellRecord } from './records';
+import { faqRecord, herbRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import {
   setFaq,
@@ -68,8 +68,8 @@ export const catalogueSteps: readonly CatalogueStep[] = [
     collection: 'FAQ',
     orderBy: 'order',
     list: (state) => state.faq.faqList,
-    records: asStored,
-    store: (documents, dispatch) => dispatch(setFaq(documents)),
+    records: (documents) => documents.map(faqRecord),
+    store: (documents, dispatch) => dispatch(setFaq(documents.map(faqRecord))),
   },
 ];
 

@@ -1,4 +1,4 @@
-import { herbRecord, spellRecord } from './records';
+import { faqRecord, herbRecord, spellRecord } from './records';
 import { badHerbs } from '../../test-support/brokenCatalogue';
 
 describe('herb records', () => {
@@ -52,5 +52,21 @@ describe('spell records', () => {
     [{}, ''],
   ])('%p describes the method as %p', (document, description) => {
     expect(spellRecord(document)).toEqual({ description });
+  });
+});
+
+describe('FAQ records', () => {
+  test.each([
+    [
+      { title: 'Why?', text: 'Because.', type: 'sigil', order: 2, numberOfDefaultViewedLines: '4' },
+      { title: 'Why?', text: 'Because.', type: 'sigil', order: 2, viewedLines: 4 },
+    ],
+    [
+      { title: 42, text: null, type: 7, order: null },
+      { title: '42', text: '', type: '', viewedLines: 3 },
+    ],
+    [{}, { title: '', text: '', type: '', viewedLines: 3 }],
+  ])('%p reads as %p', (document, record) => {
+    expect(faqRecord(document)).toEqual(record);
   });
 });

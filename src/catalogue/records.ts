@@ -46,3 +46,41 @@ export type Spell = {
 export function spellRecord(document: CatalogueDocument): Spell {
   return { description: fieldText(document, 'Description') };
 }
+
+/** Lines of a collapsed answer when its document gives no usable count. */
+const FALLBACK_VIEWED_LINES = 3;
+
+/** The collapsed card's line count: a whole number of at least 1, held as a number or as digits. */
+export function numberOfViewedLines(document: CatalogueDocument): number {
+  const value = document.numberOfDefaultViewedLines;
+  const lines =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isInteger(lines) && lines >= 1 ? lines : FALLBACK_VIEWED_LINES;
+}
+
+/** A question of the "FAQ" collection. */
+export type FaqEntry = {
+  title: string;
+  text: string;
+  /** The topic it belongs to ("sigil", …); empty when the document names none. */
+  type: string;
+  /** "numberOfDefaultViewedLines": the lines its collapsed answer shows. */
+  viewedLines: number;
+  /** Its place in the list as stored, when it has a usable one. */
+  order?: number | string;
+};
+
+export function faqRecord(document: CatalogueDocument): FaqEntry {
+  const { order } = document;
+  return {
+    title: fieldText(document, 'title'),
+    text: fieldText(document, 'text'),
+    type: typeof document.type === 'string' ? document.type : '',
+    viewedLines: numberOfViewedLines(document),
+    ...(typeof order === 'number' || typeof order === 'string' ? { order } : {}),
+  };
+}

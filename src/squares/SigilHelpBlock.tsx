@@ -11,7 +11,6 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
-import { fieldText } from '../catalogue/types';
 import { log } from '../platform/log';
 import { writeSigilHelpClosed } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
@@ -21,7 +20,7 @@ import { backButton } from '../navigation/topBarButtons';
 export function SigilHelpBlock({ componentId }: { componentId: string }) {
   const dispatch = useAppDispatch();
   const faqList = useAppSelector((state) => state.faq.faqList);
-  const item = useMemo(() => faqList?.find((question) => question?.type === 'sigil'), [faqList]);
+  const item = useMemo(() => faqList?.find((question) => question.type === 'sigil'), [faqList]);
   // Taken once: the block keeps its own form for this showing.
   const wasFaqClosed = useAppSelector((state) => state.system.wasFaqClosed);
   const [closed, setClosed] = useState(wasFaqClosed === true);
@@ -60,7 +59,7 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
   if (closed) {
     return (
       <View style={[styles.box, styles.closedBox]}>
-        <AppText style={[styles.title, styles.centred]}>{fieldText(item, 'title')}</AppText>
+        <AppText style={[styles.title, styles.centred]}>{item?.title ?? ''}</AppText>
         {learnMore}
       </View>
     );
@@ -75,8 +74,8 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
       >
         <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.closeIcon} />
       </Pressable>
-      <AppText style={styles.title}>{fieldText(item, 'title')}</AppText>
-      <AppText style={styles.text}>{fieldText(item, 'text')}</AppText>
+      <AppText style={styles.title}>{item?.title ?? ''}</AppText>
+      <AppText style={styles.text}>{item?.text ?? ''}</AppText>
       <View style={styles.right}>{learnMore}</View>
     </View>
   );
