@@ -2,20 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // Imports run one way, down: the roof (src/app) → screens and feature folders → the ground → the
 // platform adapters, which import only libraries.
-const features = ['catalogue', 'location', 'planetary', 'reminders', 'screens', 'squares'];
+const features = [
+  'catalogue',
+  'location',
+  'planetary',
+  'reminders',
+  'screens',
+  'squares',
+  'calendarExport',
+  'stored',
+];
 const ground = ['ui', 'state', 'config', 'navigation', 'assets'];
 const belowTheRoof = [...features, ...ground, 'platform'].map((folder) => `./src/${folder}`);
 // Plain records and tables of a feature that the ground may name.
 const groundMayRead = {
-  catalogue: ['./types.ts'],
+  catalogue: ['./types.ts', './records.ts'],
   location: ['./types.ts'],
   planetary: ['./types.ts', './tables.ts'],
   reminders: ['./types.ts'],
   screens: [],
   squares: [],
+  calendarExport: [],
+  stored: [],
 };
 const layerZones = [
   { target: belowTheRoof, from: './src/app', message: 'Only the roof (src/app) imports from src/app.' },
@@ -35,6 +47,13 @@ const layerZones = [
     from: './src',
     except: ['./config'],
     message: 'Settings and theme import only libraries.',
+  },
+  {
+    target: [...features, ...ground]
+      .filter((folder) => folder !== 'stored')
+      .map((folder) => `./src/${folder}`),
+    from: './src/platform/storage.ts',
+    message: 'Stored values go through src/stored/storedValues: one typed reader and writer per key.',
   },
   ...features.map((feature) => ({
     target: ground.map((folder) => `./src/${folder}`),
@@ -68,9 +87,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // The lint's resolver takes a contract ('./scheduler') for its web variant, which this file
+    // also imports by its own name: two imports of one file to it, two files to the type checker.
+    files: ['src/platform/platformVariants.typecheck.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     // Jest mock factories and the picture index load modules with require().
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Rules that read the types: a promise nobody awaits or catches, or one handed where a plain
+    // callback is expected, loses its failure.
+    files: ['src/**/*.{ts,tsx}', 'test-support/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts', 'app.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is optional: the labels say what a control does, and a hint on each would repeat them.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

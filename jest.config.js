@@ -18,17 +18,45 @@ const passThrough = [
   'nanoid',
 ].join('|');
 
-module.exports = {
-  preset: 'jest-expo',
+// The Firestore emulator suites run apart (npm run test:emulator): they take a Java start each.
+const testPathIgnorePatterns = [
+  '/node_modules/',
+  '/e2e/',
+  '/dist/',
+  '/dist-native/',
+  '/dist-emulator/',
+  '/\\.tmp/',
+  '\\.emulator\\.test\\.',
+];
+
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Screen suites that load the city table or the catalogue need longer on a cold, busy machine.
-  testTimeout: 15000,
-  globalSetup: '<rootDir>/test-support/jestGlobalSetup.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/dist-emulator/'],
+  testPathIgnorePatterns,
   // Per-checkout temp folders and the benchmark's blank app hold copies of packages.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/bench/.cache/'],
-  transform: {
-    '\\.mjs$': 'babel-jest',
-  },
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough}))`],
+};
+
+// The phones cannot run here, so the platform adapters and the modules that branch on the
+// platform also run as Android and as iOS resolve them (`.android`/`.ios`/`.native` files first,
+// `Platform.OS` set).
+const phoneSuites = [
+  '<rootDir>/src/platform/!(*.web|*.emulator).test.{ts,tsx}',
+  '<rootDir>/src/catalogue/FirebaseComponent.test.tsx',
+  '<rootDir>/src/location/SelectLocationScreen.test.tsx',
+  '<rootDir>/src/screens/SettingsMenuScreen.test.tsx',
+];
+
+const phone = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: phoneSuites,
+});
+
+module.exports = {
+  // Screen suites that load the city table or the catalogue need longer on a cold, busy machine.
+  testTimeout: 15000,
+  projects: [{ ...shared, displayName: 'app', preset: 'jest-expo' }, phone('android'), phone('ios')],
 };

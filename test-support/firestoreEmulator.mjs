@@ -5,7 +5,7 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 
-export const DEFAULT_EMULATOR_JAR =
+const DEFAULT_EMULATOR_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 export const EMULATOR_PROJECT_ID = 'demo-velmoran';
 const READY_LINE = 'Dev App Server is now running';

@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 
 /** The emulator the journeys' global setup started for dist-emulator, if it could run here. */
-export const emulatorHost = process.env.E2E_EMULATOR_HOST;
+const emulatorHost = process.env.E2E_EMULATOR_HOST;
 export const describeWithEmulator = emulatorHost ? describe : describe.skip;
 
 const PROJECT = 'demo-velmoran';

@@ -21,7 +21,7 @@ export const contentTypes = {
 };
 
 /** Scripts (name-hash.js), pictures and fonts (name.hash.png, name.hash@2x.png) of the export. */
-export function hasContentHash(file) {
+function hasContentHash(file) {
   return /[.-][0-9a-f]{32}(@\dx)?\.\w+$/.test(basename(file));
 }
 

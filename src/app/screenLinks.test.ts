@@ -1,8 +1,9 @@
 import { linkTarget, screenAddress, type ScreenPush } from './screenLinks';
+import { herbRecord } from '../catalogue/records';
 import { createAppStore, type RootState } from '../state';
 
-const rosemary = { Name: 'Rosemary', planet: 'Sun' };
-const stJohns = { Name: 'St John’s wort / Hypericum', planet: 'Sun' };
+const rosemary = herbRecord({ Name: 'Rosemary', planet: 'Sun' });
+const stJohns = herbRecord({ Name: 'St John’s wort / Hypericum', planet: 'Sun' });
 const jupiter = { name: 'Jupiter' };
 const money = { name: 'Money', planet: 'Jupiter' };
 
@@ -32,7 +33,7 @@ const pushes: [string, ScreenPush][] = [
   ['/herbs/Rosemary', { screen: 'HerbDetailsScreen', title: 'Rosemary', parameters: { herbData: rosemary } }],
   [
     '/herbs/St%20John%E2%80%99s%20wort%20%2F%20Hypericum',
-    { screen: 'HerbDetailsScreen', title: stJohns.Name, parameters: { herbData: stJohns } },
+    { screen: 'HerbDetailsScreen', title: stJohns.name, parameters: { herbData: stJohns } },
   ],
   ['/planetary-squares', { screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' }],
 ];

@@ -1,6 +1,7 @@
 // Web addresses of the centre stack's screens: the top screen's address is shown in the browser,
 // and an address the app is opened at (a reload, a shared link) opens that screen over home.
 import { fieldText, type CatalogueDocument } from '../catalogue/types';
+import type { PushToScreenOptions } from '../navigation/navigationOptions';
 import type { ScreenName } from '../navigation/screenNames';
 import type { RootState } from '../state';
 
@@ -20,7 +21,7 @@ const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
   PlanetDetailsScreen: (props) => named('/planets', props?.planetData, 'name'),
   HerbsScreen: (props) =>
     typeof props?.planet === 'string' ? `/herbs?planet=${encodeURIComponent(props.planet)}` : '/herbs',
-  HerbDetailsScreen: (props) => named('/herbs', props?.herbData, 'Name'),
+  HerbDetailsScreen: (props) => named('/herbs', props?.herbData, 'name'),
   PlanetarySquaresIntentionScreen: () => '/planetary-squares',
   // The later steps hold the choices of the earlier ones: opened afresh, the flow starts again.
   PlanetarySquaresPlanetScreen: () => '/planetary-squares/planet',
@@ -37,7 +38,10 @@ export function screenAddress(screen: string, props: Props): string {
 }
 
 /** A screen to open over home: what its opener pushes. */
-export type ScreenPush = { screen: ScreenName; title: string; parameters?: Record<string, unknown> };
+type PushOf<O> = O extends PushToScreenOptions
+  ? Pick<O, Extract<keyof O, 'screen' | 'parameters'>> & { title: string }
+  : never;
+export type ScreenPush = PushOf<PushToScreenOptions>;
 
 /**
  * What an address opens: a push, `'wait'` while the catalogue it names has not arrived, or
@@ -45,14 +49,14 @@ export type ScreenPush = { screen: ScreenName; title: string; parameters?: Recor
  */
 export type LinkTarget = (state: RootState) => ScreenPush | 'wait' | undefined;
 
-function documentPush(
-  list: readonly CatalogueDocument[] | undefined,
+function documentPush<T extends object>(
+  list: readonly T[] | undefined,
   field: string,
   name: string,
-  push: (document: CatalogueDocument) => ScreenPush,
+  push: (document: T) => ScreenPush,
 ): ScreenPush | 'wait' | undefined {
   if (!list || list.length === 0) return 'wait';
-  const document = list.find((entry) => fieldText(entry, field) === name);
+  const document = list.find((entry) => fieldText(entry as CatalogueDocument, field) === name);
   return document ? push(document) : undefined;
 }
 
@@ -99,7 +103,7 @@ export function linkTarget(address: string): LinkTarget | undefined {
     case 'herbs': {
       if (name !== undefined)
         return (state) =>
-          documentPush(state.herbs.herbsList, 'Name', name, (herbData) => ({
+          documentPush(state.herbs.herbsList, 'name', name, (herbData) => ({
             screen: 'HerbDetailsScreen',
             title: name,
             parameters: { herbData },

@@ -10,12 +10,7 @@ import {
 } from '../navigation/navigation';
 import { AppText } from '../ui/AppText';
 import type { LayoutOptions, TopBarButton } from '../navigation/navigationOptions';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-
-const buttonLabels: Record<string, string> = {
-  [BACK_BUTTON]: 'Back',
-  [MENU_BURGER_BUTTON]: 'Menu',
-};
+import { topBarButtonLabels } from '../navigation/topBarButtons';
 
 function TopBarButtonView({ screenId, button }: { screenId: string; button: TopBarButton }) {
   // Like the screen below it, the top bar takes no press while its screen settles.
@@ -24,12 +19,17 @@ function TopBarButtonView({ screenId, button }: { screenId: string; button: TopB
     <Pressable
       pointerEvents={settling ? 'none' : 'auto'}
       accessibilityRole="button"
-      accessibilityLabel={buttonLabels[button.id] ?? button.id}
+      accessibilityLabel={topBarButtonLabels[button.id] ?? button.id}
       hitSlop={12}
       onPress={() => pressTopBarButton(screenId, button.id)}
       style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Image source={button.icon} style={{ width: 24, height: 24 }} resizeMode="contain" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={button.icon}
+        style={{ width: 24, height: 24 }}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { linkTarget } from './screenLinks';
-import { rootNavigationRef } from '../navigation/navigation';
-import { pushBrowsingScreen } from '../screens/browseNavigation';
+import { pushToScreen, rootNavigationRef } from '../navigation/navigation';
+import { pushedScreenButtons } from '../navigation/topBarButtons';
 import type { AppStore } from '../state';
 
 /**
@@ -25,7 +25,7 @@ export function openStartLink(address: string | undefined, store: AppStore): voi
       stopWatchingStore();
       // Not if the user has already gone somewhere from home.
       if (push && rootNavigationRef.getCurrentRoute()?.key === home.key)
-        pushBrowsingScreen(home.key, push.screen, push.title, push.parameters);
+        pushToScreen({ ...push, screenId: home.key, ...pushedScreenButtons });
     };
     const stopWatchingStore = store.subscribe(open);
     // Home's screen registers with the shell as it mounts, just after this state change.

@@ -66,7 +66,7 @@ export function calendarFileName(choice: ExportChoice, place: ExportPlace, now: 
 }
 
 /** The same hour of the same place exported twice gets the same id, so calendars update it. */
-export function hourEventId(hour: ExportedHour, place: Place): string {
+function hourEventId(hour: ExportedHour, place: Place): string {
   return `${hour.startsAt}-${slug(hour.ruledPlanet)}-${place.latitude.toFixed(4)}_${place.longitude.toFixed(4)}@velmoran`;
 }
 

@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { catalogueSteps } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
@@ -7,6 +6,7 @@ import { embeddedCatalogue } from './embeddedCatalogue';
 import { FirebaseComponent } from './FirebaseComponent';
 import { answerCollectionQuery } from './firestoreOrder';
 import { createAppStore, setNetState, type AppStore } from '../state';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 // The build's source stands in for whatever source a test wants; the component makes it once.
 let mockSource: CatalogueSource;
@@ -32,21 +32,13 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => set
 
 /** Mounts the component and lets the frame that draws home pass. */
 async function mount() {
-  const mounted = await render(
-    <Provider store={store}>
-      <FirebaseComponent />
-    </Provider>,
-  );
+  const mounted = await renderWithStore(<FirebaseComponent />, store);
   await act(nextFrame);
   return mounted;
 }
 
 test('no read starts before home has drawn its first frame', async () => {
-  await render(
-    <Provider store={store}>
-      <FirebaseComponent />
-    </Provider>,
-  );
+  await renderWithStore(<FirebaseComponent />, store);
   await act(async () => {});
   expect(mockReadCollection).not.toHaveBeenCalled();
   await act(nextFrame);
@@ -58,7 +50,9 @@ test('loads the embedded catalogue into the store, each list in the order Firest
   await act(async () => {});
   const state = store.getState();
   for (const step of catalogueSteps) {
-    expect(step.list(state)).toEqual(answerCollectionQuery(embeddedCatalogue[step.collection], step.orderBy));
+    expect(step.list(state)).toEqual(
+      step.records(answerCollectionQuery(embeddedCatalogue[step.collection], step.orderBy)),
+    );
   }
   expect(mockReadCollection.mock.calls.map(([name]) => name)).toEqual([
     'planet',

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { NetConnections } from './NetConnections';
 import { dismissAllOverlays, getOverlays } from '../navigation/navigation';
 import { createAppStore, setNetState, type AppStore } from '../state';
 import { network, type NetworkReport } from '../platform/network';
 import { storage } from '../platform/storage';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../platform/network', () => ({ network: { watch: jest.fn(), current: jest.fn() } }));
 
@@ -28,11 +28,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function mount() {
-  return render(
-    <Provider store={store}>
-      <NetConnections />
-    </Provider>,
-  );
+  return renderWithStore(<NetConnections />, store);
 }
 
 async function reports(...connected: (boolean | null)[]) {

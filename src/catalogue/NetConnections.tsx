@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 
 import { showOverlay } from '../navigation/navigation';
 import { setNetState, useAppDispatch } from '../state';
-import { wasInitiated } from '../planetary/tables';
 import { log } from '../platform/log';
 import { network, type NetworkReport } from '../platform/network';
-import { storage } from '../platform/storage';
+import { readWasInitiated, writeWasInitiated } from '../stored/storedValues';
 
 /**
  * Follows the network reachability into `netState`. Until the app has once been online on this
@@ -20,19 +19,19 @@ export function NetConnections() {
     let queue = Promise.resolve();
 
     async function apply(report: NetworkReport) {
-      let initiated: string | null;
+      let initiated: boolean;
       try {
-        initiated = await storage.getItem(wasInitiated);
+        initiated = await readWasInitiated();
       } catch (error) {
         log('connectivity: "wasInitiated" could not be read; report ignored', error);
         return;
       }
       if (!watching) return;
       dispatch(setNetState(report.isConnected));
-      if (initiated !== null) return;
+      if (initiated) return;
       if (report.isConnected === true) {
         // Awaited, so a loss reported next already finds the device initiated.
-        await storage.setItem(wasInitiated, 'true').catch((error: unknown) => {
+        await writeWasInitiated().catch((error: unknown) => {
           log('connectivity: "wasInitiated" could not be written', error);
         });
       } else {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { NoInternetScreen, TRY_AGAIN_PAUSE_MS } from './NoInternetScreen';
 import { dismissAllOverlays, getOverlays, showOverlay } from '../navigation/navigation';
 import { createAppStore, type AppStore } from '../state';
 import { network, type NetworkReport } from '../platform/network';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../platform/network', () => ({ network: { watch: jest.fn(), current: jest.fn() } }));
 
@@ -23,11 +23,7 @@ afterEach(() => jest.useRealTimers());
 async function showNotice() {
   showOverlay('NoInternetScreen');
   showOverlay('NoInternetScreen');
-  await render(
-    <Provider store={store}>
-      <NoInternetScreen componentId="overlay-test" />
-    </Provider>,
-  );
+  await renderWithStore(<NoInternetScreen componentId="overlay-test" />, store);
 }
 
 async function pressTryAgain() {

@@ -6,10 +6,9 @@ import type { ScreenProps } from '../navigation/screenNames';
 import { setNetState, useAppDispatch } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { wasInitiated } from '../planetary/tables';
 import { log } from '../platform/log';
 import { network, type NetworkReport } from '../platform/network';
-import { storage } from '../platform/storage';
+import { writeWasInitiated } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
 import { Button } from '../ui/Button';
 
@@ -19,7 +18,7 @@ export const TRY_AGAIN_PAUSE_MS = 1000;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The notice that covers the app until it has once been online on this device. */
-export function NoInternetScreen(_: ScreenProps) {
+export function NoInternetScreen(_: ScreenProps<'NoInternetScreen'>) {
   const dispatch = useAppDispatch();
   const [checking, setChecking] = useState(false);
 
@@ -36,7 +35,7 @@ export function NoInternetScreen(_: ScreenProps) {
     if (report?.isConnected !== true) return;
     dispatch(setNetState(true));
     try {
-      await storage.setItem(wasInitiated, 'true');
+      await writeWasInitiated();
     } catch (error) {
       // The user is online now; the notice may come back at a later start, nothing is lost.
       log('connectivity: "wasInitiated" could not be written', error);
@@ -48,7 +47,7 @@ export function NoInternetScreen(_: ScreenProps) {
     <View style={styles.page}>
       <View style={styles.pictures}>
         <Image source={images.categories.planets} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Image source={images.line} style={styles.line} />
+        <Image accessibilityIgnoresInvertColors source={images.line} style={styles.line} />
         <Image source={images.noWifi} style={styles.picture} accessibilityIgnoresInvertColors />
       </View>
       <AppText style={styles.title}>No Internet connection found.</AppText>
@@ -57,7 +56,7 @@ export function NoInternetScreen(_: ScreenProps) {
         {checking ? (
           <ActivityIndicator color={TEXT_WHITE} accessibilityLabel="Checking the connection" />
         ) : (
-          <Button label="Try Again" onPress={tryAgain} />
+          <Button label="Try Again" onPress={() => void tryAgain()} />
         )}
       </View>
     </View>

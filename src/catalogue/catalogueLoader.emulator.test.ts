@@ -11,6 +11,7 @@ import { doc, setDoc, writeBatch } from 'firebase/firestore/lite';
 import { catalogueSteps, createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import { EMULATOR_DEMO_CONFIG, firestoreCatalogueSource, type CatalogueSource } from './catalogueSource';
 import { embeddedCatalogue } from './embeddedCatalogue';
+import { herbRecord } from './records';
 import { answerCollectionQuery } from './firestoreOrder';
 import type { CatalogueEntry, CollectionName } from './types';
 import {
@@ -138,12 +139,12 @@ describeWithEmulator('catalogue loading from the emulator', () => {
       'Calm',
     ]);
     expect(state.intentions.mostPopularIntentionsList).toEqual([sample.intentions[1].data]);
-    expect(state.spells.spellsList?.map((spell) => spell.Description)).toEqual([
+    expect(state.spells.spellsList?.map((spell) => spell.description)).toEqual([
       'Candle magic.',
       'Spell bags.',
       'Spell jars.',
     ]);
-    expect(state.herbs.herbsList).toEqual([sample.herbs[0].data]);
+    expect(state.herbs.herbsList).toEqual([herbRecord(sample.herbs[0].data)]);
     expect(state.faq.faqList?.map((question) => question.title)).toEqual(['First', 'Second']);
   });
 

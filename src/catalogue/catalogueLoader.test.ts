@@ -1,5 +1,6 @@
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
+import { faqRecord, herbRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import { createAppStore, setPlanets, type AppStore } from '../state';
 
@@ -96,9 +97,9 @@ test('reads the five collections one after the other into their store sections',
     'Attract love',
     'Money',
   ]);
-  expect(state.spells.spellsList).toBe(catalogue.spells);
-  expect(state.herbs.herbsList).toBe(catalogue.herbs);
-  expect(state.faq.faqList).toBe(catalogue.FAQ);
+  expect(state.spells.spellsList).toEqual(catalogue.spells.map(spellRecord));
+  expect(state.herbs.herbsList).toEqual(catalogue.herbs.map(herbRecord));
+  expect(state.faq.faqList).toEqual(catalogue.FAQ.map(faqRecord));
   expect(fake.mostInFlight).toBe(1);
 });
 

@@ -3,6 +3,7 @@
 // device comes back online, or otherwise after a pause that doubles with every miss, so a passing
 // fault never leaves the catalogue unloaded for the rest of the run.
 import type { CatalogueSource } from './catalogueSource';
+import { faqRecord, herbRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import {
   setFaq,
@@ -20,10 +21,14 @@ export type CatalogueStep = {
   collection: CollectionName;
   orderBy?: string;
   list(state: RootState): readonly unknown[] | undefined;
+  /** The collection's documents as the store keeps them. */
+  records(documents: CatalogueDocument[]): readonly unknown[];
   store(documents: CatalogueDocument[], dispatch: AppDispatch): void;
 };
 
-export const MOST_POPULAR = 'Most Popular';
+const asStored = (documents: CatalogueDocument[]) => documents;
+
+const MOST_POPULAR = 'Most Popular';
 
 /** The steps in the order they run. */
 export const catalogueSteps: readonly CatalogueStep[] = [
@@ -31,11 +36,13 @@ export const catalogueSteps: readonly CatalogueStep[] = [
     collection: 'planet',
     orderBy: 'order',
     list: (state) => state.planets.planetsList,
+    records: asStored,
     store: (documents, dispatch) => dispatch(setPlanets(documents)),
   },
   {
     collection: 'intentions',
     list: (state) => state.intentions.intentionsList,
+    records: asStored,
     store: (documents, dispatch) => {
       dispatch(setIntentions(documents));
       dispatch(
@@ -48,24 +55,27 @@ export const catalogueSteps: readonly CatalogueStep[] = [
   {
     collection: 'spells',
     list: (state) => state.spells.spellsList,
-    store: (documents, dispatch) => dispatch(setSpells(documents)),
+    records: (documents) => documents.map(spellRecord),
+    store: (documents, dispatch) => dispatch(setSpells(documents.map(spellRecord))),
   },
   {
     collection: 'herbs',
     list: (state) => state.herbs.herbsList,
-    store: (documents, dispatch) => dispatch(setHerbs(documents)),
+    records: (documents) => documents.map(herbRecord),
+    store: (documents, dispatch) => dispatch(setHerbs(documents.map(herbRecord))),
   },
   {
     collection: 'FAQ',
     orderBy: 'order',
     list: (state) => state.faq.faqList,
-    store: (documents, dispatch) => dispatch(setFaq(documents)),
+    records: (documents) => documents.map(faqRecord),
+    store: (documents, dispatch) => dispatch(setFaq(documents.map(faqRecord))),
   },
 ];
 
-export const READ_TIME_LIMIT_MS = 20_000;
-export const FIRST_RETRY_PAUSE_MS = 5_000;
-export const LONGEST_RETRY_PAUSE_MS = 300_000;
+const READ_TIME_LIMIT_MS = 20_000;
+const FIRST_RETRY_PAUSE_MS = 5_000;
+const LONGEST_RETRY_PAUSE_MS = 300_000;
 
 export type CatalogueLoaderOptions = {
   source: CatalogueSource;

@@ -77,7 +77,7 @@ function compareMaps(a: Record<string, unknown>, b: Record<string, unknown>): nu
 }
 
 /** Firestore's total order of two stored values. */
-export function compareFirestoreValues(a: unknown, b: unknown): number {
+function compareFirestoreValues(a: unknown, b: unknown): number {
   const kindA = kindOf(a);
   const kindB = kindOf(b);
   if (kindA === undefined || kindB === undefined) throw new TypeError('not a storable value');

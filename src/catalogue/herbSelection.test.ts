@@ -5,7 +5,7 @@ import {
   otherHerbsOfPlanet,
   type RandomSource,
 } from './herbSelection';
-import type { HerbDocument } from './types';
+import { herbRecord } from './records';
 
 // mulberry32: a small seeded generator, so every run draws the same numbers.
 function seeded(seed: number): RandomSource {
@@ -24,22 +24,22 @@ const sequence = (...values: number[]): RandomSource => {
   return () => values[i++ % values.length];
 };
 
-const rosemary: HerbDocument = {
+const rosemary = herbRecord({
   Name: 'Rosemary',
   planet: 'Sun',
   'Botanical name': 'Salvia rosmarinus',
   'Common names': 'Dew of the sea, compass weed',
   tags: 'memory protection purification',
-};
-const vervain: HerbDocument = {
+});
+const vervain = herbRecord({
   Name: 'Vervain',
   planet: 'Venus',
   'Botanical name': 'Verbena officinalis',
   'Common names': 'Holy herb, enchanter’s plant',
   tags: 'love peace',
-};
-const sunflower: HerbDocument = { Name: 'Sunflower', planet: 'Sun', tags: 'wishes' };
-const broken: HerbDocument = { Name: 42, planet: ['Sun'], 'Botanical name': null, tags: 7 };
+});
+const sunflower = herbRecord({ Name: 'Sunflower', planet: 'Sun', tags: 'wishes' });
+const broken = herbRecord({ Name: 42, planet: ['Sun'], 'Botanical name': null, tags: 7 });
 
 describe('herbMatchesQuery', () => {
   test.each([
@@ -61,7 +61,7 @@ describe('herbMatchesQuery', () => {
 });
 
 describe('herbs of a planet', () => {
-  const herbs = [rosemary, vervain, sunflower, broken, { Name: 'Chamomile', planet: 'sun' }];
+  const herbs = [rosemary, vervain, sunflower, broken, herbRecord({ Name: 'Chamomile', planet: 'sun' })];
 
   test('compares the planet exactly and keeps list order', () => {
     expect(herbsOfPlanet(herbs, 'Sun')).toEqual([rosemary, sunflower]);
@@ -73,7 +73,12 @@ describe('herbs of a planet', () => {
   });
 
   test('a herb without a planet has no others, even among herbs without one', () => {
-    expect(otherHerbsOfPlanet([broken, { Name: 'Nameless' }, {}], { Name: 'Odd' })).toEqual([]);
+    expect(
+      otherHerbsOfPlanet(
+        [broken, herbRecord({ Name: 'Nameless' }), herbRecord({})],
+        herbRecord({ Name: 'Odd' }),
+      ),
+    ).toEqual([]);
   });
 });
 

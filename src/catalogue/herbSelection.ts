@@ -1,36 +1,34 @@
-import { fieldText, type HerbDocument } from './types';
+import type { Herb } from './records';
 
 /** A uniform number in [0, 1), as Math.random gives. */
 export type RandomSource = () => number;
 
-const searchedFields = ['Name', 'Botanical name', 'Common names', 'tags', 'planet'] as const;
+const searchedFields = ['name', 'botanicalName', 'commonNames', 'tags', 'planet'] as const;
 
 /**
  * The herb search: a herb matches when one of its searched fields, lower-cased, contains the
  * lower-cased query as typed (nothing trimmed). A missing field never matches.
  */
-export function herbMatchesQuery(herb: HerbDocument, query: string): boolean {
+export function herbMatchesQuery(herb: Herb, query: string): boolean {
   const lowerQuery = query.toLowerCase();
   return searchedFields.some((field) => {
-    const value = fieldText(herb, field);
+    const value = herb[field];
     return value !== '' && value.toLowerCase().includes(lowerQuery);
   });
 }
 
 /** The herbs of one planet (exact name, case included), in list order. */
-export function herbsOfPlanet(herbs: readonly HerbDocument[], planet: string): HerbDocument[] {
-  return herbs.filter((herb) => fieldText(herb, 'planet') === planet);
+export function herbsOfPlanet(herbs: readonly Herb[], planet: string): Herb[] {
+  return herbs.filter((herb) => herb.planet === planet);
 }
 
 /**
- * The other herbs of a herb's planet: same planet, another Name, in list order. A herb without a
+ * The other herbs of a herb's planet: same planet, another name, in list order. A herb without a
  * planet has none, so herbs that lack the field are not taken for one planet's herbs.
  */
-export function otherHerbsOfPlanet(herbs: readonly HerbDocument[], herb: HerbDocument): HerbDocument[] {
-  const planet = fieldText(herb, 'planet');
-  if (planet === '') return [];
-  const name = fieldText(herb, 'Name');
-  return herbsOfPlanet(herbs, planet).filter((other) => fieldText(other, 'Name') !== name);
+export function otherHerbsOfPlanet(herbs: readonly Herb[], herb: Herb): Herb[] {
+  if (herb.planet === '') return [];
+  return herbsOfPlanet(herbs, herb.planet).filter((other) => other.name !== herb.name);
 }
 
 // A random source that keeps answering outside [0, 1) or with held positions must not hang the

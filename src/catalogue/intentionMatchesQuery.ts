@@ -4,7 +4,7 @@ import { fieldText, type IntentionDocument } from './types';
  * A text as the search compares it: accents dropped ("é" as "e") and punctuation removed
  * ("money," as "money"), letter case kept. Blanks stay where they were.
  */
-export function searchableText(text: string): string {
+function searchableText(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/\p{P}/gu, '');
 }
 

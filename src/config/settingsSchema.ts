@@ -2,7 +2,7 @@
 // in the config's `extra`. Every default lies under the reserved example.com domain, so the
 // app runs (and the embedded catalogue is used) when nothing is set.
 
-export type FirebasePlatformConfig = {
+type FirebasePlatformConfig = {
   apiKey: string;
   appId: string;
   projectId: string;

@@ -12,7 +12,6 @@ export const BORDER_GREY_TERTIARY = '#818181';
 export const PLACEHOLDER_COLOR = 'rgba(245, 245, 245, 0.62)';
 export const CANVAS_GRID_GREY = 'rgba(245, 245, 245, 0.25)';
 export const CANVAS_BACKGROUND = 'rgba(14, 14, 14, 0.4)';
-export const BLUE_PRIMARY = 'rgba(19, 175, 230, 1)';
 
 export const MONTSERRAT_BOLD = 'Montserrat-Bold';
 export const MONTSERRAT_SEMIBOLD = 'Montserrat-SemiBold';

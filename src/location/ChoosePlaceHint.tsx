@@ -11,7 +11,7 @@ import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 
 /** How long the app waits for a first position before it asks the user to choose a place. */
-export const POSITION_WAIT_MS = 10000;
+const POSITION_WAIT_MS = 10000;
 
 /**
  * Starts the wait for a first position (home runs it): when none has come after

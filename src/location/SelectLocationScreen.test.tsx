@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { loadCityTable } from './loadCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
@@ -15,6 +14,7 @@ import {
   requestLocationPermission,
   type LocationPermission,
 } from '../platform/position';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn() }));
 jest.mock('../platform/position', () => ({
@@ -74,11 +74,7 @@ async function showScreen(system: Partial<RootState['system']> = {}, cities?: Ro
     system: { ...initial.system, ...system },
     cities: cities ?? initial.cities,
   });
-  await render(
-    <Provider store={store}>
-      <SelectLocationScreen componentId={SCREEN_ID} />
-    </Provider>,
-  );
+  await renderWithStore(<SelectLocationScreen componentId={SCREEN_ID} />, store);
   return store;
 }
 

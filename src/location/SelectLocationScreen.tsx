@@ -13,18 +13,19 @@ import {
   BACKGROUND_BLACK,
   BORDER_GREY_PRIMARY,
   BORDER_GREY_TERTIARY,
-  MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
+  MONTSERRAT_MEDIUM,
 } from '../config/theme';
 import { images } from '../assets/images';
 import { canOpenSystemSettings, openSystemSettings } from '../platform/systemSettings';
 import { AppText } from '../ui/AppText';
+import { NoResultView } from '../ui/NoResultView';
 import { SearchInput } from '../ui/SearchInput';
 
-export const NO_CITY_TEXT = 'Sorry, we couldn’t find this location.';
-export const CITIES_NOT_LOADED_TEXT = 'Cities could not be loaded';
+const NO_CITY_TEXT = 'Sorry, we couldn’t find this location.';
+const CITIES_NOT_LOADED_TEXT = 'Cities could not be loaded';
 
 type LocationRowProps = {
   title: string;
@@ -43,7 +44,7 @@ function LocationRow({ title, lines = [], label, onPress, star }: LocationRowPro
         onPress={onPress}
         style={styles.rowPress}
       >
-        <Image source={images.settings.location} style={styles.pin} />
+        <Image accessibilityIgnoresInvertColors source={images.settings.location} style={styles.pin} />
         <View style={styles.rowText}>
           <AppText style={styles.rowTitle}>{title}</AppText>
           {lines.map((line, index) => (
@@ -79,7 +80,7 @@ function Notice({ text, action }: { text: string; action?: { label: string; onPr
 }
 
 /** Choosing the position in use: a kept place, a city by name, coordinates, or the device position. */
-export function SelectLocationScreen({ componentId }: ScreenProps) {
+export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocationScreen'>) {
   const location = useSelectLocation(componentId);
   const {
     showsCurrentLocation,
@@ -115,7 +116,10 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
               onPress={location.leave}
               star={
                 currentPlace
-                  ? { kept: savedPlaces.isKept(currentPlace), onPress: location.toggleCurrentPlace }
+                  ? {
+                      kept: savedPlaces.isKept(currentPlace),
+                      onPress: () => void location.toggleCurrentPlace(),
+                    }
                   : undefined
               }
             />
@@ -126,7 +130,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
         <LocationRow
           title={`Coordinates ${coordinatesText(typedCoordinates.latitude, typedCoordinates.longitude)}`}
           label={`Coordinates ${coordinatesText(typedCoordinates.latitude, typedCoordinates.longitude)}`}
-          onPress={location.onCoordinatesPress}
+          onPress={() => void location.onCoordinatesPress()}
         />
       ) : null}
       {typedCoordinates?.kind === 'outOfRange' ? <Notice text={COORDINATES_OUT_OF_RANGE_TEXT} /> : null}
@@ -143,7 +147,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
                 title={title}
                 lines={place.id !== undefined ? [cityRowPosition(place)] : []}
                 label={title}
-                onPress={() => location.onSavedPlacePress(place)}
+                onPress={() => void location.onSavedPlacePress(place)}
                 star={{ kept: true, onPress: () => savedPlaces.toggle(place) }}
               />
             );
@@ -175,15 +179,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
       accessibilityLabel="Searching"
     />
   ) : (
-    <View style={styles.empty}>
-      <Image
-        source={images.noResult}
-        style={styles.noResult}
-        accessibilityRole="image"
-        accessibilityLabel="No result"
-      />
-      <AppText style={styles.emptyText}>{NO_CITY_TEXT}</AppText>
-    </View>
+    <NoResultView text={NO_CITY_TEXT} />
   );
 
   return (
@@ -218,7 +214,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps) {
               title={title}
               lines={[cityRowPosition(item)]}
               label={[item.city, item.state_name, item.country].filter(Boolean).join(', ')}
-              onPress={() => location.onCityPress(item)}
+              onPress={() => void location.onCityPress(item)}
               star={{ kept: savedPlaces.isKept(item), onPress: () => location.keepCity(item) }}
             />
           );

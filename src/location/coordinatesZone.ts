@@ -2,7 +2,7 @@ import { nearestCity } from './nearestCity';
 import type { CityRecord } from './types';
 
 /** Beyond this distance from every town of the table a position counts as open sea (or ice). */
-export const NEAREST_TOWN_ZONE_KM = 500;
+const NEAREST_TOWN_ZONE_KM = 500;
 
 const EARTH_RADIUS_KM = 6371;
 const RADIANS = Math.PI / 180;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { applyDevicePosition, chooseCity, chooseDevicePosition, savePlace } from './positionChoices';
 import { dismissBanner, getBanners } from '../reminders/reminderBanner';
-import { SaveFailedError } from '../ui/saveFailure';
+import { SaveFailedError } from '../stored/saveFailure';
 import type { CityRecord } from './types';
 import { createAppStore, setGpsState } from '../state';
 import type { PositionStore } from './positionChoices';

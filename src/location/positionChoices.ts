@@ -6,19 +6,19 @@ import type { CityRecord } from './types';
 import type { AppStore } from '../state';
 import { saveGeolocationToStore } from '../planetary/positionLookup';
 import { deviceLocationTitle, isValidCoordinate, namedLocationTitle } from '../planetary/savedPosition';
-import { defaultLocation, type SavedPosition } from '../planetary/tables';
+import { type SavedPosition } from '../planetary/tables';
 import { log } from '../platform/log';
 import type { DevicePosition } from '../platform/position';
-import { storage } from '../platform/storage';
+import { writeSavedPosition } from '../stored/storedValues';
 import { showSaveFailure } from '../reminders/saveFailureBanner';
-import { SaveFailedError } from '../ui/saveFailure';
+import { SaveFailedError } from '../stored/saveFailure';
 
 export type PositionStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /** Saves `place` as the position in use; rejects with a `SaveFailedError` that says why it could not. */
 export async function savePlace(place: object): Promise<void> {
   try {
-    await storage.setItem(defaultLocation, JSON.stringify(place));
+    await writeSavedPosition(place);
   } catch (error) {
     throw new SaveFailedError('place', error);
   }
@@ -77,7 +77,7 @@ async function choosePlace(store: PositionStore, place: NamedPlace, stored: obje
 }
 
 /** The stored form of a device position. */
-export function devicePositionRecord(position: DevicePosition): SavedPosition {
+function devicePositionRecord(position: DevicePosition): SavedPosition {
   return {
     lat: position.latitude,
     lng: position.longitude,

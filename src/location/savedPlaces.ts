@@ -4,12 +4,11 @@ import { coordinatesText } from './coordinates';
 import type { CityRecord } from './types';
 import type { LocationData } from '../planetary/types';
 import { log } from '../platform/log';
-import { storage } from '../platform/storage';
+import { readSavedPlacesText, writeSavedPlaces } from '../stored/storedValues';
 
-export const savedPlacesKey = 'savedPlaces';
 export const SAVED_PLACES_LIMIT = 20;
 /** Longer than any name, region or country of the city table; a longer stored text is not ours. */
-export const MAX_PLACE_TEXT_LENGTH = 100;
+const MAX_PLACE_TEXT_LENGTH = 100;
 
 /** One kept place: a city of the table (with its id) or typed coordinates (without). */
 export type SavedPlace = {
@@ -126,7 +125,7 @@ export function toggledPlaces(places: readonly SavedPlace[], place: SavedPlace):
 export async function loadSavedPlaces(): Promise<SavedPlace[]> {
   let text: string | null;
   try {
-    text = await storage.getItem(savedPlacesKey);
+    text = await readSavedPlacesText();
   } catch (error) {
     log('savedPlaces read', error);
     return [];
@@ -139,7 +138,7 @@ export async function loadSavedPlaces(): Promise<SavedPlace[]> {
 /** Writes the list; the caller shows it only once this resolves true. */
 export async function storeSavedPlaces(places: readonly SavedPlace[]): Promise<boolean> {
   try {
-    await storage.setItem(savedPlacesKey, JSON.stringify(places));
+    await writeSavedPlaces(places);
     return true;
   } catch (error) {
     log('savedPlaces write', error);

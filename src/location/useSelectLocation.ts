@@ -27,8 +27,8 @@ import {
 import { useDebouncedSearch } from '../ui/useDebouncedSearch';
 
 /** How long Android waits for a device position before asking the user to check the GPS. */
-export const POSITION_WATCH_MS = 7000;
-export const CHECK_GPS_ALERT = 'Please check GPS';
+const POSITION_WATCH_MS = 7000;
+const CHECK_GPS_ALERT = 'Please check GPS';
 
 /** Everything the location screen shows and does, for one showing of it. */
 export function useSelectLocation(componentId: string) {

@@ -9,7 +9,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { buildPushLayout, defaultLayoutOptions, type PushToScreenOptions } from './navigationOptions';
+import {
+  buildPushLayout,
+  defaultLayoutOptions,
+  type PushLayout,
+  type PushToScreenOptions,
+} from './navigationOptions';
 import { createPushGuard } from './pressGuard';
 import type { ScreenName } from './screenNames';
 import { log } from '../platform/log';
@@ -111,9 +116,7 @@ export function openHome(): void {
 // Stacks ---------------------------------------------------------------------------------------
 
 /** Route params of every pushed screen: its inputs and the id of the layout it was pushed with. */
-export type PushedParams = { passProps: Record<string, unknown>; layoutId: string };
-
-type PushLayout = ReturnType<typeof buildPushLayout>;
+export type PushedParams = { passProps: PushLayout['passProps']; layoutId: string };
 
 // Layouts hold pictures and other values that do not belong in navigation state, so the state
 // carries only their id. They are kept for the run: the browser's history can bring a popped

@@ -12,16 +12,11 @@ describe('buildPushLayout', () => {
     expect(layout.options.topBar).toEqual({
       visible: true,
       background: { color: BACKGROUND_BLACK },
-      noBorder: true,
-      scrollEdgeNoBorder: true,
-      noShadow: true,
       leftButtons: [],
       rightButtons: [],
       backButton: {
-        id: 'backButton',
         visible: true,
         popStackOnPress: true,
-        showTitle: false,
         color: TEXT_WHITE,
       },
     });
@@ -77,20 +72,49 @@ describe('buildPushLayout', () => {
   test('buttons and parameters are carried unchanged', () => {
     const planet = { name: 'Mars', nested: { list: [1, 2] } };
     const layout = buildPushLayout({
-      ...base,
-      parameters: { planet },
+      screenId: 'Home-1',
+      screen: 'PlanetDetailsScreen',
+      parameters: { planetData: planet },
       leftButton: { id: 'BackButton', icon },
       rightButton: { id: 'MenuBurgerButton', icon },
     });
-    expect(layout.passProps.planet).toBe(planet);
+    expect(layout.passProps).toEqual({ planetData: planet });
     expect(layout.options.topBar.leftButtons).toEqual([{ id: 'BackButton', icon }]);
     expect(layout.options.topBar.rightButtons).toEqual([{ id: 'MenuBurgerButton', icon }]);
   });
 
   test('further options merge at the top level: a top bar given replaces the built one whole', () => {
     const topBar = { visible: false } as never;
-    const layout = buildPushLayout({ ...base, title: 'X', options: { topBar, orientation: 'portrait' } });
+    const layout = buildPushLayout({ ...base, title: 'X', options: { topBar, extra: 'kept' } });
     expect(layout.options.topBar).toBe(topBar);
-    expect(layout.options.orientation).toBe('portrait');
+    expect(layout.options.extra).toBe('kept');
+  });
+});
+
+describe('pushes are checked against the screen list', () => {
+  test.each<PushToScreenOptions>([
+    { screenId: 'a', screen: 'WebViewScreen', parameters: { uri: 'https://www.example.com/terms' } },
+    { screenId: 'a', screen: 'HerbsScreen', parameters: { planet: 'Mars' } },
+    { screenId: 'a', screen: 'HerbsScreen' },
+    { screenId: 'a', screen: 'PlanetsListScreen' },
+  ])('$screen takes the inputs it is pushed with', (options) => {
+    const layout = buildPushLayout(options);
+    expect(layout.name).toBe(options.screen);
+    expect(layout.passProps).toEqual(options.parameters ?? {});
+  });
+
+  test('a push to no screen, or with the wrong inputs, does not type-check', () => {
+    // Each entry must fail the type check: `npm run typecheck` fails once one of them passes.
+    const rejected: PushToScreenOptions[] = [
+      // @ts-expect-error: no such screen
+      { screenId: 'a', screen: 'NoSuchScreen' },
+      // @ts-expect-error: the web page cannot do without its address
+      { screenId: 'a', screen: 'WebViewScreen' },
+      // @ts-expect-error: herbs are filtered by a planet's name
+      { screenId: 'a', screen: 'HerbsScreen', parameters: { planet: 3 } },
+      // @ts-expect-error: the planets list takes no inputs
+      { screenId: 'a', screen: 'PlanetsListScreen', parameters: { planet: 'Mars' } },
+    ];
+    expect(rejected).toHaveLength(4);
   });
 });

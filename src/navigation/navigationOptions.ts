@@ -1,35 +1,30 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
-import { SHELL_BACK_BUTTON, type ScreenName } from './screenNames';
+import type { ParamsArgs, ScreenName, ScreenParams } from './screenNames';
 
 export type TopBarButton = { id: string; icon: ImageSourcePropType };
 
 /** The top bar of a screen as the shell draws it. */
-export type TopBarOptions = {
+type TopBarOptions = {
   visible: boolean;
-  title?: { text: string; color: string; fontSize?: number; fontFamily?: string; alignment?: 'center' };
+  title?: { text: string; color: string; fontSize?: number; fontFamily?: string };
   background: { color: string };
   drawBehind?: boolean;
-  noBorder: boolean;
-  scrollEdgeNoBorder: boolean;
-  noShadow: boolean;
   leftButtons: TopBarButton[];
   rightButtons: TopBarButton[];
-  backButton: { id: string; visible: boolean; popStackOnPress: boolean; showTitle: boolean; color: string };
+  backButton: { visible: boolean; popStackOnPress: boolean; color: string };
 };
 
 export type LayoutOptions = {
   topBar: TopBarOptions;
-  orientation?: 'portrait';
   [key: string]: unknown;
 };
 
-export type PushToScreenOptions = {
+/** How a screen is pushed: onto which stack, and its top bar. */
+export type PushLook = {
   /** The calling screen; the new screen goes onto its stack. */
   screenId: string;
-  screen: ScreenName;
-  parameters?: Record<string, unknown>;
   title?: string;
   leftButton?: TopBarButton;
   rightButton?: TopBarButton;
@@ -42,21 +37,38 @@ export type PushToScreenOptions = {
   options?: Partial<LayoutOptions>;
 };
 
+/** The screen's inputs: required where it has inputs it cannot do without. */
+type ParamsField<N extends ScreenName> =
+  ParamsArgs<N> extends [infer P] ? { parameters: P } : { parameters?: ParamsArgs<N>[0] };
+
+/** A push of screen `N` (of any screen, one of them, by default) with the inputs that screen takes. */
+export type PushToScreenOptions<N extends ScreenName = ScreenName> = N extends ScreenName
+  ? PushLook & { screen: N } & ParamsField<N>
+  : never;
+
 export type PushLayout = {
   name: ScreenName;
-  passProps: Record<string, unknown>;
+  passProps: Partial<ScreenParams[ScreenName]>;
   options: LayoutOptions;
 };
 
+/** A push of `screen` with its inputs given apart, for helpers that push one of several screens. */
+export function screenPush<N extends ScreenName>(
+  look: PushLook,
+  screen: N,
+  ...[parameters]: ParamsArgs<N>
+): PushToScreenOptions {
+  // ParamsArgs and PushToScreenOptions say the same of every screen; TypeScript cannot relate the
+  // two for a screen not yet known.
+  return { ...look, screen, parameters } as PushToScreenOptions;
+}
+
 /** The default look set on app launch, under every screen's own options. */
 export const defaultLayoutOptions = {
-  orientation: 'portrait',
   topBar: {
     background: { color: BACKGROUND_BLACK },
-    noBorder: true,
-    backButton: { id: SHELL_BACK_BUTTON, showTitle: false, color: TEXT_WHITE },
-    title: { color: TEXT_WHITE, fontSize: 18, fontFamily: MONTSERRAT_SEMIBOLD, alignment: 'center' },
-    waitForRender: true,
+    backButton: { color: TEXT_WHITE },
+    title: { color: TEXT_WHITE, fontSize: 18, fontFamily: MONTSERRAT_SEMIBOLD },
   },
 } as const;
 
@@ -65,16 +77,11 @@ export function buildPushLayout(options: PushToScreenOptions): PushLayout {
   const topBar: TopBarOptions = {
     visible: options.isTopBarVisible !== false,
     background: { color: options.backgroundColor ?? BACKGROUND_BLACK },
-    noBorder: true,
-    scrollEdgeNoBorder: true,
-    noShadow: true,
     leftButtons: options.leftButton ? [options.leftButton] : [],
     rightButtons: options.rightButton ? [options.rightButton] : [],
     backButton: {
-      id: SHELL_BACK_BUTTON,
       visible: options.backButtonVisible !== false,
       popStackOnPress: options.popStackOnPress !== false,
-      showTitle: false,
       color: TEXT_WHITE,
     },
   };

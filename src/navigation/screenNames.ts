@@ -1,36 +1,49 @@
-/** Every registered screen, in registration order. */
-export const screenNames = [
-  'PlanetarySquaresSigilScreen',
-  'Initializing',
-  'PlanetarySquaresSentenceScreen',
-  'PlanetarySquaresPlanetScreen',
-  'PlanetaryNotificationsScreen',
-  'PlanetarySquaresIntentionScreen',
-  'HomeScreen',
-  'SelectLocationScreen',
-  'PlanetaryHoursScreen',
-  'WebViewScreen',
-  'PlanetDetailsScreen',
-  'SettingsMenuScreen',
-  'PlanetsListScreen',
-  'SelectIntentionsScreen',
-  'IntentionDetailsScreen',
-  'NoInternetScreen',
-  'FaqScreen',
-  'HerbsScreen',
-  'HerbDetailsScreen',
-] as const;
+import type { Herb } from '../catalogue/records';
+import type { IntentionDocument, PlanetDocument } from '../catalogue/types';
 
-export type ScreenName = (typeof screenNames)[number];
+/** A screen that takes no inputs: pushing it with any is an error. */
+type NoParams = { [key: string]: never };
 
-/** Layout ids of the home layout's two stacks. */
-export const HOME_CENTER_STACK = 'HomeScreenCenter';
-export const SIDE_MENU_STACK = 'SettingsMenuLeft';
+/** Every registered screen by name, with the inputs it is pushed with. */
+export type ScreenParams = {
+  PlanetarySquaresSigilScreen: { determinedNumbersValue?: string };
+  Initializing: NoParams;
+  PlanetarySquaresSentenceScreen: NoParams;
+  PlanetarySquaresPlanetScreen: NoParams;
+  PlanetaryNotificationsScreen: NoParams;
+  PlanetarySquaresIntentionScreen: NoParams;
+  HomeScreen: NoParams;
+  SelectLocationScreen: NoParams;
+  PlanetaryHoursScreen: { rightStack?: boolean };
+  WebViewScreen: { uri: string };
+  PlanetDetailsScreen: { planetData?: PlanetDocument };
+  SettingsMenuScreen: NoParams;
+  PlanetsListScreen: NoParams;
+  SelectIntentionsScreen: NoParams;
+  IntentionDetailsScreen: { data?: IntentionDocument };
+  NoInternetScreen: NoParams;
+  FaqScreen: { filteredTypes?: string[]; isMoveBack?: boolean };
+  HerbsScreen: { planet?: string };
+  HerbDetailsScreen: { herbData?: Herb };
+};
+
+export type ScreenName = keyof ScreenParams;
+
+/** The inputs argument of a push: optional where the screen needs none. */
+export type ParamsArgs<N extends ScreenName> = ScreenParams[N] extends NoParams
+  ? []
+  : Partial<ScreenParams[N]> extends ScreenParams[N]
+    ? [parameters?: ScreenParams[N]]
+    : [parameters: ScreenParams[N]];
+
+/** The screens that can be pushed without inputs. */
+export type ScreenWithoutInputs = { [N in ScreenName]: [] extends ParamsArgs<N> ? N : never }[ScreenName];
 
 /** Top-bar button ids. */
 export const BACK_BUTTON = 'BackButton';
 export const MENU_BURGER_BUTTON = 'MenuBurgerButton';
-export const SHELL_BACK_BUTTON = 'backButton';
 
-/** What every screen receives besides its own inputs: its identity in the navigation shell. */
-export type ScreenProps<P extends object = object> = { componentId: string } & P;
+/** What screen `N` receives: its inputs and its identity in the navigation shell. */
+export type ScreenProps<N extends ScreenName> = { componentId: string } & (ScreenParams[N] extends NoParams
+  ? unknown
+  : ScreenParams[N]);

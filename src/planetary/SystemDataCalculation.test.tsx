@@ -11,7 +11,7 @@ import { calculateDayData } from './dayEngine';
 import { ANDROID_FALLBACK_MS, SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
 import { placeOf } from './place';
 import { sunTimesOnDate } from './sun';
-import { defaultLocation, defaultPosition } from './tables';
+import { defaultPosition } from './tables';
 import { sunTimeText } from './time';
 import type { LocationData } from './types';
 import { dateKeyAt, deviceTimeZone } from './zone';
@@ -185,7 +185,7 @@ describe('SystemDataCalculation', () => {
       system: { gpsState: 'on', netState: false, locationData: losAngelesData },
     });
     await show(store);
-    expect(AsyncStorage.getItem).not.toHaveBeenCalledWith(defaultLocation);
+    expect(AsyncStorage.getItem).not.toHaveBeenCalledWith('defaultLocation');
     expect(requestPermission).not.toHaveBeenCalled();
     expect(system(store).sunrise).toBeDefined();
   });

@@ -1,6 +1,6 @@
 // Calendar dates in local time: the texts the screens and reminders show and store, and day steps.
 
-export const englishMonthNames = [
+const englishMonthNames = [
   'January',
   'February',
   'March',

@@ -22,7 +22,7 @@ export function loadAstronomy(): Promise<Astronomy> {
   return loading;
 }
 
-export const moonPhaseNames = [
+const moonPhaseNames = [
   'New moon',
   'Waxing crescent',
   'First quarter',
@@ -32,9 +32,9 @@ export const moonPhaseNames = [
   'Last quarter',
   'Waning crescent',
 ] as const;
-export type MoonPhaseName = (typeof moonPhaseNames)[number];
+type MoonPhaseName = (typeof moonPhaseNames)[number];
 
-export const zodiacSigns = [
+const zodiacSigns = [
   'Aries',
   'Taurus',
   'Gemini',
@@ -48,9 +48,9 @@ export const zodiacSigns = [
   'Aquarius',
   'Pisces',
 ] as const;
-export type ZodiacSign = (typeof zodiacSigns)[number];
+type ZodiacSign = (typeof zodiacSigns)[number];
 
-export type MoonEvent = { at: number; date: DateKey };
+type MoonEvent = { at: number; date: DateKey };
 
 export type MoonNow = {
   phase: MoonPhaseName;

@@ -2,9 +2,13 @@
 import { setGpsState, setLocationData, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
-import { storage } from '../platform/storage';
+import {
+  readSavedPositionText,
+  removeSavedPositionIfStill,
+  writeSavedPosition,
+} from '../stored/storedValues';
 import { deviceLocationTitle, isValidCoordinate, readSavedPosition } from './savedPosition';
-import { defaultLocation, defaultPosition, type SavedPosition } from './tables';
+import { defaultPosition, type SavedPosition } from './tables';
 import type { LocationData } from './types';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -27,10 +31,10 @@ export function saveGeolocationToStore(store: Store, position: SavedPosition): v
  * for when the saved value could not be read and must not be overwritten. A failed write is logged;
  * the fallback is still used for this run.
  */
-export async function setDefaultLocation(store: Store, { save = true } = {}): Promise<void> {
+async function setDefaultLocation(store: Store, { save = true } = {}): Promise<void> {
   if (save) {
     try {
-      await storage.setItem(defaultLocation, JSON.stringify(defaultPosition));
+      await writeSavedPosition(defaultPosition);
     } catch (error) {
       log('setDefaultLocation', error);
     }
@@ -98,7 +102,7 @@ async function withZoneOfSavedCity(
   }
   if (!timeZone) return position;
   try {
-    await storage.setItem(defaultLocation, JSON.stringify({ ...JSON.parse(text), timeZone }));
+    await writeSavedPosition({ ...(JSON.parse(text) as object), timeZone });
   } catch (error) {
     log('zone of the saved city: write', error);
   }
@@ -117,7 +121,7 @@ export async function getNearestCityFromStorage(
 ): Promise<void> {
   let text: string | null;
   try {
-    text = await storage.getItem(defaultLocation);
+    text = await readSavedPositionText();
   } catch (error) {
     log('getNearestCityFromStorage', error);
     return ifMissing({ saveFallback: false });
@@ -139,7 +143,7 @@ export async function getNearestCityFromStorage(
  */
 async function removeUnusableSavedPosition(unusable: string | null): Promise<void> {
   try {
-    if ((await storage.getItem(defaultLocation)) === unusable) await storage.removeItem(defaultLocation);
+    await removeSavedPositionIfStill(unusable);
   } catch (error) {
     log('getNearestCityFromStorage: unusable value not removed', error);
   }

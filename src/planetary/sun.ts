@@ -8,23 +8,23 @@ const degreesPerHourOfLongitude = 15;
 const millisecondsPerHour = 3600000;
 const millisecondsPerDay = 86400000;
 
-export function sinDeg(x: number): number {
+function sinDeg(x: number): number {
   return Math.sin((x * 2 * Math.PI) / 360);
 }
 
-export function cosDeg(x: number): number {
+function cosDeg(x: number): number {
   return Math.cos((x * 2 * Math.PI) / 360);
 }
 
-export function tanDeg(x: number): number {
+function tanDeg(x: number): number {
   return Math.tan((x * 2 * Math.PI) / 360);
 }
 
-export function asinDeg(x: number): number {
+function asinDeg(x: number): number {
   return (Math.asin(x) * 360) / (2 * Math.PI);
 }
 
-export function acosDeg(x: number): number {
+function acosDeg(x: number): number {
   return (Math.acos(x) * 360) / (2 * Math.PI);
 }
 

@@ -1,6 +1,5 @@
 export const minutesInDay = 1440;
 export const minutesInHour = 60;
-export const planetaryHoursInPeriod = 12;
 
 export const planetsList = ['Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury', 'Moon'] as const;
 
@@ -59,10 +58,3 @@ export const defaultPosition: SavedPosition = {
 };
 
 export const channelId = 'reminder-channel';
-
-/** Keys of the device key-value store. */
-export const notifications = 'notifications';
-export const reminderRules = 'reminderRules';
-export const defaultLocation = 'defaultLocation';
-export const wasInitiated = 'wasInitiated';
-export const faqModalState = 'faqModalState';

@@ -1,6 +1,6 @@
 // Minutes of the day (since local midnight, seconds dropped) and the operations the clock and the
 // hour lists do on them.
-import { minutesInDay, minutesInHour, planetaryHoursInPeriod, type WeekdayNumber } from './tables';
+import { minutesInDay, minutesInHour, type WeekdayNumber } from './tables';
 
 const monthsShort = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -40,35 +40,6 @@ export function nowInMinutesFromBeginOfDay(now: Date = new Date()): number {
 }
 
 type SunMinutes = { sunsetMinutes: number; sunriseMinutes: number };
-
-export function dayPeriodDurationInMinutesCalculation({ sunsetMinutes, sunriseMinutes }: SunMinutes): number {
-  return sunsetMinutes - sunriseMinutes;
-}
-
-export function nightPeriodDurationInMinutesCalculation({
-  sunsetMinutes,
-  sunriseMinutes,
-}: SunMinutes): number {
-  return minutesInDay - sunsetMinutes + sunriseMinutes;
-}
-
-export function minutesInPlanetaryHourOfCurrentPeriodOfDayCalculation({
-  durationInMinutes,
-}: {
-  durationInMinutes: number;
-}): number {
-  return durationInMinutes / planetaryHoursInPeriod;
-}
-
-export function howManyMinutesPassedInDayPeriodCalculation({
-  todayMinutes,
-  sunriseMinutes,
-}: {
-  todayMinutes: number;
-  sunriseMinutes: number;
-}): number {
-  return todayMinutes - sunriseMinutes;
-}
 
 /** Counts from the last sunset: today's after it, the previous evening's (same clock time) after midnight. */
 export function howManyMinutesPassedInNightPeriodCalculation({

@@ -52,7 +52,7 @@ export type PlanetaryClockDayData = {
  * night): there are no planetary hours, so no hour, period or ruling planet, and screens show
  * `sunNeitherRisesNorSetsText` in their place.
  */
-export type SunlessDayData = {
+type SunlessDayData = {
   sunNeitherRisesNorSets: true;
   currentDayOfWeek: WeekdayNumber;
 };

@@ -50,7 +50,9 @@ async function register(): Promise<void> {
 export const startOfflineCopy: typeof AppUpdates.startOfflineCopy = () => {
   // The development server has no service worker and its files change with every edit.
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const start = () => register().catch((error: unknown) => log('service worker: registration failed', error));
+  const start = () => {
+    register().catch((error: unknown) => log('service worker: registration failed', error));
+  };
   // After the load, so that installing the copy does not slow down the start.
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });

@@ -66,7 +66,7 @@ describe('the browser’s date picker', () => {
   test('Enter in the field confirms as the button does', async () => {
     const { onConfirm, field, type } = await openPicker();
     await type('1999-12-31');
-    fireEvent(field, 'keyDown', { key: 'Enter' });
+    await fireEvent(field, 'keyDown', { key: 'Enter' });
     expect(onConfirm).toHaveBeenCalledWith(new Date(1999, 11, 31, 9, 0));
   });
 

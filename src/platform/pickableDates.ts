@@ -1,7 +1,7 @@
 // The dates the date picker offers: those the sun and planetary-hour computations handle soundly.
 
-export const FIRST_PICKABLE_YEAR = 1900;
-export const LAST_PICKABLE_YEAR = 2100;
+const FIRST_PICKABLE_YEAR = 1900;
+const LAST_PICKABLE_YEAR = 2100;
 
 export const firstPickableDate = new Date(FIRST_PICKABLE_YEAR, 0, 1);
 export const lastPickableDate = new Date(LAST_PICKABLE_YEAR, 11, 31);

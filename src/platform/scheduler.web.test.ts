@@ -1,45 +1,100 @@
 /** @jest-environment jsdom */
-import { scheduledNotificationsKey } from './webScheduler';
+import type * as Scheduler from './scheduler';
 
-// The page as reopened: the pending list is already in storage when the module starts its timers.
-function reopenWith(entries: { id: string; title: string; body: string; date: number }[]) {
-  window.localStorage.setItem(scheduledNotificationsKey, JSON.stringify(entries));
-  let module: typeof import('./scheduler.web') | undefined;
+const at = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+const reminder = { title: 'Reminder!', body: 'It’s Mars Hour!' };
+
+// A fresh module per test: the scheduler keeps its timers and listeners for the page's life.
+function loadScheduler(): typeof Scheduler {
+  let loaded: typeof Scheduler | undefined;
   jest.isolateModules(() => {
-    module = require('./scheduler.web') as typeof import('./scheduler.web');
+    loaded = jest.requireActual('./scheduler.web');
   });
-  return module!;
+  return loaded!;
 }
 
-describe('the browser scheduler on a reopened page', () => {
-  const now = Date.UTC(2024, 2, 15, 12, 0);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(now);
-    window.localStorage.clear();
+type NotificationStub = jest.Mock & { permission: NotificationPermission };
+
+function stubNotification(permission: NotificationPermission, refuses = false): NotificationStub {
+  const stub = jest.fn(() => {
+    if (refuses) throw new TypeError('Illegal constructor');
+  }) as unknown as NotificationStub;
+  stub.permission = permission;
+  Object.defineProperty(window, 'Notification', { value: stub, configurable: true, writable: true });
+  return stub;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 16, 1, 0) });
+  window.localStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Reflect.deleteProperty(window, 'Notification');
+});
+
+describe('the browser’s scheduler', () => {
+  test('holds a notification until its instant, lists it meanwhile, and cancels it by id', async () => {
+    const scheduler = loadScheduler();
+    await scheduler.startNotificationScheduler({ androidChannelId: 'reminder-channel' });
+    const first = await scheduler.scheduleLocalNotification({ ...reminder, date: at(10) });
+    const second = await scheduler.scheduleLocalNotification({ ...reminder, date: at(20) });
+    expect(first).not.toBe(second);
+    expect(await scheduler.getScheduledLocalNotifications()).toEqual([
+      { id: first, date: at(10) },
+      { id: second, date: at(20) },
+    ]);
+    await scheduler.cancelScheduledLocalNotification(first);
+    expect(await scheduler.getScheduledLocalNotifications()).toEqual([{ id: second, date: at(20) }]);
   });
-  afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['five minutes late: shown once the banner listens', 5, ['It’s Moon Hour!']],
-    ['twenty minutes late: dropped', 20, []],
-  ])('a reminder due while no tab was open, %s', async (_, minutesLate, shown) => {
-    const scheduler = reopenWith([
-      { id: 'a', title: 'Reminder!', body: 'It’s Moon Hour!', date: now - minutesLate * 60000 },
-    ]);
+    ['granted', false, 'a system notification'],
+    ['default', false, 'the in-app banner'],
+    ['denied', false, 'the in-app banner'],
+    ['granted', true, 'the in-app banner'],
+  ] as const)(
+    'permission %s (system refuses: %s): at its instant the user gets %s',
+    async (permission, refuses, expected) => {
+      const system = stubNotification(permission, refuses);
+      const scheduler = loadScheduler();
+      const shown = jest.fn();
+      const unsubscribe = scheduler.subscribeInAppNotifications(shown);
+      await scheduler.startNotificationScheduler({ androidChannelId: 'reminder-channel' });
+      await scheduler.scheduleLocalNotification({ ...reminder, date: at(5) });
+
+      jest.advanceTimersByTime(4 * 60_000);
+      expect(shown).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      if (expected === 'a system notification') {
+        expect(system).toHaveBeenCalledWith(reminder.title, expect.objectContaining({ body: reminder.body }));
+        expect(shown).not.toHaveBeenCalled();
+      } else {
+        expect(shown).toHaveBeenCalledWith(reminder);
+      }
+      expect(await scheduler.getScheduledLocalNotifications()).toEqual([]);
+      unsubscribe();
+    },
+  );
+
+  test('a listener that unsubscribed hears nothing', async () => {
+    const scheduler = loadScheduler();
+    const shown = jest.fn();
+    scheduler.subscribeInAppNotifications(shown)();
     await scheduler.startNotificationScheduler({ androidChannelId: 'reminder-channel' });
-    expect(await scheduler.getScheduledLocalNotifications()).toEqual([]);
-    // Whether the browser shows it itself is asked first; the answer comes before anything is drawn.
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    await scheduler.scheduleLocalNotification({ ...reminder, date: at(1) });
+    await jest.advanceTimersByTimeAsync(2 * 60_000);
+    expect(shown).not.toHaveBeenCalled();
+  });
 
-    const heard: string[] = [];
-    const stop = scheduler.subscribeInAppNotifications(({ body }) => heard.push(body));
-    expect(heard).toEqual(shown);
-    stop();
+  test('pending notifications are kept in the page’s storage for the next visit', async () => {
+    const scheduler = loadScheduler();
+    await scheduler.startNotificationScheduler({ androidChannelId: 'reminder-channel' });
+    const id = await scheduler.scheduleLocalNotification({ ...reminder, date: at(30) });
 
-    // Held for the first listener only: a later one does not hear it again.
-    const later: string[] = [];
-    scheduler.subscribeInAppNotifications(({ body }) => later.push(body));
-    expect(later).toEqual([]);
+    const nextVisit = loadScheduler();
+    await nextVisit.startNotificationScheduler({ androidChannelId: 'reminder-channel' });
+    expect(await nextVisit.getScheduledLocalNotifications()).toEqual([{ id, date: at(30) }]);
   });
 });

@@ -13,9 +13,9 @@ export type StorageLockEnvironment = {
 /** How long a hold counts; a tab that has not let go by then is taken to be gone. */
 export const storageLockLimitMs = 10000;
 /** Pause between looks while another tab holds the lock. */
-export const storageLockRetryMs = 25;
+const storageLockRetryMs = 25;
 /** Pause between writing a claim and reading it back, so two tabs claiming at once see which won. */
-export const storageLockSettleMs = 10;
+const storageLockSettleMs = 10;
 
 type Hold = { owner: string; until: number };
 

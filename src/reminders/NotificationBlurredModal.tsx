@@ -56,7 +56,7 @@ export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPres
             onPress={onCancelPress}
             style={styles.close}
           >
-            <Image source={images.topBar.close} style={styles.closeIcon} />
+            <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.closeIcon} />
           </Pressable>
           <AppText style={styles.title} accessibilityRole="header">
             Don&apos;t Miss Your Planetary Window!

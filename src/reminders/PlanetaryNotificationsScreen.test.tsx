@@ -1,6 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as navigation from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
@@ -13,10 +12,11 @@ import {
 } from '../state';
 import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
-import { onEditNotificationInStore, updateNotificationsList } from './reminderOperations';
+import { onEditNotificationInStore, updateNotifications } from './reminderOperations';
 import { deleteReminderRule, switchReminderRule, topUpReminderWindow } from './reminderRuleOperations';
 import type { ReminderRule } from './types';
 import { reminderForHour } from './reminders';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('./reminderRuleOperations', () => ({
   switchReminderRule: jest.fn(async () => undefined),
@@ -26,7 +26,7 @@ jest.mock('./reminderRuleOperations', () => ({
 
 jest.mock('./reminderOperations', () => ({
   onEditNotificationInStore: jest.fn(async () => true),
-  updateNotificationsList: jest.fn(async () => undefined),
+  updateNotifications: jest.fn(async () => undefined),
 }));
 
 // The device's clock is Los Angeles's, whatever zone the tests run in.
@@ -116,11 +116,7 @@ async function show(list = [mars, moon], rules: ReminderRule[] = []) {
       timeZone: zone,
     }),
   );
-  await render(
-    <Provider store={store}>
-      <PlanetaryNotificationsScreen componentId="reminders" />
-    </Provider>,
-  );
+  await renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
   return store;
 }
 
@@ -187,7 +183,7 @@ describe('PlanetaryNotificationsScreen', () => {
     const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => undefined);
     const store = await show();
     await userEvent.press(screen.getByRole('link', { name: 'Schedule planetary reminders' }));
-    expect(updateNotificationsList).toHaveBeenCalledWith(store);
+    expect(updateNotifications).toHaveBeenCalledWith(store);
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({
         screenId: 'reminders',
@@ -204,11 +200,11 @@ describe('PlanetaryNotificationsScreen', () => {
     const toRoot = jest.spyOn(navigation, 'popToRoot').mockImplementation(() => undefined);
     const store: AppStore = await show();
     navigation.emitDisappear('reminders');
-    expect(updateNotificationsList).toHaveBeenCalledWith(store);
+    expect(updateNotifications).toHaveBeenCalledWith(store);
     navigation.pressTopBarButton('reminders', BACK_BUTTON);
     expect(toRoot).toHaveBeenCalledWith('reminders');
     navigation.emitDisappear('reminders');
-    expect(updateNotificationsList).toHaveBeenCalledTimes(2);
+    expect(updateNotifications).toHaveBeenCalledTimes(2);
     await Promise.resolve();
     expect(topUpReminderWindow).toHaveBeenCalledWith(store);
   });

@@ -19,7 +19,7 @@ import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { NotificationListItemComponent } from './NotificationListItemComponent';
-import { updateNotificationsList } from './reminderOperations';
+import { updateNotifications } from './reminderOperations';
 import { topUpReminderWindow } from './reminderRuleOperations';
 import { ReminderRuleRow } from './ReminderRuleRow';
 import type { PlanetaryHourNotification } from './types';
@@ -38,7 +38,7 @@ function rowKeys(list: readonly PlanetaryHourNotification[]): string[] {
 const nextAlertRefreshMs = 30000;
 
 /** The repeating reminders, then the stored one-off reminders, each with its switch, and the way to set new ones. */
-export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
+export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'PlanetaryNotificationsScreen'>) {
   const store = useAppStore();
   const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
   const rules = useAppSelector((state) => state.notifications.reminderRules);
@@ -53,7 +53,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
   const { height } = useWindowDimensions();
   useTopBarButton(componentId, BACK_BUTTON, () => popToRoot(componentId));
   // The reconciliation, then the window of repeating alerts after it.
-  const reconcile = () => void updateNotificationsList(store).then(() => topUpReminderWindow(store));
+  const reconcile = () => void updateNotifications(store).then(() => topUpReminderWindow(store));
   useScreenDisappear(componentId, reconcile);
 
   const onSchedulePress = () => {
@@ -101,6 +101,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
         rules.length > 0 ? null : (
           <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
             <Image
+              accessibilityIgnoresInvertColors
               source={images.noNotifications}
               accessibilityRole="image"
               accessibilityLabel="No reminders"
@@ -118,7 +119,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps) {
             style={styles.link}
           >
             <AppText style={styles.linkText}>Schedule planetary reminders</AppText>
-            <Image source={images.topBar.back} style={styles.forward} />
+            <Image accessibilityIgnoresInvertColors source={images.topBar.back} style={styles.forward} />
           </Pressable>
           <View style={styles.footer}>
             <PoweredByComponent />

@@ -65,10 +65,10 @@ describe('the banners', () => {
     ['a press on its text', (banner) => fireEvent(banner, 'responderRelease')],
     [
       'a swipe across it',
-      (banner) => {
-        fireEvent(banner, 'responderGrant', { nativeEvent: { pageX: 40, pageY: 120 } });
-        fireEvent(banner, 'responderMove', { nativeEvent: { pageX: 300, pageY: 124 } });
-        fireEvent(banner, 'responderRelease', { nativeEvent: { pageX: 340, pageY: 124 } });
+      async (banner) => {
+        await fireEvent(banner, 'responderGrant', { nativeEvent: { pageX: 40, pageY: 120 } });
+        await fireEvent(banner, 'responderMove', { nativeEvent: { pageX: 300, pageY: 124 } });
+        await fireEvent(banner, 'responderRelease', { nativeEvent: { pageX: 340, pageY: 124 } });
       },
     ],
   ])('closes by %s, and only that banner', async (_how, close) => {

@@ -62,7 +62,7 @@ function BannerView({ banner }: { banner: Banner }) {
         hitSlop={8}
         onPress={() => dismissBanner(id)}
       >
-        <Image source={images.topBar.close} style={styles.close} />
+        <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.close} />
       </Pressable>
     </View>
   );

@@ -10,7 +10,7 @@ export function ReminderDialogs({ reminder }: { reminder: ReturnType<typeof useP
   if (!reminder.pendingReminder) return null;
   return (
     <NotificationBlurredModal
-      onSubmitPress={reminder.onSetNotificationHandler}
+      onSubmitPress={() => void reminder.onSetNotificationHandler()}
       onCancelPress={reminder.onCloseNotificationModal}
       reminder={reminder.pendingReminder}
       onRepeatPress={reminder.onRepeatPress}

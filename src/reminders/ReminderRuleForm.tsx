@@ -130,7 +130,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Save"
-              onPress={onSave}
+              onPress={() => void onSave()}
               style={[styles.button, styles.save]}
             >
               <AppText style={[styles.label, styles.saveLabel]}>Save</AppText>

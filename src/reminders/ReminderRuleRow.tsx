@@ -61,7 +61,11 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
         onPress={() => void deleteReminderRule(store, rule.id)}
         style={styles.delete}
       >
-        <Image source={images.topBar.close} style={[styles.deleteIcon, { tintColor: color }]} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={images.topBar.close}
+          style={[styles.deleteIcon, { tintColor: color }]}
+        />
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { exactAlarmPermission, requestNotificationPermission } from '../platform
 import { showBanner } from './reminderBanner';
 
 /** How long the note that notifications are off stays up. */
-export const NOTE_DURATION_MS = 8000;
+const NOTE_DURATION_MS = 8000;
 
 export const notificationsOffText = 'Notifications are off for Velmoran.';
 

@@ -1,5 +1,4 @@
 import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
-import { notifications } from '../planetary/tables';
 import {
   createNotification,
   onEditNotificationInStore,
@@ -12,7 +11,10 @@ import type { PeriodOfDay } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
 import { createDataFromPlanetaryHourNotification, reminderForHour } from './reminders';
 import type { PendingNotification, PlanetaryHourNotification, ReminderRule } from './types';
-import { SaveFailedError } from '../ui/saveFailure';
+import { SaveFailedError } from '../stored/saveFailure';
+
+// The key the reminder list is stored under.
+const notifications = 'notifications';
 
 // Fakes of the device store and the scheduler whose calls take effect when they resolve. While
 // `mockState.holding` is set, every call waits in `mockState.held` until the test resolves it, so a test can

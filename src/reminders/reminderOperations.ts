@@ -3,17 +3,15 @@
 // stored list (another tab may have changed it) and writes its list to the application store and to
 // storage.
 import { setLocalNotifications, setPlanetaryNotifications, setReminderRules, type AppStore } from '../state';
-import { reminderRules as reminderRulesKey } from '../planetary/tables';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
   getScheduledLocalNotifications,
   scheduleLocalNotification,
 } from '../platform/scheduler';
-import { storage } from '../platform/storage';
 import { listenToOtherTabs } from '../platform/tabMessages';
-import { SaveFailedError } from '../ui/saveFailure';
-import { fetchNotificationList, setNotifications } from './notificationList';
+import { SaveFailedError } from '../stored/saveFailure';
+import { fetchNotificationList, readReminderRulesText, setNotifications } from '../stored/storedValues';
 import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
 import { readReminderRules } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
@@ -59,9 +57,6 @@ export function updateNotifications(store: ReminderStore): Promise<void> {
     store.dispatch(setLocalNotifications(pending));
   }).catch((error: unknown) => log('reminders: reconciliation stopped', error));
 }
-
-/** The reminders screen's name for the same reconciliation. */
-export const updateNotificationsList = updateNotifications;
 
 /**
  * Appends a confirmed reminder to the latest list (so its bell changes at once), schedules its
@@ -165,7 +160,7 @@ export function reloadNotifications(store: ReminderStore): Promise<void> {
   return runInReminderQueue(
     async () => {
       const stored = await fetchNotificationList();
-      const rules = readReminderRules(await storage.getItem(reminderRulesKey));
+      const rules = readReminderRules(await readReminderRulesText());
       const pending = await getScheduledLocalNotifications();
       store.dispatch(setPlanetaryNotifications(stored));
       store.dispatch(setReminderRules(rules));

@@ -6,7 +6,7 @@
 import { withCrossTabLock } from '../platform/crossTabLock';
 import { tellOtherTabs } from '../platform/tabMessages';
 
-export type ReminderQueueOptions = {
+type ReminderQueueOptions = {
   /** A turn that only reads (the reload of another tab's change) tells no one. */
   quiet?: boolean;
 };
@@ -14,11 +14,11 @@ export type ReminderQueueOptions = {
 export type ReminderQueue = <T>(task: () => Promise<T>, options?: ReminderQueueOptions) => Promise<T>;
 
 /** The name of the lock every tab's reminder queue takes for a turn. */
-export const reminderLockName = 'reminders';
+const reminderLockName = 'reminders';
 /** What a tab tells the others when its turn may have changed the reminders. */
 export const remindersChangedTopic = 'reminders-changed';
 
-export function createReminderQueue(): ReminderQueue {
+function createReminderQueue(): ReminderQueue {
   let tail: Promise<unknown> = Promise.resolve();
   return (task, { quiet = false } = {}) => {
     const turn = tail.then(() =>

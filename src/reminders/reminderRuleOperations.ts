@@ -2,14 +2,13 @@
 // the reminder queue, so a top-up never plans over a list another operation is changing.
 import { setLocalNotifications, setReminderRules } from '../state';
 import { placeOf } from '../planetary/place';
-import { reminderRules as reminderRulesKey } from '../planetary/tables';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
   getScheduledLocalNotifications,
   scheduleLocalNotification,
 } from '../platform/scheduler';
-import { storage } from '../platform/storage';
+import { readReminderRulesText, writeReminderRules } from '../stored/storedValues';
 import { updateNotifications, type ReminderStore } from './reminderOperations';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
@@ -21,7 +20,7 @@ import type { ReminderRule } from './types';
  */
 async function latestRules(store: ReminderStore): Promise<ReminderRule[]> {
   try {
-    return readReminderRules(await storage.getItem(reminderRulesKey));
+    return readReminderRules(await readReminderRulesText());
   } catch (error) {
     log('reminders: stored rules unreadable', error);
     return store.getState().notifications.reminderRules;
@@ -66,7 +65,7 @@ function changeRules(
   return runInReminderQueue(async () => {
     const rules = change(await latestRules(store));
     store.dispatch(setReminderRules(rules));
-    await storage.setItem(reminderRulesKey, JSON.stringify(rules));
+    await writeReminderRules(rules);
     await fillWindow(store, rules, now());
   });
 }

@@ -11,10 +11,10 @@ import type { LeadMinutes, QuietHours, ReminderRule, RuleAlert, RuleHours } from
 export const leadMinuteChoices: readonly LeadMinutes[] = [0, 5, 10, 15, 30];
 
 /** Phones keep a limited number of pending notifications (iOS 64): the app keeps below it. */
-export const pendingAlertCap = 60;
+const pendingAlertCap = 60;
 
 /** How far ahead rule alerts are scheduled; each top-up moves the window on. */
-export const windowDays = 7;
+const windowDays = 7;
 
 const millisecondsPerMinute = 60000;
 const millisecondsPerDay = 86400000;
@@ -29,7 +29,7 @@ function isQuietHours(value: unknown): value is QuietHours {
 }
 
 /** Whether a value read back from storage is a whole rule. */
-export function isReminderRule(value: unknown): value is ReminderRule {
+function isReminderRule(value: unknown): value is ReminderRule {
   if (typeof value !== 'object' || value === null) return false;
   const rule = value as Record<string, unknown>;
   return (

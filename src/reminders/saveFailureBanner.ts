@@ -1,4 +1,4 @@
-import { SaveFailedError } from '../ui/saveFailure';
+import { SaveFailedError } from '../stored/saveFailure';
 import { showBanner } from './reminderBanner';
 
 /** Tells the user that what they chose was not saved; other failures stay in the debug log. */

@@ -71,7 +71,7 @@ function Harness({ bell }: { bell: BellPress }) {
       />
       {reminder.isConfirmationOpen && (
         <NotificationBlurredModal
-          onSubmitPress={reminder.onSetNotificationHandler}
+          onSubmitPress={() => void reminder.onSetNotificationHandler()}
           onCancelPress={reminder.onCloseNotificationModal}
         />
       )}

@@ -25,9 +25,13 @@ export function ArrowLink({ label, onPress, arrow = 'turnedBack', small = false,
     >
       <AppText style={[styles.label, small && styles.smallLabel]}>{label}</AppText>
       {arrow === 'forward' ? (
-        <Image source={images.topBar.forward} style={styles.forward} />
+        <Image accessibilityIgnoresInvertColors source={images.topBar.forward} style={styles.forward} />
       ) : (
-        <Image source={images.topBar.back} style={[styles.turned, small && styles.smallArrow]} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={images.topBar.back}
+          style={[styles.turned, small && styles.smallArrow]}
+        />
       )}
     </Pressable>
   );

@@ -13,7 +13,7 @@ export function BackHomeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <Image source={images.home} style={styles.icon} />
+      <Image accessibilityIgnoresInvertColors source={images.home} style={styles.icon} />
       <AppText style={styles.label}>Back Home</AppText>
     </Pressable>
   );

@@ -26,7 +26,7 @@ export function DatePickerComponent({ activeDate, activeDateCount, onPress }: Pr
         style={styles.field}
       >
         <AppText style={[styles.value, !value && styles.placeholder]}>{value ?? 'Choose a date*'}</AppText>
-        <Image source={images.calendar} style={styles.icon} />
+        <Image accessibilityIgnoresInvertColors source={images.calendar} style={styles.icon} />
       </Pressable>
     </View>
   );

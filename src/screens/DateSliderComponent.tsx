@@ -17,7 +17,7 @@ export function DateSliderComponent({ activeDate, onDecrementDay, onIncrementDay
         onPress={onDecrementDay}
         style={styles.button}
       >
-        <Image source={images.topBar.back} style={styles.chevron} />
+        <Image accessibilityIgnoresInvertColors source={images.topBar.back} style={styles.chevron} />
       </Pressable>
       <AppText style={styles.date} accessibilityRole="header">
         {formatDayMonthNameYear(activeDate)}
@@ -28,7 +28,11 @@ export function DateSliderComponent({ activeDate, onDecrementDay, onIncrementDay
         onPress={onIncrementDay}
         style={styles.button}
       >
-        <Image source={images.topBar.back} style={[styles.chevron, styles.forward]} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={images.topBar.back}
+          style={[styles.chevron, styles.forward]}
+        />
       </Pressable>
     </View>
   );

@@ -43,6 +43,7 @@ export function DetailsListItem({ data: { label, value } }: DetailsListItemProps
         <View style={styles.labelSide}>
           {picture === undefined ? null : (
             <Image
+              accessibilityIgnoresInvertColors
               source={picture}
               style={styles.picture}
               accessible

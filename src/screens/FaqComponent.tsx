@@ -3,28 +3,27 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { fieldText, type FaqDocument } from '../catalogue/types';
+import type { FaqEntry } from '../catalogue/records';
 import { AppText } from '../ui/AppText';
 import { ViewMoreMark } from '../ui/ViewMoreMark';
-import { collapsedAnswer, numberOfViewedLines } from './faqDocuments';
+import { collapsedAnswer } from './faqDocuments';
 
 /** One question with its answer, cut to the document's line count until "VIEW MORE" is pressed. */
-export function FaqComponent({ data }: { data: FaqDocument }) {
+export function FaqComponent({ data }: { data: FaqEntry }) {
   const [expanded, setExpanded] = useState(false);
   const toggle = expanded ? 'VIEW LESS' : 'VIEW MORE';
-  const title = fieldText(data, 'title');
-  const text = fieldText(data, 'text');
+  const { title, text } = data;
   // Every card has the same toggle text: a screen reader hears which question it opens.
   const toggleLabel = `${expanded ? 'Show less' : 'Show more'}: ${title}`;
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Image source={images.faq} style={styles.icon} />
+        <Image accessibilityIgnoresInvertColors source={images.faq} style={styles.icon} />
         <AppText accessibilityRole="header" style={styles.title}>
           {title}
         </AppText>
       </View>
-      <AppText style={styles.text} numberOfLines={expanded ? undefined : numberOfViewedLines(data)}>
+      <AppText style={styles.text} numberOfLines={expanded ? undefined : data.viewedLines}>
         {expanded ? text : collapsedAnswer(text)}
       </AppText>
       <Pressable

@@ -1,12 +1,13 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { emitDisappear, popTheScreen, popToRoot, pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
 import { createAppStore, setFaq } from '../state';
-import type { FaqDocument } from '../catalogue/types';
+import { faqRecord } from '../catalogue/records';
+import type { CatalogueDocument as FaqDocument } from '../catalogue/types';
 import { FaqComponent } from './FaqComponent';
 import { FaqScreen } from './FaqScreen';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -33,12 +34,9 @@ async function renderFaq(
   props: { filteredTypes?: string[]; isMoveBack?: boolean } = {},
   faqList?: FaqDocument[],
 ) {
-  const store = createAppStore(faqList ? { faq: { faqList } } : {});
-  await render(
-    <Provider store={store}>
-      <FaqScreen componentId="faq" {...props} />
-    </Provider>,
-  );
+  // As the catalogue loader stores them.
+  const store = createAppStore(faqList ? { faq: { faqList: faqList.map(faqRecord) } } : {});
+  await renderWithStore(<FaqScreen componentId="faq" {...props} />, store);
   return store;
 }
 
@@ -57,7 +55,7 @@ describe('FaqScreen', () => {
     });
     expect(busy()).toBeOnTheScreen();
     await act(async () => {
-      store.dispatch(setFaq(catalogue));
+      store.dispatch(setFaq(catalogue.map(faqRecord)));
     });
     expect(busy()).toBeNull();
     expect(titles()).toEqual(['Question 1', 'Question 2', 'Question 3', 'Question 4']);
@@ -85,7 +83,7 @@ describe('FaqScreen', () => {
   test('the list is taken again when the number of questions changes', async () => {
     const store = await renderFaq({ filteredTypes: ['sigil'] }, catalogue);
     await act(async () => {
-      store.dispatch(setFaq([...catalogue, question(5, 'sigil')]));
+      store.dispatch(setFaq([...catalogue, question(5, 'sigil')].map(faqRecord)));
     });
     expect(titles()).toEqual(['Question 2', 'Question 4', 'Question 5']);
   });
@@ -118,7 +116,7 @@ describe('FaqComponent', () => {
   const answer = () => screen.getByText(longText);
 
   test('starts cut to its line count with "VIEW MORE"; each press of the toggle flips it', async () => {
-    await render(<FaqComponent data={question(1, 'sigil', { text: longText })} />);
+    await render(<FaqComponent data={faqRecord(question(1, 'sigil', { text: longText }))} />);
     expect(answer().props.numberOfLines).toBe(3);
     await userEvent.press(screen.getByRole('button', { name: 'Show more: Question 1' }));
     expect(answer().props.numberOfLines).toBeUndefined();
@@ -135,8 +133,8 @@ describe('FaqComponent', () => {
   test('each card’s toggle names its own question', async () => {
     await render(
       <>
-        <FaqComponent data={question(1, 'sigil', { title: 'What is a planetary hour?' })} />
-        <FaqComponent data={question(2, 'sigil', { title: 'How is my sigil made?' })} />
+        <FaqComponent data={faqRecord(question(1, 'sigil', { title: 'What is a planetary hour?' }))} />
+        <FaqComponent data={faqRecord(question(2, 'sigil', { title: 'How is my sigil made?' }))} />
       </>,
     );
     expect(screen.getAllByRole('button').map((toggle) => toggle.props.accessibilityLabel)).toEqual([
@@ -147,7 +145,7 @@ describe('FaqComponent', () => {
 
   test('collapsed, paragraphs leave out their empty lines; expanded, the answer is whole', async () => {
     const text = 'First paragraph.\n\nSecond paragraph.\n\n\nThird.';
-    await render(<FaqComponent data={question(1, 'sigil', { text })} />);
+    await render(<FaqComponent data={faqRecord(question(1, 'sigil', { text }))} />);
     expect(screen.getByText('First paragraph.\nSecond paragraph.\nThird.')).toHaveProp('numberOfLines', 3);
     await userEvent.press(screen.getByRole('button', { name: 'Show more: Question 1' }));
     expect(screen.getByText(text)).not.toHaveProp('numberOfLines');
@@ -161,13 +159,15 @@ describe('FaqComponent', () => {
     [undefined, 3],
   ])('a line count of %p cuts the answer to %p lines', async (lines, shown) => {
     await render(
-      <FaqComponent data={question(1, 'sigil', { text: longText, numberOfDefaultViewedLines: lines })} />,
+      <FaqComponent
+        data={faqRecord(question(1, 'sigil', { text: longText, numberOfDefaultViewedLines: lines }))}
+      />,
     );
     expect(answer().props.numberOfLines).toBe(shown);
   });
 
   test('a short answer still has the toggle; missing fields show as empty text', async () => {
-    await render(<FaqComponent data={{ order: 9, title: 42, text: null }} />);
+    await render(<FaqComponent data={faqRecord({ order: 9, title: 42, text: null })} />);
     expect(screen.getByRole('button', { name: 'Show more: 42' })).toBeOnTheScreen();
     expect(screen.getByRole('header').props.children).toBe('42');
   });

@@ -6,17 +6,17 @@ import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
-import type { FaqDocument } from '../catalogue/types';
+import type { FaqEntry } from '../catalogue/records';
 import { FaqComponent } from './FaqComponent';
 import { faqKeys, shownFaqDocuments } from './faqDocuments';
 
-type Props = ScreenProps<{ filteredTypes?: string[]; isMoveBack?: boolean }>;
+type Props = ScreenProps<'FaqScreen'>;
 
 /** The shown questions: taken from the catalogue when the screen first shows and each time its count changes. */
-function useShownFaq(filteredTypes: string[] | undefined): FaqDocument[] {
+function useShownFaq(filteredTypes: string[] | undefined): FaqEntry[] {
   const faqList = useAppSelector((state) => state.faq.faqList);
   const count = faqList?.length ?? 0;
-  const [taken, setTaken] = useState<{ count: number; shown: FaqDocument[] }>({ count: 0, shown: [] });
+  const [taken, setTaken] = useState<{ count: number; shown: FaqEntry[] }>({ count: 0, shown: [] });
   if (faqList && count > 0 && count !== taken.count) {
     setTaken({ count, shown: shownFaqDocuments(faqList, filteredTypes) });
   }

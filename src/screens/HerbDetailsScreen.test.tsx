@@ -6,13 +6,15 @@ import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setHerbs } from '../state';
 import { images } from '../assets/images';
 import { herbs } from '../catalogue/content/herbs';
-import type { HerbDocument } from '../catalogue/types';
-import { badHerbs, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { herbRecord } from '../catalogue/records';
+import type { CatalogueDocument } from '../catalogue/types';
+import { badHerbs } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { HerbDetailsScreen, MAGICAL_USES_TEXT } from './HerbDetailsScreen';
 
-const sun = (Name: string): HerbDocument => ({ Name, planet: 'Sun' });
+const sun = (Name: string): CatalogueDocument => ({ Name, planet: 'Sun' });
 
-const rosemary: HerbDocument = {
+const rosemary: CatalogueDocument = {
   Name: 'ROSEMARY',
   planet: 'Sun',
   'Botanical name': 'Salvia rosmarinus',
@@ -25,9 +27,11 @@ const rosemary: HerbDocument = {
 const others = ['Bay', 'Chamomile', 'Frankincense', 'Marigold', 'Saint John’s wort'].map(sun);
 const herbsList = [others[0], rosemary, ...others.slice(1), { Name: 'Mugwort', planet: 'Moon' }];
 
-async function showHerb(herbData: HerbDocument | undefined, list: HerbDocument[] = herbsList) {
-  return renderWithStore(<HerbDetailsScreen componentId={SCREEN_ID} herbData={herbData} />, {
-    herbs: { herbsList: list },
+async function showHerb(herbData: CatalogueDocument | undefined, list: CatalogueDocument[] = herbsList) {
+  // As the catalogue loader stores them.
+  const record = herbData && herbRecord(herbData);
+  return renderScreen(<HerbDetailsScreen componentId={SCREEN_ID} herbData={record} />, {
+    herbs: { herbsList: list.map(herbRecord) },
   });
 }
 
@@ -160,7 +164,7 @@ describe('HerbDetailsScreen', () => {
     const { store } = await showHerb(rosemary);
     const first = otherRows();
     randomAnswers(0.9, 0.1, 0.5);
-    await act(async () => store.dispatch(setHerbs([...herbsList])));
+    await act(async () => store.dispatch(setHerbs(herbsList.map(herbRecord))));
     expect(otherRows()).toEqual(first);
   });
 
@@ -169,7 +173,7 @@ describe('HerbDetailsScreen', () => {
     expect(screen.getByText('More Sun herbs:')).toBeOnTheScreen();
     expect(otherRows()).toEqual([]);
     expect(screen.queryByRole('link', { name: 'VIEW MORE' })).toBeNull();
-    await act(async () => store.dispatch(setHerbs(herbsList)));
+    await act(async () => store.dispatch(setHerbs(herbsList.map(herbRecord))));
     expect(otherRows()).toHaveLength(3);
   });
 
@@ -191,7 +195,7 @@ describe('HerbDetailsScreen', () => {
     expect(lastPush(pushes)).toEqual({
       screen: 'HerbDetailsScreen',
       title: firstName,
-      parameters: { herbData: herbsList.find((herb) => herb.Name === firstName) },
+      parameters: { herbData: herbRecord(herbsList.find((herb) => herb.Name === firstName)!) },
       buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
     });
     await user.press(screen.getByRole('link', { name: 'VIEW MORE' }));

@@ -14,7 +14,7 @@ import {
 import { images } from '../assets/images';
 import { splitMagicalUses } from '../catalogue/herbSafety';
 import { drawOtherHerbPositions, otherHerbsOfPlanet } from '../catalogue/herbSelection';
-import { fieldText, type HerbDocument } from '../catalogue/types';
+import type { Herb } from '../catalogue/records';
 import { openWebLink } from '../platform/links';
 import { AppText } from '../ui/AppText';
 import { renderPageLogo } from '../ui/renderPageLogo';
@@ -29,7 +29,7 @@ import { ViewMoreText } from './ViewMoreText';
 export const MAGICAL_USES_TEXT =
   'Place this herb in the four corners of each room in your house to bring protection.';
 
-type OtherHerbs = { others: HerbDocument[]; picks: number[] };
+type OtherHerbs = { others: Herb[]; picks: number[] };
 
 /**
  * The herb's own uses, cut like every long catalogue text, and under them its warnings on a line
@@ -41,7 +41,11 @@ function MagicalUsesBox({ text }: { text: string }) {
   return (
     <FramedBox>
       <View style={styles.usesLabel}>
-        <Image source={images.planetProperties.magicalUses} style={styles.picture} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={images.planetProperties.magicalUses}
+          style={styles.picture}
+        />
         <AppText style={styles.label}>Magical uses:</AppText>
       </View>
       {text.trim() === '' ? (
@@ -59,7 +63,7 @@ function MagicalUsesBox({ text }: { text: string }) {
   );
 }
 
-export type HerbDetailsScreenProps = ScreenProps<{ herbData?: HerbDocument }>;
+export type HerbDetailsScreenProps = ScreenProps<'HerbDetailsScreen'>;
 
 /** One herb: its names, planet and attributes, shop links, and three other herbs of its planet. */
 export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenProps) {
@@ -67,21 +71,20 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
   // Drawn once, as soon as the herbs are there, and kept for the life of the screen.
   const [otherHerbs, setOtherHerbs] = useState<OtherHerbs | undefined>(undefined);
   if (!otherHerbs && herbsList.length > 0) {
-    const others = otherHerbsOfPlanet(herbsList, herbData ?? {});
+    const others = herbData ? otherHerbsOfPlanet(herbsList, herbData) : [];
     setOtherHerbs({ others, picks: drawOtherHerbPositions(others.length, Math.random) });
   }
   useBrowsingTopBar(componentId);
 
-  const name = fieldText(herbData, 'Name');
-  const planet = fieldText(herbData, 'planet');
-  const attributes = fieldText(herbData, 'Magical Attributes');
-  const herbLink = fieldText(herbData, 'Herb link');
-  const oilLink = fieldText(herbData, 'Essential oil link');
+  const name = herbData?.name ?? '';
+  const planet = herbData?.planet ?? '';
+  const attributes = herbData?.magicalAttributes ?? '';
+  const herbLink = herbData?.herbLink ?? '';
+  const oilLink = herbData?.oilLink ?? '';
   const lowerName = name.toLocaleLowerCase();
 
-  const openHerb = (herb: HerbDocument) => {
-    const title = fieldText(herb, 'Name');
-    pushBrowsingScreen(componentId, 'HerbDetailsScreen', title, { herbData: herb });
+  const openHerb = (herb: Herb) => {
+    pushBrowsingScreen(componentId, 'HerbDetailsScreen', herb.name, { herbData: herb });
   };
 
   return (
@@ -90,22 +93,26 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
 
       <FramedBox title="Herb details:">
         <View style={styles.divider} />
-        <DetailsListItem data={{ label: 'Botanical name:', value: fieldText(herbData, 'Botanical name') }} />
+        <DetailsListItem data={{ label: 'Botanical name:', value: herbData?.botanicalName ?? '' }} />
         <DetailsListItem data={{ label: 'Planet:', value: planet }} />
-        <DetailsListItem data={{ label: 'Common names:', value: fieldText(herbData, 'Common names') }} />
+        <DetailsListItem data={{ label: 'Common names:', value: herbData?.commonNames ?? '' }} />
         {attributes ? <DetailsListItem data={{ label: 'Magical attributes:', value: attributes }} /> : null}
       </FramedBox>
 
-      <MagicalUsesBox text={fieldText(herbData, 'Magical uses')} />
+      <MagicalUsesBox text={herbData?.magicalUses ?? ''} />
 
       {herbLink ? (
-        <ArrowLink arrow="forward" label={`Purchase ${lowerName} `} onPress={() => openWebLink(herbLink)} />
+        <ArrowLink
+          arrow="forward"
+          label={`Purchase ${lowerName} `}
+          onPress={() => void openWebLink(herbLink)}
+        />
       ) : null}
       {oilLink ? (
         <ArrowLink
           arrow="forward"
           label={`Purchase ${lowerName} essential oil `}
-          onPress={() => openWebLink(oilLink)}
+          onPress={() => void openWebLink(oilLink)}
         />
       ) : null}
 
@@ -116,7 +123,11 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
       </View>
 
       <View style={styles.moreHeading}>
-        <Image source={images.planetProperties.herbs} style={styles.picture} />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={images.planetProperties.herbs}
+          style={styles.picture}
+        />
         <AppText accessibilityRole="header" style={styles.moreTitle}>
           {`More ${planet} herbs:`}
         </AppText>
@@ -125,7 +136,7 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
         <>
           {otherHerbs.picks.map((position) => {
             const other = otherHerbs.others[position];
-            const otherName = fieldText(other, 'Name');
+            const otherName = other.name;
             return (
               <Pressable
                 key={position}
@@ -135,7 +146,11 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
                 style={styles.otherRow}
               >
                 <AppText style={styles.otherName}>{otherName}</AppText>
-                <Image source={images.topBar.back} style={styles.otherArrow} />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={images.topBar.back}
+                  style={styles.otherArrow}
+                />
               </Pressable>
             );
           })}

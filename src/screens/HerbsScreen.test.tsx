@@ -4,12 +4,18 @@ import { Keyboard } from 'react-native';
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setHerbs } from '../state';
-import type { HerbDocument } from '../catalogue/types';
+import { herbRecord } from '../catalogue/records';
+import type { CatalogueDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
-import { badHerbs, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { badHerbs } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { HerbsScreen } from './HerbsScreen';
 
-const herb = (Name: string, planet: string, more: Partial<Record<string, string>> = {}): HerbDocument => ({
+const herb = (
+  Name: string,
+  planet: string,
+  more: Partial<Record<string, string>> = {},
+): CatalogueDocument => ({
   Name,
   planet,
   ...more,
@@ -23,10 +29,11 @@ const sunflowerTagged = herb('Marigold', 'Venus', { tags: 'sunshine joy' });
 const vervain = herb('Vervain', 'Venus', { 'Botanical name': 'Verbena officinalis' });
 const herbsList = [rosemary, mugwort, vervain, sunflowerTagged];
 
-async function showHerbs(list: HerbDocument[] | undefined, planet?: string) {
-  const view = await renderWithStore(
+async function showHerbs(list: CatalogueDocument[] | undefined, planet?: string) {
+  const view = await renderScreen(
     <HerbsScreen componentId={SCREEN_ID} planet={planet} />,
-    list ? { herbs: { herbsList: list } } : {},
+    // As the catalogue loader stores them.
+    list ? { herbs: { herbsList: list.map(herbRecord) } } : {},
   );
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   return { ...view, user };
@@ -55,7 +62,7 @@ describe('HerbsScreen', () => {
   test('shows a spinner until the herbs arrive, then all of them in store order', async () => {
     const { store } = await showHerbs(undefined);
     expect(screen.getByLabelText('Searching')).toBeOnTheScreen();
-    await act(async () => store.dispatch(setHerbs(herbsList)));
+    await act(async () => store.dispatch(setHerbs(herbsList.map(herbRecord))));
     expect(rowNames()).toEqual(['Rosemary', 'Mugwort', 'Vervain', 'Marigold']);
     expect(screen.getByLabelText('Moon logo')).toHaveStyle({ width: 41, height: 41 });
     expect(field()).toHaveDisplayValue('');
@@ -105,7 +112,7 @@ describe('HerbsScreen', () => {
     expect(lastPush(pushes)).toEqual({
       screen: 'HerbDetailsScreen',
       title: 'Vervain',
-      parameters: { herbData: vervain },
+      parameters: { herbData: herbRecord(vervain) },
       buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
     });
   });

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../navigation/screenNames';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK } from '../config/theme';
 import { herbMatchesQuery, herbsOfPlanet } from '../catalogue/herbSelection';
-import { fieldText, type HerbDocument } from '../catalogue/types';
+import type { Herb } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { SearchInput } from '../ui/SearchInput';
 import { useDebouncedSearch } from '../ui/useDebouncedSearch';
@@ -13,16 +13,16 @@ import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { SearchEmptyView } from './SearchEmptyView';
 import { SecondaryItemComponent } from './SecondaryItemComponent';
 
-const keyOf = (herb: HerbDocument, index: number) => fieldText(herb, 'Name') || `#${index}`;
+const keyOf = (herb: Herb, index: number) => herb.name || `#${index}`;
 
-export type HerbsScreenProps = ScreenProps<{ planet?: string }>;
+export type HerbsScreenProps = ScreenProps<'HerbsScreen'>;
 
 /** All herbs with a search field, or, given a planet, only that planet's herbs. */
 export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {
   const herbsList = useAppSelector((state) => state.herbs.herbsList);
   useBrowsingTopBar(componentId, { hidesKeyboard: true });
 
-  const search = useDebouncedSearch<HerbDocument>({
+  const search = useDebouncedSearch<Herb>({
     run: (query) => (query === '' ? herbsList : herbsList.filter((herb) => herbMatchesQuery(herb, query))),
   });
   const { showList, setQuery } = search;
@@ -62,12 +62,12 @@ export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {
           />
         }
         renderItem={({ item }) => {
-          const name = fieldText(item, 'Name');
+          const { name } = item;
           return (
             <View style={styles.item}>
               <SecondaryItemComponent
                 title={name}
-                Icon={renderPageLogo(fieldText(item, 'planet'), 41)}
+                Icon={renderPageLogo(item.planet, 41)}
                 onPress={() => pushBrowsingScreen(componentId, 'HerbDetailsScreen', name, { herbData: item })}
               />
             </View>

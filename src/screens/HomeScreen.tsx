@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushToScreen, showSideMenu } from '../navigation/navigation';
-import type { ScreenName, ScreenProps } from '../navigation/screenNames';
+import type { ScreenProps, ScreenWithoutInputs } from '../navigation/screenNames';
 import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
@@ -17,23 +17,22 @@ import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../locat
 import { locationLineText } from '../location/positionTexts';
 import { zoneOfSavedCity } from '../location/savedCityZone';
 import { useNearestCityName } from '../location/useNearestCityName';
-import { faqModalState } from '../planetary/tables';
 import { loadLaterFaces } from '../platform/fonts';
 import { afterNextFrame } from '../platform/frames';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
-import { storage } from '../platform/storage';
+import { readSigilHelpClosed } from '../stored/storedValues';
 import { notificationPermissionHandler } from '../reminders/notificationPermissionHandler';
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
+import { pushedScreenButtons } from '../navigation/topBarButtons';
 import { SkyLines } from './SkyLines';
-import { pushedScreenButtons } from './topBarButtons';
 
 type Category = {
   logo: string;
   description: string;
   /** The screen the card opens, with its top-bar title; a card without one opens nothing yet. */
-  opens?: { screen: ScreenName; title: string };
+  opens?: { screen: ScreenWithoutInputs; title: string };
 };
 
 const categories: Category[] = [
@@ -75,9 +74,8 @@ const socialLinks = [
 function useFaqStateAtFirstShow(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    storage
-      .getItem(faqModalState)
-      .then((value) => dispatch(setFaqClosed(typeof value === 'string' && value.length > 0)))
+    readSigilHelpClosed()
+      .then((closed) => dispatch(setFaqClosed(closed)))
       .catch((error: unknown) => log('faqModalState read', error));
   }, [dispatch]);
 }
@@ -115,14 +113,14 @@ function HomeHeader({ componentId }: { componentId: string }) {
     <View style={styles.header}>
       <View style={styles.headerLines}>
         <View style={styles.line}>
-          <Image source={images.topBar.location} style={styles.lineIcon} />
+          <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
           <AppText style={styles.lineText}>{locationLineText(locationData, nearest)}</AppText>
         </View>
         {choosePlace ? (
           <ChoosePlaceHint componentId={componentId} />
         ) : (
           <View style={styles.line}>
-            <Image source={images.topBar.time} style={styles.lineIcon} />
+            <Image accessibilityIgnoresInvertColors source={images.topBar.time} style={styles.lineIcon} />
             <AppText style={styles.lineText}>
               {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
             </AppText>
@@ -137,13 +135,13 @@ function HomeHeader({ componentId }: { componentId: string }) {
         onPress={() => showSideMenu(componentId)}
         style={styles.pressArea}
       >
-        <Image source={images.topBar.menu} style={styles.menuIcon} />
+        <Image accessibilityIgnoresInvertColors source={images.topBar.menu} style={styles.menuIcon} />
       </Pressable>
     </View>
   );
 }
 
-export function HomeScreen({ componentId }: ScreenProps) {
+export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   useEffect(() => afterNextFrame(loadLaterFaces), []);
   useFaqStateAtFirstShow();
   useNotificationPermissionOnNewPosition();
@@ -183,7 +181,7 @@ export function HomeScreen({ componentId }: ScreenProps) {
             onPress={() => void openWebLink(address)}
             style={styles.pressArea}
           >
-            <Image source={icon} style={styles.socialIcon} />
+            <Image accessibilityIgnoresInvertColors source={icon} style={styles.socialIcon} />
           </Pressable>
         ))}
       </View>

@@ -5,6 +5,7 @@ import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setCurrentDayData, setPlanets, setSpells, type RootState } from '../state';
 import { planets } from '../catalogue/content/planets';
+import { spellRecord } from '../catalogue/records';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { linkToShop } from './shopLink';
 import { scheduleLocalNotification } from '../platform/scheduler';
@@ -13,7 +14,8 @@ import { planetaryHoursOfDate } from '../planetary/hours';
 import type { DayData, LocationData } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
 import type { PlanetaryHourNotification } from '../reminders/types';
-import { badIntentions, badSpells, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { badIntentions, badSpells } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { IntentionDetailsScreen } from './IntentionDetailsScreen';
 
 jest.mock('../platform/scheduler', () => ({
@@ -62,7 +64,8 @@ const clockAt = (at: Date): DayData =>
 function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotification[] } = {}) {
   return {
     planets: { planetsList, selectedPlanet: null },
-    spells: { spellsList },
+    // As the catalogue loader stores them.
+    spells: { spellsList: spellsList.map(spellRecord) },
     system: {
       gpsState: 'granted',
       netState: true,
@@ -78,7 +81,7 @@ function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotifica
 }
 
 async function showIntention(data: IntentionDocument | undefined, initial: Partial<RootState> = state()) {
-  const view = await renderWithStore(<IntentionDetailsScreen componentId={SCREEN_ID} data={data} />, initial);
+  const view = await renderScreen(<IntentionDetailsScreen componentId={SCREEN_ID} data={data} />, initial);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   return { ...view, user };
 }
@@ -167,7 +170,7 @@ describe('IntentionDetailsScreen', () => {
     const { store, user } = await showIntention(loveSpell, { ...state(), spells: {} });
     expect(screen.getByLabelText('Loading the methods')).toBeOnTheScreen();
     expect(methodButtons()).toEqual([]);
-    await act(async () => store.dispatch(setSpells([spellsList[0]])));
+    await act(async () => store.dispatch(setSpells([spellRecord(spellsList[0])])));
     expect(screen.queryByLabelText('Loading the methods')).toBeNull();
     await user.press(screen.getByRole('radio', { name: 'Spell jar' }));
     expect(screen.queryByText(spellsList[0].Description)).toBeNull();
@@ -363,7 +366,7 @@ describe('IntentionDetailsScreen', () => {
   ])('%s: empty texts, no picture, no hours, and the attributes link opens no record', async (_, data) => {
     const { user, pushes } = await showIntention(data, {
       ...state({ dayData: clockAt(la(9)) }),
-      spells: { spellsList: badSpells },
+      spells: { spellsList: badSpells.map(spellRecord) },
     });
     expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
     expect(screen.getAllByText('-')).toHaveLength(1);

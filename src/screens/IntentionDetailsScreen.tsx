@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,7 +12,7 @@ import type { ScreenProps } from '../navigation/screenNames';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { fieldText, type IntentionDocument, type PlanetDocument } from '../catalogue/types';
+import { fieldText, type PlanetDocument } from '../catalogue/types';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { upcomingPlanetaryHours } from '../planetary/hours';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
@@ -36,7 +36,7 @@ import { UpcomingHoursBox } from './UpcomingHoursBox';
 import { ViewMoreText } from './ViewMoreText';
 
 /** The spell-working methods: button label, the intention's flag field, position in the spells. */
-export const spellMethods = [
+const spellMethods = [
   { label: 'Candle', flag: 'Candle', position: 0 },
   { label: 'Spell bag', flag: 'Spell bag', position: 1 },
   { label: 'Spell jar', flag: 'Spell jar', position: 2 },
@@ -60,7 +60,7 @@ type AttributeProps = { picture: ImageSourcePropType; label: string; value: stri
 function Attribute({ picture, label, value }: AttributeProps) {
   return (
     <View style={styles.attribute} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Image source={picture} style={styles.attributePicture} />
+      <Image accessibilityIgnoresInvertColors source={picture} style={styles.attributePicture} />
       <View style={styles.attributeText}>
         <AppText style={styles.attributeLabel}>{label}</AppText>
         <AppText style={styles.attributeValue}>{value}</AppText>
@@ -69,7 +69,7 @@ function Attribute({ picture, label, value }: AttributeProps) {
   );
 }
 
-export type IntentionDetailsScreenProps = ScreenProps<{ data?: IntentionDocument }>;
+export type IntentionDetailsScreenProps = ScreenProps<'IntentionDetailsScreen'>;
 
 /**
  * One intention: its planet's attributes, the spell-working methods, the next two hours of its
@@ -88,7 +88,8 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const [method, setMethod] = useState<MethodPosition>(offeredMethods[0]?.position ?? 0);
   const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
   const [expanded, setExpanded] = useState(false);
-  const [upcoming, setUpcoming] = useState<UpcomingPlanetaryHour[]>([]);
+  // The hours and the planets they were computed for.
+  const [upcoming, setUpcoming] = useState<{ planets: typeof planetsList; hours: UpcomingPlanetaryHour[] }>();
   useBrowsingTopBar(componentId);
 
   const name = fieldText(data, 'name');
@@ -102,14 +103,11 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   // Computed on first show and whenever the planets are replaced, then kept while the screen is
   // open, so an hour that has begun stays listed. Before the clock is known there is nothing to
   // compute, so an empty list also follows the clock until it fills.
-  const planetsSeen = useRef<{ list: typeof planetsList } | undefined>(undefined);
-  useEffect(() => {
-    const planetsReplaced = planetsSeen.current?.list !== planetsList || !planetsSeen.current;
-    planetsSeen.current = { list: planetsList };
-    if (!planetsReplaced && upcoming.length > 0) return;
+  const planetsReplaced = !upcoming || upcoming.planets !== planetsList;
+  if (planetsReplaced || upcoming.hours.length === 0) {
     const next = nextHoursOf(planet, dayData, location);
-    if (planetsReplaced || next.length > 0) setUpcoming(next);
-  }, [planetsList, planet, dayData, location, upcoming.length]);
+    if (planetsReplaced || next.length > 0) setUpcoming({ planets: planetsList, hours: next });
+  }
 
   const isReminderOn = (hour: UpcomingPlanetaryHour) => isReminderStoredForHour(hour, reminders);
   const reminder = usePlanetaryHourReminder();
@@ -174,7 +172,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
               ))}
             </View>
             <ViewMoreText
-              text={fieldText(spellsList[method], 'Description')}
+              text={spellsList[method]?.description ?? ''}
               expanded={expanded}
               onToggle={() => setExpanded((shown) => !shown)}
             />
@@ -189,7 +187,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
           </AppText>
         ) : (
           <UpcomingHoursBox
-            hours={upcoming}
+            hours={upcoming?.hours ?? []}
             isReminderOn={isReminderOn}
             onBellPress={(hour) =>
               reminder.onPlanetaryHourNotificationPress({
@@ -212,7 +210,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
         <CalendarExportDialog place={exportPlace} planet={planet} onClose={() => setExporting(false)} />
       ) : null}
 
-      <ArrowLink label="Purchase supplies" onPress={() => openWebLink(linkToShop)} />
+      <ArrowLink label="Purchase supplies" onPress={() => void openWebLink(linkToShop)} />
       <ReminderDialogs reminder={reminder} />
     </ScrollView>
   );

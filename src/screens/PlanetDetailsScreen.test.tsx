@@ -4,7 +4,8 @@ import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { planets } from '../catalogue/content/planets';
 import type { PlanetDocument } from '../catalogue/types';
-import { badPlanets, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { badPlanets } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { PlanetDetailsScreen } from './PlanetDetailsScreen';
 
 const saturn = planets[0].data;
@@ -27,7 +28,7 @@ const labels = [
 ];
 
 const showDetails = (planetData?: PlanetDocument) =>
-  renderWithStore(<PlanetDetailsScreen componentId={SCREEN_ID} planetData={planetData} />);
+  renderScreen(<PlanetDetailsScreen componentId={SCREEN_ID} planetData={planetData} />);
 
 /** The shown rows as [label, value] pairs, in order, as a screen reader reads them. */
 function shownRows(): [string, string][] {

@@ -15,7 +15,7 @@ import { FramedBox } from './FramedBox';
 import { ViewMoreText } from './ViewMoreText';
 
 /** The correspondence rows of a planet, in the order shown, with the field each one shows. */
-export const planetDetailRows: readonly (readonly [label: string, field: string])[] = [
+const planetDetailRows: readonly (readonly [label: string, field: string])[] = [
   ['Day:', 'day'],
   ['Element:', 'element'],
   ['Colors:', 'colors'],
@@ -38,7 +38,7 @@ function rowValue(planet: PlanetDocument | undefined, field: string): string {
   return fieldText(planet, field);
 }
 
-export type PlanetDetailsScreenProps = ScreenProps<{ planetData?: PlanetDocument }>;
+export type PlanetDetailsScreenProps = ScreenProps<'PlanetDetailsScreen'>;
 
 /** One planet's correspondences and description, with links to the intention and herb searches. */
 export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsScreenProps) {

@@ -14,7 +14,7 @@ import { renderPlanetIcon } from '../ui/renderPlanetIcon';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
 
 /** What a press on an hour's bell reports: the hour and the state it was shown in. */
-export type HourBellPress = {
+type HourBellPress = {
   data: PlanetaryHourSlot;
   isPastHour: boolean;
   isNotificationTurnedOn: boolean;

@@ -32,7 +32,7 @@ import { useMoonOnDate, useSkyNow } from './useSkyNow';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
-type Props = ScreenProps<{ rightStack?: boolean }>;
+type Props = ScreenProps<'PlanetaryHoursScreen'>;
 
 export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));

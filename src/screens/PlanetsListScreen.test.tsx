@@ -4,7 +4,8 @@ import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setPlanets } from '../state';
 import { planets } from '../catalogue/content/planets';
-import { badPlanets, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { badPlanets } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { PlanetsListScreen } from './PlanetsListScreen';
 
 const planetsList = planets.map((entry) => entry.data);
@@ -13,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PlanetsListScreen', () => {
   test('shows only a spinner until the planets arrive, then lists them in catalogue order', async () => {
-    const { store } = await renderWithStore(<PlanetsListScreen componentId={SCREEN_ID} />);
+    const { store } = await renderScreen(<PlanetsListScreen componentId={SCREEN_ID} />);
     expect(screen.getByLabelText('Loading the planets')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
 
@@ -32,7 +33,7 @@ describe('PlanetsListScreen', () => {
   });
 
   test('a row opens the planet details with its record, its name as title and both buttons', async () => {
-    const { pushes } = await renderWithStore(<PlanetsListScreen componentId={SCREEN_ID} />, {
+    const { pushes } = await renderScreen(<PlanetsListScreen componentId={SCREEN_ID} />, {
       planets: { planetsList, selectedPlanet: null },
     });
     await userEvent.press(screen.getByRole('button', { name: 'Mars' }));
@@ -45,7 +46,7 @@ describe('PlanetsListScreen', () => {
   });
 
   test('Back pops the screen and Menu opens the side menu', async () => {
-    const { pops, sideMenu } = await renderWithStore(<PlanetsListScreen componentId={SCREEN_ID} />);
+    const { pops, sideMenu } = await renderScreen(<PlanetsListScreen componentId={SCREEN_ID} />);
     pressTopBarButton(SCREEN_ID, BACK_BUTTON);
     expect(pops).toHaveBeenCalledWith(SCREEN_ID);
     pressTopBarButton(SCREEN_ID, MENU_BURGER_BUTTON);
@@ -53,7 +54,7 @@ describe('PlanetsListScreen', () => {
   });
 
   test('broken planet documents show as rows with what they have and no picture', async () => {
-    await renderWithStore(<PlanetsListScreen componentId={SCREEN_ID} />, {
+    await renderScreen(<PlanetsListScreen componentId={SCREEN_ID} />, {
       planets: { planetsList: badPlanets, selectedPlanet: null },
     });
     expect(screen.getAllByRole('button')).toHaveLength(2);

@@ -11,7 +11,7 @@ import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 const keyOf = (planet: PlanetDocument, index: number) => fieldText(planet, 'name') || `#${index}`;
 
 /** The seven planets of the catalogue, in catalogue order; a spinner until they arrive. */
-export function PlanetsListScreen({ componentId }: ScreenProps) {
+export function PlanetsListScreen({ componentId }: ScreenProps<'PlanetsListScreen'>) {
   const planetsList = useAppSelector((state) => state.planets.planetsList);
   useBrowsingTopBar(componentId);
 

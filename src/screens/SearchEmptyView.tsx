@@ -1,8 +1,8 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
-import { images } from '../assets/images';
+import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { AppText } from '../ui/AppText';
+import { NoResultView } from '../ui/NoResultView';
 
 export type SearchEmptyViewProps = {
   searching: boolean;
@@ -21,15 +21,7 @@ export function SearchEmptyView({ searching, fullListLabel, onFullListPress }: S
     );
   }
   return (
-    <View style={styles.notice}>
-      <Image
-        source={images.noResult}
-        style={styles.picture}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="No result"
-      />
-      <AppText style={styles.text}>Sorry, we couldn’t find any results.</AppText>
+    <NoResultView>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={fullListLabel}
@@ -38,21 +30,12 @@ export function SearchEmptyView({ searching, fullListLabel, onFullListPress }: S
       >
         <AppText style={styles.button}>{fullListLabel}</AppText>
       </Pressable>
-    </View>
+    </NoResultView>
   );
 }
 
 const styles = StyleSheet.create({
   spinner: { paddingVertical: 48, alignItems: 'center' },
-  notice: { alignItems: 'center', paddingVertical: 40 },
-  picture: { width: 96, height: 96, marginBottom: 18 },
-  text: {
-    color: TEXT_WHITE,
-    fontFamily: MONTSERRAT_REGULAR,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: 14,
-  },
   button: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,

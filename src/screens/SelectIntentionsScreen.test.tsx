@@ -6,7 +6,8 @@ import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setIntentions, setIntentionsMostPopularSearchList, type RootState } from '../state';
 import type { IntentionDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
-import { badIntentions, lastPush, renderWithStore, SCREEN_ID } from './browseTestSupport';
+import { badIntentions } from '../../test-support/brokenCatalogue';
+import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { SelectIntentionsScreen } from './SelectIntentionsScreen';
 
 const intention = (name: string, planet: string, tags: string, popular = false): IntentionDocument => ({
@@ -35,7 +36,7 @@ function intentionsState(
 }
 
 async function showSearch(list = intentionsList, popular = mostPopularIntentionsList) {
-  const view = await renderWithStore(
+  const view = await renderScreen(
     <SelectIntentionsScreen componentId={SCREEN_ID} />,
     intentionsState(list, popular),
   );

@@ -16,12 +16,12 @@ import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { SearchEmptyView } from './SearchEmptyView';
 
 /** The most intentions a typed query shows. */
-export const INTENTION_SEARCH_LIMIT = 10;
+const INTENTION_SEARCH_LIMIT = 10;
 
 const keyOf = (intention: IntentionDocument, index: number) => fieldText(intention, 'name') || `#${index}`;
 
 /** Finds intentions by typed words; before anything is typed it offers the most popular ones. */
-export function SelectIntentionsScreen({ componentId }: ScreenProps) {
+export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectIntentionsScreen'>) {
   const intentionsList = useAppSelector((state) => state.intentions.intentionsList);
   const mostPopular = useAppSelector((state) => state.intentions.mostPopularIntentionsList);
   const [popularHeader, setPopularHeader] = useState(true);
@@ -74,7 +74,7 @@ export function SelectIntentionsScreen({ componentId }: ScreenProps) {
         ListHeaderComponent={
           popularHeader ? (
             <View style={styles.header}>
-              <Image source={images.mostPopular} style={styles.headerMark} />
+              <Image accessibilityIgnoresInvertColors source={images.mostPopular} style={styles.headerMark} />
               <AppText style={styles.headerText}>The most popular intentions:</AppText>
             </View>
           ) : null

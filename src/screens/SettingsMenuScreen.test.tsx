@@ -172,7 +172,6 @@ describe('SettingsMenuScreen', () => {
     expect(topBar.title?.text).toBe('Settings');
     expect(topBar.rightButtons).toEqual([{ id: MENU_BURGER_BUTTON, icon: images.topBar.menu }]);
     expect(topBar.leftButtons).toEqual([]);
-    expect(topBar.noShadow).toBe(true);
     expect(topBar.drawBehind).toBe(false);
   });
 });

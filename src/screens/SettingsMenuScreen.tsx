@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { hideSideMenu, openHome, pushToScreen } from '../navigation/navigation';
-import { buildPushLayout } from '../navigation/navigationOptions';
+import { buildPushLayout, screenPush } from '../navigation/navigationOptions';
 import {
-  BACK_BUTTON,
   MENU_BURGER_BUTTON,
+  type ParamsArgs,
   type ScreenName,
   type ScreenProps,
 } from '../navigation/screenNames';
@@ -40,11 +40,12 @@ import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { BackHomeButton } from './BackHomeButton';
 import { FEEDBACK_SUBJECT, type MailPlatform, showBuildAndOsVersions } from './feedbackMail';
 import { hostedPage, PRIVACY_PATH, TERMS_PATH } from './hostedPages';
+import { backButton, menuButton } from '../navigation/topBarButtons';
 
 type MenuEntry = { id: number; text: string; icon: ImageSourcePropType };
 
 /** The settings menu's entries, in the order shown. */
-export const businessAccount: readonly MenuEntry[] = [
+const businessAccount: readonly MenuEntry[] = [
   { id: 0, text: 'Location', icon: images.settings.location },
   { id: 7, text: 'Scheduled Planetary Reminders', icon: images.notification.noReminder },
   { id: 1, text: 'Shop', icon: images.settings.shop },
@@ -58,22 +59,16 @@ const mailPlatform = (): MailPlatform =>
   Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
 
 /** Screens open on the side menu's own stack, with a way back to the menu and no menu button. */
-function pushOnSideMenu(
+function pushOnSideMenu<N extends ScreenName>(
   componentId: string,
-  screen: ScreenName,
+  screen: N,
   title: string,
-  parameters?: Record<string, unknown>,
+  ...parameters: ParamsArgs<N>
 ): void {
-  pushToScreen({
-    screenId: componentId,
-    screen,
-    title,
-    parameters,
-    leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
-  });
+  pushToScreen(screenPush({ screenId: componentId, title, leftButton: backButton }, screen, ...parameters));
 }
 
-export function onItemPressHandler(componentId: string, id: number): void {
+function onItemPressHandler(componentId: string, id: number): void {
   switch (id) {
     case 0:
       return pushOnSideMenu(componentId, 'SelectLocationScreen', 'Location');
@@ -110,20 +105,20 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={entry.icon} style={styles.icon} />
+      <Image accessibilityIgnoresInvertColors source={entry.icon} style={styles.icon} />
       <AppText style={styles.text}>{entry.text}</AppText>
       {detail ? (
         <AppText style={styles.detail} numberOfLines={2}>
           {detail}
         </AppText>
       ) : null}
-      <Image source={images.topBar.back} style={styles.arrow} />
+      <Image accessibilityIgnoresInvertColors source={images.topBar.back} style={styles.arrow} />
     </Pressable>
   );
 }
 
 /** The right side menu: the way back home, the seven entries and the maker's footer. */
-export function SettingsMenuScreen({ componentId }: ScreenProps) {
+export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScreen'>) {
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
   const locationData = useAppSelector((state) => state.system.locationData);
   const locationText = menuLocationText(locationData, useNearestCityName());
@@ -157,7 +152,7 @@ SettingsMenuScreen.layoutOptions = buildPushLayout({
   screenId: '',
   screen: 'SettingsMenuScreen',
   title: 'Settings',
-  rightButton: { id: MENU_BURGER_BUTTON, icon: images.topBar.menu },
+  rightButton: menuButton,
   drawBehind: false,
 }).options;
 

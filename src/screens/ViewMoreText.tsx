@@ -4,7 +4,7 @@ import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/the
 import { AppText } from '../ui/AppText';
 
 /** Lines of a long catalogue text shown while it is cut. */
-export const CUT_LINES = 4;
+const CUT_LINES = 4;
 
 export type ViewMoreTextProps = { text: string; expanded: boolean; onToggle: () => void };
 

@@ -1,6 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking, Pressable, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
@@ -9,6 +8,7 @@ import { createAppStore, setNetState } from '../state';
 import type { WebPageViewProps } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { WebViewScreen } from './WebViewScreen';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -62,11 +62,7 @@ const terms = `${appSettings.pagesUrl}/terms_and_conditions`;
 
 async function renderPage(netState: boolean | null, uri = terms) {
   const store = createAppStore({ system: { gpsState: 'loading', netState } });
-  await render(
-    <Provider store={store}>
-      <WebViewScreen componentId="web" uri={uri} />
-    </Provider>,
-  );
+  await renderWithStore(<WebViewScreen componentId="web" uri={uri} />, store);
   return store;
 }
 

@@ -15,15 +15,15 @@ import { AppText } from '../ui/AppText';
 import { ArrowLink } from './ArrowLink';
 import { isHostedPage } from './hostedPages';
 
-export const NO_INTERNET_TEXT = 'No internet connection';
-export const SOMETHING_WRONG_TEXT = 'Something went wrong';
+const NO_INTERNET_TEXT = 'No internet connection';
+const SOMETHING_WRONG_TEXT = 'Something went wrong';
 
 /** A failed load reads as lost connectivity when the platform names an "…ErrorDomain" (iOS does). */
-export function webViewErrorText(error: WebPageError): string {
+function webViewErrorText(error: WebPageError): string {
   return error.domain?.toLowerCase().includes('errordomain') ? NO_INTERNET_TEXT : SOMETHING_WRONG_TEXT;
 }
 
-type Props = ScreenProps<{ uri: string }>;
+type Props = ScreenProps<'WebViewScreen'>;
 
 /** The state of the page box: what it shows and whether the busy indicator lies over it. */
 function useWebPageState(uri: string) {
@@ -64,7 +64,7 @@ export function WebViewScreen({ componentId, uri }: Props) {
 
   return (
     <View style={styles.page}>
-      <Image source={images.categories.planets} style={styles.planet} />
+      <Image accessibilityIgnoresInvertColors source={images.categories.planets} style={styles.planet} />
       <View style={styles.box}>
         {message === undefined ? (
           <WebPageView
@@ -81,7 +81,7 @@ export function WebViewScreen({ componentId, uri }: Props) {
                 arrow="forward"
                 label={openPageOutsideLabel}
                 style={styles.outside}
-                onPress={() => openWebLink(uri)}
+                onPress={() => void openWebLink(uri)}
               />
             ) : null}
           </View>

@@ -1,18 +1,19 @@
 import { Keyboard } from 'react-native';
 
 import { popTheScreen, pushToScreen, showSideMenu } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../navigation/screenNames';
+import { screenPush } from '../navigation/navigationOptions';
+import { BACK_BUTTON, MENU_BURGER_BUTTON, type ParamsArgs, type ScreenName } from '../navigation/screenNames';
 import { useTopBarButton } from '../navigation/useScreenEvents';
-import { pushedScreenButtons } from './topBarButtons';
+import { pushedScreenButtons } from '../navigation/topBarButtons';
 
 /** Pushes a browsing screen onto the caller's stack with its title and both top-bar buttons. */
-export function pushBrowsingScreen(
+export function pushBrowsingScreen<N extends ScreenName>(
   screenId: string,
-  screen: ScreenName,
+  screen: N,
   title: string,
-  parameters?: Record<string, unknown>,
+  ...parameters: ParamsArgs<N>
 ): void {
-  pushToScreen({ screenId, screen, title, parameters, ...pushedScreenButtons });
+  pushToScreen(screenPush({ screenId, title, ...pushedScreenButtons }, screen, ...parameters));
 }
 
 /**

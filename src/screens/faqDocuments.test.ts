@@ -1,6 +1,7 @@
-import { collapsedAnswer, faqKeys, numberOfViewedLines, shownFaqDocuments } from './faqDocuments';
+import { collapsedAnswer, faqKeys, shownFaqDocuments } from './faqDocuments';
+import { faqRecord, numberOfViewedLines } from '../catalogue/records';
 
-const doc = (order: number, type: unknown) => ({ order, type, title: `Q${order}` });
+const doc = (order: number, type: unknown) => faqRecord({ order, type, title: `Q${order}` });
 const list = [
   doc(1, 'planetary hours'),
   doc(2, 'sigil'),
@@ -50,7 +51,7 @@ describe('numberOfViewedLines', () => {
 
 describe('faqKeys', () => {
   test('orders are the keys; a missing or repeated order takes the position', () => {
-    expect(faqKeys([{ order: 1 }, { order: 2 }, {}, { order: 2 }, { order: '7' }])).toEqual([
+    expect(faqKeys([{ order: 1 }, { order: 2 }, {}, { order: 2 }, { order: '7' }].map(faqRecord))).toEqual([
       'order-1',
       'order-2',
       'position-2',

@@ -1,38 +1,19 @@
-import { type FaqDocument } from '../catalogue/types';
-
-/** Lines of a collapsed answer when its document gives no usable count. */
-export const FALLBACK_VIEWED_LINES = 3;
+import type { FaqEntry } from '../catalogue/records';
 
 /** The documents the FAQ screen lists: all, or those whose type is one of `filteredTypes`; in list order. */
 export function shownFaqDocuments(
-  faqList: readonly FaqDocument[],
+  faqList: readonly FaqEntry[],
   filteredTypes?: readonly string[],
-): FaqDocument[] {
+): FaqEntry[] {
   if (!filteredTypes || filteredTypes.length === 0) return [...faqList];
-  return faqList.filter((document) => {
-    const { type } = document;
-    return typeof type === 'string' && filteredTypes.includes(type);
-  });
-}
-
-/** The collapsed card's line count: a whole number of at least 1, held as a number or as digits. */
-export function numberOfViewedLines(document: FaqDocument): number {
-  const value = document.numberOfDefaultViewedLines;
-  const lines =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isInteger(lines) && lines >= 1 ? lines : FALLBACK_VIEWED_LINES;
+  return faqList.filter((entry) => entry.type !== '' && filteredTypes.includes(entry.type));
 }
 
 /** List keys from each document's `order`; a missing or repeated order falls back to the position. */
-export function faqKeys(documents: readonly FaqDocument[]): string[] {
+export function faqKeys(documents: readonly FaqEntry[]): string[] {
   const seen = new Set<string>();
   return documents.map((document, index) => {
-    const { order } = document;
-    const key = typeof order === 'number' || typeof order === 'string' ? `order-${order}` : '';
+    const key = document.order === undefined ? '' : `order-${document.order}`;
     if (key && !seen.has(key)) {
       seen.add(key);
       return key;

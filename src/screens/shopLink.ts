@@ -2,7 +2,7 @@ import { appSettings } from '../config/settings';
 
 const shopQuery = 'utm_source=app&utm_medium=link&utm_id=intentions';
 
-export function shopLink(shopUrl: string): string {
+function shopLink(shopUrl: string): string {
   const url = new URL(shopUrl);
   url.search = shopQuery;
   return url.toString();

@@ -25,17 +25,17 @@ function loadMoonKit(): Promise<MoonKit> {
 }
 
 /** The Moon's library and picture once loaded; undefined until then (or if they cannot load). */
-export function useMoonKit(): MoonKit | undefined {
+function useMoonKit(): MoonKit | undefined {
   const [loaded, setLoaded] = useState<MoonKit>();
   useEffect(() => {
     let live = true;
     // Fetched once the screen has drawn, so it never delays the first text.
-    const cancel = afterNextFrame(() =>
+    const cancel = afterNextFrame(() => {
       loadMoonKit().then(
         (value) => live && setLoaded(value),
         (error: unknown) => log('astronomy', error),
-      ),
-    );
+      );
+    });
     return () => {
       live = false;
       cancel();

@@ -5,7 +5,7 @@ import { BORDER_GREY_TERTIARY, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 
-export const intentionExamples = [
+const intentionExamples = [
   'I am very successful and every door opens for me.',
   'I am a magnet for love and happiness.',
   'I am lucky and am always in the right place at the right time.',
@@ -27,6 +27,7 @@ export function IntentionExamplesBlock() {
       >
         <AppText style={styles.toggleLabel}>Intention examples</AppText>
         <Image
+          accessibilityIgnoresInvertColors
           source={images.topBar.forward}
           style={[styles.arrow, { transform: [{ rotate: open ? '270deg' : '90deg' }] }]}
         />
@@ -34,7 +35,7 @@ export function IntentionExamplesBlock() {
       {open
         ? intentionExamples.map((example) => (
             <View key={example} style={styles.example}>
-              <Image source={images.dot} style={styles.dot} />
+              <Image accessibilityIgnoresInvertColors source={images.dot} style={styles.dot} />
               <AppText style={styles.exampleText}>{example}</AppText>
             </View>
           ))

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PlanetarySquaresPlanetScreen } from './PlanetarySquaresPlanetScreen';
 import { pushToScreen } from '../navigation/navigation';
 import { createAppStore } from '../state';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -24,11 +24,7 @@ async function renderStep(intentionPlanet: string) {
       selectedIntention: { name: 'Love', planet: intentionPlanet },
     },
   });
-  await render(
-    <Provider store={store}>
-      <PlanetarySquaresPlanetScreen componentId="step-2" />
-    </Provider>,
-  );
+  await renderWithStore(<PlanetarySquaresPlanetScreen componentId="step-2" />, store);
   return store;
 }
 

@@ -15,7 +15,7 @@ import { AppText } from '../ui/AppText';
 import { renderPageLogo } from '../ui/renderPageLogo';
 
 /** Step 2 of the sigil flow: the planet of the chosen intention. */
-export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps) {
+export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'PlanetarySquaresPlanetScreen'>) {
   const dispatch = useAppDispatch();
   const planetsList = useAppSelector((state) => state.planets.planetsList);
   const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);

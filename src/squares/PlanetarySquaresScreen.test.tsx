@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
 import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
 import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../state';
+import { renderWithStore } from '../../test-support/renderWithStore';
+import { faqRecord } from '../catalogue/records';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 
 jest.mock('../navigation/navigation', () => ({
@@ -33,14 +34,10 @@ const sigilQuestion = { type: 'sigil', title: 'How is my sigil made?', text: 'Fr
 async function renderStep(state: Partial<RootState> = {}) {
   const store = createAppStore({
     intentions: { intentionsList: intentions, mostPopularIntentionsList: [], selectedIntention: null },
-    faq: { faqList: [sigilQuestion] },
+    faq: { faqList: [faqRecord(sigilQuestion)] },
     ...state,
   });
-  await render(
-    <Provider store={store}>
-      <PlanetarySquaresScreen componentId="step-1" />
-    </Provider>,
-  );
+  await renderWithStore(<PlanetarySquaresScreen componentId="step-1" />, store);
   return store;
 }
 
@@ -152,10 +149,14 @@ describe('PlanetarySquaresScreen', () => {
 
   describe('the sigil help block', () => {
     test('takes no room until a sigil question arrives', async () => {
-      const store = await renderStep({ faq: { faqList: [{ type: 'planetary hours', title: 'Hours?' }] } });
+      const store = await renderStep({
+        faq: { faqList: [faqRecord({ type: 'planetary hours', title: 'Hours?' })] },
+      });
       expect(screen.queryByText('Hours?')).toBeNull();
       expect(screen.queryByRole('button', { name: 'learn more' })).toBeNull();
-      await act(async () => store.dispatch(setFaq([{ type: 'planetary hours' }, sigilQuestion])));
+      await act(async () =>
+        store.dispatch(setFaq([{ type: 'planetary hours' }, sigilQuestion].map(faqRecord))),
+      );
       expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();
     });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
 import { pushFlowStep } from './flowNavigation';
@@ -9,9 +9,8 @@ import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../state';
-import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import { TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
-import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import { fieldText, type IntentionDocument } from '../catalogue/types';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
@@ -19,13 +18,14 @@ import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
+import { NoResultView } from '../ui/NoResultView';
 import { SearchInput } from '../ui/SearchInput';
 import { useDebouncedSearch } from '../ui/useDebouncedSearch';
 
-export const SIGIL_SEARCH_LIMIT = 3;
+const SIGIL_SEARCH_LIMIT = 3;
 
 /** The first `limit` intentions of the list, in list order, that match the query. */
-export function findIntentions(
+function findIntentions(
   intentions: readonly IntentionDocument[] | undefined,
   query: string,
   limit: number,
@@ -40,7 +40,7 @@ export function findIntentions(
 }
 
 /** Step 1 of the sigil flow: find and choose an intention. */
-export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
+export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySquaresIntentionScreen'>) {
   const dispatch = useAppDispatch();
   const intentionsList = useAppSelector((state) => state.intentions.intentionsList);
   const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);
@@ -60,18 +60,21 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
     initialSearching: false,
   });
 
-  // Once a sentence has been accepted further up the flow, this step starts over.
-  useEffect(() => {
-    let previous = store.getState().intentions.intentionSentence;
-    return store.subscribe(() => {
-      const sentence = store.getState().intentions.intentionSentence;
-      if (sentence === previous) return;
-      previous = sentence;
-      if (!sentence) return;
-      setQuery('');
+  // Once a sentence has been accepted further up the flow, this step starts over: the choice at
+  // once, the search field once drawn.
+  const sentence = useAppSelector((state) => state.intentions.intentionSentence);
+  const [sentenceSeen, setSentenceSeen] = useState(sentence);
+  const [startsOver, setStartsOver] = useState(0);
+  if (sentence !== sentenceSeen) {
+    setSentenceSeen(sentence);
+    if (sentence) {
       setChosen(null);
-    });
-  }, [store, setQuery]);
+      setStartsOver((count) => count + 1);
+    }
+  }
+  useEffect(() => {
+    if (startsOver > 0) setQuery('');
+  }, [startsOver, setQuery]);
 
   useTopBarButton(componentId, BACK_BUTTON, () => {
     Keyboard.dismiss();
@@ -105,12 +108,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps) {
         </View>
       );
     if (!query) return null;
-    return (
-      <View style={styles.noResult}>
-        <Image source={images.noResult} style={styles.noResultPicture} />
-        <AppText style={styles.noResultText}>Sorry, we couldn’t find any results.</AppText>
-      </View>
-    );
+    return <NoResultView />;
   };
 
   return (
@@ -171,14 +169,5 @@ const styles = {
     search: { marginTop: 16, marginBottom: 8 },
     row: { marginTop: 10 },
     spinner: { marginTop: 24 },
-    noResult: { alignItems: 'center', marginTop: 24 },
-    noResultPicture: { width: 96, height: 96 },
-    noResultText: {
-      color: TEXT_WHITE,
-      fontFamily: MONTSERRAT_REGULAR,
-      fontSize: 14,
-      marginTop: 12,
-      textAlign: 'center',
-    },
   }),
 };

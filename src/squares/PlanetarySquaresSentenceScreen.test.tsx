@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { PlanetarySquaresSentenceScreen } from './PlanetarySquaresSentenceScreen';
 import { pushToScreen } from '../navigation/navigation';
 import { createAppStore } from '../state';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 
 jest.mock('../navigation/navigation', () => ({
@@ -24,11 +24,7 @@ async function renderStep(intentionSentence: string | null = null) {
       intentionSentence,
     },
   });
-  await render(
-    <Provider store={store}>
-      <PlanetarySquaresSentenceScreen componentId="step-3" />
-    </Provider>,
-  );
+  await renderWithStore(<PlanetarySquaresSentenceScreen componentId="step-3" />, store);
   return store;
 }
 

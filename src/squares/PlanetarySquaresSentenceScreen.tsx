@@ -17,10 +17,12 @@ import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 
-export const REFUSAL_TEXT = 'Not possible to generate a sigil for this will';
+const REFUSAL_TEXT = 'Not possible to generate a sigil for this will';
 
 /** Step 3 of the sigil flow: the sentence that becomes the sigil. */
-export function PlanetarySquaresSentenceScreen({ componentId }: ScreenProps) {
+export function PlanetarySquaresSentenceScreen({
+  componentId,
+}: ScreenProps<'PlanetarySquaresSentenceScreen'>) {
   const dispatch = useAppDispatch();
   const storedSentence = useAppSelector((state) => state.intentions.intentionSentence);
   const [sentence, setSentence] = useState(storedSentence ?? '');

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlanetarySquaresSigilScreen } from './PlanetarySquaresSigilScreen';
 import { popToRoot } from '../navigation/navigation';
 import { createAppStore } from '../state';
 import { captureRegionAsPng } from '../platform/capture';
 import { sharePicture } from '../platform/share';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -27,10 +27,9 @@ async function renderSigil(planetName: string | null, digits = '4938') {
       intentionSentence: 'I am rich',
     },
   });
-  await render(
-    <Provider store={store}>
-      <PlanetarySquaresSigilScreen componentId="sigil" determinedNumbersValue={digits} />
-    </Provider>,
+  await renderWithStore(
+    <PlanetarySquaresSigilScreen componentId="sigil" determinedNumbersValue={digits} />,
+    store,
   );
   return store;
 }

@@ -16,7 +16,7 @@ import { sharePicture } from '../platform/share';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 
-export type PlanetarySquaresSigilScreenProps = ScreenProps<{ determinedNumbersValue?: string }>;
+export type PlanetarySquaresSigilScreenProps = ScreenProps<'PlanetarySquaresSigilScreen'>;
 
 /** The last step of the sigil flow: the drawn sigil, to share or to leave by the main menu. */
 export function PlanetarySquaresSigilScreen({
@@ -50,7 +50,7 @@ export function PlanetarySquaresSigilScreen({
         if (showing) setLoading(false);
       }
     };
-    share();
+    void share();
     return () => {
       showing = false;
     };

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, type View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SIGIL_CANVAS_SIZE, SigilCanvas } from './SigilCanvas';
 import { buildSigilPath, sigilPathText } from './sigilPath';
-import { createAppStore } from '../state';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 // Driven from JavaScript here so that the dash offset can be read between frames.
 jest.mock('../platform/animationDriver', () => ({ nativeAnimationDriver: false }));
@@ -15,19 +14,16 @@ jest.mock('./sigilPath', () => {
 });
 
 async function renderCanvas(digits: string, planet: string, scheme: number) {
-  const store = createAppStore({ planets: { selectedPlanet: { name: planet } } });
   const captureHandle = createRef<View>();
   const canvas = (loading: boolean) => (
-    <Provider store={store}>
-      <SigilCanvas
-        determinedNumbersValue={digits}
-        scheme={scheme}
-        captureHandle={captureHandle}
-        loading={loading}
-      />
-    </Provider>
+    <SigilCanvas
+      determinedNumbersValue={digits}
+      scheme={scheme}
+      captureHandle={captureHandle}
+      loading={loading}
+    />
   );
-  const rendered = await render(canvas(false));
+  const rendered = await renderWithStore(canvas(false), { planets: { selectedPlanet: { name: planet } } });
   return { ...rendered, showLoading: (loading: boolean) => rendered.rerender(canvas(loading)) };
 }
 

@@ -12,7 +12,7 @@ import { log } from '../platform/log';
 /** Side of the drawing surface: the screen's width at start-up less the margins. */
 export const SIGIL_CANVAS_SIZE = Math.min(Dimensions.get('window').width, MAX_APP_WIDTH) - 2 * 16;
 
-export const SIGIL_MS_PER_DIGIT = 500;
+const SIGIL_MS_PER_DIGIT = 500;
 
 const GRID_LINE_WIDTH = 0.5;
 

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushToScreen } from '../navigation/navigation';
-import { BACK_BUTTON } from '../navigation/screenNames';
 import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
 import {
   BORDER_GREY_TERTIARY,
@@ -12,20 +11,16 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
-import { fieldText } from '../catalogue/types';
-import { faqModalState } from '../planetary/tables';
 import { log } from '../platform/log';
-import { storage } from '../platform/storage';
+import { writeSigilHelpClosed } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
-
-/** The value stored under "faqModalState" once the block is closed: the JSON text "true". */
-export const FAQ_CLOSED_VALUE = JSON.stringify('true');
+import { backButton } from '../navigation/topBarButtons';
 
 /** The sigil question of the FAQ, open until the user closes it for good. */
 export function SigilHelpBlock({ componentId }: { componentId: string }) {
   const dispatch = useAppDispatch();
   const faqList = useAppSelector((state) => state.faq.faqList);
-  const item = useMemo(() => faqList?.find((question) => question?.type === 'sigil'), [faqList]);
+  const item = useMemo(() => faqList?.find((question) => question.type === 'sigil'), [faqList]);
   // Taken once: the block keeps its own form for this showing.
   const wasFaqClosed = useAppSelector((state) => state.system.wasFaqClosed);
   const [closed, setClosed] = useState(wasFaqClosed === true);
@@ -37,13 +32,13 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
       screenId: componentId,
       screen: 'FaqScreen',
       title: 'FAQ',
-      leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
+      leftButton: backButton,
       parameters: { isMoveBack: true, filteredTypes: ['sigil'] },
     });
 
   const onCloseFaq = () => {
     dispatch(setFaqClosed(true));
-    storage.setItem(faqModalState, FAQ_CLOSED_VALUE).then(
+    writeSigilHelpClosed().then(
       () => setClosed(true),
       (error: unknown) => log('sigil help: could not store its closing', error),
     );
@@ -57,14 +52,14 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
       style={styles.learnMore}
     >
       <AppText style={styles.learnMoreLabel}>LEARN MORE</AppText>
-      <Image source={images.topBar.forward} style={styles.arrow} />
+      <Image accessibilityIgnoresInvertColors source={images.topBar.forward} style={styles.arrow} />
     </Pressable>
   );
 
   if (closed) {
     return (
       <View style={[styles.box, styles.closedBox]}>
-        <AppText style={[styles.title, styles.centred]}>{fieldText(item, 'title')}</AppText>
+        <AppText style={[styles.title, styles.centred]}>{item?.title ?? ''}</AppText>
         {learnMore}
       </View>
     );
@@ -77,10 +72,10 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
         onPress={onCloseFaq}
         style={styles.close}
       >
-        <Image source={images.topBar.close} style={styles.closeIcon} />
+        <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.closeIcon} />
       </Pressable>
-      <AppText style={styles.title}>{fieldText(item, 'title')}</AppText>
-      <AppText style={styles.text}>{fieldText(item, 'text')}</AppText>
+      <AppText style={styles.title}>{item?.title ?? ''}</AppText>
+      <AppText style={styles.text}>{item?.text ?? ''}</AppText>
       <View style={styles.right}>{learnMore}</View>
     </View>
   );

@@ -8,7 +8,7 @@ import { AppText } from '../ui/AppText';
 export function SigilStepsIntro() {
   return (
     <View style={styles.block}>
-      <Image source={images.magicIcon} style={styles.icon} />
+      <Image accessibilityIgnoresInvertColors source={images.magicIcon} style={styles.icon} />
       <AppText style={styles.title} accessibilityRole="header">
         Create a sigil in three easy steps:
       </AppText>

@@ -1,14 +1,11 @@
 import { pushToScreen } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenName } from '../navigation/screenNames';
-import { images } from '../assets/images';
+import type { ScreenWithoutInputs } from '../navigation/screenNames';
+import { backButton, menuButton } from '../navigation/topBarButtons';
 
-export const FLOW_TITLE = 'Planetary squares';
-
-const backButton = { id: BACK_BUTTON, icon: images.topBar.back };
-const menuButton = { id: MENU_BURGER_BUTTON, icon: images.topBar.menu };
+const FLOW_TITLE = 'Planetary squares';
 
 /** Pushes the next step of the sigil flow with the flow's title and both top-bar buttons. */
-export function pushFlowStep(screenId: string, screen: ScreenName): void {
+export function pushFlowStep(screenId: string, screen: ScreenWithoutInputs): void {
   pushToScreen({ screenId, screen, title: FLOW_TITLE, leftButton: backButton, rightButton: menuButton });
 }
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CityRecord } from '../location/types';
 
-export type CitiesState = { citiesDefaultSearchList: CityRecord[] };
+type CitiesState = { citiesDefaultSearchList: CityRecord[] };
 
 const initialState: CitiesState = { citiesDefaultSearchList: [] };
 

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FaqDocument } from '../catalogue/types';
+import type { FaqEntry } from '../catalogue/records';
 
-export type FaqState = { faqList?: FaqDocument[] };
+type FaqState = { faqList?: FaqEntry[] };
 
 const initialState: FaqState = {};
 
@@ -10,7 +10,7 @@ export const faqSlice = createSlice({
   name: 'faq',
   initialState,
   reducers: {
-    setFaq(state, action: PayloadAction<FaqDocument[]>) {
+    setFaq(state, action: PayloadAction<FaqEntry[]>) {
       state.faqList = action.payload;
     },
   },

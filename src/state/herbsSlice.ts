@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { HerbDocument } from '../catalogue/types';
+import type { Herb } from '../catalogue/records';
 
-export type HerbsState = { herbsList: HerbDocument[] };
+type HerbsState = { herbsList: Herb[] };
 
 const initialState: HerbsState = { herbsList: [] };
 
@@ -10,7 +10,7 @@ export const herbsSlice = createSlice({
   name: 'herbs',
   initialState,
   reducers: {
-    setHerbs(state, action: PayloadAction<HerbDocument[]>) {
+    setHerbs(state, action: PayloadAction<Herb[]>) {
       state.herbsList = action.payload;
     },
   },

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { IntentionDocument } from '../catalogue/types';
 
-export type IntentionsState = {
+type IntentionsState = {
   intentionsList: IntentionDocument[];
   mostPopularIntentionsList: IntentionDocument[];
   selectedIntention: IntentionDocument | null;

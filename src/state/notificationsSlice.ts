@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PendingNotification, PlanetaryHourNotification, ReminderRule } from '../reminders/types';
 
-export type NotificationsState = {
+type NotificationsState = {
   planetaryNotificationsList: PlanetaryHourNotification[];
   pushyNotificationsList: PendingNotification[];
   /** The repeating reminders, as last read or written under "reminderRules". */

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PlanetDocument } from '../catalogue/types';
 
-export type PlanetsState = {
+type PlanetsState = {
   planetsList?: PlanetDocument[];
   selectedPlanet: PlanetDocument | null;
 };

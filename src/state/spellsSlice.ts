@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SpellDocument } from '../catalogue/types';
+import type { Spell } from '../catalogue/records';
 
-export type SpellsState = { spellsList?: SpellDocument[] };
+type SpellsState = { spellsList?: Spell[] };
 
 const initialState: SpellsState = {};
 
@@ -10,7 +10,7 @@ export const spellsSlice = createSlice({
   name: 'spells',
   initialState,
   reducers: {
-    setSpells(state, action: PayloadAction<SpellDocument[]>) {
+    setSpells(state, action: PayloadAction<Spell[]>) {
       state.spellsList = action.payload;
     },
   },

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CurrentPlanetaryHourData, DayData, LocationData } from '../planetary/types';
 
-export type SystemState = {
+type SystemState = {
   gpsState: string;
   /** Undetermined reachability is kept as reported; every reader treats it as offline. */
   netState: boolean | null;

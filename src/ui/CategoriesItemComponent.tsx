@@ -30,6 +30,7 @@ export function CategoriesItemComponent({ data, onPress }: CategoriesItemCompone
     >
       {picture === undefined ? null : (
         <Image
+          accessibilityIgnoresInvertColors
           source={picture}
           style={styles.picture}
           accessibilityRole="image"

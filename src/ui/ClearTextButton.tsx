@@ -14,7 +14,7 @@ export function ClearTextButton({ label, onClear, style }: Props) {
       style={style}
       onPress={onClear}
     >
-      <Image source={images.cancel} style={{ width: 16, height: 16 }} />
+      <Image accessibilityIgnoresInvertColors source={images.cancel} style={{ width: 16, height: 16 }} />
     </Pressable>
   );
 }

@@ -46,6 +46,7 @@ export function PlanetaryItemComponent({
           <AppText style={styles.title}>{title}</AppText>
           {isMostPopular ? (
             <Image
+              accessibilityIgnoresInvertColors
               source={images.mostPopular}
               style={styles.mark}
               accessibilityRole="image"

@@ -10,7 +10,12 @@ export function PoweredByComponent() {
   return (
     <View style={styles.footer}>
       <View style={styles.line}>
-        <Image source={images.logo} accessibilityRole="image" accessibilityLabel="Ostrelle logo" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={images.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Ostrelle logo"
+        />
         <AppText style={styles.maker}>powered by Ostrelle</AppText>
       </View>
       <AppText style={styles.version}>{readableAppVersion()}</AppText>

@@ -32,7 +32,7 @@ export function SearchInput({
 }: SearchInputProps) {
   return (
     <View style={styles.field}>
-      <Image source={images.search} style={styles.searchIcon} />
+      <Image accessibilityIgnoresInvertColors source={images.search} style={styles.searchIcon} />
       <AppTextInput
         ref={inputRef}
         style={styles.input}

@@ -9,7 +9,7 @@ export function ViewMoreMark({ label = 'VIEW MORE' }: { label?: string }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>{label}</AppText>
-      <Image source={images.topBar.forward} style={styles.arrow} />
+      <Image accessibilityIgnoresInvertColors source={images.topBar.forward} style={styles.arrow} />
     </View>
   );
 }

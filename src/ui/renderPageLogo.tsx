@@ -8,6 +8,7 @@ export function renderPageLogo(planet: string | null | undefined, width: number)
   if (!isPlanetName(planet)) return null;
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={images.planets.logo[planet]}
       style={{ width, height: width }}
       accessibilityRole="image"

@@ -12,6 +12,7 @@ export function renderPlanetIcon(planet: string | null | undefined, active: bool
   const source = active ? images.planets.activeIcon[planet] : images.planets.icon[planet];
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={source}
       style={{ width: size, height: size }}
       accessibilityRole="image"

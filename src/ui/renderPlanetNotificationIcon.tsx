@@ -24,6 +24,7 @@ export function renderPlanetNotificationIcon(state: PlanetNotificationIconState)
   const size = state.dimention ?? 18;
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={source}
       style={{ width: size, height: size }}
       accessibilityRole="image"

@@ -1,4 +1,4 @@
-import { isStorageFullError } from '../platform/storage';
+import { isStorageFullError } from './storedValues';
 
 /** Thrown when something the user chose could not be written, so nothing is shown as set. */
 export class SaveFailedError extends Error {
@@ -12,7 +12,7 @@ export class SaveFailedError extends Error {
 }
 
 /** The line the user sees when `what` ("reminder", "place") could not be saved. */
-export function couldNotSaveMessage(what: string, error: unknown): string {
+function couldNotSaveMessage(what: string, error: unknown): string {
   return isStorageFullError(error)
     ? `Could not save the ${what}: this device's storage is full`
     : `Could not save the ${what}`;

@@ -1,0 +1,18 @@
+// Unused files, exports and dependencies; run by `npm run lint`.
+module.exports = {
+  entry: [
+    'e2e/**/*.e2e.ts',
+    'e2e/support/global{Setup,Teardown}.js',
+    'scripts/**/*.{js,mjs}',
+    'bench/**/*.{js,mjs}',
+    'test-support/nodeEnvironment.js',
+    // Checked by the type checker alone.
+    'src/**/*.typecheck.ts',
+  ],
+  project: ['**/*.{ts,tsx,js,mjs}'],
+  jest: { config: ['jest.config.js', 'jest.emulator.config.js', 'jest.e2e.config.js'] },
+  // The Firestore emulator suites call the system's Java and dpkg.
+  ignoreBinaries: ['dpkg', 'java'],
+  // Jest reads a suite's @jest-environment path from the project root, not from the suite's folder.
+  ignoreUnresolved: ['./test-support/nodeEnvironment.js'],
+};

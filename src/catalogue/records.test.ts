@@ -1,0 +1,72 @@
+import { faqRecord, herbRecord, spellRecord } from './records';
+import { badHerbs } from '../../test-support/brokenCatalogue';
+
+describe('herb records', () => {
+  test('every field under the name the screens read', () => {
+    expect(
+      herbRecord({
+        Name: 'Rosemary',
+        planet: 'Sun',
+        'Botanical name': 'Salvia rosmarinus',
+        'Common names': 'Dew of the sea',
+        'Magical Attributes': 'Memory',
+        'Magical uses': 'Burn a sprig.',
+        'Herb link': 'https://shop.example.com/products/herbs/rosemary',
+        'Essential oil link': 'https://shop.example.com/products/oils/rosemary',
+        tags: 'memory',
+      }),
+    ).toEqual({
+      name: 'Rosemary',
+      planet: 'Sun',
+      botanicalName: 'Salvia rosmarinus',
+      commonNames: 'Dew of the sea',
+      magicalAttributes: 'Memory',
+      magicalUses: 'Burn a sprig.',
+      herbLink: 'https://shop.example.com/products/herbs/rosemary',
+      oilLink: 'https://shop.example.com/products/oils/rosemary',
+      tags: 'memory',
+    });
+  });
+
+  test.each([
+    ['a number', { Name: 12 }, 'name', '12'],
+    ['a list', { 'Common names': ['a', 'b'] }, 'commonNames', ''],
+    ['null', { 'Magical Attributes': null }, 'magicalAttributes', ''],
+    ['a missing field', {}, 'planet', ''],
+    ['a number that is not finite', { 'Magical uses': Number.NaN }, 'magicalUses', ''],
+  ] as const)('%s reads as the text the screens show for it', (_case, document, field, text) => {
+    expect(herbRecord(document)[field]).toBe(text);
+  });
+
+  test('the broken documents become whole records', () => {
+    for (const record of badHerbs.map(herbRecord)) {
+      expect(Object.values(record).every((value) => typeof value === 'string')).toBe(true);
+    }
+  });
+});
+
+describe('spell records', () => {
+  test.each([
+    [{ Description: 'Light a candle.' }, 'Light a candle.'],
+    [{ Description: 3 }, '3'],
+    [{}, ''],
+  ])('%p describes the method as %p', (document, description) => {
+    expect(spellRecord(document)).toEqual({ description });
+  });
+});
+
+describe('FAQ records', () => {
+  test.each([
+    [
+      { title: 'Why?', text: 'Because.', type: 'sigil', order: 2, numberOfDefaultViewedLines: '4' },
+      { title: 'Why?', text: 'Because.', type: 'sigil', order: 2, viewedLines: 4 },
+    ],
+    [
+      { title: 42, text: null, type: 7, order: null },
+      { title: '42', text: '', type: '', viewedLines: 3 },
+    ],
+    [{}, { title: '', text: '', type: '', viewedLines: 3 }],
+  ])('%p reads as %p', (document, record) => {
+    expect(faqRecord(document)).toEqual(record);
+  });
+});

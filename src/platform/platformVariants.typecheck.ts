@@ -1,0 +1,118 @@
+// Every platform adapter with a phone and a web variant has one contract, the .d.ts beside them.
+// The type check fails here when a variant lacks an export of its contract or types one otherwise.
+import type * as AnimationDriver from './animationDriver';
+import type * as AnimationDriverNative from './animationDriver.native';
+import type * as AnimationDriverWeb from './animationDriver.web';
+import type * as AppUpdates from './appUpdates';
+import type * as AppUpdatesNative from './appUpdates.native';
+import type * as AppUpdatesWeb from './appUpdates.web';
+import type * as AppVersion from './appVersion';
+import type * as AppVersionNative from './appVersion.native';
+import type * as AppVersionWeb from './appVersion.web';
+import type * as CalendarFile from './calendarFile';
+import type * as CalendarFileNative from './calendarFile.native';
+import type * as CalendarFileWeb from './calendarFile.web';
+import type * as Capture from './capture';
+import type * as CaptureNative from './capture.native';
+import type * as CaptureWeb from './capture.web';
+import type * as ClippedOverflow from './clippedOverflow';
+import type * as ClippedOverflowNative from './clippedOverflow.native';
+import type * as ClippedOverflowWeb from './clippedOverflow.web';
+import type * as DatePicker from './datePicker';
+import type * as DatePickerNative from './datePicker.native';
+import type * as DatePickerWeb from './datePicker.web';
+import type * as EscapeKey from './escapeKey';
+import type * as EscapeKeyNative from './escapeKey.native';
+import type * as EscapeKeyWeb from './escapeKey.web';
+import type * as Fonts from './fonts';
+import type * as FontsNative from './fonts.native';
+import type * as FontsWeb from './fonts.web';
+import type * as KeepFieldFocus from './keepFieldFocus';
+import type * as KeepFieldFocusNative from './keepFieldFocus.native';
+import type * as KeepFieldFocusWeb from './keepFieldFocus.web';
+import type * as NotificationPermission from './notificationPermission';
+import type * as NotificationPermissionNative from './notificationPermission.native';
+import type * as NotificationPermissionWeb from './notificationPermission.web';
+import type * as OnScreenKeyboard from './onScreenKeyboard';
+import type * as OnScreenKeyboardNative from './onScreenKeyboard.native';
+import type * as OnScreenKeyboardWeb from './onScreenKeyboard.web';
+import type * as CrossTabLock from './crossTabLock';
+import type * as CrossTabLockNative from './crossTabLock.native';
+import type * as CrossTabLockWeb from './crossTabLock.web';
+import type * as SystemSettings from './systemSettings';
+import type * as SystemSettingsNative from './systemSettings.native';
+import type * as SystemSettingsWeb from './systemSettings.web';
+import type * as TabMessages from './tabMessages';
+import type * as TabMessagesNative from './tabMessages.native';
+import type * as TabMessagesWeb from './tabMessages.web';
+import type * as Pictures from './pictures';
+import type * as PicturesNative from './pictures.native';
+import type * as PicturesWeb from './pictures.web';
+import type * as Scheduler from './scheduler';
+import type * as SchedulerNative from './scheduler.native';
+import type * as SchedulerWeb from './scheduler.web';
+import type * as SearchKeyboard from './searchKeyboard';
+import type * as SearchKeyboardNative from './searchKeyboard.native';
+import type * as SearchKeyboardWeb from './searchKeyboard.web';
+import type * as Share from './share';
+import type * as ShareNative from './share.native';
+import type * as ShareWeb from './share.web';
+import type * as StartAddress from './startAddress';
+import type * as StartAddressNative from './startAddress.native';
+import type * as StartAddressWeb from './startAddress.web';
+import type * as SystemInfo from './systemInfo';
+import type * as SystemInfoNative from './systemInfo.native';
+import type * as SystemInfoWeb from './systemInfo.web';
+import type * as WebView from './webView';
+import type * as WebViewNative from './webView.native';
+import type * as WebViewWeb from './webView.web';
+
+/** Holds when a variant exports all of its contract, each export with the contract's type. */
+type Satisfies<Contract, Variant extends Contract> = Variant;
+
+export type CheckedVariants = [
+  Satisfies<typeof AnimationDriver, typeof AnimationDriverNative>,
+  Satisfies<typeof AnimationDriver, typeof AnimationDriverWeb>,
+  Satisfies<typeof AppUpdates, typeof AppUpdatesNative>,
+  Satisfies<typeof AppUpdates, typeof AppUpdatesWeb>,
+  Satisfies<typeof AppVersion, typeof AppVersionNative>,
+  Satisfies<typeof AppVersion, typeof AppVersionWeb>,
+  Satisfies<typeof CalendarFile, typeof CalendarFileNative>,
+  Satisfies<typeof CalendarFile, typeof CalendarFileWeb>,
+  Satisfies<typeof Capture, typeof CaptureNative>,
+  Satisfies<typeof Capture, typeof CaptureWeb>,
+  Satisfies<typeof ClippedOverflow, typeof ClippedOverflowNative>,
+  Satisfies<typeof ClippedOverflow, typeof ClippedOverflowWeb>,
+  Satisfies<typeof DatePicker, typeof DatePickerNative>,
+  Satisfies<typeof DatePicker, typeof DatePickerWeb>,
+  Satisfies<typeof EscapeKey, typeof EscapeKeyNative>,
+  Satisfies<typeof EscapeKey, typeof EscapeKeyWeb>,
+  Satisfies<typeof Fonts, typeof FontsNative>,
+  Satisfies<typeof Fonts, typeof FontsWeb>,
+  Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusNative>,
+  Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusWeb>,
+  Satisfies<typeof NotificationPermission, typeof NotificationPermissionNative>,
+  Satisfies<typeof NotificationPermission, typeof NotificationPermissionWeb>,
+  Satisfies<typeof OnScreenKeyboard, typeof OnScreenKeyboardNative>,
+  Satisfies<typeof OnScreenKeyboard, typeof OnScreenKeyboardWeb>,
+  Satisfies<typeof CrossTabLock, typeof CrossTabLockNative>,
+  Satisfies<typeof CrossTabLock, typeof CrossTabLockWeb>,
+  Satisfies<typeof SystemSettings, typeof SystemSettingsNative>,
+  Satisfies<typeof SystemSettings, typeof SystemSettingsWeb>,
+  Satisfies<typeof TabMessages, typeof TabMessagesNative>,
+  Satisfies<typeof TabMessages, typeof TabMessagesWeb>,
+  Satisfies<typeof Pictures, typeof PicturesNative>,
+  Satisfies<typeof Pictures, typeof PicturesWeb>,
+  Satisfies<typeof Scheduler, typeof SchedulerNative>,
+  Satisfies<typeof Scheduler, typeof SchedulerWeb>,
+  Satisfies<typeof SearchKeyboard, typeof SearchKeyboardNative>,
+  Satisfies<typeof SearchKeyboard, typeof SearchKeyboardWeb>,
+  Satisfies<typeof Share, typeof ShareNative>,
+  Satisfies<typeof Share, typeof ShareWeb>,
+  Satisfies<typeof StartAddress, typeof StartAddressNative>,
+  Satisfies<typeof StartAddress, typeof StartAddressWeb>,
+  Satisfies<typeof SystemInfo, typeof SystemInfoNative>,
+  Satisfies<typeof SystemInfo, typeof SystemInfoWeb>,
+  Satisfies<typeof WebView, typeof WebViewNative>,
+  Satisfies<typeof WebView, typeof WebViewWeb>,
+];

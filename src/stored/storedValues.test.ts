@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  readSavedPositionText,
+  readSigilHelpClosed,
+  readWasInitiated,
+  writeSavedPosition,
+  writeSigilHelpClosed,
+  writeWasInitiated,
+} from './storedValues';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('stored values', () => {
+  test.each([
+    [null, false],
+    ['', false],
+    ['"true"', true],
+    ['true', true],
+    ['anything at all', true],
+  ])('"faqModalState" holding %p reads as closed: %p', async (stored, closed) => {
+    if (stored !== null) await AsyncStorage.setItem('faqModalState', stored);
+    expect(await readSigilHelpClosed()).toBe(closed);
+  });
+
+  test.each([
+    [null, false],
+    ['true', true],
+  ])('"wasInitiated" holding %p reads as initiated: %p', async (stored, initiated) => {
+    if (stored !== null) await AsyncStorage.setItem('wasInitiated', stored);
+    expect(await readWasInitiated()).toBe(initiated);
+  });
+
+  test('each value is written under its key in the form earlier versions read', async () => {
+    await writeSigilHelpClosed();
+    await writeWasInitiated();
+    await writeSavedPosition({ lat: 1.5, lng: -2, city: 'Accra' });
+    expect(await AsyncStorage.getItem('faqModalState')).toBe('"true"');
+    expect(await AsyncStorage.getItem('wasInitiated')).toBe('true');
+    expect(JSON.parse((await AsyncStorage.getItem('defaultLocation')) ?? 'null')).toEqual({
+      lat: 1.5,
+      lng: -2,
+      city: 'Accra',
+    });
+    expect(await readSavedPositionText()).toBe(await AsyncStorage.getItem('defaultLocation'));
+  });
+});

@@ -1,0 +1,98 @@
+// Every value the app keeps in the device key-value store, by key, with the form it is stored in
+// and the repairs made on reading. Nothing else names a key.
+import { storage } from '../platform/storage';
+import { isPlanetaryHourNotification } from '../reminders/reminders';
+import type { PlanetaryHourNotification } from '../reminders/types';
+
+const keys = {
+  notifications: 'notifications',
+  defaultLocation: 'defaultLocation',
+  faqModalState: 'faqModalState',
+  wasInitiated: 'wasInitiated',
+  reminderRules: 'reminderRules',
+  savedPlaces: 'savedPlaces',
+} as const;
+
+// "notifications": the reminder list, a JSON list of reminder records.
+
+/**
+ * The stored list; empty when the entry is missing or holds null. A text that is not JSON, or not a
+ * list, fails (so the caller writes nothing over it); entries that are not whole records are left
+ * out, and the next written list goes without them.
+ */
+export async function fetchNotificationList(): Promise<PlanetaryHourNotification[]> {
+  const text = await storage.getItem(keys.notifications);
+  if (text === null) return [];
+  const value: unknown = JSON.parse(text);
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new Error(`stored ${keys.notifications} is not a list`);
+  return value.filter(isPlanetaryHourNotification);
+}
+
+export function setNotifications(list: readonly PlanetaryHourNotification[]): Promise<void> {
+  return storage.setItem(keys.notifications, JSON.stringify(list));
+}
+
+// "defaultLocation": the position in use as a JSON record (see planetary/savedPosition, which
+// reads it and says what counts as usable).
+
+/** The saved position's text, or null when none is saved. */
+export function readSavedPositionText(): Promise<string | null> {
+  return storage.getItem(keys.defaultLocation);
+}
+
+export function writeSavedPosition(position: object): Promise<void> {
+  return storage.setItem(keys.defaultLocation, JSON.stringify(position));
+}
+
+// "faqModalState": the JSON text "true" once the sigil flow's help block is closed; any text that
+// is not empty counts as closed.
+
+export async function readSigilHelpClosed(): Promise<boolean> {
+  const value = await storage.getItem(keys.faqModalState);
+  return typeof value === 'string' && value.length > 0;
+}
+
+export function writeSigilHelpClosed(): Promise<void> {
+  return storage.setItem(keys.faqModalState, JSON.stringify('true'));
+}
+
+// "wasInitiated": "true" once the device has been online with the app; any stored text counts.
+
+export async function readWasInitiated(): Promise<boolean> {
+  return (await storage.getItem(keys.wasInitiated)) !== null;
+}
+
+export function writeWasInitiated(): Promise<void> {
+  return storage.setItem(keys.wasInitiated, 'true');
+}
+
+/** Removes the saved position when it still holds `unusable` (a value written meanwhile is kept). */
+export async function removeSavedPositionIfStill(unusable: string | null): Promise<void> {
+  if ((await storage.getItem(keys.defaultLocation)) === unusable)
+    await storage.removeItem(keys.defaultLocation);
+}
+
+// "reminderRules": the repeating reminders, a JSON list of rules (see reminders/reminderRules, which
+// reads it and drops what it cannot use).
+
+export function readReminderRulesText(): Promise<string | null> {
+  return storage.getItem(keys.reminderRules);
+}
+
+export function writeReminderRules(rules: readonly object[]): Promise<void> {
+  return storage.setItem(keys.reminderRules, JSON.stringify(rules));
+}
+
+// "savedPlaces": the places the user keeps, a JSON list (see location/savedPlaces).
+
+export function readSavedPlacesText(): Promise<string | null> {
+  return storage.getItem(keys.savedPlaces);
+}
+
+export function writeSavedPlaces(places: readonly object[]): Promise<void> {
+  return storage.setItem(keys.savedPlaces, JSON.stringify(places));
+}
+
+/** Whether a failed write failed because the device's storage is full. */
+export { isStorageFullError } from '../platform/storage';
