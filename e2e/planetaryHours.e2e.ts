@@ -150,7 +150,10 @@ describe('home header and Planetary Hours screen', () => {
     });
     const { page } = app;
     const message = 'The sun neither rises nor sets here on this date.';
-    await page.getByText(/^Current location( · Nearest: .+)?$/).first().waitFor();
+    await page
+      .getByText(/^Current location( · Nearest: .+)?$/)
+      .first()
+      .waitFor();
     await text(page, message).waitFor();
     await page.getByRole('button', { name: 'Planetary hours' }).click();
     await page.getByRole('alert').filter({ hasText: message }).waitFor();
