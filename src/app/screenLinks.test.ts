@@ -1,11 +1,11 @@
 import { linkTarget, screenAddress, type ScreenPush } from './screenLinks';
-import { herbRecord } from '../catalogue/records';
+import { herbRecord, intentionRecord, planetRecord } from '../catalogue/records';
 import { createAppStore, type RootState } from '../state';
 
 const rosemary = herbRecord({ Name: 'Rosemary', planet: 'Sun' });
 const stJohns = herbRecord({ Name: 'St John’s wort / Hypericum', planet: 'Sun' });
-const jupiter = { name: 'Jupiter' };
-const money = { name: 'Money', planet: 'Jupiter' };
+const jupiter = planetRecord({ name: 'Jupiter' });
+const money = intentionRecord({ name: 'Money', planet: 'Jupiter' });
 
 function stateWith(catalogue: boolean): RootState {
   const state = createAppStore().getState();

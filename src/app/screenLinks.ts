@@ -1,27 +1,26 @@
 // Web addresses of the centre stack's screens: the top screen's address is shown in the browser,
 // and an address the app is opened at (a reload, a shared link) opens that screen over home.
-import { fieldText, type CatalogueDocument } from '../catalogue/types';
 import type { PushToScreenOptions } from '../navigation/navigationOptions';
 import type { ScreenName } from '../navigation/screenNames';
 import type { RootState } from '../state';
 
 type Props = Record<string, unknown> | undefined;
 
-const named = (base: string, document: unknown, field: string) => {
-  const name = fieldText(document as CatalogueDocument | undefined, field);
-  return name ? `${base}/${encodeURIComponent(name)}` : base;
+const named = (base: string, record: unknown) => {
+  const name = typeof record === 'object' && record !== null && 'name' in record ? record.name : undefined;
+  return typeof name === 'string' && name ? `${base}/${encodeURIComponent(name)}` : base;
 };
 
 /** The address of a screen shown with these inputs. */
 const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
   SelectIntentionsScreen: () => '/intentions',
-  IntentionDetailsScreen: (props) => named('/intentions', props?.data, 'name'),
+  IntentionDetailsScreen: (props) => named('/intentions', props?.data),
   PlanetaryHoursScreen: () => '/planetary-hours',
   PlanetsListScreen: () => '/planets',
-  PlanetDetailsScreen: (props) => named('/planets', props?.planetData, 'name'),
+  PlanetDetailsScreen: (props) => named('/planets', props?.planetData),
   HerbsScreen: (props) =>
     typeof props?.planet === 'string' ? `/herbs?planet=${encodeURIComponent(props.planet)}` : '/herbs',
-  HerbDetailsScreen: (props) => named('/herbs', props?.herbData, 'name'),
+  HerbDetailsScreen: (props) => named('/herbs', props?.herbData),
   PlanetarySquaresIntentionScreen: () => '/planetary-squares',
   // The later steps hold the choices of the earlier ones: opened afresh, the flow starts again.
   PlanetarySquaresPlanetScreen: () => '/planetary-squares/planet',
@@ -49,15 +48,14 @@ export type ScreenPush = PushOf<PushToScreenOptions>;
  */
 export type LinkTarget = (state: RootState) => ScreenPush | 'wait' | undefined;
 
-function documentPush<T extends object>(
+function recordPush<T extends { name: string }>(
   list: readonly T[] | undefined,
-  field: string,
   name: string,
-  push: (document: T) => ScreenPush,
+  push: (record: T) => ScreenPush,
 ): ScreenPush | 'wait' | undefined {
   if (!list || list.length === 0) return 'wait';
-  const document = list.find((entry) => fieldText(entry as CatalogueDocument, field) === name);
-  return document ? push(document) : undefined;
+  const record = list.find((entry) => entry.name === name);
+  return record ? push(record) : undefined;
 }
 
 const fixed =
@@ -83,7 +81,7 @@ export function linkTarget(address: string): LinkTarget | undefined {
       if (name === undefined)
         return fixed({ screen: 'SelectIntentionsScreen', title: 'Search your intention' });
       return (state) =>
-        documentPush(state.intentions.intentionsList, 'name', name, (data) => ({
+        recordPush(state.intentions.intentionsList, name, (data) => ({
           screen: 'IntentionDetailsScreen',
           title: name,
           parameters: { data },
@@ -95,7 +93,7 @@ export function linkTarget(address: string): LinkTarget | undefined {
     case 'planets':
       if (name === undefined) return fixed({ screen: 'PlanetsListScreen', title: 'Planets Menu' });
       return (state) =>
-        documentPush(state.planets.planetsList, 'name', name, (planetData) => ({
+        recordPush(state.planets.planetsList, name, (planetData) => ({
           screen: 'PlanetDetailsScreen',
           title: name,
           parameters: { planetData },
@@ -103,7 +101,7 @@ export function linkTarget(address: string): LinkTarget | undefined {
     case 'herbs': {
       if (name !== undefined)
         return (state) =>
-          documentPush(state.herbs.herbsList, 'name', name, (herbData) => ({
+          recordPush(state.herbs.herbsList, name, (herbData) => ({
             screen: 'HerbDetailsScreen',
             title: name,
             parameters: { herbData },

@@ -1,6 +1,6 @@
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
-import { faqRecord, herbRecord, spellRecord } from './records';
+import { faqRecord, herbRecord, intentionRecord, planetRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import { createAppStore, setPlanets, type AppStore } from '../state';
 
@@ -91,8 +91,8 @@ test('reads the five collections one after the other into their store sections',
   }
   expect(fake.reads.map((read) => read.orderBy)).toEqual(['order', undefined, undefined, undefined, 'order']);
   const state = store.getState();
-  expect(state.planets.planetsList).toBe(catalogue.planet);
-  expect(state.intentions.intentionsList).toBe(catalogue.intentions);
+  expect(state.planets.planetsList).toEqual(catalogue.planet.map(planetRecord));
+  expect(state.intentions.intentionsList).toEqual(catalogue.intentions.map(intentionRecord));
   expect(state.intentions.mostPopularIntentionsList.map((doc) => doc.name)).toEqual([
     'Attract love',
     'Money',
@@ -164,7 +164,7 @@ test('a read without an answer fails at its time limit, and the late answer is n
   await jest.advanceTimersByTimeAsync(5000);
   expect(fake.reads).toHaveLength(2);
   await answer(fake, catalogue.planet);
-  expect(store.getState().planets.planetsList).toBe(catalogue.planet);
+  expect(store.getState().planets.planetsList).toEqual(catalogue.planet.map(planetRecord));
 });
 
 test('coming online while a read is running sends no second read', async () => {
@@ -183,13 +183,13 @@ test('a loader started again while a read runs joins that read instead of sendin
   start(fake.source);
   expect(fake.reads).toHaveLength(1);
   await answer(fake, catalogue.planet);
-  expect(store.getState().planets.planetsList).toBe(catalogue.planet);
+  expect(store.getState().planets.planetsList).toEqual(catalogue.planet.map(planetRecord));
   expect(fake.last().collection).toBe('intentions');
   expect(fake.mostInFlight).toBe(1);
 });
 
 test('lists already loaded are not read again', async () => {
-  store.dispatch(setPlanets(catalogue.planet));
+  store.dispatch(setPlanets(catalogue.planet.map(planetRecord)));
   const fake = manualSource();
   start(fake.source);
   expect(fake.reads.map((read) => read.collection)).toEqual(['intentions']);

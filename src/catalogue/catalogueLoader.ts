@@ -3,7 +3,7 @@
 // device comes back online, or otherwise after a pause that doubles with every miss, so a passing
 // fault never leaves the catalogue unloaded for the rest of the run.
 import type { CatalogueSource } from './catalogueSource';
-import { faqRecord, herbRecord, spellRecord } from './records';
+import { faqRecord, herbRecord, intentionRecord, planetRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import {
   setFaq,
@@ -26,29 +26,24 @@ export type CatalogueStep = {
   store(documents: CatalogueDocument[], dispatch: AppDispatch): void;
 };
 
-const asStored = (documents: CatalogueDocument[]) => documents;
-
-const MOST_POPULAR = 'Most Popular';
-
 /** The steps in the order they run. */
 export const catalogueSteps: readonly CatalogueStep[] = [
   {
     collection: 'planet',
     orderBy: 'order',
     list: (state) => state.planets.planetsList,
-    records: asStored,
-    store: (documents, dispatch) => dispatch(setPlanets(documents)),
+    records: (documents) => documents.map(planetRecord),
+    store: (documents, dispatch) => dispatch(setPlanets(documents.map(planetRecord))),
   },
   {
     collection: 'intentions',
     list: (state) => state.intentions.intentionsList,
-    records: asStored,
+    records: (documents) => documents.map(intentionRecord),
     store: (documents, dispatch) => {
-      dispatch(setIntentions(documents));
+      const intentions = documents.map(intentionRecord);
+      dispatch(setIntentions(intentions));
       dispatch(
-        setIntentionsMostPopularSearchList(
-          documents.filter((document) => document[MOST_POPULAR] === MOST_POPULAR),
-        ),
+        setIntentionsMostPopularSearchList(intentions.filter((intention) => intention.listedAsMostPopular)),
       );
     },
   },

@@ -1,4 +1,5 @@
 import { planetsList } from '../planetary/tables';
+import { intentionRecord } from './records';
 import { determinedNumbers } from '../squares/numbers';
 import { embeddedCatalogue } from './embeddedCatalogue';
 import { intentionMatchesQuery } from './intentionMatchesQuery';
@@ -121,7 +122,9 @@ describe('intentions', () => {
       const words = tags.replaceAll(',', '').split(' ');
       expect(tags).not.toMatch(/,(?! )/);
       expect(words).not.toContain('');
-      const lost = words.filter((word) => !intentionMatchesQuery(entry.data, word.toUpperCase()));
+      const lost = words.filter(
+        (word) => !intentionMatchesQuery(intentionRecord(entry.data), word.toUpperCase()),
+      );
       expect(lost).toEqual([]);
     },
   );

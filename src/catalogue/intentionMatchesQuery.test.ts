@@ -1,4 +1,5 @@
 import { intentionMatchesQuery } from './intentionMatchesQuery';
+import { intentionRecord } from './records';
 
 const loveSpell = { name: 'Love Spell', tags: 'love, romance Attraction' };
 
@@ -53,6 +54,6 @@ describe('intentionMatchesQuery', () => {
     ['missing fields', {}],
     ['mistyped fields', { name: 7, tags: ['love'] }],
   ])('%s match nothing but never throw', (_, intention) => {
-    expect(intentionMatchesQuery(intention, 'love')).toBe(false);
+    expect(intentionMatchesQuery(intentionRecord(intention), 'love')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { fieldText, type IntentionDocument } from './types';
+import type { Intention } from './records';
 
 /**
  * A text as the search compares it: accents dropped ("é" as "e") and punctuation removed
@@ -15,13 +15,12 @@ function searchableText(text: string): string {
  * the query words, or when its lower-cased name contains the whole lower-cased query as typed.
  * Every side is compared without accents and punctuation.
  */
-export function intentionMatchesQuery(intention: IntentionDocument, query: string): boolean {
+export function intentionMatchesQuery(intention: Pick<Intention, 'name' | 'tags'>, query: string): boolean {
   const lowerQuery = searchableText(query.toLowerCase());
   // Nothing but marks asks for nothing: it must not match every name.
   if (lowerQuery === '') return false;
   const queryWords = new Set(lowerQuery.trim().split(' '));
-  const tags = intention.tags;
-  const tagWords = typeof tags === 'string' ? searchableText(tags).split(' ') : [];
-  const name = searchableText(fieldText(intention, 'name').toLowerCase());
+  const tagWords = intention.tags === '' ? [] : searchableText(intention.tags).split(' ');
+  const name = searchableText(intention.name.toLowerCase());
   return tagWords.some((word) => queryWords.has(word)) || queryWords.has(name) || name.includes(lowerQuery);
 }

@@ -84,3 +84,80 @@ export function faqRecord(document: CatalogueDocument): FaqEntry {
     ...(typeof order === 'number' || typeof order === 'string' ? { order } : {}),
   };
 }
+
+/** A planet of the "planet" collection, with its correspondences as texts. */
+export type Planet = {
+  name: string;
+  description: string;
+  day: string;
+  element: string;
+  colors: string;
+  flashingColor: string;
+  astrologicalSigns: string;
+  /** "number": empty when the document gives none or gives 0, which means none. */
+  affinityNumber: string;
+  sephiroth: string;
+  archangel: string;
+  deities: string;
+  stones: string;
+  metals: string;
+  herbs: string;
+  oils: string;
+  offerings: string;
+};
+
+export function planetRecord(document: CatalogueDocument): Planet {
+  const number = fieldText(document, 'number');
+  return {
+    name: fieldText(document, 'name'),
+    description: fieldText(document, 'description'),
+    day: fieldText(document, 'day'),
+    element: fieldText(document, 'element'),
+    colors: fieldText(document, 'colors'),
+    flashingColor: fieldText(document, 'flashingColor'),
+    astrologicalSigns: fieldText(document, 'astrologicalSigns'),
+    affinityNumber: number === '0' ? '' : number,
+    sephiroth: fieldText(document, 'sephiroth'),
+    archangel: fieldText(document, 'archangel'),
+    deities: fieldText(document, 'deities'),
+    stones: fieldText(document, 'stones'),
+    metals: fieldText(document, 'metals'),
+    herbs: fieldText(document, 'herbs'),
+    oils: fieldText(document, 'oils'),
+    offerings: fieldText(document, 'offerings'),
+  };
+}
+
+/** An intention of the "intentions" collection. */
+export type Intention = {
+  name: string;
+  description: string;
+  /** The name of the planet it is worked with. */
+  planet: string;
+  /** Search words, split at blanks; only a text counts. */
+  tags: string;
+  /** "Most Popular": any text marks it in the search list. */
+  mostPopular: string;
+  /** Whether it is among the most popular intentions shown before a search. */
+  listedAsMostPopular: boolean;
+  /** The spell-working methods it offers ("Candle", "Spell bag", "Spell jar" set to "Yes"). */
+  candle: boolean;
+  spellBag: boolean;
+  spellJar: boolean;
+};
+
+const MOST_POPULAR = 'Most Popular';
+
+export function intentionRecord(document: CatalogueDocument): Intention {
+  return {
+    name: fieldText(document, 'name'),
+    description: fieldText(document, 'description'),
+    planet: fieldText(document, 'planet'),
+    tags: typeof document.tags === 'string' ? document.tags : '',
+    mostPopular: fieldText(document, MOST_POPULAR),
+    listedAsMostPopular: document[MOST_POPULAR] === MOST_POPULAR,
+    candle: document.Candle === 'Yes',
+    spellBag: document['Spell bag'] === 'Yes',
+    spellJar: document['Spell jar'] === 'Yes',
+  };
+}

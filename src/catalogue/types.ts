@@ -3,9 +3,6 @@
 
 export type CatalogueDocument = Readonly<Record<string, unknown>>;
 
-export type PlanetDocument = CatalogueDocument;
-export type IntentionDocument = CatalogueDocument;
-
 /** A field shown as text: texts as they are, numbers written out, anything else empty. */
 export function fieldText(document: CatalogueDocument | undefined | null, field: string): string {
   const value = document?.[field];

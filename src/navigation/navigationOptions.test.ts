@@ -1,4 +1,5 @@
 import { buildPushLayout, type PushToScreenOptions } from './navigationOptions';
+import { planetRecord } from '../catalogue/records';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 
 const icon = { uri: 'back.png' };
@@ -70,7 +71,7 @@ describe('buildPushLayout', () => {
   });
 
   test('buttons and parameters are carried unchanged', () => {
-    const planet = { name: 'Mars', nested: { list: [1, 2] } };
+    const planet = { ...planetRecord({ name: 'Mars' }), nested: { list: [1, 2] } };
     const layout = buildPushLayout({
       screenId: 'Home-1',
       screen: 'PlanetDetailsScreen',

@@ -1,5 +1,4 @@
-import type { Herb } from '../catalogue/records';
-import type { IntentionDocument, PlanetDocument } from '../catalogue/types';
+import type { Herb, Intention, Planet } from '../catalogue/records';
 
 /** A screen that takes no inputs: pushing it with any is an error. */
 type NoParams = { [key: string]: never };
@@ -16,11 +15,11 @@ export type ScreenParams = {
   SelectLocationScreen: NoParams;
   PlanetaryHoursScreen: { rightStack?: boolean };
   WebViewScreen: { uri: string };
-  PlanetDetailsScreen: { planetData?: PlanetDocument };
+  PlanetDetailsScreen: { planetData?: Planet };
   SettingsMenuScreen: NoParams;
   PlanetsListScreen: NoParams;
   SelectIntentionsScreen: NoParams;
-  IntentionDetailsScreen: { data?: IntentionDocument };
+  IntentionDetailsScreen: { data?: Intention };
   NoInternetScreen: NoParams;
   FaqScreen: { filteredTypes?: string[]; isMoveBack?: boolean };
   HerbsScreen: { planet?: string };

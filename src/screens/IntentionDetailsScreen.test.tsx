@@ -5,8 +5,8 @@ import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setCurrentDayData, setPlanets, setSpells, type RootState } from '../state';
 import { planets } from '../catalogue/content/planets';
-import { spellRecord } from '../catalogue/records';
-import { fieldText, type IntentionDocument } from '../catalogue/types';
+import { intentionRecord, planetRecord, spellRecord } from '../catalogue/records';
+import { fieldText, type CatalogueDocument } from '../catalogue/types';
 import { linkToShop } from './shopLink';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { planetaryClockAt } from '../planetary/dayEngine';
@@ -29,7 +29,7 @@ jest.mock('../platform/notificationPermission', () => ({
   requestNotificationPermission: jest.fn(async () => true),
 }));
 
-const planetsList = planets.map((entry) => entry.data);
+const planetsList = planets.map((entry) => planetRecord(entry.data));
 const venus = planetsList.find((planet) => planet.name === 'Venus')!;
 const spellsList = [
   { Description: 'Light a candle in the planet’s hour.' },
@@ -37,7 +37,7 @@ const spellsList = [
   { Description: 'Seal the herbs in a jar.' },
 ];
 
-const loveSpell: IntentionDocument = {
+const loveSpell: CatalogueDocument = {
   name: 'Love Spell',
   description: 'Draw love into your life.',
   planet: 'Venus',
@@ -80,7 +80,8 @@ function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotifica
   } satisfies Partial<RootState>;
 }
 
-async function showIntention(data: IntentionDocument | undefined, initial: Partial<RootState> = state()) {
+async function showIntention(document: CatalogueDocument | undefined, initial: Partial<RootState> = state()) {
+  const data = document && intentionRecord(document);
   const view = await renderScreen(<IntentionDetailsScreen componentId={SCREEN_ID} data={data} />, initial);
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   return { ...view, user };
@@ -111,7 +112,7 @@ describe('IntentionDetailsScreen', () => {
       ['Herbs', 'herbs'],
       ['Flashing Color', 'flashingColor'],
       ['Oils', 'oils'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(screen.getByLabelText(`${label}: ${venus[field]}`)).toBeOnTheScreen();
     }

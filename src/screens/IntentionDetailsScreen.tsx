@@ -12,7 +12,7 @@ import type { ScreenProps } from '../navigation/screenNames';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { fieldText, type PlanetDocument } from '../catalogue/types';
+import type { Planet } from '../catalogue/records';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { upcomingPlanetaryHours } from '../planetary/hours';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
@@ -37,9 +37,9 @@ import { ViewMoreText } from './ViewMoreText';
 
 /** The spell-working methods: button label, the intention's flag field, position in the spells. */
 const spellMethods = [
-  { label: 'Candle', flag: 'Candle', position: 0 },
-  { label: 'Spell bag', flag: 'Spell bag', position: 1 },
-  { label: 'Spell jar', flag: 'Spell jar', position: 2 },
+  { label: 'Candle', flag: 'candle', position: 0 },
+  { label: 'Spell bag', flag: 'spellBag', position: 1 },
+  { label: 'Spell jar', flag: 'spellJar', position: 2 },
 ] as const;
 
 type MethodPosition = (typeof spellMethods)[number]['position'];
@@ -83,7 +83,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
   const [exporting, setExporting] = useState(false);
   const exportPlace = exportPlaceOf(location, placeOf(location));
-  const offeredMethods = spellMethods.filter(({ flag }) => data?.[flag] === 'Yes');
+  const offeredMethods = spellMethods.filter(({ flag }) => data?.[flag] === true);
   // The chooser starts on the first method the intention offers, so the text shown is its own.
   const [method, setMethod] = useState<MethodPosition>(offeredMethods[0]?.position ?? 0);
   const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
@@ -92,11 +92,11 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const [upcoming, setUpcoming] = useState<{ planets: typeof planetsList; hours: UpcomingPlanetaryHour[] }>();
   useBrowsingTopBar(componentId);
 
-  const name = fieldText(data, 'name');
-  const planet = fieldText(data, 'planet');
+  const name = data?.name ?? '';
+  const planet = data?.planet ?? '';
 
-  const planetRecord = useMemo<PlanetDocument | undefined>(
-    () => planetsList?.find((record) => fieldText(record, 'name') === planet),
+  const planetRecord = useMemo<Planet | undefined>(
+    () => planetsList?.find((record) => record.name === planet),
     [planetsList, planet],
   );
 
@@ -116,7 +116,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.logo}>{renderPageLogo(planet, 85)}</View>
       <AppText accessibilityRole="header" style={styles.heading}>
-        {`${name}: ${fieldText(data, 'description')}`}
+        {`${name}: ${data?.description ?? ''}`}
       </AppText>
 
       <FramedBox title="Planet attributes:">
@@ -124,25 +124,21 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
           <Attribute
             picture={images.planetProperties.colors}
             label="Colors"
-            value={fieldText(planetRecord, 'colors')}
+            value={planetRecord?.colors ?? ''}
           />
           <Attribute
             picture={images.planetProperties.herbs}
             label="Herbs"
-            value={fieldText(planetRecord, 'herbs')}
+            value={planetRecord?.herbs ?? ''}
           />
         </View>
         <View style={styles.attributeRow}>
           <Attribute
             picture={images.planetProperties.flashingColor}
             label="Flashing Color"
-            value={fieldText(planetRecord, 'flashingColor')}
+            value={planetRecord?.flashingColor ?? ''}
           />
-          <Attribute
-            picture={images.planetProperties.oils}
-            label="Oils"
-            value={fieldText(planetRecord, 'oils')}
-          />
+          <Attribute picture={images.planetProperties.oils} label="Oils" value={planetRecord?.oils ?? ''} />
         </View>
         <ArrowLink
           label={`All ${planet} Attributes`}

@@ -3,7 +3,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { planets } from '../catalogue/content/planets';
-import type { PlanetDocument } from '../catalogue/types';
+import { planetRecord } from '../catalogue/records';
+import type { CatalogueDocument } from '../catalogue/types';
 import { badPlanets } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { PlanetDetailsScreen } from './PlanetDetailsScreen';
@@ -27,8 +28,10 @@ const labels = [
   'Offerings:',
 ];
 
-const showDetails = (planetData?: PlanetDocument) =>
-  renderScreen(<PlanetDetailsScreen componentId={SCREEN_ID} planetData={planetData} />);
+const showDetails = (document?: CatalogueDocument) =>
+  renderScreen(
+    <PlanetDetailsScreen componentId={SCREEN_ID} planetData={document && planetRecord(document)} />,
+  );
 
 /** The shown rows as [label, value] pairs, in order, as a screen reader reads them. */
 function shownRows(): [string, string][] {
@@ -119,7 +122,7 @@ describe('PlanetDetailsScreen', () => {
   );
 });
 
-function fieldName(planet: PlanetDocument): string {
+function fieldName(planet: CatalogueDocument): string {
   return typeof planet.name === 'string' ? planet.name : 'without a name';
 }
 

@@ -6,7 +6,7 @@ import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } fro
 import { isPlanetName } from '../planetary/tables';
 import { ReminderRuleForm } from '../reminders/ReminderRuleForm';
 import { AppText } from '../ui/AppText';
-import { fieldText, type PlanetDocument } from '../catalogue/types';
+import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { ArrowLink } from './ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
@@ -15,13 +15,16 @@ import { FramedBox } from './FramedBox';
 import { ViewMoreText } from './ViewMoreText';
 
 /** The correspondence rows of a planet, in the order shown, with the field each one shows. */
-const planetDetailRows: readonly (readonly [label: string, field: string])[] = [
+const planetDetailRows: readonly (readonly [
+  label: string,
+  field: Exclude<keyof Planet, 'name' | 'description'>,
+])[] = [
   ['Day:', 'day'],
   ['Element:', 'element'],
   ['Colors:', 'colors'],
   ['Flashing Color:', 'flashingColor'],
   ['Astrological Signs:', 'astrologicalSigns'],
-  ['Affinity Number:', 'number'],
+  ['Affinity Number:', 'affinityNumber'],
   ['Sephiroth:', 'sephiroth'],
   ['Archangel:', 'archangel'],
   ['Deities:', 'deities'],
@@ -32,19 +35,13 @@ const planetDetailRows: readonly (readonly [label: string, field: string])[] = [
   ['Offerings:', 'offerings'],
 ];
 
-// A number of 0 is no affinity number at all, so it shows as empty like a missing one.
-function rowValue(planet: PlanetDocument | undefined, field: string): string {
-  if (field === 'number' && (planet?.number === 0 || planet?.number === '0')) return '';
-  return fieldText(planet, field);
-}
-
 export type PlanetDetailsScreenProps = ScreenProps<'PlanetDetailsScreen'>;
 
 /** One planet's correspondences and description, with links to the intention and herb searches. */
 export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsScreenProps) {
   const [expanded, setExpanded] = useState(false);
   useBrowsingTopBar(componentId);
-  const name = fieldText(planetData, 'name');
+  const name = planetData?.name ?? '';
   const [ruleFormOpen, setRuleFormOpen] = useState(false);
 
   return (
@@ -52,11 +49,11 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
       {name ? <View style={styles.logo}>{renderPageLogo(name, 85)}</View> : null}
       <FramedBox>
         {planetDetailRows.map(([label, field]) => (
-          <DetailsListItem key={label} data={{ label, value: rowValue(planetData, field) }} />
+          <DetailsListItem key={label} data={{ label, value: planetData?.[field] ?? '' }} />
         ))}
       </FramedBox>
       <ViewMoreText
-        text={fieldText(planetData, 'description')}
+        text={planetData?.description ?? ''}
         expanded={expanded}
         onToggle={() => setExpanded((shown) => !shown)}
       />

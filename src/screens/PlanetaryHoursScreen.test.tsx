@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { planetRecord } from '../catalogue/records';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -368,11 +369,11 @@ describe('PlanetaryHoursScreen', () => {
     { loaded: false, title: '' },
   ])('a press on a row opens its planet (catalogue loaded: $loaded)', async ({ loaded, title }) => {
     const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
-    const mercury = { name: 'Mercury', description: 'Quick of wit.' };
+    const mercury = planetRecord({ name: 'Mercury', description: 'Quick of wit.' });
     await show({
       at: la(10),
       dayData: clockAt(la(10)),
-      planetsList: loaded ? [{ name: 'Mars' }, mercury] : undefined,
+      planetsList: loaded ? [planetRecord({ name: 'Mars' }), mercury] : undefined,
     });
     await userEvent.press(screen.getByLabelText('Mercury, 9:18 am - 10:30 am, running hour'));
     expect(push).toHaveBeenCalledTimes(1);

@@ -12,7 +12,6 @@ import {
 } from '../config/theme';
 import { useAppSelector } from '../state';
 import { useTopBarButton } from '../navigation/useScreenEvents';
-import { fieldText } from '../catalogue/types';
 import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHint';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
 import { exportPlaceOf } from '../calendarExport/exportPlace';
@@ -68,8 +67,8 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
 
   // Before the planets catalogue arrives the details open empty, without a title.
   const openPlanet = (planet: string) => {
-    const planetData = planetsList?.find((entry) => fieldText(entry, 'name') === planet);
-    pushBrowsingScreen(componentId, 'PlanetDetailsScreen', fieldText(planetData, 'name'), { planetData });
+    const planetData = planetsList?.find((entry) => entry.name === planet);
+    pushBrowsingScreen(componentId, 'PlanetDetailsScreen', planetData?.name ?? '', { planetData });
   };
 
   return (

@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { planetRecord } from '../catalogue/records';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
@@ -8,7 +9,7 @@ import { badPlanets } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { PlanetsListScreen } from './PlanetsListScreen';
 
-const planetsList = planets.map((entry) => entry.data);
+const planetsList = planets.map((entry) => planetRecord(entry.data));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,7 +56,7 @@ describe('PlanetsListScreen', () => {
 
   test('broken planet documents show as rows with what they have and no picture', async () => {
     await renderScreen(<PlanetsListScreen componentId={SCREEN_ID} />, {
-      planets: { planetsList: badPlanets, selectedPlanet: null },
+      planets: { planetsList: badPlanets.map(planetRecord), selectedPlanet: null },
     });
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Pluto' })).toBeOnTheScreen();

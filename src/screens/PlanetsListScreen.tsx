@@ -3,12 +3,12 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../navigation/screenNames';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
-import { fieldText, type PlanetDocument } from '../catalogue/types';
+import type { Planet } from '../catalogue/records';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 
-const keyOf = (planet: PlanetDocument, index: number) => fieldText(planet, 'name') || `#${index}`;
+const keyOf = (planet: Planet, index: number) => planet.name || `#${index}`;
 
 /** The seven planets of the catalogue, in catalogue order; a spinner until they arrive. */
 export function PlanetsListScreen({ componentId }: ScreenProps<'PlanetsListScreen'>) {
@@ -30,12 +30,12 @@ export function PlanetsListScreen({ componentId }: ScreenProps<'PlanetsListScree
       data={planetsList}
       keyExtractor={keyOf}
       renderItem={({ item }) => {
-        const name = fieldText(item, 'name');
+        const { name } = item;
         return (
           <View style={styles.item}>
             <PlanetaryItemComponent
               title={name}
-              description={fieldText(item, 'description')}
+              description={item.description}
               Icon={renderPageLogo(name, 64)}
               onPress={() =>
                 pushBrowsingScreen(componentId, 'PlanetDetailsScreen', name, { planetData: item })

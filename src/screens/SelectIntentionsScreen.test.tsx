@@ -4,19 +4,20 @@ import { Keyboard } from 'react-native';
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { setIntentions, setIntentionsMostPopularSearchList, type RootState } from '../state';
-import type { IntentionDocument } from '../catalogue/types';
+import { intentionRecord, type Intention } from '../catalogue/records';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
 import { badIntentions } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
 import { SelectIntentionsScreen } from './SelectIntentionsScreen';
 
-const intention = (name: string, planet: string, tags: string, popular = false): IntentionDocument => ({
-  name,
-  planet,
-  tags,
-  description: `About ${name.toLowerCase()}.`,
-  'Most Popular': popular ? 'Most Popular' : '',
-});
+const intention = (name: string, planet: string, tags: string, popular = false): Intention =>
+  intentionRecord({
+    name,
+    planet,
+    tags,
+    description: `About ${name.toLowerCase()}.`,
+    'Most Popular': popular ? 'Most Popular' : '',
+  });
 
 // Twelve luck intentions, so that a search for luck runs past the limit of ten.
 const luck = Array.from({ length: 12 }, (_, i) => intention(`Luck ${i + 1}`, 'Jupiter', 'luck'));
@@ -26,10 +27,7 @@ const goodLuck = intention('Good Luck', 'Jupiter', 'fortune');
 const intentionsList = [love, ...luck, courage, goodLuck];
 const mostPopularIntentionsList = [love, courage];
 
-function intentionsState(
-  list: IntentionDocument[],
-  popular: IntentionDocument[],
-): Pick<RootState, 'intentions'> {
+function intentionsState(list: Intention[], popular: Intention[]): Pick<RootState, 'intentions'> {
   return {
     intentions: { intentionsList: list, mostPopularIntentionsList: popular, selectedIntention: null },
   };
@@ -167,7 +165,7 @@ describe('SelectIntentionsScreen', () => {
   });
 
   test('broken intention documents list without pictures and can still be found by name', async () => {
-    const { user } = await showSearch(badIntentions, badIntentions);
+    const { user } = await showSearch(badIntentions.map(intentionRecord), badIntentions.map(intentionRecord));
     expect(rowNames()).toEqual(['Odd intention', '']);
     expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
     await user.type(field(), 'odd');

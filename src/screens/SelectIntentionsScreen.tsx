@@ -6,7 +6,7 @@ import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
-import { fieldText, type IntentionDocument } from '../catalogue/types';
+import type { Intention } from '../catalogue/records';
 import { AppText } from '../ui/AppText';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
@@ -18,7 +18,7 @@ import { SearchEmptyView } from './SearchEmptyView';
 /** The most intentions a typed query shows. */
 const INTENTION_SEARCH_LIMIT = 10;
 
-const keyOf = (intention: IntentionDocument, index: number) => fieldText(intention, 'name') || `#${index}`;
+const keyOf = (intention: Intention, index: number) => intention.name || `#${index}`;
 
 /** Finds intentions by typed words; before anything is typed it offers the most popular ones. */
 export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectIntentionsScreen'>) {
@@ -29,14 +29,14 @@ export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectInten
   const fullListRequested = useRef(false);
   useBrowsingTopBar(componentId, { hidesKeyboard: true });
 
-  const search = useDebouncedSearch<IntentionDocument>({
+  const search = useDebouncedSearch<Intention>({
     run: (query) => {
       if (query === '') {
         setPopularHeader(!fullListRequested.current);
         return fullListRequested.current ? intentionsList : mostPopular;
       }
       setPopularHeader(false);
-      const found: IntentionDocument[] = [];
+      const found: Intention[] = [];
       for (const intention of intentionsList) {
         if (found.length === INTENTION_SEARCH_LIMIT) break;
         if (intentionMatchesQuery(intention, query)) found.push(intention);
@@ -87,14 +87,14 @@ export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectInten
           />
         }
         renderItem={({ item }) => {
-          const name = fieldText(item, 'name');
+          const { name } = item;
           return (
             <View style={styles.item}>
               <PlanetaryItemComponent
                 title={name}
-                description={fieldText(item, 'description')}
-                isMostPopular={fieldText(item, 'Most Popular') !== ''}
-                Icon={renderPageLogo(fieldText(item, 'planet'), 64)}
+                description={item.description}
+                isMostPopular={item.mostPopular !== ''}
+                Icon={renderPageLogo(item.planet, 64)}
                 onPress={() =>
                   pushBrowsingScreen(componentId, 'IntentionDetailsScreen', name, { data: item })
                 }

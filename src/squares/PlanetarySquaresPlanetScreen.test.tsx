@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { intentionRecord, planetRecord } from '../catalogue/records';
 
 import { PlanetarySquaresPlanetScreen } from './PlanetarySquaresPlanetScreen';
 import { pushToScreen } from '../navigation/navigation';
@@ -13,7 +14,7 @@ jest.mock('../navigation/navigation', () => ({
 const planets = [
   { name: 'Saturn', description: 'Saturn rules time.' },
   { name: 'Venus', description: 'Venus rules love.' },
-];
+].map(planetRecord);
 
 async function renderStep(intentionPlanet: string) {
   const store = createAppStore({
@@ -21,7 +22,7 @@ async function renderStep(intentionPlanet: string) {
     intentions: {
       intentionsList: [],
       mostPopularIntentionsList: [],
-      selectedIntention: { name: 'Love', planet: intentionPlanet },
+      selectedIntention: intentionRecord({ name: 'Love', planet: intentionPlanet }),
     },
   });
   await renderWithStore(<PlanetarySquaresPlanetScreen componentId="step-2" />, store);

@@ -10,7 +10,7 @@ import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation
 import { setPlanet, useAppDispatch, useAppSelector } from '../state';
 import { MONTSERRAT_BOLD, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
-import { fieldText, type PlanetDocument } from '../catalogue/types';
+import type { Planet } from '../catalogue/records';
 import { AppText } from '../ui/AppText';
 import { renderPageLogo } from '../ui/renderPageLogo';
 
@@ -20,9 +20,11 @@ export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'Plane
   const planetsList = useAppSelector((state) => state.planets.planetsList);
   const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);
   // Looked up once, when the step first shows.
-  const [planet] = useState<PlanetDocument | null>(() => {
-    const wanted = fieldText(selectedIntention, 'planet');
-    return planetsList?.find((candidate) => candidate?.name === wanted) ?? null;
+  const [planet] = useState<Planet | null>(() => {
+    const wanted = selectedIntention?.planet ?? '';
+    // An intention that names no planet has none, even if a planet lacks its name too.
+    if (wanted === '') return null;
+    return planetsList?.find((candidate) => candidate.name === wanted) ?? null;
   });
 
   useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));
@@ -33,7 +35,7 @@ export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'Plane
     pushFlowStep(componentId, 'PlanetarySquaresSentenceScreen');
   };
 
-  const name = fieldText(planet, 'name');
+  const name = planet?.name ?? '';
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -50,7 +52,7 @@ export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'Plane
           <View style={styles.planet}>
             {renderPageLogo(name, 94)}
             <AppText style={styles.planetName}>{name}</AppText>
-            <AppText style={styles.description}>{fieldText(planet, 'description')}</AppText>
+            <AppText style={styles.description}>{planet?.description ?? ''}</AppText>
           </View>
         ) : null}
       </ScrollView>

@@ -5,7 +5,7 @@ import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
 import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
 import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../state';
 import { renderWithStore } from '../../test-support/renderWithStore';
-import { faqRecord } from '../catalogue/records';
+import { faqRecord, intentionRecord } from '../catalogue/records';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 
 jest.mock('../navigation/navigation', () => ({
@@ -16,12 +16,8 @@ jest.mock('../navigation/navigation', () => ({
 }));
 jest.mock('../platform/onScreenKeyboard', () => ({ fieldFocusShowsKeyboard: jest.fn(() => true) }));
 
-const intention = (name: string, tags: string, planet = 'Jupiter') => ({
-  name,
-  tags,
-  planet,
-  description: `${name} description`,
-});
+const intention = (name: string, tags: string, planet = 'Jupiter') =>
+  intentionRecord({ name, tags, planet, description: `${name} description` });
 const intentions = [
   intention('Money and prosperity', 'money wealth'),
   intention('Clear your debts', 'debt money', 'Saturn'),

@@ -12,7 +12,7 @@ import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../st
 import { TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
-import { fieldText, type IntentionDocument } from '../catalogue/types';
+import type { Intention } from '../catalogue/records';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
@@ -26,11 +26,11 @@ const SIGIL_SEARCH_LIMIT = 3;
 
 /** The first `limit` intentions of the list, in list order, that match the query. */
 function findIntentions(
-  intentions: readonly IntentionDocument[] | undefined,
+  intentions: readonly Intention[] | undefined,
   query: string,
   limit: number,
-): IntentionDocument[] {
-  const found: IntentionDocument[] = [];
+): Intention[] {
+  const found: Intention[] = [];
   if (query === '') return found;
   for (const intention of intentions ?? []) {
     if (found.length === limit) break;
@@ -48,7 +48,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
 
   const [focused, setFocused] = useState(false);
   // A sentence already accepted further up the flow means this step starts over.
-  const [chosen, setChosen] = useState<IntentionDocument | null>(() =>
+  const [chosen, setChosen] = useState<Intention | null>(() =>
     store.getState().intentions.intentionSentence ? null : selectedIntention,
   );
   const run = useCallback(
@@ -82,9 +82,9 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   });
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
-  const chosenName = chosen ? fieldText(chosen, 'name') : undefined;
-  const onIntentionPressHandler = (intention: IntentionDocument) =>
-    setChosen(chosenName === fieldText(intention, 'name') ? null : intention);
+  const chosenName = chosen ? chosen.name : undefined;
+  const onIntentionPressHandler = (intention: Intention) =>
+    setChosen(chosenName === intention.name ? null : intention);
 
   const onSubmitPress = () => {
     if (!chosen) return;
@@ -142,13 +142,13 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
         {results.length === 0
           ? renderEmpty()
           : results.map((intention) => (
-              <View key={fieldText(intention, 'name')} style={styles.row} {...keepFieldFocusProps}>
+              <View key={intention.name} style={styles.row} {...keepFieldFocusProps}>
                 <PlanetaryItemComponent
                   minimalized
-                  title={fieldText(intention, 'name')}
-                  description={fieldText(intention, 'description')}
-                  Icon={renderPageLogo(fieldText(intention, 'planet'), 64)}
-                  selected={chosenName !== undefined && chosenName === fieldText(intention, 'name')}
+                  title={intention.name}
+                  description={intention.description}
+                  Icon={renderPageLogo(intention.planet, 64)}
+                  selected={chosenName !== undefined && chosenName === intention.name}
                   onPress={() => onIntentionPressHandler(intention)}
                 />
               </View>

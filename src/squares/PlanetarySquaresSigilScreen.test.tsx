@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { intentionRecord, planetRecord } from '../catalogue/records';
 
 import { PlanetarySquaresSigilScreen } from './PlanetarySquaresSigilScreen';
 import { popToRoot } from '../navigation/navigation';
@@ -19,11 +20,14 @@ const share = jest.mocked(sharePicture);
 
 async function renderSigil(planetName: string | null, digits = '4938') {
   const store = createAppStore({
-    planets: { planetsList: [], selectedPlanet: planetName === null ? null : { name: planetName } },
+    planets: {
+      planetsList: [],
+      selectedPlanet: planetName === null ? null : planetRecord({ name: planetName }),
+    },
     intentions: {
       intentionsList: [],
       mostPopularIntentionsList: [],
-      selectedIntention: { name: 'Wealth' },
+      selectedIntention: intentionRecord({ name: 'Wealth' }),
       intentionSentence: 'I am rich',
     },
   });

@@ -9,7 +9,6 @@ import { MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames'
 import { setIntention, setIntentionSentence, setPlanet, useAppDispatch, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
-import { fieldText } from '../catalogue/types';
 import { captureRegionAsPng } from '../platform/capture';
 import { log } from '../platform/log';
 import { sharePicture } from '../platform/share';
@@ -25,7 +24,7 @@ export function PlanetarySquaresSigilScreen({
 }: PlanetarySquaresSigilScreenProps) {
   const dispatch = useAppDispatch();
   const intentionSentence = useAppSelector((state) => state.intentions.intentionSentence);
-  const planetName = useAppSelector((state) => fieldText(state.planets.selectedPlanet, 'name'));
+  const planetName = useAppSelector((state) => state.planets.selectedPlanet?.name ?? '');
   // The square's order, taken when the screen first shows.
   const [scheme] = useState(() => planetGridNumbers(planetName)?.length);
   const [loading, setLoading] = useState(false);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { planetRecord } from '../catalogue/records';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,7 +18,7 @@ jest.mock('./SigilDrawing', () => {
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
 
 test('a drawing surface that fails to load leaves the grid and a note in the log; the next canvas tries again', async () => {
-  const store = createAppStore({ planets: { selectedPlanet: { name: 'Saturn' } } });
+  const store = createAppStore({ planets: { selectedPlanet: planetRecord({ name: 'Saturn' }) } });
   const canvas = (
     <Provider store={store}>
       <SigilCanvas

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { planetRecord } from '../catalogue/records';
 import { createRef } from 'react';
 import { Animated, type View } from 'react-native';
 
@@ -23,7 +24,9 @@ async function renderCanvas(digits: string, planet: string, scheme: number) {
       loading={loading}
     />
   );
-  const rendered = await renderWithStore(canvas(false), { planets: { selectedPlanet: { name: planet } } });
+  const rendered = await renderWithStore(canvas(false), {
+    planets: { selectedPlanet: planetRecord({ name: planet }) },
+  });
   return { ...rendered, showLoading: (loading: boolean) => rendered.rerender(canvas(loading)) };
 }
 

@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { buildSigilPath, sigilPathText } from './sigilPath';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, CANVAS_BACKGROUND, CANVAS_GRID_GREY, MAX_APP_WIDTH } from '../config/theme';
-import { fieldText } from '../catalogue/types';
 import { isPlanetName } from '../planetary/tables';
 import type { CaptureRegion } from '../platform/capture';
 import { log } from '../platform/log';
@@ -53,7 +52,7 @@ export type SigilCanvasProps = {
 };
 
 export function SigilCanvas({ determinedNumbersValue, scheme, captureHandle, loading }: SigilCanvasProps) {
-  const planetName = useAppSelector((state) => fieldText(state.planets.selectedPlanet, 'name'));
+  const planetName = useAppSelector((state) => state.planets.selectedPlanet?.name ?? '');
   const path = useMemo(
     () =>
       isPlanetName(planetName)

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { IntentionDocument } from '../catalogue/types';
+import type { Intention } from '../catalogue/records';
 
 type IntentionsState = {
-  intentionsList: IntentionDocument[];
-  mostPopularIntentionsList: IntentionDocument[];
-  selectedIntention: IntentionDocument | null;
+  intentionsList: Intention[];
+  mostPopularIntentionsList: Intention[];
+  selectedIntention: Intention | null;
   intentionSentence?: string | null;
 };
 
@@ -19,13 +19,13 @@ export const intentionsSlice = createSlice({
   name: 'intentions',
   initialState,
   reducers: {
-    setIntentions(state, action: PayloadAction<IntentionDocument[]>) {
+    setIntentions(state, action: PayloadAction<Intention[]>) {
       state.intentionsList = action.payload;
     },
-    setIntentionsMostPopularSearchList(state, action: PayloadAction<IntentionDocument[]>) {
+    setIntentionsMostPopularSearchList(state, action: PayloadAction<Intention[]>) {
       state.mostPopularIntentionsList = action.payload;
     },
-    setIntention(state, action: PayloadAction<IntentionDocument | null>) {
+    setIntention(state, action: PayloadAction<Intention | null>) {
       state.selectedIntention = action.payload;
     },
     setIntentionSentence(state, action: PayloadAction<string | null>) {

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PlanetDocument } from '../catalogue/types';
+import type { Planet } from '../catalogue/records';
 
 type PlanetsState = {
-  planetsList?: PlanetDocument[];
-  selectedPlanet: PlanetDocument | null;
+  planetsList?: Planet[];
+  selectedPlanet: Planet | null;
 };
 
 const initialState: PlanetsState = {
@@ -15,10 +15,10 @@ export const planetsSlice = createSlice({
   name: 'planets',
   initialState,
   reducers: {
-    setPlanets(state, action: PayloadAction<PlanetDocument[]>) {
+    setPlanets(state, action: PayloadAction<Planet[]>) {
       state.planetsList = action.payload;
     },
-    setPlanet(state, action: PayloadAction<PlanetDocument | null>) {
+    setPlanet(state, action: PayloadAction<Planet | null>) {
       state.selectedPlanet = action.payload;
     },
   },

@@ -1,4 +1,5 @@
 import { createAppStore, setCurrentDayData, setGpsState, setPlanets } from './index';
+import type { Planet } from '../catalogue/records';
 import type { DayData } from '../planetary/types';
 
 const dayData: DayData = {
@@ -43,11 +44,11 @@ describe('store', () => {
 
   test('stores values of any kind as given, unfrozen', () => {
     const store = createAppStore();
-    class Planet {
+    class PlanetClass {
       constructor(public name: string) {}
     }
-    const list = [new Planet('Mars')];
-    store.dispatch(setPlanets(list as unknown as Record<string, unknown>[]));
+    const list = [new PlanetClass('Mars')];
+    store.dispatch(setPlanets(list as unknown as Planet[]));
     expect(store.getState().planets.planetsList).toBe(list);
     expect(Object.isFrozen(list)).toBe(false);
   });
