@@ -17,6 +17,7 @@ import type { DateKey } from '../planetary/zone';
 import { deliverCalendarFile } from '../platform/calendarFile';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
+import { DialogButtons } from '../ui/DialogButtons';
 import type { ExportChoice, ExportPlace } from './hourEvents';
 
 export const noHoursToExportText =
@@ -160,25 +161,13 @@ export function CalendarExportDialog({ place, date, planet: firstPlanet = 'Sun',
               </AppText>
             ) : null}
           </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={onClose}
-              style={[styles.button, styles.cancel]}
-            >
-              <AppText style={styles.cancelLabel}>Cancel</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Export"
-              accessibilityState={{ busy }}
-              onPress={() => void onExport()}
-              style={[styles.button, styles.confirm]}
-            >
-              <AppText style={styles.confirmLabel}>Export</AppText>
-            </Pressable>
-          </View>
+          <DialogButtons
+            cancelLabel="Cancel"
+            confirmLabel="Export"
+            onCancel={onClose}
+            onConfirm={() => void onExport()}
+            busy={busy}
+          />
         </View>
       </View>
     </Modal>
@@ -228,18 +217,4 @@ const styles = StyleSheet.create({
   chipLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   chipLabelSelected: { color: TEXT_BLACK },
   note: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14, lineHeight: 20 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: BORDER_GREY_TERTIARY,
-  },
-  cancel: { backgroundColor: 'transparent' },
-  confirm: { backgroundColor: BACKGROUND_WHITE, borderColor: BACKGROUND_WHITE },
-  cancelLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  confirmLabel: { color: TEXT_BLACK, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
 });

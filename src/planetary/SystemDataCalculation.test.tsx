@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore, setLocationData, type AppStore } from '../state';
 import { log } from '../platform/log';
@@ -15,6 +14,7 @@ import { defaultPosition } from './tables';
 import { sunTimeText } from './time';
 import type { LocationData } from './types';
 import { dateKeyAt, deviceTimeZone } from './zone';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 /** Sunrise and sunset of the device zone's calendar date of `date`, as the store keeps them. */
 function getSunTimesOfLocalDay(latitude: number, longitude: number, date: Date) {
@@ -46,11 +46,7 @@ const losAngelesData: LocationData = {
 const fallbackData: LocationData = { ...losAngelesData, timeZone: 'America/Los_Angeles' };
 
 async function show(store: AppStore) {
-  const view = await render(
-    <Provider store={store}>
-      <SystemDataCalculation />
-    </Provider>,
-  );
+  const view = await renderWithStore(<SystemDataCalculation />, store);
   await settle();
   return view;
 }
@@ -234,11 +230,7 @@ describe('SystemDataCalculation', () => {
     await AsyncStorage.setItem('defaultLocation', JSON.stringify(saved));
     const lookUp = jest.fn(async () => 'Asia/Kathmandu');
     const store = createAppStore();
-    await render(
-      <Provider store={store}>
-        <SystemDataCalculation lookUpZoneOfSavedCity={lookUp} />
-      </Provider>,
-    );
+    await renderWithStore(<SystemDataCalculation lookUpZoneOfSavedCity={lookUp} />, store);
     await settle();
     expect(lookUp).toHaveBeenCalledWith({ lat: 27.7172, lng: 85.324, id: 1524589448 });
     expect(system(store).locationData).toMatchObject({ city: 'Kathmandu', timeZone: 'Asia/Kathmandu' });
@@ -255,10 +247,9 @@ describe('SystemDataCalculation', () => {
       '{"city":"Kathmandu","lat":27.7172,"lng":85.324,"country":"Nepal","population":1,"id":1524589448}';
     await AsyncStorage.setItem('defaultLocation', saved);
     const store = createAppStore();
-    await render(
-      <Provider store={store}>
-        <SystemDataCalculation lookUpZoneOfSavedCity={async () => Promise.reject(new Error('offline'))} />
-      </Provider>,
+    await renderWithStore(
+      <SystemDataCalculation lookUpZoneOfSavedCity={async () => Promise.reject(new Error('offline'))} />,
+      store,
     );
     await settle();
     expect(system(store).locationData).toMatchObject({ city: 'Kathmandu' });

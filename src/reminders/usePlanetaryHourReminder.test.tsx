@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
 import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
@@ -18,6 +17,7 @@ import {
   type HourRowBellPress,
   type UpcomingHourBellPress,
 } from './usePlanetaryHourReminder';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 jest.mock('../platform/scheduler', () => ({
   scheduleLocalNotification: jest.fn(async () => 'n1'),
@@ -81,12 +81,11 @@ function Harness({ bell }: { bell: BellPress }) {
 }
 
 async function show(bell: BellPress, store: AppStore = createAppStore()) {
-  await render(
+  await renderWithStore(
     <SafeAreaProvider initialMetrics={phone}>
-      <Provider store={store}>
-        <Harness bell={bell} />
-      </Provider>
+      <Harness bell={bell} />
     </SafeAreaProvider>,
+    store,
   );
   return store;
 }

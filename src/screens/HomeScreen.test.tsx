@@ -1,5 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import * as navigation from '../navigation/navigation';
 import { appSettings } from '../config/settings';
@@ -16,6 +15,7 @@ import type { DayData, LocationData } from '../planetary/types';
 import * as links from '../platform/links';
 import { storage } from '../platform/storage';
 import { HomeScreen } from './HomeScreen';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 // The three long-lived components have suites of their own; here they stay out of the way.
 // The Moon's library loads once the screen has drawn; here at once, within the render's act().
@@ -38,11 +38,7 @@ const losAngeles: LocationData = {
 
 async function show(system: Partial<RootState['system']> = {}) {
   const store = createAppStore({ system: { gpsState: 'loading', netState: true, ...system } });
-  await render(
-    <Provider store={store}>
-      <HomeScreen componentId="home-1" />
-    </Provider>,
-  );
+  await renderWithStore(<HomeScreen componentId="home-1" />, store);
   await act(async () => {});
   return store;
 }

@@ -1,7 +1,6 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { planetRecord } from '../catalogue/records';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as navigation from '../navigation/navigation';
 import { MENU_BURGER_BUTTON } from '../navigation/screenNames';
@@ -17,6 +16,7 @@ import { storage } from '../platform/storage';
 import { AppText } from '../ui/AppText';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import { PlanetaryHoursScreen } from './PlanetaryHoursScreen';
+import { renderWithStore } from '../../test-support/renderWithStore';
 
 // A stand-in for the platform picker: it offers two fixed dates and a cancel.
 function mockDatePicker({ visible, onConfirm, onCancel }: DatePickerModalProps) {
@@ -114,11 +114,7 @@ async function show({
     notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [], reminderRules: [] },
     planets: { planetsList, selectedPlanet: null },
   });
-  await render(
-    <Provider store={store}>
-      <PlanetaryHoursScreen componentId="hours-1" rightStack={rightStack} />
-    </Provider>,
-  );
+  await renderWithStore(<PlanetaryHoursScreen componentId="hours-1" rightStack={rightStack} />, store);
   return store;
 }
 
@@ -291,14 +287,11 @@ describe('PlanetaryHoursScreen', () => {
   ])('%s', async (_case, waitOver) => {
     jest.useFakeTimers({ now: la(10, 0), doNotFake: [...realTimers] });
     const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
-    await render(
-      <Provider
-        store={createAppStore({
-          system: { gpsState: 'loading', netState: true, positionWaitOver: waitOver },
-        })}
-      >
-        <PlanetaryHoursScreen componentId="hours-1" />
-      </Provider>,
+    await renderWithStore(
+      <PlanetaryHoursScreen componentId="hours-1" />,
+      createAppStore({
+        system: { gpsState: 'loading', netState: true, positionWaitOver: waitOver },
+      }),
     );
     expect(screen.queryByLabelText('Loading the planetary hours') !== null).toBe(!waitOver);
     expect(screen.queryByText('Choose a place to see the planetary hours') !== null).toBe(waitOver);

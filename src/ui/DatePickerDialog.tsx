@@ -2,17 +2,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BACKGROUND_BLACK_LIGHT,
-  BACKGROUND_WHITE,
   BORDER_GREY_TERTIARY,
-  MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
-  MONTSERRAT_SEMIBOLD,
-  TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
 import type { DatePickerFrameProps } from '../platform/datePicker';
 import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from './AppText';
+import { DialogButtons } from './DialogButtons';
 
 /**
  * The frame of a picker of our own: the picker itself, its hint and any refusal over "Cancel" and
@@ -45,24 +42,12 @@ export function DatePickerDialog({ onCancel, onConfirm, hint, refusal, children 
               </AppText>
             )}
           </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={onCancel}
-              style={[styles.button, styles.cancel]}
-            >
-              <AppText style={styles.cancelLabel}>Cancel</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              onPress={onConfirm}
-              style={[styles.button, styles.confirm]}
-            >
-              <AppText style={styles.confirmLabel}>Confirm</AppText>
-            </Pressable>
-          </View>
+          <DialogButtons
+            cancelLabel="Cancel"
+            confirmLabel="Confirm"
+            onCancel={onCancel}
+            onConfirm={onConfirm}
+          />
         </View>
       </View>
     </Modal>
@@ -90,18 +75,4 @@ const styles = StyleSheet.create({
   field: { gap: 8 },
   hint: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14, opacity: 0.8 },
   refusal: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: BORDER_GREY_TERTIARY,
-  },
-  cancel: { backgroundColor: 'transparent' },
-  confirm: { backgroundColor: BACKGROUND_WHITE, borderColor: BACKGROUND_WHITE },
-  cancelLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  confirmLabel: { color: TEXT_BLACK, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
 });
