@@ -228,12 +228,15 @@ test.each([
     });
     const { page } = app;
     await page.getByText('Current planetary hour: Saturn').waitFor();
-    await waitUntil(
-      () =>
-        page.evaluate(() => [...document.images].every((image) => image.complete && image.currentSrc !== '')),
-      'the pictures to load',
-    );
-    const sources = await page.evaluate(() => [...document.images].map((image) => image.currentSrc));
+    // The side menu's pictures come a moment after home's: read them all in one go once all are in.
+    let sources: string[] = [];
+    await waitUntil(async () => {
+      const shown = await page.evaluate(() =>
+        [...document.images].map((image) => (image.complete ? image.currentSrc : '')),
+      );
+      sources = shown;
+      return shown.length > 0 && shown.every((source) => source !== '');
+    }, 'the pictures to load');
     expect(sources.length).toBeGreaterThan(5);
     for (const source of sources) expect(source).toMatch(new RegExp(`[0-9a-f]{32}${suffix}\\.png$`));
     expect(app.errors).toEqual([]);

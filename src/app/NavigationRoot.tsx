@@ -12,7 +12,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -28,7 +28,8 @@ import {
   type RootParamList,
 } from '../navigation/navigation';
 import { screenAddress } from './screenLinks';
-import { registeredScreen, registeredScreens } from './screenRegistry';
+import { loadScreen, registeredScreen, registeredScreenNames } from './screenRegistry';
+import { log } from '../platform/log';
 import type { ScreenName } from '../navigation/screenNames';
 import { toStackOptions } from './stackOptions';
 import { BACKGROUND_BLACK, MAX_APP_WIDTH } from '../config/theme';
@@ -104,22 +105,41 @@ function ScreenHost({
 }
 
 function stackScreens(Stack: typeof CenterStack) {
-  return registeredScreens()
-    .filter(([name]) => name !== 'Initializing')
-    .map(([name, screen]) => (
+  // Every screen is a route from the start; a push waits for a screen's code before it is shown.
+  return registeredScreenNames()
+    .filter((name) => name !== 'Initializing')
+    .map((name) => (
       <Stack.Screen
         key={name}
         name={name}
         component={ScreenHost}
         options={({ route }) => {
           const pushed = pushedLayout((route.params as PushedParams | undefined)?.layoutId)?.options;
-          return toStackOptions(route.key, pushed ?? screen.options);
+          return toStackOptions(route.key, pushed ?? registeredScreen(name)?.options);
         }}
       />
     ));
 }
 
 const sideMenuRef = createNavigationContainerRef<ParamListBase>();
+
+const SIDE_MENU_ROOT = 'SettingsMenuScreen';
+
+/** Runs `then` once the side menu's root screen's code is here: at once if it is. */
+function withSideMenuRoot(then: () => void): void {
+  const loading = loadScreen(SIDE_MENU_ROOT);
+  if (!loading) then();
+  else loading.then(then, (error: unknown) => log('side menu: could not load its screen', error));
+}
+
+/** Whether the side menu's root screen's code is here; fetched just after the first frame. */
+function useSideMenuRootLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => registeredScreen(SIDE_MENU_ROOT) !== undefined);
+  useEffect(() => {
+    if (!loaded) withSideMenuRoot(() => setLoaded(true));
+  }, [loaded]);
+  return loaded;
+}
 
 /** The right panel: the side menu's own stack, "SettingsMenuLeft", with the settings menu at its root. */
 function SideMenuPanel() {
@@ -133,7 +153,9 @@ function SideMenuPanel() {
     }
     previous.current = status;
   }, [status]);
+  const loaded = useSideMenuRootLoaded();
   // A closed menu lies off screen: keep it out of reach of screen readers and of searches by role.
+  if (!loaded) return <View style={styles.fill} aria-hidden />;
   return (
     <View style={styles.fill} aria-hidden={status !== 'open'}>
       <InSideMenu.Provider value>
@@ -141,7 +163,7 @@ function SideMenuPanel() {
           <NavigationContainer ref={sideMenuRef} theme={theme}>
             <SideStack.Navigator
               id={undefined}
-              initialRouteName="SettingsMenuScreen"
+              initialRouteName={SIDE_MENU_ROOT}
               screenOptions={{ contentStyle: styles.screen }}
             >
               {stackScreens(SideStack)}
@@ -159,7 +181,11 @@ function HomeScreenCenter() {
     { openDrawer(): void; closeDrawer(): void } & NativeStackNavigationProp<ParamListBase>
   >();
   useEffect(() => {
-    setSideMenuControl({ open: () => drawer.openDrawer(), close: () => drawer.closeDrawer() });
+    // The menu opens once its screen's code is here, so its buttons work as soon as it shows.
+    setSideMenuControl({
+      open: () => withSideMenuRoot(() => drawer.openDrawer()),
+      close: () => drawer.closeDrawer(),
+    });
     return () => setSideMenuControl(undefined);
   }, [drawer]);
   // While the menu covers it, the centre stays out of reach of screen readers.

@@ -2,25 +2,10 @@ import type { ComponentType } from 'react';
 
 import { Initializing } from './Initializing';
 import type { LayoutOptions } from '../navigation/navigationOptions';
+import { setScreenLoader } from '../navigation/navigation';
 import type { ScreenName, ScreenProps } from '../navigation/screenNames';
 import { NoInternetScreen } from '../catalogue/NoInternetScreen';
-import { SelectLocationScreen } from '../location/SelectLocationScreen';
-import { PlanetaryNotificationsScreen } from '../reminders/PlanetaryNotificationsScreen';
-import { FaqScreen } from '../screens/FaqScreen';
-import { HerbDetailsScreen } from '../screens/HerbDetailsScreen';
-import { HerbsScreen } from '../screens/HerbsScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { IntentionDetailsScreen } from '../screens/IntentionDetailsScreen';
-import { PlanetaryHoursScreen } from '../screens/PlanetaryHoursScreen';
-import { PlanetDetailsScreen } from '../screens/PlanetDetailsScreen';
-import { PlanetsListScreen } from '../screens/PlanetsListScreen';
-import { SelectIntentionsScreen } from '../screens/SelectIntentionsScreen';
-import { SettingsMenuScreen } from '../screens/SettingsMenuScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
-import { PlanetarySquaresPlanetScreen } from '../squares/PlanetarySquaresPlanetScreen';
-import { PlanetarySquaresScreen } from '../squares/PlanetarySquaresScreen';
-import { PlanetarySquaresSentenceScreen } from '../squares/PlanetarySquaresSentenceScreen';
-import { PlanetarySquaresSigilScreen } from '../squares/PlanetarySquaresSigilScreen';
 
 export type RegisteredScreen<N extends ScreenName = ScreenName> = {
   component: ComponentType<ScreenProps<N>>;
@@ -28,62 +13,143 @@ export type RegisteredScreen<N extends ScreenName = ScreenName> = {
   options?: Partial<LayoutOptions>;
 };
 
-type Equals<X, Y> = (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? true : false;
-type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+/** A screen whose code is fetched when it is first pushed. */
+type LoadedLater<N extends ScreenName> = { load: () => Promise<RegisteredScreen<N>> };
 
-/** Each entry's component takes exactly the props of the screen it is registered as. */
-type CheckedScreens<T> = {
-  [N in ScreenName]: N extends keyof T
-    ? T[N] extends { component: infer C }
-      ? Equals<PropsOf<C>, ScreenProps<N>> extends true
-        ? RegisteredScreen<N>
-        : { component: never }
-      : never
-    : never;
-};
+/** Each entry's component takes the props of the screen it is registered as. */
+type Screens = { [N in ScreenName]: RegisteredScreen<N> | LoadedLater<N> };
 
-const byName = <T extends Record<ScreenName, unknown>>(entries: T & CheckedScreens<T>) => entries;
+const byName = (entries: Screens) => entries;
 
 // The start screen takes no props at all, which a screen's props allow.
 const initializing: ComponentType<ScreenProps<'Initializing'>> = Initializing;
 
-// In registration order.
+// In registration order. Home and the start screen come with the app's first frame, and the
+// no-internet notice too (it is shown when nothing more can be fetched); every other screen's code
+// is fetched when it is first pushed.
 const screens = byName({
-  PlanetarySquaresSigilScreen: { component: PlanetarySquaresSigilScreen },
+  PlanetarySquaresSigilScreen: {
+    load: () =>
+      import('../squares/PlanetarySquaresSigilScreen').then((m) => ({
+        component: m.PlanetarySquaresSigilScreen,
+      })),
+  },
   Initializing: { component: initializing },
-  PlanetarySquaresSentenceScreen: { component: PlanetarySquaresSentenceScreen },
-  PlanetarySquaresPlanetScreen: { component: PlanetarySquaresPlanetScreen },
-  PlanetaryNotificationsScreen: { component: PlanetaryNotificationsScreen },
-  PlanetarySquaresIntentionScreen: { component: PlanetarySquaresScreen },
+  PlanetarySquaresSentenceScreen: {
+    load: () =>
+      import('../squares/PlanetarySquaresSentenceScreen').then((m) => ({
+        component: m.PlanetarySquaresSentenceScreen,
+      })),
+  },
+  PlanetarySquaresPlanetScreen: {
+    load: () =>
+      import('../squares/PlanetarySquaresPlanetScreen').then((m) => ({
+        component: m.PlanetarySquaresPlanetScreen,
+      })),
+  },
+  PlanetaryNotificationsScreen: {
+    load: () =>
+      import('../reminders/PlanetaryNotificationsScreen').then((m) => ({
+        component: m.PlanetaryNotificationsScreen,
+      })),
+  },
+  PlanetarySquaresIntentionScreen: {
+    load: () =>
+      import('../squares/PlanetarySquaresScreen').then((m) => ({ component: m.PlanetarySquaresScreen })),
+  },
   HomeScreen: { component: HomeScreen },
-  SelectLocationScreen: { component: SelectLocationScreen },
-  PlanetaryHoursScreen: { component: PlanetaryHoursScreen },
-  WebViewScreen: { component: WebViewScreen },
-  PlanetDetailsScreen: { component: PlanetDetailsScreen },
-  SettingsMenuScreen: { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions },
-  PlanetsListScreen: { component: PlanetsListScreen },
-  SelectIntentionsScreen: { component: SelectIntentionsScreen },
-  IntentionDetailsScreen: { component: IntentionDetailsScreen },
+  SelectLocationScreen: {
+    load: () =>
+      import('../location/SelectLocationScreen').then((m) => ({ component: m.SelectLocationScreen })),
+  },
+  PlanetaryHoursScreen: {
+    load: () =>
+      import('../screens/PlanetaryHoursScreen').then((m) => ({ component: m.PlanetaryHoursScreen })),
+  },
+  WebViewScreen: {
+    load: () => import('../screens/WebViewScreen').then((m) => ({ component: m.WebViewScreen })),
+  },
+  PlanetDetailsScreen: {
+    load: () => import('../screens/PlanetDetailsScreen').then((m) => ({ component: m.PlanetDetailsScreen })),
+  },
+  SettingsMenuScreen: {
+    load: () =>
+      import('../screens/SettingsMenuScreen').then((m) => ({
+        component: m.SettingsMenuScreen,
+        options: m.SettingsMenuScreen.layoutOptions,
+      })),
+  },
+  PlanetsListScreen: {
+    load: () => import('../screens/PlanetsListScreen').then((m) => ({ component: m.PlanetsListScreen })),
+  },
+  SelectIntentionsScreen: {
+    load: () =>
+      import('../screens/SelectIntentionsScreen').then((m) => ({ component: m.SelectIntentionsScreen })),
+  },
+  IntentionDetailsScreen: {
+    load: () =>
+      import('../screens/IntentionDetailsScreen').then((m) => ({ component: m.IntentionDetailsScreen })),
+  },
   NoInternetScreen: { component: NoInternetScreen },
-  FaqScreen: { component: FaqScreen },
-  HerbsScreen: { component: HerbsScreen },
-  HerbDetailsScreen: { component: HerbDetailsScreen },
+  FaqScreen: { load: () => import('../screens/FaqScreen').then((m) => ({ component: m.FaqScreen })) },
+  HerbsScreen: { load: () => import('../screens/HerbsScreen').then((m) => ({ component: m.HerbsScreen })) },
+  HerbDetailsScreen: {
+    load: () => import('../screens/HerbDetailsScreen').then((m) => ({ component: m.HerbDetailsScreen })),
+  },
 });
 
+type Entry = RegisteredScreen | { load: () => Promise<RegisteredScreen> };
+
+// Screens whose code is here, and the fetches under way (one per screen, remembered).
 const registry = new Map<ScreenName, RegisteredScreen>();
+const loading = new Map<ScreenName, Promise<RegisteredScreen>>();
+const names: ScreenName[] = [];
 
 /** Registers every screen under its name, in registration order. Called once, before anything else. */
 export function registerScreens(): void {
-  if (registry.size > 0) return;
-  for (const name of Object.keys(screens) as ScreenName[])
+  if (names.length > 0) return;
+  for (const name of Object.keys(screens) as ScreenName[]) {
+    names.push(name);
+    const entry = screens[name] as Entry;
     // The shell renders a screen with the inputs it was pushed with, which pushToScreen checked.
-    registry.set(name, screens[name] as RegisteredScreen);
+    if ('component' in entry) registry.set(name, entry as RegisteredScreen);
+  }
+  setScreenLoader(loadScreen);
 }
 
-export function registeredScreens(): [ScreenName, RegisteredScreen][] {
-  return [...registry.entries()];
+/** Every registered screen's name, in registration order, whether its code is here yet or not. */
+export function registeredScreenNames(): ScreenName[] {
+  return [...names];
 }
 
+/** The screen, once its code is here. */
 export function registeredScreen(name: ScreenName): RegisteredScreen | undefined {
   return registry.get(name);
+}
+
+/**
+ * Fetches a screen's code: undefined when it is already here, else the fetch (shared by every
+ * caller). A failed fetch is forgotten, so the next push tries again.
+ */
+export function loadScreen(name: ScreenName): Promise<RegisteredScreen> | undefined {
+  if (registry.has(name)) return undefined;
+  const entry = screens[name] as Entry;
+  if ('component' in entry) return undefined;
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = entry.load().then(
+      (loaded) => {
+        const screen = loaded as RegisteredScreen;
+        registry.set(name, screen);
+        loading.delete(name);
+        return screen;
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
 }

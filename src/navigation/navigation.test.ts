@@ -8,6 +8,7 @@ import {
   registerDisappearListener,
   registerScreenHandle,
   registerTopBarButton,
+  setScreenLoader,
   setScreenSettling,
   setSideMenuControl,
   showSideMenu,
@@ -127,5 +128,59 @@ describe('double presses', () => {
     pressTopBarButton('Sigil-2', 'BackButton');
     expect(back).toHaveBeenCalledTimes(1);
     unregister();
+  });
+});
+
+describe('pushing a screen whose code is not here yet', () => {
+  // A fetch the test settles by hand.
+  function controlledLoad() {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  afterEach(() => setScreenLoader(() => undefined));
+
+  test('the push waits for the code, and a press meanwhile pushes nothing more', async () => {
+    const load = controlledLoad();
+    const loader = jest.fn(() => load.promise);
+    setScreenLoader(loader);
+    const dispatch = jest.fn();
+    const unregister = registerScreenHandle('Home-L1', { dispatch } as never);
+    pushToScreen({ screenId: 'Home-L1', screen: 'FaqScreen' });
+    pushToScreen({ screenId: 'Home-L1', screen: 'FaqScreen' });
+    await flush();
+    expect(dispatch).not.toHaveBeenCalled();
+    load.resolve();
+    await flush();
+    expect(loader).toHaveBeenCalledWith('FaqScreen');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', payload: { name: 'FaqScreen' } });
+    unregister();
+  });
+
+  test.each([
+    ['the calling screen has gone', true, 'resolve'],
+    ['the code could not be fetched', false, 'reject'],
+  ] as const)('nothing is pushed when %s', async (_case, leave, outcome) => {
+    const load = controlledLoad();
+    setScreenLoader(() => load.promise);
+    const dispatch = jest.fn();
+    const unregister = registerScreenHandle('Home-L2', { dispatch } as never);
+    pushToScreen({ screenId: 'Home-L2', screen: 'HerbsScreen' });
+    if (leave) unregister();
+    if (outcome === 'resolve') load.resolve();
+    else load.reject(new Error('offline'));
+    await flush();
+    expect(dispatch).not.toHaveBeenCalled();
+    if (!leave) {
+      // The failed press is not spent: pressed again, the screen is pushed once its code is here.
+      setScreenLoader(() => undefined);
+      pushToScreen({ screenId: 'Home-L2', screen: 'HerbsScreen' });
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      unregister();
+    }
   });
 });

@@ -127,15 +127,49 @@ export function pushedLayout(layoutId: string | undefined): PushLayout | undefin
   return layoutId === undefined ? undefined : pushedLayouts.get(layoutId);
 }
 
-/** Pushes a screen onto the caller's stack; a second push from it within a moment (a double press) is dropped. */
+// Screens whose code is fetched when first pushed: the loader answers undefined for a screen whose
+// code is here, else its fetch. Set once the screens are registered.
+type ScreenLoader = (name: ScreenName) => Promise<unknown> | undefined;
+let screenLoader: ScreenLoader = () => undefined;
+
+export function setScreenLoader(loader: ScreenLoader): void {
+  screenLoader = loader;
+}
+
+// Screens whose push waits for the pushed screen's code: they push nothing else meanwhile.
+const waitingPushes = new Set<string>();
+
+/**
+ * Pushes a screen onto the caller's stack; a second push from it within a moment (a double press)
+ * is dropped. A screen whose code is not here yet is pushed once it is, so it is shown with its
+ * top-bar buttons working from its first frame; if the caller has gone meanwhile, nothing is pushed.
+ */
 export function pushToScreen(options: PushToScreenOptions): void {
   const handle = handleOf(options.screenId);
-  if (!handle || !pushGuard.acceptPush(options.screenId)) return;
-  const layout = buildPushLayout(options);
-  const layoutId = `layout-${pushedLayouts.size + 1}`;
-  pushedLayouts.set(layoutId, layout);
-  const params: PushedParams = { passProps: layout.passProps, layoutId };
-  handle.navigation.dispatch(StackActions.push(layout.name, params));
+  if (!handle || waitingPushes.has(options.screenId) || !pushGuard.acceptPush(options.screenId)) return;
+  const push = () => {
+    const layout = buildPushLayout(options);
+    const layoutId = `layout-${pushedLayouts.size + 1}`;
+    pushedLayouts.set(layoutId, layout);
+    const params: PushedParams = { passProps: layout.passProps, layoutId };
+    handle.navigation.dispatch(StackActions.push(layout.name, params));
+  };
+  const loading = screenLoader(options.screen);
+  if (!loading) {
+    push();
+    return;
+  }
+  waitingPushes.add(options.screenId);
+  loading
+    .then(() => {
+      if (screenHandles.get(options.screenId) === handle) push();
+    })
+    .catch((error: unknown) => {
+      log(`navigation: could not load ${options.screen}`, error);
+      // The press is not spent: pressed again, the screen's code is fetched again.
+      pushGuard.forget(options.screenId);
+    })
+    .finally(() => waitingPushes.delete(options.screenId));
 }
 
 export function popTheScreen(screenId: string): void {
