@@ -11,7 +11,7 @@ import { doc, setDoc, writeBatch } from 'firebase/firestore/lite';
 import { catalogueSteps, createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import { EMULATOR_DEMO_CONFIG, firestoreCatalogueSource, type CatalogueSource } from './catalogueSource';
 import { embeddedCatalogue } from './embeddedCatalogue';
-import { herbRecord } from './records';
+import { herbRecord, intentionRecord } from './records';
 import { answerCollectionQuery } from './firestoreOrder';
 import type { CatalogueEntry, CollectionName } from './types';
 import {
@@ -138,7 +138,7 @@ describeWithEmulator('catalogue loading from the emulator', () => {
       'Courage',
       'Calm',
     ]);
-    expect(state.intentions.mostPopularIntentionsList).toEqual([sample.intentions[1].data]);
+    expect(state.intentions.mostPopularIntentionsList).toEqual([intentionRecord(sample.intentions[1].data)]);
     expect(state.spells.spellsList?.map((spell) => spell.description)).toEqual([
       'Candle magic.',
       'Spell bags.',
