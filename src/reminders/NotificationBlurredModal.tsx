@@ -2,18 +2,17 @@ import { BlurView } from 'expo-blur';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  BACKGROUND_BLACK,
   BACKGROUND_WHITE,
   MAX_APP_WIDTH,
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
-  TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
 import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from '../ui/AppText';
+import { DialogButtons } from '../ui/DialogButtons';
 import { reminderHourText } from './reminderHourText';
 import type { PlanetaryHourNotification } from './types';
 
@@ -67,22 +66,13 @@ export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPres
             <RepeatChoice planet={reminder.ruledPlanet} onRepeatPress={onRepeatPress} />
           )}
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="No"
-              onPress={onCancelPress}
-              style={[styles.button, styles.no]}
-            >
-              <AppText style={[styles.label, styles.noLabel]}>No</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Yes"
-              onPress={onSubmitPress}
-              style={[styles.button, styles.yes]}
-            >
-              <AppText style={[styles.label, styles.yesLabel]}>Yes</AppText>
-            </Pressable>
+            <DialogButtons
+              look="bold"
+              cancelLabel="No"
+              confirmLabel="Yes"
+              onCancel={onCancelPress}
+              onConfirm={onSubmitPress}
+            />
           </View>
         </View>
       </View>
@@ -161,11 +151,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 28, alignSelf: 'stretch' },
-  button: { flex: 1, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  no: { borderWidth: 1, borderColor: BACKGROUND_WHITE, backgroundColor: BACKGROUND_BLACK },
-  yes: { backgroundColor: BACKGROUND_WHITE },
-  label: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  noLabel: { color: TEXT_WHITE },
-  yesLabel: { color: TEXT_BLACK },
+  buttons: { marginTop: 28, alignSelf: 'stretch' },
 });

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  BACKGROUND_BLACK,
   BACKGROUND_GREY_SECONDARY,
   BACKGROUND_WHITE,
   BORDER_GREY_TERTIARY,
@@ -19,6 +18,7 @@ import type { PlanetName } from '../planetary/tables';
 import { log } from '../platform/log';
 import { useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
+import { DialogButtons } from '../ui/DialogButtons';
 import { askToPostReminders } from './notificationPermissionHandler';
 import { newRuleId, saveReminderRule } from './reminderRuleOperations';
 import { leadMinuteChoices } from './reminderRules';
@@ -119,22 +119,13 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
           )}
 
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={onClose}
-              style={[styles.button, styles.cancel]}
-            >
-              <AppText style={[styles.label, styles.cancelLabel]}>Cancel</AppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save"
-              onPress={() => void onSave()}
-              style={[styles.button, styles.save]}
-            >
-              <AppText style={[styles.label, styles.saveLabel]}>Save</AppText>
-            </Pressable>
+            <DialogButtons
+              look="bold"
+              cancelLabel="Cancel"
+              confirmLabel="Save"
+              onCancel={onClose}
+              onConfirm={() => void onSave()}
+            />
           </View>
         </View>
       </ScrollView>
@@ -260,11 +251,5 @@ const styles = StyleSheet.create({
   },
   stepText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 18 },
   time: { width: 76, textAlign: 'center', color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: BACKGROUND_WHITE, backgroundColor: BACKGROUND_BLACK },
-  save: { backgroundColor: BACKGROUND_WHITE },
-  label: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  cancelLabel: { color: TEXT_WHITE },
-  saveLabel: { color: TEXT_BLACK },
+  buttons: { marginTop: 24 },
 });
