@@ -1,22 +1,31 @@
-// The Montserrat faces of the web build and the characters they must draw: shared by the script
-// that makes the WOFF2 subsets (`npm run fonts`) and the one that checks them (`npm run fonts:check`).
+// The Montserrat faces of the web build, the characters they must draw, how each is split into a
+// latin and an extended file, and the fonts block of public/index.html that declares them: shared
+// by the script that makes the WOFF2 subsets (`npm run fonts`) and the one that checks them
+// (`npm run fonts:check`).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { openSync } from 'fontkit';
+import { format, resolveConfig } from 'prettier';
+
+import { codePointRuns, formatUnicodeRange, inRuns, splitCodePoints } from './fontRanges.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 export const outputDir = join(root, 'public/fonts');
+export const indexHtmlPath = join(root, 'public/index.html');
 
-/** Face name (as the theme names it) and the package file it is cut from. */
+/**
+ * Face name (as the theme names it), the package file it is cut from, and whether the page
+ * preloads it (the faces home draws, as src/platform/fonts.web.ts waits for them).
+ */
 export const faces = [
-  { name: 'Montserrat-Light', source: '300Light/Montserrat_300Light.ttf' },
-  { name: 'Montserrat-Regular', source: '400Regular/Montserrat_400Regular.ttf' },
-  { name: 'Montserrat-Medium', source: '500Medium/Montserrat_500Medium.ttf' },
-  { name: 'Montserrat-SemiBold', source: '600SemiBold/Montserrat_600SemiBold.ttf' },
-  { name: 'Montserrat-Bold', source: '700Bold/Montserrat_700Bold.ttf' },
+  { name: 'Montserrat-Medium', source: '500Medium/Montserrat_500Medium.ttf', preload: true },
+  { name: 'Montserrat-SemiBold', source: '600SemiBold/Montserrat_600SemiBold.ttf', preload: true },
+  { name: 'Montserrat-Regular', source: '400Regular/Montserrat_400Regular.ttf', preload: true },
+  { name: 'Montserrat-Bold', source: '700Bold/Montserrat_700Bold.ttf', preload: false },
+  { name: 'Montserrat-Light', source: '300Light/Montserrat_300Light.ttf', preload: false },
 ].map((face) => ({
   ...face,
   sourcePath: join(root, 'node_modules/@expo-google-fonts/montserrat', face.source),
-  outputPath: join(outputDir, `${face.name}.woff2`),
 }));
 
 /** Blocks kept whole (as far as the face has them), whatever the texts hold today. */
@@ -31,6 +40,27 @@ export const keptBlocks = [
   { name: 'General Punctuation', from: 0x2000, to: 0x206f },
   { name: 'Currency Symbols', from: 0x20a0, to: 0x20cf },
 ];
+
+/**
+ * What the latin file of a face holds: the characters of the app's own texts (home's included),
+ * so that only city names and the odd catalogue word need the extended file.
+ */
+const latinRuns = [
+  { name: 'Basic Latin', from: 0x20, to: 0x7e },
+  { name: 'Latin-1 Supplement', from: 0xa0, to: 0xff },
+  // Typographic quotes and apostrophes, dashes, ellipsis, bullet, thin and no-break spaces.
+  { name: 'General Punctuation', from: 0x2000, to: 0x206f },
+  { name: 'euro sign', from: 0x20ac, to: 0x20ac },
+  { name: 'trade mark sign', from: 0x2122, to: 0x2122 },
+  { name: 'minus sign', from: 0x2212, to: 0x2212 },
+];
+
+/**
+ * The combining marks the texts use go into both files: a browser shapes a letter and the marks
+ * on it with one file, so they must be wherever the letter is ("z̧" takes its letter from the latin
+ * file, "ā̃" from the other). The marks no text uses stay in the extended file only.
+ */
+const combiningMarks = { from: 0x300, to: 0x36f };
 
 export function blockCodePoints() {
   const points = [];
@@ -81,4 +111,87 @@ export function usedCodePoints() {
     for (const cp of textCodePoints(readFileSync(path, 'utf8'))) if (!used.has(cp)) used.set(cp, name);
   }
   return used;
+}
+
+/**
+ * The two files of each face, with the characters each holds: every character of the kept blocks
+ * and of the texts that the full face has, split by `latinRuns`, the marks the texts use in both.
+ */
+export function faceFiles() {
+  const used = [...usedCodePoints().keys()];
+  const wanted = [...new Set([...blockCodePoints(), ...used])];
+  const bothRuns = codePointRuns(used.filter((cp) => inRuns([combiningMarks], cp)));
+  return faces.map((face) => {
+    const full = openSync(face.sourcePath);
+    const split = splitCodePoints(
+      wanted.filter((cp) => full.hasGlyphForCodePoint(cp)),
+      { latinRuns, bothRuns },
+    );
+    const file = (part) => ({
+      part,
+      codePoints: split[part],
+      path: join(outputDir, `${face.name}-${part}.woff2`),
+      href: `/fonts/${face.name}-${part}.woff2`,
+    });
+    return { face, files: [file('latin'), file('extended')] };
+  });
+}
+
+const blockStart = '<!-- Fonts: begin.';
+const blockEnd = '<!-- Fonts: end. -->';
+
+/** The lines of index.html from the "Fonts: begin" comment to the "Fonts: end" one. */
+function fontsBlock(filesOfFaces) {
+  const preloads = filesOfFaces
+    .filter(({ face }) => face.preload)
+    .map(
+      ({ files }) =>
+        `    <link rel="preload" href="${files[0].href}" as="font" type="font/woff2" crossorigin />`,
+    );
+  const rules = filesOfFaces.flatMap(({ face, files }) =>
+    files.flatMap(({ href, codePoints }) => [
+      '      @font-face {',
+      `        font-family: '${face.name}';`,
+      `        src: url('${href}') format('woff2');`,
+      '        font-display: swap;',
+      `        unicode-range: ${formatUnicodeRange(codePoints)};`,
+      '      }',
+    ]),
+  );
+  return [
+    `    ${blockStart} Written by \`npm run fonts\` (scripts/subset-fonts.mjs): change the script,`,
+    '         not these lines. Each Montserrat face is two WOFF2 subsets under one family: a latin file',
+    "         for the app's own texts and an extended one with the other Latin letters of city names,",
+    '         which the browser fetches only when a text needs one of its characters (unicode-range).',
+    '         The latin files of the three faces home draws come with the page; the others load after',
+    '         home\'s first frame (src/platform/fonts.web.ts). "swap": text late for its face shows in',
+    '         the fallback face. -->',
+    ...preloads,
+    '    <style id="montserrat-faces">',
+    ...rules,
+    '    </style>',
+    `    ${blockEnd}`,
+  ].join('\n');
+}
+
+function blockBounds(html) {
+  const start = html.lastIndexOf('\n', html.indexOf(blockStart)) + 1;
+  const end = html.indexOf(blockEnd);
+  if (html.indexOf(blockStart) < 0 || end < start) {
+    throw new Error(`public/index.html has no "${blockStart}" … "${blockEnd}" comments`);
+  }
+  return { start, end: end + blockEnd.length };
+}
+
+/** The fonts block as index.html holds it now. */
+export function readFontsBlock(html) {
+  const { start, end } = blockBounds(html);
+  return html.slice(start, end);
+}
+
+/** index.html with the fonts block of these files, laid out as the repository's formatter has it. */
+export async function withFontsBlock(html, filesOfFaces) {
+  const { start, end } = blockBounds(html);
+  const page = html.slice(0, start) + fontsBlock(filesOfFaces) + html.slice(end);
+  return format(page, { ...(await resolveConfig(indexHtmlPath)), filepath: indexHtmlPath });
 }

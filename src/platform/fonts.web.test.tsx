@@ -9,7 +9,7 @@ type FaceLoad = { settlesAfterMs: number; fails?: boolean };
 
 function fakeFontSet({ settlesAfterMs, fails = false }: FaceLoad) {
   const load = jest.fn(
-    (_font: string) =>
+    (_font: string, _text?: string) =>
       new Promise<unknown[]>((resolve, reject) =>
         setTimeout(() => (fails ? reject(new Error('network')) : resolve([])), settlesAfterMs),
       ),
@@ -55,6 +55,12 @@ test('the app waits for the three faces home draws; the other two load only when
   renderHook(() => useAppFonts());
   await advance(HOME_FACES_WAIT_MS);
   const asked = () => load.mock.calls.map(([font]) => font);
+  // A character beyond the latin files would make every wait also fetch an extended file.
+  expect(load.mock.calls.map(([, text]) => text)).toEqual([
+    expect.stringMatching(/^[ -~]+$/),
+    expect.stringMatching(/^[ -~]+$/),
+    expect.stringMatching(/^[ -~]+$/),
+  ]);
   expect(asked()).toEqual([
     '16px "Montserrat-Medium"',
     '16px "Montserrat-SemiBold"',

@@ -1,7 +1,9 @@
-// The browser's faces are WOFF2 subsets under /fonts, declared in public/index.html, which also
-// preloads the three that home draws. The app waits for those only briefly: a slow network
-// shows home's text in the fallback face rather than nothing. The other faces load once home
-// has drawn (`loadLaterFaces`), so the screens that use them rarely wait.
+// The browser's faces are WOFF2 subsets under /fonts, declared in public/index.html, each face
+// as a latin file (the app's own texts) and an extended one that the browser fetches only for a
+// text that needs it (city names). The page preloads the latin files of the three faces home
+// draws. The app waits for those only briefly: a slow network shows home's text in the fallback
+// face rather than nothing. The other faces load once home has drawn (`loadLaterFaces`), so the
+// screens that use them rarely wait.
 import { useEffect, useState } from 'react';
 
 import {
@@ -18,10 +20,13 @@ export const LATER_FACES = [MONTSERRAT_BOLD, MONTSERRAT_LIGHT];
 /** How long the app holds its first text back for home's faces. */
 export const HOME_FACES_WAIT_MS = 300;
 
+/** Basic Latin only, so that waiting for a face waits for its latin file alone. */
+const LATIN_SAMPLE = 'Velmoran 0123456789';
+
 function loadFace(name: string): Promise<unknown> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   return document.fonts
-    .load(`16px "${name}"`)
+    .load(`16px "${name}"`, LATIN_SAMPLE)
     .catch((error: unknown) => log(`font ${name}: load failed`, error));
 }
 
