@@ -28,6 +28,14 @@ export const faces = [
   sourcePath: join(root, 'node_modules/@expo-google-fonts/montserrat', face.source),
 }));
 
+/**
+ * The OpenType features the files keep: those browsers apply unasked (composition, ligatures,
+ * kerning, mark placement). The face's others (small capitals, fractions, old-style and tabular
+ * figures, alternates) pull in glyphs no text draws and double the files. A style that asks for
+ * one (fontVariant: ['tabular-nums'] is `tnum`) must add it here.
+ */
+export const keptFeatures = ['ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'kern', 'mark', 'mkmk'];
+
 /** Blocks kept whole (as far as the face has them), whatever the texts hold today. */
 export const keptBlocks = [
   { name: 'Basic Latin', from: 0x20, to: 0x7e },

@@ -8,7 +8,7 @@ import { join, relative } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import subsetFont from 'subset-font';
 
-import { faceFiles, indexHtmlPath, outputDir, root, withFontsBlock } from './fontFaces.mjs';
+import { faceFiles, indexHtmlPath, keptFeatures, outputDir, root, withFontsBlock } from './fontFaces.mjs';
 
 const filesOfFaces = faceFiles();
 const written = new Set(filesOfFaces.flatMap(({ files }) => files.map(({ path }) => path)));
@@ -22,7 +22,10 @@ for (const name of readdirSync(outputDir)) {
 for (const { face, files } of filesOfFaces) {
   const source = readFileSync(face.sourcePath);
   for (const { path, codePoints } of files) {
-    const subset = await subsetFont(source, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+    const subset = await subsetFont(source, String.fromCodePoint(...codePoints), {
+      targetFormat: 'woff2',
+      keepFeatures: keptFeatures,
+    });
     writeFileSync(path, subset);
     console.log(
       `${relative(root, path)}: ${codePoints.length} characters, ${(subset.length / 1024).toFixed(1)} KB`,
