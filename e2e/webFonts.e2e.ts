@@ -1,6 +1,70 @@
-import { launchApp, type RunningApp } from './support/app';
+import { join } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { startStaticServer, type StaticServer } from './support/staticServer.mjs';
 
 const HOME_TEXT = /^Current planetary hour: /;
+
+/** Face and part ("latin" or "extended") of a font file's address. */
+function fontFile(url: string) {
+  const [, face, part] = /\/(Montserrat-\w+)-(latin|extended)\.woff2$/.exec(url) ?? [];
+  return { face, part };
+}
+
+/** The fonts the browser drew an element's own text with: "Montserrat SemiBold", or "DejaVu Sans (system)". */
+async function fontsDrawing(page: Page, text: Locator): Promise<string[]> {
+  await text.evaluate((element) => element.setAttribute('data-fonts-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-fonts-probe]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => (font.isCustomFont ? font.familyName : `${font.familyName} (system)`));
+  } finally {
+    await text.evaluate((element) => element.removeAttribute('data-fonts-probe'));
+    await cdp.detach();
+  }
+}
+
+/** Waits until the text is drawn in that face alone: a glyph missing from its files would fall back. */
+async function drawnIn(page: Page, text: Locator, face: string, what: string) {
+  let fonts: string[] = [];
+  await waitUntil(async () => {
+    fonts = await fontsDrawing(page, text);
+    return fonts.length > 0 && fonts.every((font) => font === face);
+  }, `${what} to be drawn in ${face} alone`).catch((error: Error) => {
+    throw new Error(`${error.message} (drawn in ${fonts.join(', ')})`);
+  });
+}
+
+async function onScreen(page: Page, heading: string): Promise<boolean> {
+  const element = page.getByRole('heading', { name: heading, exact: true }).last();
+  if ((await element.count()) === 0) return false;
+  const box = await element.boundingBox();
+  return box !== null && box.x >= 0 && box.x < PHONE.width;
+}
+
+async function openLocationScreen(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await waitUntil(() => onScreen(page, 'Settings'), 'the side menu to open');
+  await page.getByRole('button', { name: /^Location, / }).click();
+  await waitUntil(() => onScreen(page, 'Location'), 'the location screen');
+}
+
+/** Searches a city and returns its row's title text. */
+async function cityRowTitle(page: Page, query: string, title: string): Promise<Locator> {
+  await page.getByRole('textbox', { name: 'Search' }).fill(query);
+  const row = page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
+  await row.waitFor();
+  return row.getByText(title, { exact: true });
+}
 
 // Runs in the page before the app: notes when home's first text enters the page.
 function noteHomeText() {
@@ -12,15 +76,19 @@ function noteHomeText() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+const dist = join(__dirname, '../dist');
+
 describe('web fonts', () => {
   let app: RunningApp | undefined;
+  let server: StaticServer | undefined;
   afterEach(async () => {
     await app?.close();
-    app = undefined;
+    await server?.close();
+    app = server = undefined;
   });
 
-  test('home’s three faces come with the page, the other two once home shows; all five load', async () => {
-    app = await launchApp({ initScript: noteHomeText });
+  test('home’s three latin files come with the page, the other two once home shows; no extended file', async () => {
+    app = await launchApp({ initScript: noteHomeText, locationPermission: 'denied' });
     const { page } = app;
     await page.getByText(HOME_TEXT).waitFor();
     await page.waitForFunction(
@@ -31,24 +99,78 @@ describe('web fonts', () => {
       return performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/fonts/'))
-        .map((entry) => ({
-          face: /(Montserrat-\w+)\.woff2$/.exec(entry.name)?.[1],
-          beforeHome: entry.startTime < shownAt,
-        }));
+        .map((entry) => ({ url: entry.name, beforeHome: entry.startTime < shownAt }));
     });
-    const faces = (beforeHome: boolean) =>
+    const files = (beforeHome: boolean) =>
       requests
         .filter((request) => request.beforeHome === beforeHome)
-        .map((request) => request.face)
+        .map((request) => fontFile(request.url))
+        .map(({ face, part }) => `${face} ${part}`)
         .sort();
-    expect(faces(true)).toEqual(['Montserrat-Medium', 'Montserrat-Regular', 'Montserrat-SemiBold']);
-    expect(faces(false)).toEqual(['Montserrat-Bold', 'Montserrat-Light']);
-    // Home's texts ask for the app's own face (glyph coverage is `npm run fonts:check`'s).
-    const family = await page
-      .getByText(HOME_TEXT)
-      .evaluate((element) => getComputedStyle(element).fontFamily);
-    expect(family).toContain('Montserrat-Medium');
+    expect(files(true)).toEqual([
+      'Montserrat-Medium latin',
+      'Montserrat-Regular latin',
+      'Montserrat-SemiBold latin',
+    ]);
+    expect(files(false)).toEqual(['Montserrat-Bold latin', 'Montserrat-Light latin']);
+    // Home's texts ask for the app's own face and are drawn with it.
+    const hourLine = page.getByText(HOME_TEXT);
+    expect(await hourLine.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
+      'Montserrat-Medium',
+    );
+    await drawnIn(page, hourLine, 'Montserrat Medium', 'the hour line');
     expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    { query: 'Łódź', title: 'Łódź, Łódzkie, Poland' },
+    { query: 'dong hoi', title: 'Đồng Hới, Quảng Bình, Vietnam' },
+    // Combining marks on a latin letter (ĭ̄) and on a letter of the extended file (ā̃).
+    { query: 'khadbari', title: 'Khā̃dbāri̇̄, Nepal' },
+  ])('$title is drawn wholly in Montserrat, its letters from the extended file', async ({ query, title }) => {
+    app = await launchApp({ locationPermission: 'denied' });
+    const { page } = app;
+    await page.getByText(HOME_TEXT).waitFor();
+    await openLocationScreen(page);
+    await drawnIn(page, await cityRowTitle(page, query, title), 'Montserrat SemiBold', title);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    // The row's title face.
+    expect(fetched.map(fontFile)).toContainEqual({ face: 'Montserrat-SemiBold', part: 'extended' });
+    expect(app.errors).toEqual([]);
+  });
+
+  test('offline, the service worker serves the extended files: a city name still draws in Montserrat', async () => {
+    server = await startStaticServer(dist);
+    app = await launchApp({ baseUrl: server.url, locationPermission: 'denied' });
+    const { page, context } = app;
+    await page.getByText(HOME_TEXT).waitFor();
+    await waitUntil(
+      () => page.evaluate(() => navigator.serviceWorker.controller !== null),
+      'the service worker to control the page',
+      30000,
+    );
+    await context.setOffline(true);
+    await server.close();
+    server = undefined;
+    const fromWorker: string[] = [];
+    page.on('response', (response) => {
+      if (fontFile(response.url()).part === 'extended' && response.fromServiceWorker())
+        fromWorker.push(fontFile(response.url()).face);
+    });
+
+    await page.reload();
+    await page.getByText(HOME_TEXT).waitFor();
+    await openLocationScreen(page);
+    await drawnIn(
+      page,
+      await cityRowTitle(page, 'Łódź', 'Łódź, Łódzkie, Poland'),
+      'Montserrat SemiBold',
+      'Łódź',
+    );
+    expect(fromWorker).toContain('Montserrat-SemiBold');
+    expect(app.errors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
   });
 
   test('fonts that fail to arrive do not keep home blank', async () => {
