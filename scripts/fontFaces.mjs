@@ -50,8 +50,9 @@ export const keptBlocks = [
 ];
 
 /**
- * What the latin file of a face holds: the characters of the app's own texts (home's included),
- * so that only city names and the odd catalogue word need the extended file.
+ * What the latin file of a face holds: the characters of the app's own texts, home's and the
+ * catalogue's included, so that only city names (or what is typed into a field) need the
+ * extended file.
  */
 const latinRuns = [
   { name: 'Basic Latin', from: 0x20, to: 0x7e },
