@@ -6,12 +6,7 @@ import { AppColumn } from './AppColumn';
 import type { HomeOutside } from './AppNavigator';
 import { Initializing } from './Initializing';
 import { OverlayHost } from './OverlayHost';
-import {
-  emitAppLaunched,
-  expectScreen,
-  getRootScreen,
-  subscribeRootScreen,
-} from '../navigation/navigation';
+import { emitAppLaunched, expectScreen, getRootScreen, subscribeRootScreen } from '../navigation/navigation';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { HomeScreen } from '../screens/HomeScreen';
