@@ -66,16 +66,30 @@ homeElement.style.cssText = 'display:flex;flex-direction:column;flex:1 1 0%;min-
 const homeSlots: HTMLElement[] = [];
 const handOverListeners = new Set<() => void>();
 
+// A browser forgets the scroll offsets and the focus inside an element that moves: carried over.
+function moveHome(to: HTMLElement): void {
+  const scrolled = [...homeElement.querySelectorAll('*')]
+    .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+    .map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
+  const focused = homeElement.contains(document.activeElement) ? document.activeElement : null;
+  to.appendChild(homeElement);
+  for (const { element, top, left } of scrolled) {
+    element.scrollTop = top;
+    element.scrollLeft = left;
+  }
+  if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+}
+
 function claimHome(slot: HTMLElement): () => void {
   homeSlots.push(slot);
-  slot.appendChild(homeElement);
+  moveHome(slot);
   handOverListeners.forEach((listener) => listener());
   return () => {
     const index = homeSlots.indexOf(slot);
     if (index >= 0) homeSlots.splice(index, 1);
     const newest = homeSlots[homeSlots.length - 1];
-    if (newest) newest.appendChild(homeElement);
-    else homeElement.remove();
+    if (!newest) homeElement.remove();
+    else if (homeElement.parentElement !== newest) moveHome(newest);
   };
 }
 
