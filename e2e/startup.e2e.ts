@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
 
 describe('start-up', () => {
@@ -77,6 +79,91 @@ describe('browser history', () => {
 
     await page.goForward();
     await title.waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('home before the rest of the app', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  // Holds every script fetched after the page's own (the navigator, the screens, the data) until
+  // released, as a slow network would.
+  function holdLaterScripts(page: Page): () => void {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    void page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+      if (!/^(index|__common|__expo-metro-runtime)-/.test(name)) await released;
+      await route.continue();
+    });
+    return () => release();
+  }
+
+  test('home works from its first frame: a press made before the rest is here opens its screen once', async () => {
+    let release = () => {};
+    app = await launchApp({
+      clockTime: '2026-06-21T12:00:00-07:00',
+      onPage: (page) => {
+        release = holdLaterScripts(page);
+      },
+    });
+    const { page } = app;
+    const planets = page.getByText('PLANETS', { exact: true });
+    await planets.click();
+    await planets.click();
+    release();
+    await page.getByRole('heading', { name: 'Planets Menu' }).waitFor();
+    await page.goBack();
+    await planets.waitFor();
+    expect(await page.getByRole('heading', { name: 'Planets Menu' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('home stays as the user left it when the rest arrives, and its menu opens if pressed meanwhile', async () => {
+    let release = () => {};
+    app = await launchApp({
+      onPage: (page) => {
+        release = holdLaterScripts(page);
+      },
+    });
+    const { page } = app;
+    const settings = page.getByRole('heading', { name: 'Settings' });
+    const menuOpen = async () => {
+      if ((await settings.count()) === 0) return false;
+      const box = await settings.boundingBox();
+      return box !== null && box.x >= 0 && box.x < PHONE.width;
+    };
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const squares = page.getByText('PLANETARY SQUARES', { exact: true });
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 400);
+    await waitUntil(
+      async () => ((await squares.boundingBox())?.y ?? PHONE.height) < PHONE.height - 200,
+      'home to scroll',
+    );
+    // How far home's list is scrolled (the header grows once the Moon's line arrives).
+    const scrolled = () =>
+      squares.evaluate((card) => {
+        for (let node: Element | null = card; node; node = node.parentElement) {
+          if (node.scrollTop > 0) return node.scrollTop;
+        }
+        return 0;
+      });
+    const scrolledTo = await scrolled();
+    expect(scrolledTo).toBeGreaterThan(0);
+    expect(await menuOpen()).toBe(false);
+
+    release();
+    await waitUntil(menuOpen, 'the side menu to open');
+    await page.getByRole('button', { name: 'Menu' }).last().click();
+    await waitUntil(async () => !(await menuOpen()), 'the side menu to close');
+    expect(await scrolled()).toBe(scrolledTo);
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { linkTarget } from './screenLinks';
-import { pushToScreen, rootNavigationRef } from '../navigation/navigation';
+import { currentRoute, pushToScreen, watchNavigationState } from '../navigation/navigation';
 import { pushedScreenButtons } from '../navigation/topBarButtons';
 import type { AppStore } from '../state';
 
@@ -11,9 +11,9 @@ import type { AppStore } from '../state';
 export function openStartLink(address: string | undefined, store: AppStore): void {
   const target = address === undefined ? undefined : linkTarget(address);
   if (!target) return;
-  const stopWatchingNavigation = rootNavigationRef.addListener('state', () => {
+  const stopWatchingNavigation = watchNavigationState(() => {
     // The shown route is a screen of the centre stack, below the root's own two.
-    const home = rootNavigationRef.getCurrentRoute() as { name: string; key: string } | undefined;
+    const home = currentRoute();
     if (home?.name !== 'HomeScreen') return;
     stopWatchingNavigation();
     let done = false;
@@ -24,7 +24,7 @@ export function openStartLink(address: string | undefined, store: AppStore): voi
       done = true;
       stopWatchingStore();
       // Not if the user has already gone somewhere from home.
-      if (push && rootNavigationRef.getCurrentRoute()?.key === home.key)
+      if (push && currentRoute()?.key === home.key)
         pushToScreen({ ...push, screenId: home.key, ...pushedScreenButtons });
     };
     const stopWatchingStore = store.subscribe(open);

@@ -1,19 +1,25 @@
 import {
+  attachRootNavigation,
   dismissAllOverlays,
   emitDisappear,
+  expectScreen,
   getOverlays,
+  getRootScreen,
   mergeOptions,
+  openHome,
   pressTopBarButton,
   pushToScreen,
   registerDisappearListener,
   registerScreenHandle,
   registerTopBarButton,
+  setRootInitializing,
   setScreenLoader,
   setScreenSettling,
   setSideMenuControl,
   showSideMenu,
   showOverlay,
   subscribeOverlays,
+  subscribeRootScreen,
 } from './navigation';
 
 describe('side menu', () => {
@@ -182,5 +188,75 @@ describe('pushing a screen whose code is not here yet', () => {
       expect(dispatch).toHaveBeenCalledTimes(1);
       unregister();
     }
+  });
+});
+
+describe('a screen drawn before its navigator', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('its push waits for its handle, and a second press meanwhile pushes nothing more', async () => {
+    const withdraw = expectScreen('HomeLayout-9-home');
+    pushToScreen({ screenId: 'HomeLayout-9-home', screen: 'FaqScreen' });
+    pushToScreen({ screenId: 'HomeLayout-9-home', screen: 'FaqScreen' });
+    await flush();
+    const dispatch = jest.fn();
+    const unregister = registerScreenHandle('HomeLayout-9-home', { dispatch } as never);
+    await flush();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', payload: { name: 'FaqScreen' } });
+    unregister();
+    withdraw();
+  });
+
+  test('a push from an id nobody announced does nothing', async () => {
+    pushToScreen({ screenId: 'Nobody-1', screen: 'FaqScreen' });
+    const dispatch = jest.fn();
+    const unregister = registerScreenHandle('Nobody-1', { dispatch } as never);
+    await flush();
+    expect(dispatch).not.toHaveBeenCalled();
+    unregister();
+  });
+
+  test('its menu button opens the side menu once the home layout is up', () => {
+    const withdraw = expectScreen('HomeLayout-8-home');
+    showSideMenu('HomeLayout-8-home');
+    const control = { open: jest.fn(), close: jest.fn() };
+    setSideMenuControl(control);
+    expect(control.open).toHaveBeenCalledTimes(1);
+    setSideMenuControl(undefined);
+    setSideMenuControl(control);
+    expect(control.open).toHaveBeenCalledTimes(1);
+    setSideMenuControl(undefined);
+    withdraw();
+  });
+});
+
+describe('the root', () => {
+  test('shows the start screen, then a new home layout at each opening, resetting the navigator once up', () => {
+    const listener = jest.fn();
+    const unsubscribe = subscribeRootScreen(listener);
+    setRootInitializing();
+    expect(getRootScreen()).toEqual({ name: 'Initializing' });
+    openHome();
+    const first = getRootScreen();
+    const navigator = {
+      isReady: () => true,
+      dispatch: jest.fn(),
+      getCurrentRoute: () => undefined,
+      addListener: jest.fn(() => () => undefined),
+    };
+    attachRootNavigation(navigator as never);
+    openHome();
+    const second = getRootScreen();
+    expect(first.name).toBe('HomeLayout');
+    expect(second.name).toBe('HomeLayout');
+    expect(second).not.toEqual(first);
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [second] },
+    });
+    unsubscribe();
   });
 });

@@ -1,13 +1,8 @@
 // The app's thin layer over React Navigation. Screens address the shell by their screen id (the
 // route key the shell hands them as `componentId`), never through React Navigation directly, so
 // every navigation rule of the app lives here and in NavigationRoot.
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/routers';
 
 import {
   buildPushLayout,
@@ -20,8 +15,6 @@ import type { ScreenName } from './screenNames';
 import { log } from '../platform/log';
 
 export type RootParamList = { Initializing: undefined; HomeLayout: undefined };
-
-export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
 
 type ScreenHandle = { navigation: NavigationProp<ParamListBase>; routeKey: string; inSideMenu: boolean };
 
@@ -56,11 +49,39 @@ export function registerScreenHandle(
   inSideMenu = false,
 ): () => void {
   screenHandles.set(screenId, { navigation, routeKey: screenId, inSideMenu });
+  const waiters = handleWaiters.get(screenId);
+  handleWaiters.delete(screenId);
+  waiters?.forEach((resolve) => resolve());
   return () => {
     if (screenHandles.get(screenId)?.navigation !== navigation) return;
     screenHandles.delete(screenId);
     pushGuard.forget(screenId);
   };
+}
+
+// Screens drawn before the navigator that will host them is here (home on the web): what they ask
+// of the shell waits for their handle.
+const expectedScreens = new Set<string>();
+const handleWaiters = new Map<string, Set<() => void>>();
+
+/** Marks a screen id whose handle comes later; returns the withdrawal. */
+export function expectScreen(screenId: string): () => void {
+  expectedScreens.add(screenId);
+  return () => {
+    expectedScreens.delete(screenId);
+    handleWaiters.delete(screenId);
+  };
+}
+
+function whenRegistered(screenId: string): Promise<void> {
+  return new Promise((resolve) => {
+    let waiters = handleWaiters.get(screenId);
+    if (!waiters) {
+      waiters = new Set();
+      handleWaiters.set(screenId, waiters);
+    }
+    waiters.add(resolve);
+  });
 }
 
 function handleOf(screenId: string): ScreenHandle | undefined {
@@ -96,21 +117,69 @@ export function getDefaultOptions(): typeof defaultLayoutOptions {
   return launchOptions ?? defaultLayoutOptions;
 }
 
+// The root -------------------------------------------------------------------------------------
+
+/** What the root shows: the start screen, then the home layout (a new key builds a new home). */
+export type RootScreen = { name: 'Initializing' } | { name: 'HomeLayout'; key: string };
+
+/** What the shell needs of the root navigator, once its code is here and it is mounted. */
+export type RootNavigation = Pick<
+  NavigationContainerRef<RootParamList>,
+  'isReady' | 'dispatch' | 'getCurrentRoute' | 'addListener'
+>;
+
+let rootScreen: RootScreen = { name: 'Initializing' };
+const rootListeners = new Set<Listener>();
+let rootNavigation: RootNavigation | undefined;
+const stateWatchers = new Set<Listener>();
 let homeLayoutCount = 0;
 
+/** Called once by the navigator's module with its container's ref. */
+export function attachRootNavigation(navigation: RootNavigation): void {
+  rootNavigation = navigation;
+  navigation.addListener('state', () => {
+    for (const watcher of [...stateWatchers]) watcher();
+  });
+}
+
+/** Runs `listener` on every change of the navigators' state, from the navigator's first state on. */
+export function watchNavigationState(listener: Listener): () => void {
+  stateWatchers.add(listener);
+  return () => stateWatchers.delete(listener);
+}
+
+/** The route on top of the shown stack, once the navigator is up. */
+export function currentRoute(): { name: string; key: string } | undefined {
+  return rootNavigation?.isReady() ? rootNavigation.getCurrentRoute() : undefined;
+}
+
+export function getRootScreen(): RootScreen {
+  return rootScreen;
+}
+
+export function subscribeRootScreen(listener: Listener): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+function showRoot(next: RootScreen): void {
+  rootScreen = next;
+  for (const listener of [...rootListeners]) listener();
+  if (!rootNavigation?.isReady()) return;
+  const route = next.name === 'HomeLayout' ? { name: next.name, key: next.key } : { name: next.name };
+  rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+}
+
 export function setRootInitializing(): void {
-  if (!rootNavigationRef.isReady()) return;
-  rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Initializing' }] }));
+  showRoot({ name: 'Initializing' });
 }
 
 /** Replaces the root with the home layout; a new key builds a new HomeScreen and side menu. */
 export function openHome(): void {
-  if (!rootNavigationRef.isReady()) return;
   homeLayoutCount += 1;
   sideMenu.visible = false;
-  rootNavigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'HomeLayout', key: `HomeLayout-${homeLayoutCount}` }] }),
-  );
+  sideMenu.openWhenReady = false;
+  showRoot({ name: 'HomeLayout', key: `HomeLayout-${homeLayoutCount}` });
 }
 
 // Stacks ---------------------------------------------------------------------------------------
@@ -142,34 +211,41 @@ const waitingPushes = new Set<string>();
 /**
  * Pushes a screen onto the caller's stack; a second push from it within a moment (a double press)
  * is dropped. A screen whose code is not here yet is pushed once it is, so it is shown with its
- * top-bar buttons working from its first frame; if the caller has gone meanwhile, nothing is pushed.
+ * top-bar buttons working from its first frame; so is a push from a screen drawn before its
+ * navigator, once the navigator is up. If the caller has gone meanwhile, nothing is pushed.
  */
 export function pushToScreen(options: PushToScreenOptions): void {
-  const handle = handleOf(options.screenId);
-  if (!handle || waitingPushes.has(options.screenId) || !pushGuard.acceptPush(options.screenId)) return;
-  const push = () => {
+  const { screenId } = options;
+  const handle = screenHandles.get(screenId);
+  if (!handle && !expectedScreens.has(screenId)) {
+    log(`navigation: no screen with id ${screenId}`);
+    return;
+  }
+  if (waitingPushes.has(screenId) || !pushGuard.acceptPush(screenId)) return;
+  const push = (to: ScreenHandle) => {
     const layout = buildPushLayout(options);
     const layoutId = `layout-${pushedLayouts.size + 1}`;
     pushedLayouts.set(layoutId, layout);
     const params: PushedParams = { passProps: layout.passProps, layoutId };
-    handle.navigation.dispatch(StackActions.push(layout.name, params));
+    to.navigation.dispatch(StackActions.push(layout.name, params));
   };
   const loading = screenLoader(options.screen);
-  if (!loading) {
-    push();
+  if (handle && !loading) {
+    push(handle);
     return;
   }
-  waitingPushes.add(options.screenId);
-  loading
+  waitingPushes.add(screenId);
+  Promise.all([loading, handle ? undefined : whenRegistered(screenId)])
     .then(() => {
-      if (screenHandles.get(options.screenId) === handle) push();
+      const current = screenHandles.get(screenId);
+      if (current && (!handle || current === handle)) push(current);
     })
     .catch((error: unknown) => {
       log(`navigation: could not load ${options.screen}`, error);
       // The press is not spent: pressed again, the screen's code is fetched again.
-      pushGuard.forget(options.screenId);
+      pushGuard.forget(screenId);
     })
-    .finally(() => waitingPushes.delete(options.screenId));
+    .finally(() => waitingPushes.delete(screenId));
 }
 
 export function popTheScreen(screenId: string): void {
@@ -222,10 +298,18 @@ export function subscribeOverlays(listener: Listener): () => void {
 
 type SideMenuControl = { open(): void; close(): void };
 
-const sideMenu: { control?: SideMenuControl; visible: boolean } = { visible: false };
+const sideMenu: { control?: SideMenuControl; visible: boolean; openWhenReady: boolean } = {
+  visible: false,
+  openWhenReady: false,
+};
 
+/** Set by the home layout; a menu pressed open before it was up opens now. */
 export function setSideMenuControl(control: SideMenuControl | undefined): void {
   sideMenu.control = control;
+  if (control && sideMenu.openWhenReady) {
+    sideMenu.openWhenReady = false;
+    control.open();
+  }
 }
 
 export type MergeOptions = { sideMenu?: { right?: { visible?: boolean } } };
@@ -234,7 +318,9 @@ export type MergeOptions = { sideMenu?: { right?: { visible?: boolean } } };
 export function mergeOptions(screenId: string, options: MergeOptions): void {
   const visible = options.sideMenu?.right?.visible;
   if (visible === undefined) return;
-  if (!screenHandles.has(screenId)) log(`navigation: option merge from unknown screen ${screenId}`);
+  if (!screenHandles.has(screenId) && !expectedScreens.has(screenId))
+    log(`navigation: option merge from unknown screen ${screenId}`);
+  sideMenu.openWhenReady = visible && !sideMenu.control;
   if (visible) sideMenu.control?.open();
   else sideMenu.control?.close();
 }

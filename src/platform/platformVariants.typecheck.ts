@@ -18,6 +18,9 @@ import type * as CaptureWeb from './capture.web';
 import type * as ClippedOverflow from './clippedOverflow';
 import type * as ClippedOverflowNative from './clippedOverflow.native';
 import type * as ClippedOverflowWeb from './clippedOverflow.web';
+import type * as TopBarHeight from './topBarHeight';
+import type * as TopBarHeightNative from './topBarHeight.native';
+import type * as TopBarHeightWeb from './topBarHeight.web';
 import type * as DatePicker from './datePicker';
 import type * as DatePickerNative from './datePicker.native';
 import type * as DatePickerWeb from './datePicker.web';
@@ -83,6 +86,8 @@ export type CheckedVariants = [
   Satisfies<typeof Capture, typeof CaptureWeb>,
   Satisfies<typeof ClippedOverflow, typeof ClippedOverflowNative>,
   Satisfies<typeof ClippedOverflow, typeof ClippedOverflowWeb>,
+  Satisfies<typeof TopBarHeight, typeof TopBarHeightNative>,
+  Satisfies<typeof TopBarHeight, typeof TopBarHeightWeb>,
   Satisfies<typeof DatePicker, typeof DatePickerNative>,
   Satisfies<typeof DatePicker, typeof DatePickerWeb>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyNative>,

@@ -1,4 +1,3 @@
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import {
 } from '../config/theme';
 import { images } from '../assets/images';
 import { subscribeInAppNotifications } from '../platform/scheduler';
+import { topBarHeight } from '../platform/topBarHeight';
 import { AppText } from '../ui/AppText';
 import { dismissBanner, getBanners, showBanner, subscribeBanners, type Banner } from './reminderBanner';
 
@@ -26,7 +26,7 @@ export function ReminderBannerHost() {
   const window = useWindowDimensions();
   useEffect(() => subscribeInAppNotifications(({ title, body }) => showBanner({ title, text: body })), []);
   if (banners.length === 0) return null;
-  const topBarBottom = getDefaultHeaderHeight(window, false, insets.top);
+  const topBarBottom = topBarHeight(window, insets.top);
   return (
     <View pointerEvents="box-none" style={[styles.host, { top: topBarBottom + 8 }]}>
       {banners.map((banner) => (

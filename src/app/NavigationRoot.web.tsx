@@ -1,0 +1,155 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColumn } from './AppColumn';
+import type { HomeOutside } from './AppNavigator';
+import { Initializing } from './Initializing';
+import { OverlayHost } from './OverlayHost';
+import { emitAppLaunched, expectScreen, getRootScreen, subscribeRootScreen } from '../navigation/navigation';
+import { afterNextFrame } from '../platform/frames';
+import { log } from '../platform/log';
+import { HomeScreen } from '../screens/HomeScreen';
+
+// The browser's shell draws home before React Navigation is here: the start screen, then home on
+// its own, and the navigator (stacks, side menu, addresses) fetched once home has drawn. Home is
+// drawn once, into an element of its own that moves into the navigator's home route when that is
+// up, so nothing of home is built twice and what the user did on it stays.
+
+type NavigatorModule = typeof import('./AppNavigator');
+
+const NAVIGATOR_RETRY_MS = 5000;
+
+let navigatorModule: NavigatorModule | undefined;
+let loadingNavigator: Promise<NavigatorModule> | undefined;
+
+function loadNavigator(): Promise<NavigatorModule> {
+  loadingNavigator ??= import('./AppNavigator').then(
+    (module) => (navigatorModule = module),
+    (error: unknown) => {
+      loadingNavigator = undefined;
+      throw error;
+    },
+  );
+  return loadingNavigator;
+}
+
+/** The navigator's module once here: fetched after home's first frame, again a while after a failure. */
+function useNavigatorAfterFirstFrame(homeShown: boolean): NavigatorModule | undefined {
+  const [module, setModule] = useState(navigatorModule);
+  useEffect(() => {
+    if (!homeShown || module) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      loadNavigator().then(
+        (loaded) => live && setModule(() => loaded),
+        (error: unknown) => {
+          log('navigation: could not load the navigator; trying again', error);
+          retry = setTimeout(load, NAVIGATOR_RETRY_MS);
+        },
+      );
+    };
+    const cancelFrame = afterNextFrame(load);
+    return () => {
+      live = false;
+      cancelFrame();
+      clearTimeout(retry);
+    };
+  }, [homeShown, module]);
+  return module;
+}
+
+// Home's own element, and the slots that have claimed it, newest last: it sits in the newest.
+const homeElement = document.createElement('div');
+homeElement.style.cssText = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0';
+const homeSlots: HTMLElement[] = [];
+const handOverListeners = new Set<() => void>();
+
+// A browser forgets the scroll offsets and the focus inside an element that moves: carried over.
+function moveHome(to: HTMLElement): void {
+  const scrolled = [...homeElement.querySelectorAll('*')]
+    .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+    .map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
+  const focused = homeElement.contains(document.activeElement) ? document.activeElement : null;
+  to.appendChild(homeElement);
+  for (const { element, top, left } of scrolled) {
+    element.scrollTop = top;
+    element.scrollLeft = left;
+  }
+  if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+}
+
+function claimHome(slot: HTMLElement): () => void {
+  homeSlots.push(slot);
+  moveHome(slot);
+  handOverListeners.forEach((listener) => listener());
+  return () => {
+    const index = homeSlots.indexOf(slot);
+    if (index >= 0) homeSlots.splice(index, 1);
+    const newest = homeSlots[homeSlots.length - 1];
+    if (!newest) homeElement.remove();
+    else if (homeElement.parentElement !== newest) moveHome(newest);
+  };
+}
+
+/** Where home shows: on its own at first, then in the navigator's home route. */
+function HomeSlot() {
+  const slot = useRef<View>(null);
+  useLayoutEffect(() => claimHome(slot.current as unknown as HTMLElement), []);
+  return <View ref={slot} style={styles.fill} />;
+}
+
+/** Whether the navigator's home route has taken home over from the start frame. */
+function useHandedOver(navigatorShown: boolean): boolean {
+  const [handed, setHanded] = useState(false);
+  useLayoutEffect(() => {
+    if (!navigatorShown || handed) return;
+    const check = () => {
+      if (homeSlots.length > 1) setHanded(true);
+    };
+    handOverListeners.add(check);
+    check();
+    return () => {
+      handOverListeners.delete(check);
+    };
+  }, [navigatorShown, handed]);
+  return handed;
+}
+
+export function NavigationRoot() {
+  const root = useSyncExternalStore(subscribeRootScreen, getRootScreen);
+  // The shell is up: the app-launched handlers set the default options and the start screen.
+  useEffect(emitAppLaunched, []);
+  const homeKey = root.name === 'HomeLayout' ? root.key : undefined;
+  const homeId = homeKey === undefined ? undefined : `${homeKey}-home`;
+  // Home may be pressed before the navigator is here: the shell then waits for its handle. Marked
+  // while rendering (it is idempotent), so it holds before home's own effects run.
+  if (homeId !== undefined) expectScreen(homeId);
+  useEffect(() => (homeId === undefined ? undefined : expectScreen(homeId)), [homeId]);
+  const navigator = useNavigatorAfterFirstFrame(homeKey !== undefined);
+  const handedOver = useHandedOver(navigator !== undefined);
+  const homeOutside = useMemo<HomeOutside | undefined>(
+    () => (homeId === undefined ? undefined : { screenId: homeId, Slot: HomeSlot }),
+    [homeId],
+  );
+
+  return (
+    <AppColumn>
+      {root.name === 'Initializing' ? <Initializing /> : null}
+      {navigator && homeOutside ? <navigator.AppNavigator homeOutside={homeOutside} /> : null}
+      {homeKey !== undefined && !handedOver ? (
+        // Over the navigator until its home route has home: the navigator draws black meanwhile.
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <HomeSlot />
+        </View>
+      ) : null}
+      {homeKey !== undefined && homeId !== undefined
+        ? createPortal(<HomeScreen key={homeKey} componentId={homeId} />, homeElement)
+        : null}
+      <OverlayHost />
+    </AppColumn>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
