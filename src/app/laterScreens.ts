@@ -1,20 +1,7 @@
 // Every screen fetched after the app's start, in one chunk of its own: fetched when the first of
-// them is pushed, so a module two screens share is fetched once and never at start.
-import { FaqScreen } from '../screens/FaqScreen';
-import { HerbDetailsScreen } from '../screens/HerbDetailsScreen';
-import { HerbsScreen } from '../screens/HerbsScreen';
-import { IntentionDetailsScreen } from '../screens/IntentionDetailsScreen';
-import { PlanetDetailsScreen } from '../screens/PlanetDetailsScreen';
-import { PlanetaryHoursScreen } from '../screens/PlanetaryHoursScreen';
-import { PlanetsListScreen } from '../screens/PlanetsListScreen';
-import { SelectIntentionsScreen } from '../screens/SelectIntentionsScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
-import { SelectLocationScreen } from '../location/SelectLocationScreen';
-import { PlanetaryNotificationsScreen } from '../reminders/PlanetaryNotificationsScreen';
-import { PlanetarySquaresPlanetScreen } from '../squares/PlanetarySquaresPlanetScreen';
-import { PlanetarySquaresScreen } from '../squares/PlanetarySquaresScreen';
-import { PlanetarySquaresSentenceScreen } from '../squares/PlanetarySquaresSentenceScreen';
-import { PlanetarySquaresSigilScreen } from '../squares/PlanetarySquaresSigilScreen';
+// them is pushed, so a module two screens share is fetched once and never at start. Each entry
+// requires its screen when asked for it, so a screen's code runs when it is first pushed: running
+// every screen's at the first push held that push back by some 40 ms.
 import type { ScreenName } from '../navigation/screenNames';
 import type { RegisteredScreen } from './screenRegistry';
 
@@ -23,20 +10,73 @@ type LaterScreenName = Exclude<
   'HomeScreen' | 'Initializing' | 'NoInternetScreen' | 'SettingsMenuScreen'
 >;
 
-export const laterScreens: { [N in LaterScreenName]: RegisteredScreen<N> } = {
-  PlanetarySquaresSigilScreen: { component: PlanetarySquaresSigilScreen },
-  PlanetarySquaresSentenceScreen: { component: PlanetarySquaresSentenceScreen },
-  PlanetarySquaresPlanetScreen: { component: PlanetarySquaresPlanetScreen },
-  PlanetaryNotificationsScreen: { component: PlanetaryNotificationsScreen },
-  PlanetarySquaresIntentionScreen: { component: PlanetarySquaresScreen },
-  SelectLocationScreen: { component: SelectLocationScreen },
-  PlanetaryHoursScreen: { component: PlanetaryHoursScreen },
-  WebViewScreen: { component: WebViewScreen },
-  PlanetDetailsScreen: { component: PlanetDetailsScreen },
-  PlanetsListScreen: { component: PlanetsListScreen },
-  SelectIntentionsScreen: { component: SelectIntentionsScreen },
-  IntentionDetailsScreen: { component: IntentionDetailsScreen },
-  FaqScreen: { component: FaqScreen },
-  HerbsScreen: { component: HerbsScreen },
-  HerbDetailsScreen: { component: HerbDetailsScreen },
+/** Each later screen, its code run on first call. */
+export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> } = {
+  PlanetarySquaresSigilScreen: () => ({
+    component: (
+      require('../squares/PlanetarySquaresSigilScreen') as typeof import('../squares/PlanetarySquaresSigilScreen')
+    ).PlanetarySquaresSigilScreen,
+  }),
+  PlanetarySquaresSentenceScreen: () => ({
+    component: (
+      require('../squares/PlanetarySquaresSentenceScreen') as typeof import('../squares/PlanetarySquaresSentenceScreen')
+    ).PlanetarySquaresSentenceScreen,
+  }),
+  PlanetarySquaresPlanetScreen: () => ({
+    component: (
+      require('../squares/PlanetarySquaresPlanetScreen') as typeof import('../squares/PlanetarySquaresPlanetScreen')
+    ).PlanetarySquaresPlanetScreen,
+  }),
+  PlanetaryNotificationsScreen: () => ({
+    component: (
+      require('../reminders/PlanetaryNotificationsScreen') as typeof import('../reminders/PlanetaryNotificationsScreen')
+    ).PlanetaryNotificationsScreen,
+  }),
+  PlanetarySquaresIntentionScreen: () => ({
+    component: (
+      require('../squares/PlanetarySquaresScreen') as typeof import('../squares/PlanetarySquaresScreen')
+    ).PlanetarySquaresScreen,
+  }),
+  SelectLocationScreen: () => ({
+    component: (
+      require('../location/SelectLocationScreen') as typeof import('../location/SelectLocationScreen')
+    ).SelectLocationScreen,
+  }),
+  PlanetaryHoursScreen: () => ({
+    component: (
+      require('../screens/PlanetaryHoursScreen') as typeof import('../screens/PlanetaryHoursScreen')
+    ).PlanetaryHoursScreen,
+  }),
+  WebViewScreen: () => ({
+    component: (require('../screens/WebViewScreen') as typeof import('../screens/WebViewScreen'))
+      .WebViewScreen,
+  }),
+  PlanetDetailsScreen: () => ({
+    component: (require('../screens/PlanetDetailsScreen') as typeof import('../screens/PlanetDetailsScreen'))
+      .PlanetDetailsScreen,
+  }),
+  PlanetsListScreen: () => ({
+    component: (require('../screens/PlanetsListScreen') as typeof import('../screens/PlanetsListScreen'))
+      .PlanetsListScreen,
+  }),
+  SelectIntentionsScreen: () => ({
+    component: (
+      require('../screens/SelectIntentionsScreen') as typeof import('../screens/SelectIntentionsScreen')
+    ).SelectIntentionsScreen,
+  }),
+  IntentionDetailsScreen: () => ({
+    component: (
+      require('../screens/IntentionDetailsScreen') as typeof import('../screens/IntentionDetailsScreen')
+    ).IntentionDetailsScreen,
+  }),
+  FaqScreen: () => ({
+    component: (require('../screens/FaqScreen') as typeof import('../screens/FaqScreen')).FaqScreen,
+  }),
+  HerbsScreen: () => ({
+    component: (require('../screens/HerbsScreen') as typeof import('../screens/HerbsScreen')).HerbsScreen,
+  }),
+  HerbDetailsScreen: () => ({
+    component: (require('../screens/HerbDetailsScreen') as typeof import('../screens/HerbDetailsScreen'))
+      .HerbDetailsScreen,
+  }),
 };

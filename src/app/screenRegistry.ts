@@ -29,31 +29,31 @@ const initializing: ComponentType<ScreenProps<'Initializing'>> = Initializing;
 // is fetched when it is first pushed.
 const screens = byName({
   PlanetarySquaresSigilScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresSigilScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresSigilScreen()),
   },
   Initializing: { component: initializing },
   PlanetarySquaresSentenceScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresSentenceScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresSentenceScreen()),
   },
   PlanetarySquaresPlanetScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresPlanetScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresPlanetScreen()),
   },
   PlanetaryNotificationsScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetaryNotificationsScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetaryNotificationsScreen()),
   },
   PlanetarySquaresIntentionScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresIntentionScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresIntentionScreen()),
   },
   HomeScreen: { component: HomeScreen },
   SelectLocationScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.SelectLocationScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.SelectLocationScreen()),
   },
   PlanetaryHoursScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetaryHoursScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetaryHoursScreen()),
   },
-  WebViewScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.WebViewScreen) },
+  WebViewScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.WebViewScreen()) },
   PlanetDetailsScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetDetailsScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetDetailsScreen()),
   },
   SettingsMenuScreen: {
     load: () =>
@@ -62,17 +62,17 @@ const screens = byName({
         options: m.SettingsMenuScreen.layoutOptions,
       })),
   },
-  PlanetsListScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetsListScreen) },
+  PlanetsListScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetsListScreen()) },
   SelectIntentionsScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.SelectIntentionsScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.SelectIntentionsScreen()),
   },
   IntentionDetailsScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.IntentionDetailsScreen),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.IntentionDetailsScreen()),
   },
   NoInternetScreen: { component: NoInternetScreen },
-  FaqScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.FaqScreen) },
-  HerbsScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.HerbsScreen) },
-  HerbDetailsScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.HerbDetailsScreen) },
+  FaqScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.FaqScreen()) },
+  HerbsScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.HerbsScreen()) },
+  HerbDetailsScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.HerbDetailsScreen()) },
 });
 
 type Entry = RegisteredScreen | { load: () => Promise<RegisteredScreen> };
