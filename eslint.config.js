@@ -93,8 +93,9 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
-    // Jest mock factories and the picture index load modules with require().
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts'],
+    // Jest mock factories, the picture index and the later screens (run when first pushed) load
+    // modules with require().
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts', 'src/app/laterScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -29,48 +29,31 @@ const initializing: ComponentType<ScreenProps<'Initializing'>> = Initializing;
 // is fetched when it is first pushed.
 const screens = byName({
   PlanetarySquaresSigilScreen: {
-    load: () =>
-      import('../squares/PlanetarySquaresSigilScreen').then((m) => ({
-        component: m.PlanetarySquaresSigilScreen,
-      })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresSigilScreen()),
   },
   Initializing: { component: initializing },
   PlanetarySquaresSentenceScreen: {
-    load: () =>
-      import('../squares/PlanetarySquaresSentenceScreen').then((m) => ({
-        component: m.PlanetarySquaresSentenceScreen,
-      })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresSentenceScreen()),
   },
   PlanetarySquaresPlanetScreen: {
-    load: () =>
-      import('../squares/PlanetarySquaresPlanetScreen').then((m) => ({
-        component: m.PlanetarySquaresPlanetScreen,
-      })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresPlanetScreen()),
   },
   PlanetaryNotificationsScreen: {
-    load: () =>
-      import('../reminders/PlanetaryNotificationsScreen').then((m) => ({
-        component: m.PlanetaryNotificationsScreen,
-      })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetaryNotificationsScreen()),
   },
   PlanetarySquaresIntentionScreen: {
-    load: () =>
-      import('../squares/PlanetarySquaresScreen').then((m) => ({ component: m.PlanetarySquaresScreen })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresIntentionScreen()),
   },
   HomeScreen: { component: HomeScreen },
   SelectLocationScreen: {
-    load: () =>
-      import('../location/SelectLocationScreen').then((m) => ({ component: m.SelectLocationScreen })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.SelectLocationScreen()),
   },
   PlanetaryHoursScreen: {
-    load: () =>
-      import('../screens/PlanetaryHoursScreen').then((m) => ({ component: m.PlanetaryHoursScreen })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetaryHoursScreen()),
   },
-  WebViewScreen: {
-    load: () => import('../screens/WebViewScreen').then((m) => ({ component: m.WebViewScreen })),
-  },
+  WebViewScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.WebViewScreen()) },
   PlanetDetailsScreen: {
-    load: () => import('../screens/PlanetDetailsScreen').then((m) => ({ component: m.PlanetDetailsScreen })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetDetailsScreen()),
   },
   SettingsMenuScreen: {
     load: () =>
@@ -79,23 +62,17 @@ const screens = byName({
         options: m.SettingsMenuScreen.layoutOptions,
       })),
   },
-  PlanetsListScreen: {
-    load: () => import('../screens/PlanetsListScreen').then((m) => ({ component: m.PlanetsListScreen })),
-  },
+  PlanetsListScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetsListScreen()) },
   SelectIntentionsScreen: {
-    load: () =>
-      import('../screens/SelectIntentionsScreen').then((m) => ({ component: m.SelectIntentionsScreen })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.SelectIntentionsScreen()),
   },
   IntentionDetailsScreen: {
-    load: () =>
-      import('../screens/IntentionDetailsScreen').then((m) => ({ component: m.IntentionDetailsScreen })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.IntentionDetailsScreen()),
   },
   NoInternetScreen: { component: NoInternetScreen },
-  FaqScreen: { load: () => import('../screens/FaqScreen').then((m) => ({ component: m.FaqScreen })) },
-  HerbsScreen: { load: () => import('../screens/HerbsScreen').then((m) => ({ component: m.HerbsScreen })) },
-  HerbDetailsScreen: {
-    load: () => import('../screens/HerbDetailsScreen').then((m) => ({ component: m.HerbDetailsScreen })),
-  },
+  FaqScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.FaqScreen()) },
+  HerbsScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.HerbsScreen()) },
+  HerbDetailsScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.HerbDetailsScreen()) },
 });
 
 type Entry = RegisteredScreen | { load: () => Promise<RegisteredScreen> };

@@ -6,16 +6,19 @@ import { skyNowAt, type SkyNow } from '../planetary/skyNow';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { useAppStore, type RootState } from '../state';
+import { MoonPhasePicture } from '../ui/MoonPhasePicture';
+import { loadVectorSurface } from '../ui/vectorSurface';
 
 type MoonPicture = ComponentType<{ angle: number; size?: number }>;
 type MoonKit = { astronomy: Astronomy; MoonPhasePicture: MoonPicture };
 
 let kit: Promise<MoonKit> | undefined;
 
-// The astronomy library and the picture that draws with it come after the first frame, together.
+// The astronomy library and the vector surface the picture draws on come after the first frame,
+// together.
 function loadMoonKit(): Promise<MoonKit> {
-  kit ??= Promise.all([loadAstronomy(), import('../ui/MoonPhasePicture')]).then(
-    ([astronomy, picture]) => ({ astronomy, MoonPhasePicture: picture.MoonPhasePicture }),
+  kit ??= Promise.all([loadAstronomy(), loadVectorSurface()]).then(
+    ([astronomy]) => ({ astronomy, MoonPhasePicture }),
     (error: unknown) => {
       kit = undefined;
       throw error;

@@ -10,10 +10,10 @@ import { log } from '../platform/log';
 
 // The drawing surface's code fails to arrive once (offline on the web), then loads.
 let mockLoads = 0;
-jest.mock('./SigilDrawing', () => {
+jest.mock('../ui/svgPrimitives', () => {
   mockLoads += 1;
   if (mockLoads === 1) throw new Error('chunk failed to load');
-  return jest.requireActual('./SigilDrawing');
+  return jest.requireActual('../ui/svgPrimitives');
 });
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
 

@@ -1,12 +1,13 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { buildSigilPath, sigilPathText } from './sigilPath';
+import { SigilDrawing } from './SigilDrawing';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, CANVAS_BACKGROUND, CANVAS_GRID_GREY, MAX_APP_WIDTH } from '../config/theme';
 import { isPlanetName } from '../planetary/tables';
 import type { CaptureRegion } from '../platform/capture';
-import { log } from '../platform/log';
+import { useVectorSurface } from '../ui/vectorSurface';
 
 /** Side of the drawing surface: the screen's width at start-up less the margins. */
 export const SIGIL_CANVAS_SIZE = Math.min(Dimensions.get('window').width, MAX_APP_WIDTH) - 2 * 16;
@@ -14,33 +15,6 @@ export const SIGIL_CANVAS_SIZE = Math.min(Dimensions.get('window').width, MAX_AP
 const SIGIL_MS_PER_DIGIT = 500;
 
 const GRID_LINE_WIDTH = 0.5;
-
-type Drawing = typeof import('./SigilDrawing').SigilDrawing;
-let loadedDrawing: Drawing | undefined;
-
-/**
- * The vector surface's code (react-native-svg) comes with the sigil screen rather than with the
- * app's start: it loads when a canvas first shows. A failed load (offline on the web) leaves the
- * grid alone and is tried again by the next canvas.
- */
-function useSigilDrawing(): Drawing | undefined {
-  const [drawing, setDrawing] = useState(() => loadedDrawing);
-  useEffect(() => {
-    if (drawing) return;
-    let showing = true;
-    import('./SigilDrawing').then(
-      (module) => {
-        loadedDrawing = module.SigilDrawing;
-        if (showing) setDrawing(() => module.SigilDrawing);
-      },
-      (error: unknown) => log('sigil: the drawing surface did not load', error),
-    );
-    return () => {
-      showing = false;
-    };
-  }, [drawing]);
-  return drawing;
-}
 
 export type SigilCanvasProps = {
   determinedNumbersValue: string;
@@ -62,7 +36,8 @@ export function SigilCanvas({ determinedNumbersValue, scheme, captureHandle, loa
   );
   const lineText = useMemo(() => (path ? sigilPathText(path.pieces) : ''), [path]);
 
-  const Drawing = useSigilDrawing();
+  // A surface that did not load (offline on the web) leaves the grid alone; the next canvas tries again.
+  const surface = useVectorSurface('sigil');
 
   const size = SIGIL_CANVAS_SIZE;
   return (
@@ -76,14 +51,15 @@ export function SigilCanvas({ determinedNumbersValue, scheme, captureHandle, loa
           accessibilityRole="image"
           accessibilityLabel="Sigil"
         >
-          {path &&
-            Drawing &&
-            createElement(Drawing, {
-              path,
-              lineText,
-              size,
-              durationMs: determinedNumbersValue.length * SIGIL_MS_PER_DIGIT,
-            })}
+          {path && surface && (
+            <SigilDrawing
+              surface={surface}
+              path={path}
+              lineText={lineText}
+              size={size}
+              durationMs={determinedNumbersValue.length * SIGIL_MS_PER_DIGIT}
+            />
+          )}
           {!loading && <SigilGrid cells={scheme} />}
         </View>
       </View>

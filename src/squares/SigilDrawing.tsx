@@ -1,25 +1,29 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import Svg, { Circle, Line, Path, type PathProps } from 'react-native-svg';
+import type { PathProps } from 'react-native-svg';
 
 import type { SigilPath } from './sigilPath';
 import { TEXT_WHITE } from '../config/theme';
 import { nativeAnimationDriver } from '../platform/animationDriver';
+import type { VectorSurface } from '../ui/vectorSurface';
 
 const STROKE_WIDTH = 2;
 const START_CIRCLE_RADIUS = 9;
 
 // Animated components are handed `collapsable`, which only views understand; an svg path would
-// pass it on to the page as an unknown attribute.
+// pass it on to the page as an unknown attribute. The path primitive itself comes as `shape`, with
+// the vector surface.
 function PathWithoutCollapsable({
   collapsable: _collapsable,
+  shape: Shape,
   ...props
-}: PathProps & { collapsable?: boolean }) {
-  return <Path {...props} />;
+}: PathProps & { collapsable?: boolean; shape: VectorSurface['Path'] }) {
+  return <Shape {...props} />;
 }
 const AnimatedPath = Animated.createAnimatedComponent(PathWithoutCollapsable);
 
 export type SigilDrawingProps = {
+  surface: VectorSurface;
   path: SigilPath;
   /** The line as path data. */
   lineText: string;
@@ -28,7 +32,8 @@ export type SigilDrawingProps = {
 };
 
 /** The sigil on its vector surface: start circle, the line drawn over `durationMs`, then the end bar. */
-export function SigilDrawing({ path, lineText, size, durationMs }: SigilDrawingProps) {
+export function SigilDrawing({ surface, path, lineText, size, durationMs }: SigilDrawingProps) {
+  const { Svg, Circle, Line, Path } = surface;
   // One value for the life of the drawing: a redraw never restarts it.
   const [progress] = useState(() => new Animated.Value(0));
   const [finished, setFinished] = useState(false);
@@ -74,6 +79,7 @@ export function SigilDrawing({ path, lineText, size, durationMs }: SigilDrawingP
       )}
       {lineText !== '' && (
         <AnimatedPath
+          shape={Path}
           testID="sigil-line"
           d={lineText}
           fill="none"

@@ -1,11 +1,11 @@
 // The Moon's phase as line art: the disc's outline and its lit part, drawn from the phase angle.
-// Loaded with the astronomy library, off the start-up path.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { View } from 'react-native';
 
 import { TEXT_WHITE } from '../config/theme';
+import { useVectorSurface } from './vectorSurface';
 
 /** The lit part of a disc of radius `r` centred at (r, r), for a phase angle in degrees (0 new, 180 full). */
-export function litPartPath(angle: number, r: number): string {
+function litPartPath(angle: number, r: number): string {
   const a = ((angle % 360) + 360) % 360;
   const fraction = (1 - Math.cos((a * Math.PI) / 180)) / 2;
   if (fraction < 0.005) return '';
@@ -20,6 +20,9 @@ export function litPartPath(angle: number, r: number): string {
 }
 
 export function MoonPhasePicture({ angle, size = 20 }: { angle: number; size?: number }) {
+  const surface = useVectorSurface('moon picture');
+  if (!surface) return <View style={{ width: size, height: size }} />;
+  const { Svg, Circle, Path } = surface;
   const r = size / 2;
   return (
     <Svg width={size} height={size} viewBox={`-1 -1 ${size + 2} ${size + 2}`} accessible={false}>

@@ -1,0 +1,82 @@
+// Every screen fetched after the app's start, in one chunk of its own: fetched when the first of
+// them is pushed, so a module two screens share is fetched once and never at start. Each entry
+// requires its screen when asked for it, so a screen's code runs when it is first pushed: running
+// every screen's at the first push held that push back by some 40 ms.
+import type { ScreenName } from '../navigation/screenNames';
+import type { RegisteredScreen } from './screenRegistry';
+
+type LaterScreenName = Exclude<
+  ScreenName,
+  'HomeScreen' | 'Initializing' | 'NoInternetScreen' | 'SettingsMenuScreen'
+>;
+
+/** Each later screen, its code run on first call. */
+export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> } = {
+  PlanetarySquaresSigilScreen: () => ({
+    component: (
+      require('../squares/PlanetarySquaresSigilScreen') as typeof import('../squares/PlanetarySquaresSigilScreen')
+    ).PlanetarySquaresSigilScreen,
+  }),
+  PlanetarySquaresSentenceScreen: () => ({
+    component: (
+      require('../squares/PlanetarySquaresSentenceScreen') as typeof import('../squares/PlanetarySquaresSentenceScreen')
+    ).PlanetarySquaresSentenceScreen,
+  }),
+  PlanetarySquaresPlanetScreen: () => ({
+    component: (
+      require('../squares/PlanetarySquaresPlanetScreen') as typeof import('../squares/PlanetarySquaresPlanetScreen')
+    ).PlanetarySquaresPlanetScreen,
+  }),
+  PlanetaryNotificationsScreen: () => ({
+    component: (
+      require('../reminders/PlanetaryNotificationsScreen') as typeof import('../reminders/PlanetaryNotificationsScreen')
+    ).PlanetaryNotificationsScreen,
+  }),
+  PlanetarySquaresIntentionScreen: () => ({
+    component: (
+      require('../squares/PlanetarySquaresScreen') as typeof import('../squares/PlanetarySquaresScreen')
+    ).PlanetarySquaresScreen,
+  }),
+  SelectLocationScreen: () => ({
+    component: (
+      require('../location/SelectLocationScreen') as typeof import('../location/SelectLocationScreen')
+    ).SelectLocationScreen,
+  }),
+  PlanetaryHoursScreen: () => ({
+    component: (
+      require('../screens/PlanetaryHoursScreen') as typeof import('../screens/PlanetaryHoursScreen')
+    ).PlanetaryHoursScreen,
+  }),
+  WebViewScreen: () => ({
+    component: (require('../screens/WebViewScreen') as typeof import('../screens/WebViewScreen'))
+      .WebViewScreen,
+  }),
+  PlanetDetailsScreen: () => ({
+    component: (require('../screens/PlanetDetailsScreen') as typeof import('../screens/PlanetDetailsScreen'))
+      .PlanetDetailsScreen,
+  }),
+  PlanetsListScreen: () => ({
+    component: (require('../screens/PlanetsListScreen') as typeof import('../screens/PlanetsListScreen'))
+      .PlanetsListScreen,
+  }),
+  SelectIntentionsScreen: () => ({
+    component: (
+      require('../screens/SelectIntentionsScreen') as typeof import('../screens/SelectIntentionsScreen')
+    ).SelectIntentionsScreen,
+  }),
+  IntentionDetailsScreen: () => ({
+    component: (
+      require('../screens/IntentionDetailsScreen') as typeof import('../screens/IntentionDetailsScreen')
+    ).IntentionDetailsScreen,
+  }),
+  FaqScreen: () => ({
+    component: (require('../screens/FaqScreen') as typeof import('../screens/FaqScreen')).FaqScreen,
+  }),
+  HerbsScreen: () => ({
+    component: (require('../screens/HerbsScreen') as typeof import('../screens/HerbsScreen')).HerbsScreen,
+  }),
+  HerbDetailsScreen: () => ({
+    component: (require('../screens/HerbDetailsScreen') as typeof import('../screens/HerbDetailsScreen'))
+      .HerbDetailsScreen,
+  }),
+};
