@@ -24,8 +24,8 @@ let navigatorModule: NavigatorModule | undefined;
 let loadingNavigator: Promise<NavigatorModule> | undefined;
 
 function loadNavigator(): Promise<NavigatorModule> {
-  loadingNavigator ??= import('./AppNavigator').then(
-    (module) => (navigatorModule = module),
+  loadingNavigator ??= import('./laterScreens').then(
+    (module) => (navigatorModule = module.laterNavigator()),
     (error: unknown) => {
       loadingNavigator = undefined;
       throw error;

@@ -1,17 +1,23 @@
-// Every screen fetched after the app's start, in one chunk of its own: fetched when the first of
-// them is pushed, so a module two screens share is fetched once and never at start. Each entry
-// requires its screen when asked for it, so a screen's code runs when it is first pushed: running
-// every screen's at the first push held that push back by some 40 ms.
+// Every screen fetched after the app's start, and on the web the navigator that shows them, in one
+// chunk of its own: the browser fetches it once home has drawn, the phones hold it from the start.
+// One chunk, because the web export moves every module that two chunks share into one fetched at
+// start. Each entry requires its code when asked for it, so a screen's code runs when it is first
+// pushed: running every screen's at the first push held that push back by some 40 ms.
 import type { ScreenName } from '../navigation/screenNames';
 import type { RegisteredScreen } from './screenRegistry';
 
-type LaterScreenName = Exclude<
-  ScreenName,
-  'HomeScreen' | 'Initializing' | 'NoInternetScreen' | 'SettingsMenuScreen'
->;
+type LaterScreenName = Exclude<ScreenName, 'HomeScreen' | 'Initializing' | 'NoInternetScreen'>;
+
+/** The navigator: its stacks, the side menu and the addresses. */
+export const laterNavigator = () => require('./AppNavigator') as typeof import('./AppNavigator');
 
 /** Each later screen, its code run on first call. */
 export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> } = {
+  SettingsMenuScreen: () => {
+    const { SettingsMenuScreen } =
+      require('../screens/SettingsMenuScreen') as typeof import('../screens/SettingsMenuScreen');
+    return { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions };
+  },
   PlanetarySquaresSigilScreen: () => ({
     component: (
       require('../squares/PlanetarySquaresSigilScreen') as typeof import('../squares/PlanetarySquaresSigilScreen')

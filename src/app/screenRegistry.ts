@@ -56,11 +56,7 @@ const screens = byName({
     load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetDetailsScreen()),
   },
   SettingsMenuScreen: {
-    load: () =>
-      import('../screens/SettingsMenuScreen').then((m) => ({
-        component: m.SettingsMenuScreen,
-        options: m.SettingsMenuScreen.layoutOptions,
-      })),
+    load: () => import('./laterScreens').then((m) => m.laterScreens.SettingsMenuScreen()),
   },
   PlanetsListScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetsListScreen()) },
   SelectIntentionsScreen: {
