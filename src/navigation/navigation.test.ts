@@ -111,16 +111,16 @@ describe('double presses', () => {
   afterEach(() => jest.useRealTimers());
 
   test('a button pressed twice in quick succession pushes once; pressed again later, it pushes again', () => {
-    const dispatch = jest.fn();
-    const unregister = registerScreenHandle('Flow-1', { dispatch } as never);
-    const push = () => pushToScreen({ screenId: 'Flow-1', screen: 'PlanetarySquaresSigilScreen' });
-    push();
+    const push = jest.fn();
+    const unregister = registerScreenHandle('Flow-1', { push } as never);
+    const press = () => pushToScreen({ screenId: 'Flow-1', screen: 'PlanetarySquaresSigilScreen' });
+    press();
     jest.advanceTimersByTime(150);
-    push();
-    expect(dispatch).toHaveBeenCalledTimes(1);
+    press();
+    expect(push).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(400);
-    push();
-    expect(dispatch).toHaveBeenCalledTimes(2);
+    press();
+    expect(push).toHaveBeenCalledTimes(2);
     unregister();
   });
 
@@ -153,17 +153,17 @@ describe('pushing a screen whose code is not here yet', () => {
     const load = controlledLoad();
     const loader = jest.fn(() => load.promise);
     setScreenLoader(loader);
-    const dispatch = jest.fn();
-    const unregister = registerScreenHandle('Home-L1', { dispatch } as never);
+    const push = jest.fn();
+    const unregister = registerScreenHandle('Home-L1', { push } as never);
     pushToScreen({ screenId: 'Home-L1', screen: 'FaqScreen' });
     pushToScreen({ screenId: 'Home-L1', screen: 'FaqScreen' });
     await flush();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
     load.resolve();
     await flush();
     expect(loader).toHaveBeenCalledWith('FaqScreen');
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', payload: { name: 'FaqScreen' } });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0]).toBe('FaqScreen');
     unregister();
   });
 
@@ -173,19 +173,19 @@ describe('pushing a screen whose code is not here yet', () => {
   ] as const)('nothing is pushed when %s', async (_case, leave, outcome) => {
     const load = controlledLoad();
     setScreenLoader(() => load.promise);
-    const dispatch = jest.fn();
-    const unregister = registerScreenHandle('Home-L2', { dispatch } as never);
+    const push = jest.fn();
+    const unregister = registerScreenHandle('Home-L2', { push } as never);
     pushToScreen({ screenId: 'Home-L2', screen: 'HerbsScreen' });
     if (leave) unregister();
     if (outcome === 'resolve') load.resolve();
     else load.reject(new Error('offline'));
     await flush();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
     if (!leave) {
       // The failed press is not spent: pressed again, the screen is pushed once its code is here.
       setScreenLoader(() => undefined);
       pushToScreen({ screenId: 'Home-L2', screen: 'HerbsScreen' });
-      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(push).toHaveBeenCalledTimes(1);
       unregister();
     }
   });
@@ -199,21 +199,21 @@ describe('a screen drawn before its navigator', () => {
     pushToScreen({ screenId: 'HomeLayout-9-home', screen: 'FaqScreen' });
     pushToScreen({ screenId: 'HomeLayout-9-home', screen: 'FaqScreen' });
     await flush();
-    const dispatch = jest.fn();
-    const unregister = registerScreenHandle('HomeLayout-9-home', { dispatch } as never);
+    const push = jest.fn();
+    const unregister = registerScreenHandle('HomeLayout-9-home', { push } as never);
     await flush();
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'PUSH', payload: { name: 'FaqScreen' } });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0]).toBe('FaqScreen');
     unregister();
     withdraw();
   });
 
   test('a push from an id nobody announced does nothing', async () => {
     pushToScreen({ screenId: 'Nobody-1', screen: 'FaqScreen' });
-    const dispatch = jest.fn();
-    const unregister = registerScreenHandle('Nobody-1', { dispatch } as never);
+    const push = jest.fn();
+    const unregister = registerScreenHandle('Nobody-1', { push } as never);
     await flush();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
     unregister();
   });
 
@@ -241,7 +241,7 @@ describe('the root', () => {
     const first = getRootScreen();
     const navigator = {
       isReady: () => true,
-      dispatch: jest.fn(),
+      reset: jest.fn(),
       getCurrentRoute: () => undefined,
       addListener: jest.fn(() => () => undefined),
     };
@@ -252,11 +252,8 @@ describe('the root', () => {
     expect(second.name).toBe('HomeLayout');
     expect(second).not.toEqual(first);
     expect(listener).toHaveBeenCalledTimes(3);
-    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigator.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'RESET',
-      payload: { routes: [second] },
-    });
+    expect(navigator.reset).toHaveBeenCalledTimes(1);
+    expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [second] });
     unsubscribe();
   });
 });

@@ -1,8 +1,8 @@
 // The app's thin layer over React Navigation. Screens address the shell by their screen id (the
 // route key the shell hands them as `componentId`), never through React Navigation directly, so
 // every navigation rule of the app lives here and in NavigationRoot.
-import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
-import { CommonActions, StackActions } from '@react-navigation/routers';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import {
   buildPushLayout,
@@ -16,7 +16,13 @@ import { log } from '../platform/log';
 
 export type RootParamList = { Initializing: undefined; HomeLayout: undefined };
 
-type ScreenHandle = { navigation: NavigationProp<ParamListBase>; routeKey: string; inSideMenu: boolean };
+// A screen's own navigation object: its methods act on the stack that holds it, from it.
+type ScreenNavigation = Pick<
+  NativeStackNavigationProp<ParamListBase>,
+  'push' | 'goBack' | 'popToTop' | 'getState'
+>;
+
+type ScreenHandle = { navigation: ScreenNavigation; inSideMenu: boolean };
 
 const screenHandles = new Map<string, ScreenHandle>();
 
@@ -45,10 +51,10 @@ export function subscribeSettling(listener: () => void): () => void {
 
 export function registerScreenHandle(
   screenId: string,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: ScreenNavigation,
   inSideMenu = false,
 ): () => void {
-  screenHandles.set(screenId, { navigation, routeKey: screenId, inSideMenu });
+  screenHandles.set(screenId, { navigation, inSideMenu });
   const waiters = handleWaiters.get(screenId);
   handleWaiters.delete(screenId);
   waiters?.forEach((resolve) => resolve());
@@ -125,7 +131,7 @@ export type RootScreen = { name: 'Initializing' } | { name: 'HomeLayout'; key: s
 /** What the shell needs of the root navigator, once its code is here and it is mounted. */
 export type RootNavigation = Pick<
   NavigationContainerRef<RootParamList>,
-  'isReady' | 'dispatch' | 'getCurrentRoute' | 'addListener'
+  'isReady' | 'reset' | 'getCurrentRoute' | 'addListener'
 >;
 
 let rootScreen: RootScreen = { name: 'Initializing' };
@@ -167,7 +173,7 @@ function showRoot(next: RootScreen): void {
   for (const listener of [...rootListeners]) listener();
   if (!rootNavigation?.isReady()) return;
   const route = next.name === 'HomeLayout' ? { name: next.name, key: next.key } : { name: next.name };
-  rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+  rootNavigation.reset({ index: 0, routes: [route] });
 }
 
 export function setRootInitializing(): void {
@@ -227,7 +233,7 @@ export function pushToScreen(options: PushToScreenOptions): void {
     const layoutId = `layout-${pushedLayouts.size + 1}`;
     pushedLayouts.set(layoutId, layout);
     const params: PushedParams = { passProps: layout.passProps, layoutId };
-    to.navigation.dispatch(StackActions.push(layout.name, params));
+    to.navigation.push(layout.name, params);
   };
   const loading = screenLoader(options.screen);
   if (handle && !loading) {
@@ -251,14 +257,14 @@ export function pushToScreen(options: PushToScreenOptions): void {
 export function popTheScreen(screenId: string): void {
   const handle = handleOf(screenId);
   if (!handle) return;
-  handle.navigation.dispatch({ ...CommonActions.goBack(), source: handle.routeKey });
+  handle.navigation.goBack();
 }
 
 export function popToRoot(screenId: string): void {
   const handle = handleOf(screenId);
   if (!handle) return;
   const state = handle.navigation.getState();
-  if (state && state.index > 0) handle.navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+  if (state && state.index > 0) handle.navigation.popToTop();
 }
 
 // Overlays -------------------------------------------------------------------------------------
