@@ -1,64 +1,107 @@
-// Prints the time from a press on "Location" in the settings menu to the location screen's default
-// list on screen (its first row, Tokyo), in headless Chromium at 390×844 over the web export: the
-// median of a few fresh pages, each loading the city table for the first time.
+// Prints the time from a press on the settings menu's location row to the location screen's
+// default list on screen (its first row, Tokyo), in headless Chromium at 390×844 over the web
+// export served gzipped: the median of a few fresh pages, each opening the screen (and loading the
+// city table) for the first time once the app has settled, as `npm run bench:web` does.
 // Builds the export first; BENCH_SKIP_BUILD=1 reuses it, BENCH_DIST=folder measures another one.
+// BENCH_PROFILE=file.cpuprofile writes a CPU profile of the last open (load it in Chromium's
+// DevTools; build with `--source-maps` to see the app's own names).
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
-import { startStaticServer } from '../../e2e/support/staticServer.mjs';
+import { startGzipServer } from '../web-load/gzipServer.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
-const RUNS = 7;
-const FIRST_ROW = 'Tokyo, Tōkyō';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The largest city heads the default list.
+const FIRST_CITY = 'Tokyo, ';
+const profileFile = process.env.BENCH_PROFILE;
 
 if (process.env.BENCH_SKIP_BUILD !== '1' && process.env.BENCH_DIST === undefined) {
   const build = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'ignore' });
   if (build.status !== 0) throw new Error('web export failed');
 }
 
-// The browser refuses the position, so the app starts on its fallback city and asks nothing.
-function refuseGeolocation() {
-  const refuse = (_ok, fail) => fail?.({ code: 1, message: 'User denied Geolocation' });
-  Object.defineProperty(navigator, 'geolocation', {
-    value: { getCurrentPosition: refuse, watchPosition: refuse, clearWatch: () => {} },
+// Runs in the page: the time from the press on the location row to the frame showing the list,
+// with the moments the screen's chunks arrived.
+function watchLocationOpen(firstCity) {
+  return new Promise((resolve) => {
+    let pressedAt;
+    window.addEventListener('pointerup', () => (pressedAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const shown = () => document.querySelector(`[aria-label^="${firstCity}"]`);
+    const observer = new MutationObserver(() => {
+      if (pressedAt === undefined || !shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        const chunks = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= pressedAt - 1000 && /\.js$/.test(entry.name))
+          .map((entry) => ({
+            name: entry.name.replace(/^.*\//, ''),
+            start: entry.startTime - pressedAt,
+            end: entry.responseEnd - pressedAt,
+          }));
+        resolve({ ms: at - pressedAt, chunks });
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
   });
 }
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: apt-get install chromium (or set CHROMIUM_PATH)');
-const server = await startStaticServer(dist);
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
-const times = [];
-for (let run = 0; run < RUNS; run += 1) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await context.addInitScript(refuseGeolocation);
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await page.getByText('Current location: Los Angeles').waitFor();
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  const location = page.getByRole('button', { name: 'Location, Los Angeles' });
-  await location.waitFor();
-  // The press's own time, taken in the page, so Playwright's round trips do not count.
-  await page.evaluate(() => {
-    window.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-  await location.click();
-  const handle = await page.waitForFunction(
-    (text) => (document.body.innerText.includes(text) ? performance.now() - window.pressedAt : false),
-    FIRST_ROW,
-    { polling: 'raf', timeout: 30000 },
-  );
-  times.push(await handle.jsonValue());
-  await context.close();
+const server = await startGzipServer(dist);
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+});
+const results = [];
+try {
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    // A settled app: what loads after the first frame (catalogue, later faces) has arrived.
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    const row = page.getByRole('button', { name: /^Location, / });
+    await row.waitFor();
+    // The side menu slides in: press the row once it has come to rest.
+    await page.waitForTimeout(600);
+    const profiling = profileFile !== undefined && run === RUNS - 1;
+    const cdp = profiling ? await context.newCDPSession(page) : undefined;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    const opened = page.evaluate(watchLocationOpen, FIRST_CITY);
+    await row.click();
+    results.push(await opened);
+    if (cdp) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profileFile, JSON.stringify(profile));
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
 }
-await browser.close();
-await server.close();
-times.sort((a, b) => a - b);
+const times = results.map((result) => result.ms);
 console.log(`location screen to its default list: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-console.log(`median: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms`);
+const sorted = [...times].sort((a, b) => a - b);
+console.log(`median: ${sorted[Math.floor(RUNS / 2)].toFixed(0)} ms`);
+const chunkLines = results[results.length - 1].chunks.map(
+  (chunk) =>
+    `  ${chunk.name}: requested at ${chunk.start.toFixed(0)} ms, arrived at ${chunk.end.toFixed(0)} ms`,
+);
+if (chunkLines.length > 0) console.log(`scripts fetched around the last open:\n${chunkLines.join('\n')}`);
+if (profileFile) console.log(`CPU profile of the last open: ${profileFile}`);
