@@ -1,7 +1,7 @@
 // Prints the time of one city search over the whole table (median and p95 in microseconds over a
 // few hundred queries of 1 to 6 letters), of one nearest-city and one by-id lookup, and the time
-// and heap memory it takes to load the table. Runs in Node (V8): the app's modules are transpiled
-// with TypeScript into bench/.output first.
+// and heap memory it takes to load the table (the default list's rows, then the whole table). Runs
+// in Node (V8): the app's modules are transpiled with TypeScript into bench/.output first.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,7 +16,16 @@ const REPEATS = 20;
 const LOAD_RUNS = 5;
 const NEAREST_RUNS = 400;
 // The modules the table and the lookups are built from; their imports of one another are kept.
-const MODULES = ['foldText', 'cityColumns', 'cityTableColumns', 'cityTable', 'citySearch', 'nearestCity'];
+const MODULES = [
+  'foldText',
+  'cityColumns',
+  'cityTableHead',
+  'cityTableColumns',
+  'cityTable',
+  'cityTableRest',
+  'citySearch',
+  'nearestCity',
+];
 
 function transpile(name) {
   const source = readFileSync(join(root, 'src/location', `${name}.ts`), 'utf8');
@@ -29,11 +38,13 @@ function transpile(name) {
 }
 
 // A child process loads the table once, fresh, and reports what it cost.
-async function measureLoad(tableUrl, searchUrl) {
+async function measureLoad(headUrl, tableUrl, searchUrl) {
   const { searchCities } = await import(searchUrl);
   global.gc();
   const heapBefore = process.memoryUsage().heapUsed;
   const start = performance.now();
+  await import(headUrl);
+  const headMs = performance.now() - start;
   const { cityTable } = await import(tableUrl);
   const ms = performance.now() - start;
   global.gc();
@@ -41,7 +52,7 @@ async function measureLoad(tableUrl, searchUrl) {
   const indexStart = performance.now();
   searchCities(cityTable, 'zzzz');
   const firstSearchMs = performance.now() - indexStart;
-  console.log(JSON.stringify({ ms, heapMb, firstSearchMs }));
+  console.log(JSON.stringify({ headMs, ms, heapMb, firstSearchMs }));
 }
 
 // Deterministic queries: half are pieces of real city names, half random letters.
@@ -72,11 +83,12 @@ const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor(
 const fmt = (value) => value.toFixed(1);
 
 if (process.argv[2] === '--load') {
-  await measureLoad(process.argv[3], process.argv[4]);
+  await measureLoad(process.argv[3], process.argv[4], process.argv[5]);
 } else {
   mkdirSync(outDir, { recursive: true });
   const urls = Object.fromEntries(MODULES.map((name) => [name, transpile(name)]));
-  const tableUrl = urls.cityTable;
+  const headUrl = urls.cityTable;
+  const tableUrl = urls.wholeCityTable;
   const searchUrl = urls.citySearch;
 
   const loads = [];
@@ -85,6 +97,7 @@ if (process.argv[2] === '--load') {
       '--expose-gc',
       new URL(import.meta.url).pathname,
       '--load',
+      headUrl,
       tableUrl,
       searchUrl,
     ]);
@@ -128,10 +141,13 @@ if (process.argv[2] === '--load') {
   for (let run = 0; run < NEAREST_RUNS; run += 1) cityById(cityTable, lastId);
   const byIdMicros = ((performance.now() - byIdStart) * 1000) / NEAREST_RUNS;
 
-  const tableBytes = Buffer.byteLength(readFileSync(join(root, 'src/location/cityTableColumns.ts')));
+  const tableBytes = ['cityTableHead', 'cityTableColumns']
+    .map((name) => Buffer.byteLength(readFileSync(join(root, 'src/location', `${name}.ts`))))
+    .reduce((sum, bytes) => sum + bytes, 0);
   console.log(`city table: ${cityTable.length} rows, ${(tableBytes / 1e6).toFixed(2)} MB of source`);
   console.log(
-    `load (median of ${LOAD_RUNS} fresh Node processes): ${fmt(load.ms)} ms, ${fmt(load.heapMb)} MB of heap`,
+    `load (median of ${LOAD_RUNS} fresh Node processes): the default list's rows ${fmt(load.headMs)} ms, ` +
+      `the whole table ${fmt(load.ms)} ms, ${fmt(load.heapMb)} MB of heap`,
   );
   console.log(`first search, building the name index: ${fmt(load.firstSearchMs)} ms`);
   console.log(

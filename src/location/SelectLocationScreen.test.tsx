@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { loadCityTable } from './loadCityTable';
+import { loadCityTable, loadCityTableHead, prepareCityTableSoon } from './loadCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
 import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
@@ -16,7 +16,11 @@ import {
 } from '../platform/position';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
-jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn() }));
+jest.mock('./loadCityTable', () => ({
+  loadCityTable: jest.fn(),
+  loadCityTableHead: jest.fn(),
+  prepareCityTableSoon: jest.fn(),
+}));
 jest.mock('../platform/position', () => ({
   ...jest.requireActual('../platform/position'),
   checkLocationPermission: jest.fn(),
@@ -62,6 +66,8 @@ const montreal: LocationData = {
 
 const mocked = {
   loadCityTable: jest.mocked(loadCityTable),
+  loadCityTableHead: jest.mocked(loadCityTableHead),
+  prepareCityTableSoon: jest.mocked(prepareCityTableSoon),
   check: jest.mocked(checkLocationPermission),
   request: jest.mocked(requestLocationPermission),
   position: jest.mocked(getCurrentPosition),
@@ -100,6 +106,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   mocked.loadCityTable.mockResolvedValue(table);
+  // Both come from one load of the table's module: the head is its first rows, and it fails with it.
+  mocked.loadCityTableHead.mockImplementation(() => mocked.loadCityTable().then((rows) => rows.slice(0, 15)));
+  mocked.prepareCityTableSoon.mockReturnValue(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -117,12 +126,15 @@ describe('the list', () => {
     expect(rowTitles()).toEqual(table.slice(0, 15).map(title));
     expect(store.getState().cities.citiesDefaultSearchList).toEqual(table.slice(0, 15));
     expect(screen.getAllByText('10.50° N, 20.25° W')).toHaveLength(15);
+    // The rest of the table is read just after, for the first search.
+    expect(mocked.prepareCityTableSoon).toHaveBeenCalledTimes(1);
   });
 
   test('a default list already in the store shows at once and the table is not loaded for it', async () => {
     await showScreen({}, { citiesDefaultSearchList: [table[1]] });
     expect(rowTitles()).toEqual(['Lima, Testland']);
     expect(mocked.loadCityTable).not.toHaveBeenCalled();
+    expect(mocked.prepareCityTableSoon).not.toHaveBeenCalled();
   });
 
   test('typing keeps the rows until 1000 ms after the last keystroke; capitals find the same', async () => {

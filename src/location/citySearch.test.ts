@@ -1,7 +1,12 @@
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
-import { cityTable } from './cityTable';
+import { loadCityTable } from './loadCityTable';
 import { foldText } from './foldText';
 import type { CityRecord } from './types';
+
+let cityTable: readonly CityRecord[];
+beforeAll(async () => {
+  cityTable = await loadCityTable();
+});
 
 let nextId = 1000000000;
 function row(city: string, state_name?: string, country = 'Testland'): CityRecord {

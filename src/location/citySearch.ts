@@ -51,6 +51,11 @@ function nameIndexOf(table: readonly CityRecord[]): NameIndex {
   return index;
 }
 
+/** Builds the table's name index ahead of the first search, which then needs only its scan. */
+export function prepareCitySearch(table: readonly CityRecord[]): void {
+  nameIndexOf(table);
+}
+
 /**
  * The first `limit` rows whose name, folded (case, accents and the like ignored, see `foldText`),
  * has a word that starts with the folded query: the rows named exactly so first, then the others,

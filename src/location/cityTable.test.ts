@@ -1,4 +1,7 @@
-import { cityTable } from './cityTable';
+import { cityTableHead } from './cityTable';
+import { CITY_LIST_LENGTH } from './citySearch';
+import { loadCityTable } from './loadCityTable';
+import type { CityRecord } from './types';
 import {
   longestCityNameLength,
   longestCountryNameLength,
@@ -10,6 +13,11 @@ import {
 } from '../planetary/savedPosition';
 import { defaultPosition } from '../planetary/tables';
 
+let cityTable: readonly CityRecord[];
+beforeAll(async () => {
+  cityTable = await loadCityTable();
+});
+
 const FIELD_ORDER = ['city', 'lat', 'lng', 'country', 'state_name', 'population', 'id', 'timeZone'];
 const decimals = (value: number) => (String(value).split('.')[1] ?? '').length;
 
@@ -19,6 +27,11 @@ test('more than twenty thousand rows, ordered by population, largest first', () 
     (row, index) => index > 0 && row.population > cityTable[index - 1].population,
   );
   expect(outOfOrder).toEqual([]);
+});
+
+test('the head, read on its own, holds the rows of the default list: the largest towns', () => {
+  expect(cityTableHead).toHaveLength(CITY_LIST_LENGTH);
+  expect(cityTableHead.slice(0, 3).map((row) => row.city)).toEqual(['Tokyo', 'Jakarta', 'Delhi']);
 });
 
 test('every row has its fields in table order, state_name only when known', () => {

@@ -1,6 +1,12 @@
 import { parseCoordinates } from './coordinates';
 import { zoneOfCoordinates } from './coordinatesZone';
-import { cityTable } from './cityTable';
+import { loadCityTable } from './loadCityTable';
+import type { CityRecord } from './types';
+
+let cityTable: readonly CityRecord[];
+beforeAll(async () => {
+  cityTable = await loadCityTable();
+});
 
 test.each([
   ['48.8566, 2.3522', 48.8566, 2.3522],

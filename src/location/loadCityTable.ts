@@ -1,18 +1,49 @@
+import { prepareCitySearch } from './citySearch';
 import type { CityRecord } from './types';
+import { afterNextFrame } from '../platform/frames';
+import { log } from '../platform/log';
 
-let pending: Promise<readonly CityRecord[]> | undefined;
-
-/**
- * The built-in city table, loaded when first asked for: on the web it is a chunk of its own, so
- * the 3 MB table stays out of the bundle that starts the app. A failed load is tried again next time.
- */
-export function loadCityTable(): Promise<readonly CityRecord[]> {
-  pending ??= import('./cityTable').then(
-    (module) => module.cityTable,
-    (error: unknown) => {
+/** A load done once; a failed one is tried again on the next call. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
       pending = undefined;
       throw error;
-    },
-  );
-  return pending;
+    });
+    return pending;
+  };
+}
+
+// On the web each part of the table is a chunk of its own, so that the table stays out of the
+// bundle that starts the app and the default list waits only for a few kilobytes. The two never
+// import each other: a module both chunks held would move into the bundle that starts the app.
+
+/** The first rows of the city table (the default list), without the rest of it. */
+export const loadCityTableHead: () => Promise<readonly CityRecord[]> = loadOnce(() =>
+  import('./cityTable').then((module) => module.cityTableHead),
+);
+
+const loadCityTableRest = loadOnce(() => import('./cityTableRest').then((module) => module.cityTableRest));
+
+/** The whole city table, largest towns first; its first rows are the very rows of the head. */
+export const loadCityTable: () => Promise<readonly CityRecord[]> = loadOnce(() =>
+  Promise.all([loadCityTableHead(), loadCityTableRest()]).then(([head, rest]) => head.concat(rest)),
+);
+
+/**
+ * Loads and reads the whole table, then builds its search index, each once a frame has been
+ * drawn, so that neither holds up the list on screen and the first search needs only its scan.
+ * Answers a function that cancels what has not started yet.
+ */
+export function prepareCityTableSoon(): () => void {
+  let cancel = afterNextFrame(() => {
+    loadCityTable().then(
+      (table) => {
+        cancel = afterNextFrame(() => prepareCitySearch(table));
+      },
+      (error: unknown) => log('city table', error),
+    );
+  });
+  return () => cancel();
 }

@@ -1,6 +1,11 @@
-import { cityTable } from './cityTable';
+import { loadCityTable } from './loadCityTable';
 import { cityById, nearestCity } from './nearestCity';
 import type { CityRecord } from './types';
+
+let cityTable: readonly CityRecord[];
+beforeAll(async () => {
+  cityTable = await loadCityTable();
+});
 
 const name = (row: CityRecord | undefined) => row && `${row.city}, ${row.country}`;
 

@@ -4,7 +4,7 @@ import { Alert, Keyboard, Platform } from 'react-native';
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
 import { parseCoordinates } from './coordinates';
 import { zoneOfCoordinates } from './coordinatesZone';
-import { loadCityTable } from './loadCityTable';
+import { loadCityTable, loadCityTableHead, prepareCityTableSoon } from './loadCityTable';
 import { showsCurrentLocationRows } from './locationRows';
 import { chooseCity, chooseDevicePosition, chooseSavedPlace, type PositionStore } from './positionChoices';
 import { LOCATION_OFF_TEXT, NO_POSITION_TEXT } from './positionTexts';
@@ -81,14 +81,19 @@ export function useSelectLocation(componentId: string) {
     queryRef.current = search.query;
   }, [search.query]);
   const { setQuery } = search;
+  // The default list needs only the table's first rows; the rest is read just after they show.
+  const cancelPreparing = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => cancelPreparing.current?.(), []);
   const loadTable = useCallback(
     (retry: boolean) => {
-      loadCityTable().then(
-        (table) => {
+      loadCityTableHead().then(
+        (head) => {
           if (!open.current) return;
           setTableFailed(false);
-          if (store.getState().cities.citiesDefaultSearchList.length === 0)
-            dispatch(setCitiesDefaultSearchList(table.slice(0, CITY_LIST_LENGTH)));
+          if (store.getState().cities.citiesDefaultSearchList.length === 0) {
+            dispatch(setCitiesDefaultSearchList(head.slice(0, CITY_LIST_LENGTH)));
+            cancelPreparing.current ??= prepareCityTableSoon();
+          }
           const query = queryRef.current;
           if (retry && query !== null && query.trim() !== '') setQuery(query);
         },
