@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { loadCityTable, loadCityTableHead, prepareCityTableSoon } from './loadCityTable';
+import { loadCityTable, loadCityTableHead } from './loadCityTable';
+import { prepareCityTableSoon } from './prepareCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
 import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
@@ -16,11 +17,8 @@ import {
 } from '../platform/position';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
-jest.mock('./loadCityTable', () => ({
-  loadCityTable: jest.fn(),
-  loadCityTableHead: jest.fn(),
-  prepareCityTableSoon: jest.fn(),
-}));
+jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn(), loadCityTableHead: jest.fn() }));
+jest.mock('./prepareCityTable', () => ({ prepareCityTableSoon: jest.fn() }));
 jest.mock('../platform/position', () => ({
   ...jest.requireActual('../platform/position'),
   checkLocationPermission: jest.fn(),

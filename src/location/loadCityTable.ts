@@ -1,7 +1,4 @@
-import { prepareCitySearch } from './citySearch';
 import type { CityRecord } from './types';
-import { afterNextFrame } from '../platform/frames';
-import { log } from '../platform/log';
 
 /** A load done once; a failed one is tried again on the next call. */
 function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -30,20 +27,3 @@ const loadCityTableRest = loadOnce(() => import('./cityTableRest').then((module)
 export const loadCityTable: () => Promise<readonly CityRecord[]> = loadOnce(() =>
   Promise.all([loadCityTableHead(), loadCityTableRest()]).then(([head, rest]) => head.concat(rest)),
 );
-
-/**
- * Loads and reads the whole table, then builds its search index, each once a frame has been
- * drawn, so that neither holds up the list on screen and the first search needs only its scan.
- * Answers a function that cancels what has not started yet.
- */
-export function prepareCityTableSoon(): () => void {
-  let cancel = afterNextFrame(() => {
-    loadCityTable().then(
-      (table) => {
-        cancel = afterNextFrame(() => prepareCitySearch(table));
-      },
-      (error: unknown) => log('city table', error),
-    );
-  });
-  return () => cancel();
-}
