@@ -82,9 +82,8 @@ export function useSelectLocation(componentId: string) {
     queryRef.current = search.query;
   }, [search.query]);
   const { setQuery } = search;
-  // The default list needs only the table's first rows; the rest is read just after they show.
-  const cancelPreparing = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => cancelPreparing.current?.(), []);
+  // The default list needs only the table's first rows; the rest is read once they are on screen.
+  const [builtDefaultList, setBuiltDefaultList] = useState(false);
   const loadTable = useCallback(
     (retry: boolean) => {
       loadCityTableHead().then(
@@ -93,7 +92,7 @@ export function useSelectLocation(componentId: string) {
           setTableFailed(false);
           if (store.getState().cities.citiesDefaultSearchList.length === 0) {
             dispatch(setCitiesDefaultSearchList(head.slice(0, CITY_LIST_LENGTH)));
-            cancelPreparing.current ??= prepareCityTableSoon();
+            setBuiltDefaultList(true);
           }
           const query = queryRef.current;
           if (retry && query !== null && query.trim() !== '') setQuery(query);
@@ -114,6 +113,10 @@ export function useSelectLocation(componentId: string) {
   useEffect(() => {
     if (defaultList.length > 0) showList(defaultList);
   }, [defaultList, showList]);
+  const defaultListShown = builtDefaultList && search.results === defaultList;
+  useEffect(() => {
+    if (defaultListShown) return prepareCityTableSoon();
+  }, [defaultListShown]);
   const retryTable = useCallback(() => loadTable(true), [loadTable]);
   // Only a connection that comes back tries again: a load failing while online is not retried in a loop.
   const online = netState === true;
