@@ -23,6 +23,7 @@ const MODULES = [
   'cityTableColumns',
   'cityTable',
   'cityTableRest',
+  'loadCityTable',
   'citySearch',
   'nearestCity',
 ];
@@ -33,19 +34,25 @@ function transpile(name) {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
   const file = join(outDir, `${name}.mjs`);
-  writeFileSync(file, outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
+  writeFileSync(
+    file,
+    outputText
+      .replace(/from '\.\/(\w+)'/g, "from './$1.mjs'")
+      .replace(/import\('\.\/(\w+)'\)/g, "import('./$1.mjs')"),
+  );
   return pathToFileURL(file).href;
 }
 
 // A child process loads the table once, fresh, and reports what it cost.
-async function measureLoad(headUrl, tableUrl, searchUrl) {
+async function measureLoad(loaderUrl, searchUrl) {
+  const { loadCityTableHead, loadCityTable } = await import(loaderUrl);
   const { searchCities } = await import(searchUrl);
   global.gc();
   const heapBefore = process.memoryUsage().heapUsed;
   const start = performance.now();
-  await import(headUrl);
+  await loadCityTableHead();
   const headMs = performance.now() - start;
-  const { cityTable } = await import(tableUrl);
+  const cityTable = await loadCityTable();
   const ms = performance.now() - start;
   global.gc();
   const heapMb = (process.memoryUsage().heapUsed - heapBefore) / 1e6;
@@ -83,12 +90,11 @@ const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor(
 const fmt = (value) => value.toFixed(1);
 
 if (process.argv[2] === '--load') {
-  await measureLoad(process.argv[3], process.argv[4], process.argv[5]);
+  await measureLoad(process.argv[3], process.argv[4]);
 } else {
   mkdirSync(outDir, { recursive: true });
   const urls = Object.fromEntries(MODULES.map((name) => [name, transpile(name)]));
-  const headUrl = urls.cityTable;
-  const tableUrl = urls.wholeCityTable;
+  const loaderUrl = urls.loadCityTable;
   const searchUrl = urls.citySearch;
 
   const loads = [];
@@ -97,8 +103,7 @@ if (process.argv[2] === '--load') {
       '--expose-gc',
       new URL(import.meta.url).pathname,
       '--load',
-      headUrl,
-      tableUrl,
+      loaderUrl,
       searchUrl,
     ]);
     loads.push(JSON.parse(out.toString()));
@@ -106,7 +111,7 @@ if (process.argv[2] === '--load') {
   loads.sort((a, b) => a.ms - b.ms);
   const load = loads[Math.floor(LOAD_RUNS / 2)];
 
-  const { cityTable } = await import(tableUrl);
+  const cityTable = await (await import(loaderUrl)).loadCityTable();
   const { searchCities } = await import(searchUrl);
   const queries = makeQueries(cityTable);
   for (const query of queries) searchCities(cityTable, query);
