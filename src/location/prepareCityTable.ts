@@ -10,13 +10,17 @@ import { log } from '../platform/log';
  * which the home screen uses too, so that the search stays out of the bundle that starts the app.)
  */
 export function prepareCityTableSoon(): () => void {
-  let cancel = afterNextFrame(() => {
+  let cancelled = false;
+  let cancelFrame = afterNextFrame(() => {
     loadCityTable().then(
       (table) => {
-        cancel = afterNextFrame(() => prepareCitySearch(table));
+        if (!cancelled) cancelFrame = afterNextFrame(() => prepareCitySearch(table));
       },
       (error: unknown) => log('city table', error),
     );
   });
-  return () => cancel();
+  return () => {
+    cancelled = true;
+    cancelFrame();
+  };
 }
