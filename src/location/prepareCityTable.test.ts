@@ -44,16 +44,30 @@ test('the table is loaded after a frame, and its index built after the next one'
   expect(index).toHaveBeenCalledWith(table);
 });
 
+test('cancelled before its first frame, nothing runs', async () => {
+  prepareCityTableSoon()();
+  await nextFrame();
+  await nextFrame();
+  expect(load).not.toHaveBeenCalled();
+  expect(index).not.toHaveBeenCalled();
+});
+
 test.each([
-  ['before the table is loaded', 0],
-  ['between the load and the index', 1],
-])('cancelled %s, nothing more runs', async (_, framesBefore) => {
+  ['while the table loads', false],
+  ['once it has loaded', true],
+])('cancelled %s, no index is built', async (_, loadedFirst) => {
+  let arrive: (rows: CityRecord[]) => void = () => {};
+  load.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
   const cancel = prepareCityTableSoon();
-  for (let frame = 0; frame < framesBefore; frame += 1) await nextFrame();
+  await nextFrame();
+  if (loadedFirst) {
+    arrive(table);
+    await Promise.resolve();
+  }
   cancel();
+  arrive(table);
   await nextFrame();
   await nextFrame();
-  expect(load).toHaveBeenCalledTimes(framesBefore);
   expect(index).not.toHaveBeenCalled();
 });
 
