@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { BLANK_FIRST_TEXT, blankAppExport } from './web-load/blankApp.mjs';
 import { startGzipServer } from './web-load/gzipServer.mjs';
+import { watchLocationOpen } from './web-load/locationOpen.mjs';
 import { measureRepeatVisit } from './web-repeat-visit.mjs';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
@@ -161,24 +162,6 @@ function printBytes(results) {
   return { scripts: totals[1].scripts, total: sums[1] };
 }
 
-// Runs in the page: the time from the press on the location row to the frame showing the list.
-function watchLocationOpen(firstCity) {
-  return new Promise((resolve) => {
-    let pressedAt;
-    window.addEventListener('pointerup', () => (pressedAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const shown = () => document.querySelector(`[aria-label^="${firstCity}"]`);
-    const observer = new MutationObserver(() => {
-      if (pressedAt === undefined || !shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - pressedAt));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
-
 async function locationOpenTimes(runs) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
@@ -192,7 +175,7 @@ async function locationOpenTimes(runs) {
     await page.waitForTimeout(600);
     const opened = page.evaluate(watchLocationOpen, FIRST_CITY);
     await row.click();
-    times.push(await opened);
+    times.push((await opened).ms);
     await context.close();
   }
   return times;

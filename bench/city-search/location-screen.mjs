@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { startGzipServer } from '../web-load/gzipServer.mjs';
+import { watchLocationOpen } from '../web-load/locationOpen.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
@@ -23,36 +24,6 @@ const profileFile = process.env.BENCH_PROFILE;
 if (process.env.BENCH_SKIP_BUILD !== '1' && process.env.BENCH_DIST === undefined) {
   const build = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'ignore' });
   if (build.status !== 0) throw new Error('web export failed');
-}
-
-// Runs in the page: the time from the press on the location row to the frame showing the list,
-// with the moments the screen's chunks arrived.
-function watchLocationOpen(firstCity) {
-  return new Promise((resolve) => {
-    let pressedAt;
-    window.addEventListener('pointerup', () => (pressedAt ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const shown = () => document.querySelector(`[aria-label^="${firstCity}"]`);
-    const observer = new MutationObserver(() => {
-      if (pressedAt === undefined || !shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const at = performance.now();
-        const chunks = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= pressedAt - 1000 && /\.js$/.test(entry.name))
-          .map((entry) => ({
-            name: entry.name.replace(/^.*\//, ''),
-            start: entry.startTime - pressedAt,
-            end: entry.responseEnd - pressedAt,
-          }));
-        resolve({ ms: at - pressedAt, chunks });
-      });
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
 }
 
 const executablePath = findChromium();
