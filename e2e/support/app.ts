@@ -75,6 +75,20 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
     // it may reach a loopback address (the emulator).
     permissions.push('local-network-access');
     await context.setOffline(true);
+    // Chromium applies the offline emulation to a new page's document a few milliseconds late:
+    // navigator.onLine first says true, and an app drawn that fast takes the device for online.
+    // A device that starts offline says false from the start, until it comes online.
+    await context.addInitScript(() => {
+      const online = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!.get!;
+      let startedOffline = true;
+      window.addEventListener('online', () => (startedOffline = false), { capture: true });
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get() {
+          return startedOffline ? false : (online.call(this) as boolean);
+        },
+      });
+    });
   }
   if (permissions.length > 0) await context.grantPermissions(permissions, { origin });
   if (options.locationPermission === 'denied') {
