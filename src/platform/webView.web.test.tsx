@@ -83,7 +83,7 @@ describe('the browser’s web view', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(fetchPage).toHaveBeenCalledWith(
       address,
-      expect.objectContaining({ mode: 'no-cors', credentials: 'omit' }),
+      expect.objectContaining({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' }),
     );
     act(() => jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS));
     expect(onError).not.toHaveBeenCalled();

@@ -40,10 +40,11 @@ export function keepFramesTo(origin: string): void {
 }
 
 // A browser tells the app nothing of a framed page's load failure: the frame reports a load even
-// for its own error page. So the box asks the site for the page itself as well (an answer it
-// cannot read, but one that arrives only when the site is reachable); the page counts as loaded
-// once the frame has loaded and the site has answered, and as failed when the site cannot be
-// reached or nothing is settled within the time limit.
+// for its own error page. So the box asks the site for the page as well (an answer it cannot
+// read, but one that arrives only when the site is reachable; only its arrival counts, so HEAD,
+// not a second download of the page); the page counts as loaded once the frame has loaded and the
+// site has answered, and as failed when the site cannot be reached or nothing is settled within
+// the time limit.
 export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoadEnd, onError }) => {
   keepFramesTo(allowedOrigin);
   const [loaded, setLoaded] = useState(false);
@@ -68,7 +69,13 @@ export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoad
       report.current.onError({ description });
     };
     const timer = setTimeout(() => fail('the page did not load in time'), LOAD_TIME_LIMIT_MS);
-    fetch(uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' })
+    fetch(uri, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+    })
       .then(() => {
         state.reached = true;
         if (live && frameLoaded.current && !state.settled) {
