@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 
 import { deliverCalendarFile } from '../platform/calendarFile';
@@ -8,6 +8,14 @@ import type { ExportPlace } from './hourEvents';
 jest.mock('../platform/calendarFile', () => ({ deliverCalendarFile: jest.fn(async () => undefined) }));
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
 const deliver = jest.mocked(deliverCalendarFile);
+// The browser's Escape reaches the newest dialog's handler (the key itself is escapeKey.web's own
+// suite): here, the handler the dialog gave last.
+const mockEscape = { press: (): void => undefined };
+jest.mock('../platform/escapeKey', () => ({
+  useEscapeKey: (onEscape: () => void) => {
+    mockEscape.press = onEscape;
+  },
+}));
 
 const tokyo: ExportPlace = {
   latitude: 35.6897,
@@ -90,6 +98,30 @@ describe('adding planetary hours to a calendar', () => {
     const onClose = await show();
     await userEvent.press(screen.getByRole('button', { name: 'Export' }));
     expect(screen.getByText(exportFailedText)).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => Promise<unknown> | void]>([
+    ['“Cancel”', () => userEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'a press outside the box',
+      () =>
+        userEvent.press(
+          screen.getByRole('button', { name: 'Close the calendar export', includeHiddenElements: true }),
+        ),
+    ],
+    ['Escape in the browser', () => act(() => mockEscape.press())],
+    ['the back button', () => fireEvent(screen.getByText('Add to calendar'), 'requestClose')],
+  ])('%s closes it without a file', async (_how, close) => {
+    const onClose = await show();
+    await close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(deliver).not.toHaveBeenCalled();
+  });
+
+  test('a press on the box’s text closes nothing', async () => {
+    const onClose = await show();
+    await userEvent.press(screen.getByText('Tokyo, Tōkyō'));
     expect(onClose).not.toHaveBeenCalled();
   });
 });

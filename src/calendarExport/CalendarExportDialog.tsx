@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  BACKGROUND_BLACK_LIGHT,
   BACKGROUND_WHITE,
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
@@ -18,6 +17,7 @@ import { deliverCalendarFile } from '../platform/calendarFile';
 import { log } from '../platform/log';
 import { AppText } from '../ui/AppText';
 import { DialogButtons } from '../ui/DialogButtons';
+import { DialogFrame } from '../ui/DialogFrame';
 import type { ExportChoice, ExportPlace } from './hourEvents';
 
 export const noHoursToExportText =
@@ -74,7 +74,10 @@ function Chip({ label, selected, onPress }: { label: string; selected: boolean; 
   );
 }
 
-/** Which planetary hours go into the user's calendar, and whether each comes with an alert. */
+/**
+ * Which planetary hours go into the user's calendar, and whether each comes with an alert. A press
+ * outside the box, Escape (web) and the back button (Android) close it, as "Cancel" does.
+ */
 export function CalendarExportDialog({ place, date, planet: firstPlanet = 'Sun', onClose }: Props) {
   const [kind, setKind] = useState<'date' | 'planet'>(date ? 'date' : 'planet');
   const [planet, setPlanet] = useState<PlanetName>(firstPlanet);
@@ -109,90 +112,70 @@ export function CalendarExportDialog({ place, date, planet: firstPlanet = 'Sun',
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <ScrollView contentContainerStyle={styles.content}>
-            <AppText style={styles.title} accessibilityRole="header">
-              Add to calendar
-            </AppText>
-            <AppText style={styles.place}>{place.name}</AppText>
-            <View accessibilityRole="radiogroup" style={styles.group}>
-              {date ? (
-                <Choice
-                  label={`The 24 hours of ${formatDayMonthNameYear(calendarDateOfKey(date))}`}
-                  selected={kind === 'date'}
-                  onPress={() => setKind('date')}
-                />
-              ) : null}
-              <Choice
-                label="Only one planet’s hours"
-                selected={kind === 'planet'}
-                onPress={() => setKind('planet')}
-              />
-            </View>
-            {kind === 'planet' ? (
-              <>
-                <View accessibilityRole="radiogroup" accessibilityLabel="Planet" style={styles.chips}>
-                  {planetsList.map((name) => (
-                    <Chip
-                      key={name}
-                      label={name}
-                      selected={planet === name}
-                      onPress={() => setPlanet(name)}
-                    />
-                  ))}
-                </View>
-                <View accessibilityRole="radiogroup" accessibilityLabel="How far ahead" style={styles.chips}>
-                  <Chip label="Next 7 days" selected={days === 7} onPress={() => setDays(7)} />
-                  <Chip label="Next 30 days" selected={days === 30} onPress={() => setDays(30)} />
-                </View>
-              </>
-            ) : null}
+    <DialogFrame
+      onClose={onClose}
+      closeLabel="Close the calendar export"
+      maxWidth={380}
+      maxHeight="90%"
+      inset={20}
+      gap={16}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.title} accessibilityRole="header">
+          Add to calendar
+        </AppText>
+        <AppText style={styles.place}>{place.name}</AppText>
+        <View accessibilityRole="radiogroup" style={styles.group}>
+          {date ? (
             <Choice
-              role="checkbox"
-              label="Alert me as each hour begins"
-              selected={alarm}
-              onPress={() => setAlarm((on) => !on)}
+              label={`The 24 hours of ${formatDayMonthNameYear(calendarDateOfKey(date))}`}
+              selected={kind === 'date'}
+              onPress={() => setKind('date')}
             />
-            {note ? (
-              <AppText style={styles.note} accessibilityRole="alert">
-                {note}
-              </AppText>
-            ) : null}
-          </ScrollView>
-          <DialogButtons
-            cancelLabel="Cancel"
-            confirmLabel="Export"
-            onCancel={onClose}
-            onConfirm={() => void onExport()}
-            busy={busy}
+          ) : null}
+          <Choice
+            label="Only one planet’s hours"
+            selected={kind === 'planet'}
+            onPress={() => setKind('planet')}
           />
         </View>
-      </View>
-    </Modal>
+        {kind === 'planet' ? (
+          <>
+            <View accessibilityRole="radiogroup" accessibilityLabel="Planet" style={styles.chips}>
+              {planetsList.map((name) => (
+                <Chip key={name} label={name} selected={planet === name} onPress={() => setPlanet(name)} />
+              ))}
+            </View>
+            <View accessibilityRole="radiogroup" accessibilityLabel="How far ahead" style={styles.chips}>
+              <Chip label="Next 7 days" selected={days === 7} onPress={() => setDays(7)} />
+              <Chip label="Next 30 days" selected={days === 30} onPress={() => setDays(30)} />
+            </View>
+          </>
+        ) : null}
+        <Choice
+          role="checkbox"
+          label="Alert me as each hour begins"
+          selected={alarm}
+          onPress={() => setAlarm((on) => !on)}
+        />
+        {note ? (
+          <AppText style={styles.note} accessibilityRole="alert">
+            {note}
+          </AppText>
+        ) : null}
+      </ScrollView>
+      <DialogButtons
+        cancelLabel="Cancel"
+        confirmLabel="Export"
+        onCancel={onClose}
+        onConfirm={() => void onExport()}
+        busy={busy}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 380,
-    maxHeight: '90%',
-    backgroundColor: BACKGROUND_BLACK_LIGHT,
-    borderColor: BORDER_GREY_TERTIARY,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 20,
-    gap: 16,
-  },
   content: { gap: 14 },
   title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18, textAlign: 'center' },
   place: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 13, textAlign: 'center' },
