@@ -9,6 +9,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { AppText } from './AppText';
+import { outlinedButton } from './outlinedButton';
 
 export type ChoiceButtonProps = { label: string; onPress: () => void; chosen: boolean };
 
@@ -24,9 +25,9 @@ export function ChoiceButton({ label, onPress, chosen }: ChoiceButtonProps) {
       accessibilityState={{ checked: chosen, selected: chosen }}
       aria-checked={chosen}
       onPress={onPress}
-      style={styles.outline}
+      style={outlinedButton.outline}
     >
-      <View style={[styles.inner, chosen ? styles.innerChosen : styles.innerIdle]}>
+      <View style={[outlinedButton.inner, styles.inner, chosen ? styles.innerChosen : styles.innerIdle]}>
         {/* The tick is drawn: the app's faces have no tick character. */}
         {chosen ? <View style={styles.tick} /> : null}
         <AppText style={[styles.label, chosen ? styles.labelChosen : styles.labelIdle]}>{label}</AppText>
@@ -36,22 +37,7 @@ export function ChoiceButton({ label, onPress, chosen }: ChoiceButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  outline: {
-    width: '30%',
-    borderWidth: 1,
-    borderColor: BACKGROUND_WHITE,
-    borderRadius: 10,
-    padding: 2,
-  },
-  inner: {
-    minHeight: 40,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    padding: 6,
-  },
+  inner: { flexDirection: 'row', gap: 6 },
   tick: {
     width: 6,
     height: 11,

@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import {
   BACKGROUND_BLACK,
@@ -114,6 +115,22 @@ describe('ChoiceButton', () => {
     expect(label.parent).toHaveStyle({ backgroundColor: fill });
     await userEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Button and ChoiceButton', () => {
+  /** The height the box cannot go below: its inner box's least height, padding and border around it. */
+  const leastHeight = (outline: ViewStyle, inner: ViewStyle) =>
+    Number(inner.minHeight) + 2 * (Number(outline.padding) + Number(outline.borderWidth));
+
+  test.each([
+    ['Button', () => <Button label="Try Again" onPress={() => {}} />, 'button'],
+    ['ChoiceButton', () => <ChoiceButton label="Try Again" onPress={() => {}} chosen={false} />, 'radio'],
+  ] as const)('%s is a press target at least 44 points tall', async (_, button, role) => {
+    await render(button());
+    const outline = StyleSheet.flatten(screen.getByRole(role, { name: 'Try Again' }).props.style);
+    const inner = StyleSheet.flatten(screen.getByText('Try Again').parent?.props.style);
+    expect(leastHeight(outline, inner)).toBeGreaterThanOrEqual(44);
   });
 });
 
