@@ -17,55 +17,57 @@ import {
 } from '../state';
 import { log } from '../platform/log';
 
-export type CatalogueStep = {
+export type CatalogueStep<R = unknown> = {
   collection: CollectionName;
   orderBy?: string;
   list(state: RootState): readonly unknown[] | undefined;
   /** The collection's documents as the store keeps them. */
-  records(documents: CatalogueDocument[]): readonly unknown[];
-  store(documents: CatalogueDocument[], dispatch: AppDispatch): void;
+  records(documents: CatalogueDocument[]): R[];
+  store(records: R[], dispatch: AppDispatch): void;
 };
+
+// Type-checks each step's store against the records it makes; the list holds them as one type.
+const defineStep = <R>(definition: CatalogueStep<R>): CatalogueStep => definition;
 
 /** The steps in the order they run. */
 export const catalogueSteps: readonly CatalogueStep[] = [
-  {
+  defineStep({
     collection: 'planet',
     orderBy: 'order',
     list: (state) => state.planets.planetsList,
     records: (documents) => documents.map(planetRecord),
-    store: (documents, dispatch) => dispatch(setPlanets(documents.map(planetRecord))),
-  },
-  {
+    store: (planets, dispatch) => dispatch(setPlanets(planets)),
+  }),
+  defineStep({
     collection: 'intentions',
     list: (state) => state.intentions.intentionsList,
     records: (documents) => documents.map(intentionRecord),
-    store: (documents, dispatch) => {
-      const intentions = documents.map(intentionRecord);
+    store: (intentions, dispatch) => {
       dispatch(setIntentions(intentions));
       dispatch(
         setIntentionsMostPopularSearchList(intentions.filter((intention) => intention.listedAsMostPopular)),
       );
     },
-  },
-  {
+  }),
+  defineStep({
     collection: 'spells',
     list: (state) => state.spells.spellsList,
     records: (documents) => documents.map(spellRecord),
-    store: (documents, dispatch) => dispatch(setSpells(documents.map(spellRecord))),
-  },
-  {
+    store: (spells, dispatch) => dispatch(setSpells(spells)),
+  }),
+  defineStep({
     collection: 'herbs',
     list: (state) => state.herbs.herbsList,
     records: (documents) => documents.map(herbRecord),
-    store: (documents, dispatch) => dispatch(setHerbs(documents.map(herbRecord))),
-  },
-  {
+    store: (herbs, dispatch) => dispatch(setHerbs(herbs)),
+  }),
+  defineStep({
     collection: 'FAQ',
     orderBy: 'order',
     list: (state) => state.faq.faqList,
     records: (documents) => documents.map(faqRecord),
-    store: (documents, dispatch) => dispatch(setFaq(documents.map(faqRecord))),
-  },
+    store: (faq, dispatch) => dispatch(setFaq(faq)),
+  }),
 ];
 
 const READ_TIME_LIMIT_MS = 20_000;
@@ -171,7 +173,7 @@ export function createCatalogueLoader(options: CatalogueLoaderOptions): Catalogu
     if (stopped) return;
     loading[index] = false;
     if (!documents) return hold(step, `reading "${step.collection}" failed (${message(failure)})`);
-    step.store(documents, dispatch);
+    step.store(step.records(documents), dispatch);
     if (documents.length === 0) return hold(step, `"${step.collection}" answered no documents`);
     pauseMs = firstPauseMs;
     evaluate();
