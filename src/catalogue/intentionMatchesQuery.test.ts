@@ -21,6 +21,7 @@ describe('intentionMatchesQuery', () => {
     ['the name with an accent', 'lové spéll', true],
     ['the name with an accent and a mark', 'Lóve Spell!', true],
     ['punctuation alone, never', '!!', false],
+    ['marks between blanks, never', '! !', false],
   ])('%s: %j gives %s', (_, query, expected) => {
     expect(intentionMatchesQuery(loveSpell, query)).toBe(expected);
   });

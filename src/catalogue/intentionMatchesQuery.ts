@@ -17,8 +17,9 @@ function searchableText(text: string): string {
  */
 export function intentionMatchesQuery(intention: Pick<Intention, 'name' | 'tags'>, query: string): boolean {
   const lowerQuery = searchableText(query.toLowerCase());
-  // Nothing but marks asks for nothing: it must not match every name.
-  if (lowerQuery === '') return false;
+  // Nothing but marks, with or without blanks between them, asks for nothing: it must not match
+  // every name (a lone blank is found in every name of two words). Blanks alone keep the rule.
+  if (lowerQuery.trim() === '' && query.trim() !== '') return false;
   const queryWords = new Set(lowerQuery.trim().split(' '));
   const tagWords = intention.tags === '' ? [] : searchableText(intention.tags).split(' ');
   const name = searchableText(intention.name.toLowerCase());
