@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import ICAL from 'ical.js';
 
-import { rowPattern, rowLabels } from './support/hourRows';
+import { openHours, rowPattern, rowLabels } from './support/hourRows';
 import { launchApp, waitUntil, type RunningApp } from './support/app';
 
 /** "h:mm am" of an instant on Los Angeles's clock, as the rows write it. */
@@ -21,8 +21,7 @@ describe('planetary hours in the user’s calendar', () => {
   test('a day’s hours download as a file whose 24 events match the list', async () => {
     app = await launchApp({ clockTime: '2026-03-07T10:00:00-08:00', locationPermission: 'denied' });
     const { page } = app;
-    await page.getByRole('button', { name: 'Planetary hours' }).click();
-    await waitUntil(async () => (await rowLabels(page)).length === 24, 'the 24 hour rows');
+    await openHours(page);
     const labels = await rowLabels(page);
 
     await page.getByRole('button', { name: 'Add to calendar' }).click();
