@@ -1,9 +1,9 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { contentTypes } from './staticServer.mjs';
+import { contentTypes, fileFor } from './staticServer.mjs';
 
 export type AppOptions = {
   /** IANA zone the page runs in. */
@@ -128,9 +128,7 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
 async function serveFromDisk(context: BrowserContext, origin: string, folder: string) {
   const root = join(__dirname, '../..', folder);
   await context.route(`${origin}/**`, (route) => {
-    let file = normalize(join(root, decodeURIComponent(new URL(route.request().url()).pathname)));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
+    const file = fileFor(root, new URL(route.request().url()).pathname);
     return route.fulfill({
       body: readFileSync(file),
       contentType: contentTypes[extname(file)] ?? 'application/octet-stream',

@@ -25,12 +25,17 @@ function hasContentHash(file) {
   return /[.-][0-9a-f]{32}(@\dx)?\.\w+$/.test(basename(file));
 }
 
+/** The file of the folder that answers a URL's path (still encoded): the file, or index.html for any other. */
+export function fileFor(root, pathname) {
+  const file = normalize(join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+    return join(root, 'index.html');
+  return file;
+}
+
 export function startStaticServer(root, port = 0) {
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
+    const file = fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
     response.writeHead(200, {
       'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'cache-control': hasContentHash(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
