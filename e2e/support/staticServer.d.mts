@@ -1,7 +1,5 @@
 export const contentTypes: Record<string, string>;
 
-export function hasContentHash(file: string): boolean;
-
 /** The file of the folder that answers a URL's path (still encoded): the file, or index.html. */
 export function fileFor(root: string, pathname: string): string;
 

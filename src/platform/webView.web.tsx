@@ -30,7 +30,7 @@ function originOf(address: string): string | undefined {
  * any page that would take it to another site, plain http included. A policy can only be added,
  * never loosened, so it is set once; the app frames one site only.
  */
-export function keepFramesTo(origin: string): void {
+function keepFramesTo(origin: string): void {
   if (typeof document === 'undefined' || document.getElementById(policyId)) return;
   const policy = document.createElement('meta');
   policy.id = policyId;
