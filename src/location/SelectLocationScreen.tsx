@@ -262,6 +262,5 @@ const styles = StyleSheet.create({
   noticeButtonLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   spinner: { marginTop: 48 },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24, gap: 16 },
-  noResult: { width: 96, height: 96, marginBottom: 4 },
   emptyText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15, textAlign: 'center' },
 });
