@@ -22,6 +22,7 @@ import { DialogButtons } from '../ui/DialogButtons';
 import { askToPostReminders } from './notificationPermissionHandler';
 import { newRuleId, saveReminderRule } from './reminderRuleOperations';
 import { leadMinuteChoices } from './reminderRules';
+import { showSaveFailure } from './saveFailureBanner';
 import type { LeadMinutes, QuietHours, RuleHours } from './types';
 
 const hoursChoices: readonly [RuleHours, string][] = [
@@ -65,6 +66,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
       });
     } catch (error) {
       log('reminders: rule not saved', error);
+      showSaveFailure(error);
     } finally {
       onClose();
     }

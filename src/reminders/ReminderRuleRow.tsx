@@ -12,10 +12,12 @@ import {
 } from '../config/theme';
 import { images } from '../assets/images';
 import type { Place } from '../planetary/types';
+import { log } from '../platform/log';
 import { useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
 import { deleteReminderRule, switchReminderRule } from './reminderRuleOperations';
 import { describeRule, nextAlertText, nextRuleAlert } from './reminderRules';
+import { showSaveFailure } from './saveFailureBanner';
 import type { ReminderRule } from './types';
 
 type Props = { rule: ReminderRule; place: Place | undefined; now: number };
@@ -31,6 +33,11 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
   const next = place ? nextAlertText(rule, nextRuleAlert(rule, place, now), place.timeZone) : undefined;
   const details = `${hours} · ${when}`;
   const title = `Every ${rule.planet} hour`;
+  // A change that was not written has turned back; the user is told why.
+  const onFailure = (what: string) => (error: unknown) => {
+    log(`reminders: rule ${what} failed`, error);
+    showSaveFailure(error);
+  };
 
   return (
     <View style={[styles.row, { borderColor: color }]}>
@@ -38,7 +45,7 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
         accessibilityRole="switch"
         accessibilityLabel={[title, details, quiet, next].filter(Boolean).join(', ')}
         aria-checked={rule.active}
-        onPress={() => void switchReminderRule(store, rule.id, !rule.active)}
+        onPress={() => void switchReminderRule(store, rule.id, !rule.active).catch(onFailure('switch'))}
         style={styles.main}
       >
         <View style={[styles.track, rule.active ? styles.trackOn : styles.trackOff]}>
@@ -58,7 +65,7 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete the reminder every ${rule.planet} hour`}
-        onPress={() => void deleteReminderRule(store, rule.id)}
+        onPress={() => void deleteReminderRule(store, rule.id).catch(onFailure('deletion'))}
         style={styles.delete}
       >
         <Image

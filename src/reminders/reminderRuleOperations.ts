@@ -8,6 +8,7 @@ import {
   getScheduledLocalNotifications,
   scheduleLocalNotification,
 } from '../platform/scheduler';
+import { SaveFailedError } from '../stored/saveFailure';
 import { readReminderRulesText, writeReminderRules } from '../stored/storedValues';
 import { updateNotifications, type ReminderStore } from './reminderOperations';
 import { runInReminderQueue } from './reminderQueue';
@@ -56,21 +57,31 @@ export function reconcileReminders(store: ReminderStore, now: () => number = Dat
   return updateNotifications(store).then(() => topUpReminderWindow(store, now));
 }
 
-// One change of the rule list: shown at once, written, then the window follows it.
+/**
+ * One change of the rule list: shown at once, written, then the window follows it. When the list
+ * cannot be written the shown rules turn back and it rejects with a `SaveFailedError`, before
+ * anything is scheduled for the change.
+ */
 function changeRules(
   store: ReminderStore,
   change: (rules: ReminderRule[]) => ReminderRule[],
   now: () => number,
 ): Promise<void> {
   return runInReminderQueue(async () => {
-    const rules = change(await latestRules(store));
+    const before = await latestRules(store);
+    const rules = change(before);
     store.dispatch(setReminderRules(rules));
-    await writeReminderRules(rules);
+    try {
+      await writeReminderRules(rules);
+    } catch (error) {
+      store.dispatch(setReminderRules(before));
+      throw new SaveFailedError('reminder', error);
+    }
     await fillWindow(store, rules, now());
   });
 }
 
-/** Adds a new rule, or replaces the one with its id. */
+/** Adds a new rule, or replaces the one with its id. Each change rejects as `changeRules` says. */
 export function saveReminderRule(store: ReminderStore, rule: ReminderRule, now: () => number = Date.now) {
   return changeRules(
     store,
@@ -93,13 +104,11 @@ export function switchReminderRule(
     store,
     (rules) => rules.map((entry) => (entry.id === id ? { ...entry, active } : entry)),
     now,
-  ).catch((error: unknown) => log('reminders: rule switch failed', error));
+  );
 }
 
 export function deleteReminderRule(store: ReminderStore, id: string, now: () => number = Date.now) {
-  return changeRules(store, (rules) => rules.filter((entry) => entry.id !== id), now).catch(
-    (error: unknown) => log('reminders: rule deletion failed', error),
-  );
+  return changeRules(store, (rules) => rules.filter((entry) => entry.id !== id), now);
 }
 
 /** A fresh id for a new rule. */
