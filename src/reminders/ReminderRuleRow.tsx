@@ -1,13 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  BACKGROUND_GREY_SECONDARY,
-  BACKGROUND_WHITE,
   BORDER_GREY_SECONDARY,
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
-  TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
@@ -15,6 +12,7 @@ import type { Place } from '../planetary/types';
 import { log } from '../platform/log';
 import { useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
+import { SwitchTrack } from '../ui/SwitchTrack';
 import { deleteReminderRule, switchReminderRule } from './reminderRuleOperations';
 import { describeRule, nextAlertText, nextRuleAlert } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
@@ -48,9 +46,7 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
         onPress={() => void switchReminderRule(store, rule.id, !rule.active).catch(onFailure('switch'))}
         style={styles.main}
       >
-        <View style={[styles.track, rule.active ? styles.trackOn : styles.trackOff]}>
-          <View style={[styles.thumb, rule.active ? styles.thumbOn : styles.thumbOff]} />
-        </View>
+        <SwitchTrack on={rule.active} />
         <View style={styles.texts}>
           <AppText style={[styles.planet, { color }]}>{title}</AppText>
           <AppText style={[styles.details, { color }]}>{details}</AppText>
@@ -88,12 +84,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: BACKGROUND_WHITE, alignItems: 'flex-end' },
-  trackOff: { backgroundColor: BACKGROUND_GREY_SECONDARY, alignItems: 'flex-start' },
-  thumb: { width: 18, height: 18, borderRadius: 9 },
-  thumbOn: { backgroundColor: TEXT_BLACK },
-  thumbOff: { backgroundColor: BORDER_GREY_TERTIARY },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   planet: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
   details: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
