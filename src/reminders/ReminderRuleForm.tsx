@@ -21,17 +21,9 @@ import { RadioDot } from '../ui/RadioDot';
 import { SwitchTrack } from '../ui/SwitchTrack';
 import { askToPostReminders } from './notificationPermissionHandler';
 import { newRuleId, saveReminderRule } from './reminderRuleOperations';
-import { leadMinuteChoices } from './reminderRules';
+import { hoursTexts, leadMinuteChoices, leadText, ruleHoursChoices } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
 import type { LeadMinutes, QuietHours, RuleHours } from './types';
-
-const hoursChoices: readonly [RuleHours, string][] = [
-  ['ALL', 'Day and night hours'],
-  ['DAY', 'Day hours only'],
-  ['NIGHT', 'Night hours only'],
-];
-
-const leadText = (minutes: LeadMinutes) => (minutes === 0 ? 'At the start' : `${minutes} minutes before`);
 
 const quietStepMinutes = 30;
 const defaultQuietHours: QuietHours = { from: 23 * 60, to: 7 * 60 };
@@ -82,8 +74,13 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
 
           <AppText style={styles.heading}>Which hours</AppText>
           <View accessibilityRole="radiogroup" style={styles.group}>
-            {hoursChoices.map(([value, label]) => (
-              <Choice key={value} label={label} checked={hours === value} onPress={() => setHours(value)} />
+            {ruleHoursChoices.map((value) => (
+              <Choice
+                key={value}
+                label={hoursTexts[value]}
+                checked={hours === value}
+                onPress={() => setHours(value)}
+              />
             ))}
           </View>
 

@@ -10,6 +10,9 @@ import type { LeadMinutes, QuietHours, ReminderRule, RuleAlert, RuleHours } from
 
 export const leadMinuteChoices: readonly LeadMinutes[] = [0, 5, 10, 15, 30];
 
+/** The choices of hours, in the order the form offers them. */
+export const ruleHoursChoices: readonly RuleHours[] = ['ALL', 'DAY', 'NIGHT'];
+
 /** Phones keep a limited number of pending notifications (iOS 64): the app keeps below it. */
 const pendingAlertCap = 60;
 
@@ -175,15 +178,21 @@ export function planReminderWindow({
   return { cancel, schedule: wanted.filter((alert) => !held.has(ruleAlertTag(alert))) };
 }
 
-const hoursTexts: Record<RuleHours, string> = {
+/** Each choice of hours as the form and the reminders screen name it. */
+export const hoursTexts: Record<RuleHours, string> = {
   ALL: 'Day and night hours',
   DAY: 'Day hours only',
   NIGHT: 'Night hours only',
 };
 
+/** When a rule's start alert comes, as the form and the reminders screen name it. */
+export function leadText(minutes: LeadMinutes): string {
+  return minutes === 0 ? 'At the start' : `${minutes} minutes before`;
+}
+
 /** The rule's choices as the reminders screen lists them. */
 export function describeRule(rule: ReminderRule): { hours: string; when: string; quiet?: string } {
-  const start = rule.leadMinutes === 0 ? 'At the start' : `${rule.leadMinutes} minutes before`;
+  const start = leadText(rule.leadMinutes);
   return {
     hours: hoursTexts[rule.hours],
     when: rule.alertAtEnd ? `${start}, and at the end` : start,
