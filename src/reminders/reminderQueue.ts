@@ -16,7 +16,7 @@ type ReminderQueueOptions<T> = {
   changed?: (result: T) => boolean;
 };
 
-export type ReminderQueue = <T>(task: () => Promise<T>, options?: ReminderQueueOptions<T>) => Promise<T>;
+type ReminderQueue = <T>(task: () => Promise<T>, options?: ReminderQueueOptions<T>) => Promise<T>;
 
 /** The name of the lock every tab's reminder queue takes for a turn. */
 const reminderLockName = 'reminders';

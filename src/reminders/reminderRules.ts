@@ -6,7 +6,14 @@ import { isPlanetName } from '../planetary/tables';
 import type { Place } from '../planetary/types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, formatClockTimeAt } from '../planetary/zone';
 import { isRuleAlertTag, reminderMessage, reminderTitle, ruleTagPrefix } from './reminders';
-import type { LeadMinutes, QuietHours, ReminderRule, RuleAlert, RuleHours } from './types';
+import type {
+  LeadMinutes,
+  PendingNotification,
+  QuietHours,
+  ReminderRule,
+  RuleAlert,
+  RuleHours,
+} from './types';
 
 export const leadMinuteChoices: readonly LeadMinutes[] = [0, 5, 10, 15, 30];
 
@@ -123,8 +130,6 @@ export function ruleAlertTag(alert: Pick<RuleAlert, 'ruleId' | 'kind' | 'at'>): 
   return `${ruleTagPrefix}${alert.ruleId}:${alert.kind}:${alert.at}`;
 }
 
-type Pending = { id: string; date: Date; tag?: string };
-
 export type WindowPlan = {
   /** Pending rule alerts to cancel, by scheduler id: of rules gone or off, or pushed out by sooner ones. */
   cancel: string[];
@@ -146,7 +151,7 @@ export function planReminderWindow({
 }: {
   rules: readonly ReminderRule[];
   place: Place | undefined;
-  pending: readonly Pending[];
+  pending: readonly PendingNotification[];
   now: number;
   cap?: number;
   days?: number;
