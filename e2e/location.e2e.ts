@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { fillStorage } from './support/pageStorage';
 
 // Sunday 21 June 2026, noon in Los Angeles.
 const noon = '2026-06-21T12:00:00-07:00';
@@ -163,19 +164,4 @@ function storedHugeName(length: number) {
      localStorage.setItem('defaultLocation', '{"lat":52.52,"lng":13.405,"city":"' + 'B'.repeat(${length}) + '","state_name":""}');
      sessionStorage.setItem('seeded', String(localStorage.getItem('defaultLocation').length));`,
   ) as () => void;
-}
-
-// Fills this site's storage to its quota. Runs in the page as written.
-function fillStorage() {
-  let chunk = 'x'.repeat(1 << 20);
-  let count = 0;
-  while (chunk.length > 0) {
-    try {
-      localStorage.setItem('filler-' + count, chunk);
-      count += 1;
-    } catch {
-      chunk = chunk.slice(0, chunk.length >> 1);
-    }
-  }
-  return count;
 }

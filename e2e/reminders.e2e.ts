@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { fillStorage } from './support/pageStorage';
 
 // Los Angeles on Friday 21 June 2024 at 10:00: Saturn's hour runs until 10:31 AM, then Jupiter's
 // until 11:43 AM, then Mars's until 12:55 PM.
@@ -117,21 +118,6 @@ function textExtent(element: Element) {
 function withoutLocksOrChannels() {
   Object.defineProperty(navigator, 'locks', { value: undefined, configurable: true });
   Object.defineProperty(window, 'BroadcastChannel', { value: undefined, configurable: true });
-}
-
-// Fills this site's storage to its quota, leaving what the app stored. Runs in the page as written.
-function fillStorage() {
-  let chunk = 'x'.repeat(1 << 20);
-  let count = 0;
-  while (chunk.length > 0) {
-    try {
-      localStorage.setItem('filler-' + count, chunk);
-      count += 1;
-    } catch {
-      chunk = chunk.slice(0, chunk.length >> 1);
-    }
-  }
-  return count;
 }
 
 /** Closes every banner, so none covers the top bar. */

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { createAppStore, setLocationData, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
-import { updateNotifications } from '../reminders/reminderOperations';
+import { reconcileNotificationList } from '../reminders/reminderOperations';
 import { calculateDayData } from './dayEngine';
 import { ANDROID_FALLBACK_MS, SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
 import { placeOf } from './place';
@@ -24,7 +24,9 @@ function getSunTimesOfLocalDay(latitude: number, longitude: number, date: Date) 
 }
 
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
-jest.mock('../reminders/reminderOperations', () => ({ updateNotifications: jest.fn(async () => undefined) }));
+jest.mock('../reminders/reminderOperations', () => ({
+  reconcileNotificationList: jest.fn(async () => ({ pending: [], wrote: false })),
+}));
 jest.mock('../platform/position', () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
@@ -164,16 +166,16 @@ describe('SystemDataCalculation', () => {
       system: { gpsState: 'on', netState: false, locationData: losAngelesData },
     });
     await show(store);
-    expect(updateNotifications).toHaveBeenCalledTimes(1);
-    expect(updateNotifications).toHaveBeenCalledWith(store);
+    expect(reconcileNotificationList).toHaveBeenCalledTimes(1);
+    expect(reconcileNotificationList).toHaveBeenCalledWith(store);
     await act(async () => jest.advanceTimersByTime(TICK_MS));
-    expect(updateNotifications).toHaveBeenCalledTimes(2);
+    expect(reconcileNotificationList).toHaveBeenCalledTimes(2);
   });
 
   test('before any position there is no clock and no reconciliation', async () => {
     requestPermission.mockReturnValue(never());
     await show(createAppStore());
-    expect(updateNotifications).not.toHaveBeenCalled();
+    expect(reconcileNotificationList).not.toHaveBeenCalled();
   });
 
   test('makes no lookup when the store already holds a position', async () => {

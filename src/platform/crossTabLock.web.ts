@@ -1,12 +1,7 @@
 import type * as CrossTabLock from './crossTabLock';
 import { log } from './log';
+import { randomId } from './randomId';
 import { createStorageLock } from './storageLock';
-
-function newOwner(): string {
-  return typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
-    ? crypto.randomUUID()
-    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
 
 let storageLock: ReturnType<typeof createStorageLock> | undefined;
 
@@ -23,7 +18,7 @@ function withStorageLock<T>(name: string, task: () => Promise<T>): Promise<T> {
     storage,
     now: () => Date.now(),
     sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    newOwner,
+    newOwner: randomId,
   });
   return storageLock(name, task);
 }

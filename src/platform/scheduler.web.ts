@@ -1,6 +1,7 @@
 import type * as Scheduler from './scheduler';
 import { withCrossTabLock } from './crossTabLock';
 import { log } from './log';
+import { randomId } from './randomId';
 import { createWebScheduler, scheduledNotificationsKey, type Delivery } from './webScheduler';
 
 type InAppListener = Parameters<typeof Scheduler.subscribeInAppNotifications>[0];
@@ -55,12 +56,6 @@ function present(delivery: Delivery): void {
   });
 }
 
-function newId(): string {
-  return typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
-    ? crypto.randomUUID()
-    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
-
 // Storage can be refused (some private windows); pending notifications then last as long as the page.
 function pageStorage(): Pick<Storage, 'getItem' | 'setItem'> {
   try {
@@ -91,7 +86,7 @@ const scheduler = createWebScheduler({
   setTimeout: (callback, ms) => window.setTimeout(() => void exclusive(callback), ms),
   clearTimeout: (handle) => window.clearTimeout(handle as number),
   present,
-  newId,
+  newId: randomId,
 });
 
 let started = false;

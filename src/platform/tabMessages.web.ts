@@ -5,7 +5,7 @@ import { log } from './log';
 
 const channelName = 'velmoran';
 /** The storage entry of the fallback; its value changes at every message. */
-export const tabMessageKey = 'velmoran.tabMessage';
+const tabMessageKey = 'velmoran.tabMessage';
 
 let channel: BroadcastChannel | undefined;
 let count = 0;

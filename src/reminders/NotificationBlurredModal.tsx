@@ -13,6 +13,7 @@ import { images } from '../assets/images';
 import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from '../ui/AppText';
 import { DialogButtons } from '../ui/DialogButtons';
+import { RadioDot } from '../ui/RadioDot';
 import { reminderHourText } from './reminderHourText';
 import type { PlanetaryHourNotification } from './types';
 
@@ -91,7 +92,7 @@ function RepeatChoice({ planet, onRepeatPress }: { planet: string; onRepeatPress
         accessibilityLabel="Only this hour"
         style={styles.choice}
       >
-        <View style={[styles.dot, styles.dotOn]} />
+        <RadioDot checked />
         <AppText style={styles.choiceLabel}>Only this hour</AppText>
       </View>
       <Pressable
@@ -101,7 +102,7 @@ function RepeatChoice({ planet, onRepeatPress }: { planet: string; onRepeatPress
         onPress={onRepeatPress}
         style={styles.choice}
       >
-        <View style={styles.dot} />
+        <RadioDot checked={false} />
         <AppText style={styles.choiceLabel}>{`Every ${planet} hour…`}</AppText>
       </Pressable>
     </View>
@@ -111,8 +112,6 @@ function RepeatChoice({ planet, onRepeatPress }: { planet: string; onRepeatPress
 const styles = StyleSheet.create({
   choices: { alignSelf: 'stretch', marginTop: 20, gap: 4 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4 },
-  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: BACKGROUND_WHITE },
-  dotOn: { backgroundColor: BACKGROUND_WHITE },
   choiceLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: {

@@ -3,17 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../state';
 import {
-  BACKGROUND_GREY_SECONDARY,
-  BACKGROUND_WHITE,
   BORDER_GREY_SECONDARY,
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
-  TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
 import { deviceTimeZone, zonePlaceName } from '../planetary/zone';
 import { AppText } from '../ui/AppText';
+import { SwitchTrack } from '../ui/SwitchTrack';
 import { onEditNotificationInStore } from './reminderOperations';
 import { reminderStartOnDeviceClock } from './reminders';
 import type { PlanetaryHourNotification } from './types';
@@ -52,10 +50,7 @@ export function NotificationListItemComponent({ item }: Props) {
       onPress={onSwitchPress}
       style={[styles.row, { borderColor: color }]}
     >
-      {/* Drawn only: the whole row is the control, so a press never switches twice. */}
-      <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
-        <View style={[styles.thumb, isOn ? styles.thumbOn : styles.thumbOff]} />
-      </View>
+      <SwitchTrack on={isOn} />
       <View style={styles.middle}>
         {/* Planet and times share a line where they fit; on a narrow screen the times move under it. */}
         <View style={styles.planetAndTimes}>
@@ -84,12 +79,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     gap: 10,
   },
-  track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: BACKGROUND_WHITE, alignItems: 'flex-end' },
-  trackOff: { backgroundColor: BACKGROUND_GREY_SECONDARY, alignItems: 'flex-start' },
-  thumb: { width: 18, height: 18, borderRadius: 9 },
-  thumbOn: { backgroundColor: TEXT_BLACK },
-  thumbOff: { backgroundColor: BORDER_GREY_TERTIARY },
   middle: { flex: 1, minWidth: 0, rowGap: 2 },
   planetAndTimes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 2 },
   planet: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },

@@ -3,14 +3,12 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  BACKGROUND_GREY_SECONDARY,
   BACKGROUND_WHITE,
   BORDER_GREY_TERTIARY,
   MAX_APP_WIDTH,
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
-  TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
 import { formatClockTime } from '../planetary/hours';
@@ -19,18 +17,13 @@ import { log } from '../platform/log';
 import { useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
 import { DialogButtons } from '../ui/DialogButtons';
+import { RadioDot } from '../ui/RadioDot';
+import { SwitchTrack } from '../ui/SwitchTrack';
 import { askToPostReminders } from './notificationPermissionHandler';
 import { newRuleId, saveReminderRule } from './reminderRuleOperations';
-import { leadMinuteChoices } from './reminderRules';
+import { hoursTexts, leadMinuteChoices, leadText, ruleHoursChoices } from './reminderRules';
+import { showSaveFailure } from './saveFailureBanner';
 import type { LeadMinutes, QuietHours, RuleHours } from './types';
-
-const hoursChoices: readonly [RuleHours, string][] = [
-  ['ALL', 'Day and night hours'],
-  ['DAY', 'Day hours only'],
-  ['NIGHT', 'Night hours only'],
-];
-
-const leadText = (minutes: LeadMinutes) => (minutes === 0 ? 'At the start' : `${minutes} minutes before`);
 
 const quietStepMinutes = 30;
 const defaultQuietHours: QuietHours = { from: 23 * 60, to: 7 * 60 };
@@ -65,6 +58,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
       });
     } catch (error) {
       log('reminders: rule not saved', error);
+      showSaveFailure(error);
     } finally {
       onClose();
     }
@@ -80,8 +74,13 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
 
           <AppText style={styles.heading}>Which hours</AppText>
           <View accessibilityRole="radiogroup" style={styles.group}>
-            {hoursChoices.map(([value, label]) => (
-              <Choice key={value} label={label} checked={hours === value} onPress={() => setHours(value)} />
+            {ruleHoursChoices.map((value) => (
+              <Choice
+                key={value}
+                label={hoursTexts[value]}
+                checked={hours === value}
+                onPress={() => setHours(value)}
+              />
             ))}
           </View>
 
@@ -142,7 +141,7 @@ function Choice({ label, checked, onPress }: { label: string; checked: boolean; 
       onPress={onPress}
       style={styles.choice}
     >
-      <View style={[styles.dot, checked && styles.dotOn]} />
+      <RadioDot checked={checked} />
       <AppText style={styles.choiceLabel}>{label}</AppText>
     </Pressable>
   );
@@ -158,9 +157,7 @@ function Toggle({ label, on, onPress }: { label: string; on: boolean; onPress: (
       style={styles.toggle}
     >
       <AppText style={styles.choiceLabel}>{label}</AppText>
-      <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
-        <View style={[styles.thumb, on ? styles.thumbOn : styles.thumbOff]} />
-      </View>
+      <SwitchTrack on={on} />
     </Pressable>
   );
 }
@@ -221,8 +218,6 @@ const styles = StyleSheet.create({
   },
   group: { gap: 0 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: BACKGROUND_WHITE },
-  dotOn: { backgroundColor: BACKGROUND_WHITE },
   choiceLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15, flexShrink: 1 },
   toggle: {
     flexDirection: 'row',
@@ -231,12 +226,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginTop: 8,
   },
-  track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: BACKGROUND_WHITE, alignItems: 'flex-end' },
-  trackOff: { backgroundColor: BACKGROUND_GREY_SECONDARY, alignItems: 'flex-start' },
-  thumb: { width: 18, height: 18, borderRadius: 9 },
-  thumbOn: { backgroundColor: TEXT_BLACK },
-  thumbOff: { backgroundColor: BORDER_GREY_TERTIARY },
   quiet: { gap: 4 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stepperLabel: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14 },

@@ -1,21 +1,21 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  BACKGROUND_GREY_SECONDARY,
-  BACKGROUND_WHITE,
   BORDER_GREY_SECONDARY,
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
   MONTSERRAT_REGULAR,
-  TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
 import type { Place } from '../planetary/types';
+import { log } from '../platform/log';
 import { useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
+import { SwitchTrack } from '../ui/SwitchTrack';
 import { deleteReminderRule, switchReminderRule } from './reminderRuleOperations';
 import { describeRule, nextAlertText, nextRuleAlert } from './reminderRules';
+import { showSaveFailure } from './saveFailureBanner';
 import type { ReminderRule } from './types';
 
 type Props = { rule: ReminderRule; place: Place | undefined; now: number };
@@ -31,6 +31,11 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
   const next = place ? nextAlertText(rule, nextRuleAlert(rule, place, now), place.timeZone) : undefined;
   const details = `${hours} · ${when}`;
   const title = `Every ${rule.planet} hour`;
+  // A change that was not written has turned back; the user is told why.
+  const onFailure = (what: string) => (error: unknown) => {
+    log(`reminders: rule ${what} failed`, error);
+    showSaveFailure(error);
+  };
 
   return (
     <View style={[styles.row, { borderColor: color }]}>
@@ -38,12 +43,10 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
         accessibilityRole="switch"
         accessibilityLabel={[title, details, quiet, next].filter(Boolean).join(', ')}
         aria-checked={rule.active}
-        onPress={() => void switchReminderRule(store, rule.id, !rule.active)}
+        onPress={() => void switchReminderRule(store, rule.id, !rule.active).catch(onFailure('switch'))}
         style={styles.main}
       >
-        <View style={[styles.track, rule.active ? styles.trackOn : styles.trackOff]}>
-          <View style={[styles.thumb, rule.active ? styles.thumbOn : styles.thumbOff]} />
-        </View>
+        <SwitchTrack on={rule.active} />
         <View style={styles.texts}>
           <AppText style={[styles.planet, { color }]}>{title}</AppText>
           <AppText style={[styles.details, { color }]}>{details}</AppText>
@@ -58,7 +61,7 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete the reminder every ${rule.planet} hour`}
-        onPress={() => void deleteReminderRule(store, rule.id)}
+        onPress={() => void deleteReminderRule(store, rule.id).catch(onFailure('deletion'))}
         style={styles.delete}
       >
         <Image
@@ -81,12 +84,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  track: { width: 40, height: 22, borderRadius: 11, padding: 2, justifyContent: 'center' },
-  trackOn: { backgroundColor: BACKGROUND_WHITE, alignItems: 'flex-end' },
-  trackOff: { backgroundColor: BACKGROUND_GREY_SECONDARY, alignItems: 'flex-start' },
-  thumb: { width: 18, height: 18, borderRadius: 9 },
-  thumbOn: { backgroundColor: TEXT_BLACK },
-  thumbOff: { backgroundColor: BORDER_GREY_TERTIARY },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   planet: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
   details: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },

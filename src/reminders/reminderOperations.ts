@@ -11,7 +11,13 @@ import {
 } from '../platform/scheduler';
 import { listenToOtherTabs } from '../platform/tabMessages';
 import { SaveFailedError } from '../stored/saveFailure';
-import { fetchNotificationList, readReminderRulesText, setNotifications } from '../stored/storedValues';
+import {
+  fetchNotificationList,
+  fetchNotificationListAndText,
+  readReminderRulesText,
+  setNotifications,
+  setNotificationsIfChanged,
+} from '../stored/storedValues';
 import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
 import { readReminderRules } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
@@ -22,7 +28,7 @@ import {
   reminderNotificationContent,
   removeNotActualInformation,
 } from './reminders';
-import type { PlanetaryHourNotification } from './types';
+import type { PendingNotification, PlanetaryHourNotification } from './types';
 
 export type ReminderStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -41,21 +47,31 @@ async function latestList(store: ReminderStore): Promise<PlanetaryHourNotificati
 
 /**
  * Keeps the stored reminders whose notifications are still pending and drops the rest (delivered,
- * switched off, or without a readable instant). A failing step ends the run before anything is
- * written; the next run tries again.
+ * switched off, or without a readable instant); the list is written only when that changed it. A
+ * failing step ends the run before anything is written; the next run tries again. Runs inside a
+ * turn of the reminder queue; resolves with the scheduler's list it read and whether it wrote.
  */
+export async function reconcileNotificationList(
+  store: ReminderStore,
+): Promise<{ pending: PendingNotification[]; wrote: boolean }> {
+  const { list: stored, text } = await fetchNotificationListAndText();
+  const pending = await getScheduledLocalNotifications();
+  const kept = removeNotActualInformation({
+    notificationsFromPush: pending,
+    notificationsFromStorage: stored,
+  });
+  const wrote = await setNotificationsIfChanged(kept, text);
+  store.dispatch(setPlanetaryNotifications(kept));
+  store.dispatch(setLocalNotifications(pending));
+  return { pending, wrote };
+}
+
+/** The reconciliation of the stored reminders as a turn of its own; other tabs hear of it only when it wrote. */
 export function updateNotifications(store: ReminderStore): Promise<void> {
-  return runInReminderQueue(async () => {
-    const stored = await fetchNotificationList();
-    const pending = await getScheduledLocalNotifications();
-    const kept = removeNotActualInformation({
-      notificationsFromPush: pending,
-      notificationsFromStorage: stored,
-    });
-    await setNotifications(kept);
-    store.dispatch(setPlanetaryNotifications(kept));
-    store.dispatch(setLocalNotifications(pending));
-  }).catch((error: unknown) => log('reminders: reconciliation stopped', error));
+  return runInReminderQueue(() => reconcileNotificationList(store), { changed: ({ wrote }) => wrote }).then(
+    () => undefined,
+    (error: unknown) => log('reminders: reconciliation stopped', error),
+  );
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   switchReminderRule,
   topUpReminderWindow,
 } from './reminderRuleOperations';
+import { tellOtherTabs } from '../platform/tabMessages';
 import { createNotification } from './reminderOperations';
 import { expandRule } from './reminderRules';
 import { reminderForHour } from './reminders';
@@ -22,6 +23,8 @@ const mockState = {
   lastId: 0,
   holding: false,
   held: [] as (() => void)[],
+  /** Every storage and scheduler call, in order. */
+  calls: [] as string[],
 };
 
 function mockCall<T>(effect: () => T): Promise<T> {
@@ -32,25 +35,50 @@ function mockCall<T>(effect: () => T): Promise<T> {
   });
 }
 
+function mockCalled(label: string): void {
+  mockState.calls.push(label);
+}
+
 jest.mock('../platform/storage', () => ({
   storage: {
-    getItem: (key: string) => mockCall(() => mockState.texts.get(key) ?? null),
-    setItem: (key: string, value: string) => mockCall(() => void mockState.texts.set(key, value)),
-    removeItem: (key: string) => mockCall(() => void mockState.texts.delete(key)),
+    getItem: (key: string) => {
+      mockCalled(`get ${key}`);
+      return mockCall(() => mockState.texts.get(key) ?? null);
+    },
+    setItem: (key: string, value: string) => {
+      mockCalled(`set ${key}`);
+      return mockCall(() => void mockState.texts.set(key, value));
+    },
+    removeItem: (key: string) => {
+      mockCalled(`remove ${key}`);
+      return mockCall(() => void mockState.texts.delete(key));
+    },
   },
 }));
 
 jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: ({ date, tag }: { date: Date; tag?: string }) =>
-    mockCall(() => {
+  scheduleLocalNotification: ({ date, tag }: { date: Date; tag?: string }) => {
+    mockCalled('schedule');
+    return mockCall(() => {
       mockState.lastId += 1;
       const id = `n${mockState.lastId}`;
       mockState.pending.push(tag === undefined ? { id, date } : { id, date, tag });
       return id;
-    }),
-  getScheduledLocalNotifications: () => mockCall(() => mockState.pending.map((entry) => ({ ...entry }))),
-  cancelScheduledLocalNotification: (id: string) =>
-    mockCall(() => void (mockState.pending = mockState.pending.filter((entry) => entry.id !== id))),
+    });
+  },
+  getScheduledLocalNotifications: () => {
+    mockCalled('list');
+    return mockCall(() => mockState.pending.map((entry) => ({ ...entry })));
+  },
+  cancelScheduledLocalNotification: (id: string) => {
+    mockCalled('cancel');
+    return mockCall(() => void (mockState.pending = mockState.pending.filter((entry) => entry.id !== id)));
+  },
+}));
+
+jest.mock('../platform/tabMessages', () => ({
+  tellOtherTabs: jest.fn(),
+  listenToOtherTabs: jest.fn(() => () => undefined),
 }));
 
 const zone = 'Europe/Berlin';
@@ -91,6 +119,8 @@ beforeEach(() => {
   mockState.lastId = 0;
   mockState.holding = false;
   mockState.held = [];
+  mockState.calls = [];
+  jest.mocked(tellOtherTabs).mockClear();
   clock = start;
 });
 
@@ -171,6 +201,81 @@ test('an unreadable stored list is left alone by a top-up and replaced by the ne
   expect(mockState.pending).toEqual([]);
   await saveReminderRule(store, rule('r1'), now);
   expect(storedRules()).toEqual([rule('r1')]);
+});
+
+describe('on the clock’s tick', () => {
+  const oneOff = reminderForHour(
+    { startDate: '1:00 PM', endDate: '2:00 PM', ruledPlanet: 'Sun', period: 'DAY', startsAt: start + dayMs },
+    zone,
+  );
+
+  /** A one-off reminder and a rule set, the window full: what a tick finds when nothing has happened. */
+  async function settled(): Promise<AppStore> {
+    const store = newStore();
+    await createNotification(store, oneOff);
+    await saveReminderRule(store, rule('r1'), now);
+    mockState.calls = [];
+    jest.mocked(tellOtherTabs).mockClear();
+    return store;
+  }
+
+  test.each([
+    ['a reconciliation', reconcileReminders, ['get notifications', 'list', 'get reminderRules']],
+    ['a top-up', topUpReminderWindow, ['get reminderRules', 'list']],
+  ])(
+    '%s that finds nothing to do lists the scheduler once, writes nothing and tells no tab',
+    async (_case, run, calls) => {
+      const store = await settled();
+      const texts = new Map(mockState.texts);
+      const pending = [...mockState.pending];
+      await run(store, now);
+      expect(mockState.calls).toEqual(calls);
+      expect(mockState.texts).toEqual(texts);
+      expect(mockState.pending).toEqual(pending);
+      expect(tellOtherTabs).not.toHaveBeenCalled();
+      expect(store.getState().notifications.planetaryNotificationsList).toEqual([oneOff]);
+      expect(store.getState().notifications.reminderRules).toEqual([rule('r1')]);
+    },
+  );
+
+  const deliverOneOff = () => void (mockState.pending = ruleAlertsPending());
+  const dropFirstRuleAlert = () =>
+    void mockState.pending.splice(mockState.pending.indexOf(ruleAlertsPending()[0]), 1);
+  const writtenEmpty = () => expect(mockState.texts.get('notifications')).toBe('[]');
+  const scheduled = () => expect(mockState.calls).toContain('schedule');
+
+  test.each([
+    ['the one-off reminder was delivered, so the list is written', deliverOneOff, writtenEmpty],
+    [
+      'the stored list is missing, so it is written empty',
+      () => {
+        mockState.texts.delete('notifications');
+        deliverOneOff();
+      },
+      writtenEmpty,
+    ],
+    ['a rule alert went missing, so it is scheduled again', dropFirstRuleAlert, scheduled],
+    [
+      'the stored list is unreadable, and the window is still topped up',
+      () => {
+        mockState.texts.set('notifications', '{oops');
+        dropFirstRuleAlert();
+      },
+      () => {
+        expect(mockState.texts.get('notifications')).toBe('{oops');
+        scheduled();
+      },
+    ],
+  ])('%s: the reconciliation tells the other tabs once', async (_case, happen, check) => {
+    const store = await settled();
+    const expectedPending = expandRule(rule('r1'), place, start, start + 7 * dayMs).length;
+    happen();
+    await reconcileReminders(store, now);
+    check();
+    expect(ruleAlertsPending()).toHaveLength(expectedPending);
+    expect(tellOtherTabs).toHaveBeenCalledTimes(1);
+    expect(tellOtherTabs).toHaveBeenCalledWith('reminders-changed');
+  });
 });
 
 // Every order of starting the four operations, with the held calls let go first-in or last-in first.

@@ -8,11 +8,12 @@ import {
   getScheduledLocalNotifications,
   scheduleLocalNotification,
 } from '../platform/scheduler';
+import { SaveFailedError } from '../stored/saveFailure';
 import { readReminderRulesText, writeReminderRules } from '../stored/storedValues';
-import { updateNotifications, type ReminderStore } from './reminderOperations';
+import { reconcileNotificationList, type ReminderStore } from './reminderOperations';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
-import type { ReminderRule } from './types';
+import type { PendingNotification, ReminderRule } from './types';
 
 /**
  * The latest rules: the stored ones, or, when the stored text cannot be read, the application
@@ -27,16 +28,35 @@ async function latestRules(store: ReminderStore): Promise<ReminderRule[]> {
   }
 }
 
-// Cancels what the window no longer holds, schedules what it lacks, soonest first.
-async function fillWindow(store: ReminderStore, rules: readonly ReminderRule[], now: number): Promise<void> {
-  const pending = await getScheduledLocalNotifications();
+/**
+ * Cancels what the window no longer holds, schedules what it lacks, soonest first. `pending` is the
+ * scheduler's list when this turn has just read it. Resolves whether it cancelled or scheduled any.
+ */
+async function fillWindow(
+  store: ReminderStore,
+  rules: readonly ReminderRule[],
+  now: number,
+  pending?: readonly PendingNotification[],
+): Promise<boolean> {
+  const listed = pending ?? (await getScheduledLocalNotifications());
   const place = placeOf(store.getState().system.locationData);
-  const plan = planReminderWindow({ rules, place, pending, now });
+  const plan = planReminderWindow({ rules, place, pending: listed, now });
   for (const id of plan.cancel) await cancelScheduledLocalNotification(id);
   for (const alert of plan.schedule) await scheduleLocalNotification(ruleAlertContent(alert));
-  if (plan.cancel.length > 0 || plan.schedule.length > 0) {
-    store.dispatch(setLocalNotifications(await getScheduledLocalNotifications()));
-  }
+  const changed = plan.cancel.length > 0 || plan.schedule.length > 0;
+  if (changed) store.dispatch(setLocalNotifications(await getScheduledLocalNotifications()));
+  return changed;
+}
+
+// The latest rules into the application store, then the window after them.
+async function topUp(
+  store: ReminderStore,
+  now: () => number,
+  pending?: readonly PendingNotification[],
+): Promise<boolean> {
+  const rules = await latestRules(store);
+  store.dispatch(setReminderRules(rules));
+  return fillWindow(store, rules, now(), pending);
 }
 
 /**
@@ -44,33 +64,63 @@ async function fillWindow(store: ReminderStore, rules: readonly ReminderRule[], 
  * at start, on return to the foreground and after each reconciliation; a failure waits for the next.
  */
 export function topUpReminderWindow(store: ReminderStore, now: () => number = Date.now): Promise<void> {
-  return runInReminderQueue(async () => {
-    const rules = await latestRules(store);
-    store.dispatch(setReminderRules(rules));
-    await fillWindow(store, rules, now());
-  }).catch((error: unknown) => log('reminders: window top-up stopped', error));
+  return runInReminderQueue(() => topUp(store, now), { changed: (filled) => filled }).then(
+    () => undefined,
+    (error: unknown) => log('reminders: window top-up stopped', error),
+  );
 }
 
-/** The reconciliation of the one-off reminders, then the window's top-up. */
+/**
+ * The reconciliation of the one-off reminders, then the window's top-up, in one turn that lists the
+ * scheduler once; other tabs hear of it only when it wrote, scheduled or cancelled something. A
+ * failed reconciliation still lets the top-up run, as on its own, and tells them.
+ */
 export function reconcileReminders(store: ReminderStore, now: () => number = Date.now): Promise<void> {
-  return updateNotifications(store).then(() => topUpReminderWindow(store, now));
+  return runInReminderQueue(
+    async () => {
+      let pending: PendingNotification[] | undefined;
+      // A reconciliation that fails counts as a change, as a failed turn does.
+      let wrote = true;
+      try {
+        ({ pending, wrote } = await reconcileNotificationList(store));
+      } catch (error) {
+        log('reminders: reconciliation stopped', error);
+      }
+      const filled = await topUp(store, now, pending);
+      return wrote || filled;
+    },
+    { changed: (changed) => changed },
+  ).then(
+    () => undefined,
+    (error: unknown) => log('reminders: window top-up stopped', error),
+  );
 }
 
-// One change of the rule list: shown at once, written, then the window follows it.
+/**
+ * One change of the rule list: shown at once, written, then the window follows it. When the list
+ * cannot be written the shown rules turn back and it rejects with a `SaveFailedError`, before
+ * anything is scheduled for the change.
+ */
 function changeRules(
   store: ReminderStore,
   change: (rules: ReminderRule[]) => ReminderRule[],
   now: () => number,
 ): Promise<void> {
   return runInReminderQueue(async () => {
-    const rules = change(await latestRules(store));
+    const before = await latestRules(store);
+    const rules = change(before);
     store.dispatch(setReminderRules(rules));
-    await writeReminderRules(rules);
+    try {
+      await writeReminderRules(rules);
+    } catch (error) {
+      store.dispatch(setReminderRules(before));
+      throw new SaveFailedError('reminder', error);
+    }
     await fillWindow(store, rules, now());
   });
 }
 
-/** Adds a new rule, or replaces the one with its id. */
+/** Adds a new rule, or replaces the one with its id. Each change rejects as `changeRules` says. */
 export function saveReminderRule(store: ReminderStore, rule: ReminderRule, now: () => number = Date.now) {
   return changeRules(
     store,
@@ -93,13 +143,11 @@ export function switchReminderRule(
     store,
     (rules) => rules.map((entry) => (entry.id === id ? { ...entry, active } : entry)),
     now,
-  ).catch((error: unknown) => log('reminders: rule switch failed', error));
+  );
 }
 
 export function deleteReminderRule(store: ReminderStore, id: string, now: () => number = Date.now) {
-  return changeRules(store, (rules) => rules.filter((entry) => entry.id !== id), now).catch(
-    (error: unknown) => log('reminders: rule deletion failed', error),
-  );
+  return changeRules(store, (rules) => rules.filter((entry) => entry.id !== id), now);
 }
 
 /** A fresh id for a new rule. */

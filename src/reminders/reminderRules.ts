@@ -6,9 +6,19 @@ import { isPlanetName } from '../planetary/tables';
 import type { Place } from '../planetary/types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, formatClockTimeAt } from '../planetary/zone';
 import { isRuleAlertTag, reminderMessage, reminderTitle, ruleTagPrefix } from './reminders';
-import type { LeadMinutes, QuietHours, ReminderRule, RuleAlert, RuleHours } from './types';
+import type {
+  LeadMinutes,
+  PendingNotification,
+  QuietHours,
+  ReminderRule,
+  RuleAlert,
+  RuleHours,
+} from './types';
 
 export const leadMinuteChoices: readonly LeadMinutes[] = [0, 5, 10, 15, 30];
+
+/** The choices of hours, in the order the form offers them. */
+export const ruleHoursChoices: readonly RuleHours[] = ['ALL', 'DAY', 'NIGHT'];
 
 /** Phones keep a limited number of pending notifications (iOS 64): the app keeps below it. */
 const pendingAlertCap = 60;
@@ -120,8 +130,6 @@ export function ruleAlertTag(alert: Pick<RuleAlert, 'ruleId' | 'kind' | 'at'>): 
   return `${ruleTagPrefix}${alert.ruleId}:${alert.kind}:${alert.at}`;
 }
 
-type Pending = { id: string; date: Date; tag?: string };
-
 export type WindowPlan = {
   /** Pending rule alerts to cancel, by scheduler id: of rules gone or off, or pushed out by sooner ones. */
   cancel: string[];
@@ -143,7 +151,7 @@ export function planReminderWindow({
 }: {
   rules: readonly ReminderRule[];
   place: Place | undefined;
-  pending: readonly Pending[];
+  pending: readonly PendingNotification[];
   now: number;
   cap?: number;
   days?: number;
@@ -175,15 +183,21 @@ export function planReminderWindow({
   return { cancel, schedule: wanted.filter((alert) => !held.has(ruleAlertTag(alert))) };
 }
 
-const hoursTexts: Record<RuleHours, string> = {
+/** Each choice of hours as the form and the reminders screen name it. */
+export const hoursTexts: Record<RuleHours, string> = {
   ALL: 'Day and night hours',
   DAY: 'Day hours only',
   NIGHT: 'Night hours only',
 };
 
+/** When a rule's start alert comes, as the form and the reminders screen name it. */
+export function leadText(minutes: LeadMinutes): string {
+  return minutes === 0 ? 'At the start' : `${minutes} minutes before`;
+}
+
 /** The rule's choices as the reminders screen lists them. */
 export function describeRule(rule: ReminderRule): { hours: string; when: string; quiet?: string } {
-  const start = rule.leadMinutes === 0 ? 'At the start' : `${rule.leadMinutes} minutes before`;
+  const start = leadText(rule.leadMinutes);
   return {
     hours: hoursTexts[rule.hours],
     when: rule.alertAtEnd ? `${start}, and at the end` : start,

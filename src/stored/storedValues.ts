@@ -21,7 +21,19 @@ const keys = {
  * out, and the next written list goes without them.
  */
 export async function fetchNotificationList(): Promise<PlanetaryHourNotification[]> {
+  return (await fetchNotificationListAndText()).list;
+}
+
+/** The stored list as `fetchNotificationList` reads it, with the text it was read from (null when missing). */
+export async function fetchNotificationListAndText(): Promise<{
+  list: PlanetaryHourNotification[];
+  text: string | null;
+}> {
   const text = await storage.getItem(keys.notifications);
+  return { list: notificationListOf(text), text };
+}
+
+function notificationListOf(text: string | null): PlanetaryHourNotification[] {
   if (text === null) return [];
   const value: unknown = JSON.parse(text);
   if (value === null) return [];
@@ -31,6 +43,20 @@ export async function fetchNotificationList(): Promise<PlanetaryHourNotification
 
 export function setNotifications(list: readonly PlanetaryHourNotification[]): Promise<void> {
   return storage.setItem(keys.notifications, JSON.stringify(list));
+}
+
+/**
+ * Writes the list unless `storedText` is already its text (a missing entry or a stored null is
+ * written as the empty list); resolves whether it wrote.
+ */
+export async function setNotificationsIfChanged(
+  list: readonly PlanetaryHourNotification[],
+  storedText: string | null,
+): Promise<boolean> {
+  const text = JSON.stringify(list);
+  if (text === storedText) return false;
+  await storage.setItem(keys.notifications, text);
+  return true;
 }
 
 // "defaultLocation": the position in use as a JSON record (see planetary/savedPosition, which

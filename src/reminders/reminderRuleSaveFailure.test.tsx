@@ -1,0 +1,101 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { createAppStore, setLocationData, setReminderRules, type AppStore } from '../state';
+import { scheduleLocalNotification } from '../platform/scheduler';
+import { renderWithStore } from '../../test-support/renderWithStore';
+import { dismissBanner, getBanners } from './reminderBanner';
+import { ReminderRuleForm } from './ReminderRuleForm';
+import { ReminderRuleRow } from './ReminderRuleRow';
+import type { ReminderRule } from './types';
+
+// A device store that is full: it reads, and every write is refused.
+const mockTexts = new Map<string, string>();
+jest.mock('../platform/storage', () => ({
+  storage: {
+    getItem: async (key: string) => mockTexts.get(key) ?? null,
+    setItem: async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    },
+    removeItem: async (key: string) => void mockTexts.delete(key),
+  },
+  isStorageFullError: jest.requireActual('../platform/storage').isStorageFullError,
+}));
+jest.mock('../platform/scheduler', () => ({
+  scheduleLocalNotification: jest.fn(async () => 'n1'),
+  getScheduledLocalNotifications: jest.fn(async () => []),
+  cancelScheduledLocalNotification: jest.fn(async () => undefined),
+}));
+jest.mock('../platform/notificationPermission', () => ({
+  exactAlarmPermission: undefined,
+  requestNotificationPermission: jest.fn(async () => true),
+}));
+
+const zone = 'America/Los_Angeles';
+const place = { latitude: 34.05, longitude: -118.24, timeZone: zone };
+const everyMoon: ReminderRule = {
+  id: 'r1',
+  planet: 'Moon',
+  hours: 'ALL',
+  leadMinutes: 10,
+  alertAtEnd: false,
+  active: true,
+};
+
+/** A store and storage that both hold `everyMoon`. */
+function fullStorage(): AppStore {
+  mockTexts.set('reminderRules', JSON.stringify([everyMoon]));
+  const store = createAppStore();
+  store.dispatch(
+    setLocationData({
+      coords: { latitude: 34.05, longitude: -118.24 },
+      locationTitle: 'Los Angeles',
+      timeZone: zone,
+    }),
+  );
+  store.dispatch(setReminderRules([everyMoon]));
+  return store;
+}
+
+const row = (store: AppStore) =>
+  renderWithStore(<ReminderRuleRow rule={everyMoon} place={place} now={Date.now()} />, store);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockTexts.clear();
+  for (const banner of getBanners()) dismissBanner(banner.id);
+});
+
+test.each([
+  [
+    'saving a new rule',
+    async (store: AppStore) => {
+      await renderWithStore(<ReminderRuleForm planet="Venus" onClose={() => undefined} />, store);
+      await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+    },
+  ],
+  [
+    'switching a rule off',
+    async (store: AppStore) => {
+      await row(store);
+      await userEvent.press(screen.getByRole('switch'));
+    },
+  ],
+  [
+    'deleting a rule',
+    async (store: AppStore) => {
+      await row(store);
+      await userEvent.press(screen.getByRole('button', { name: 'Delete the reminder every Moon hour' }));
+    },
+  ],
+])('%s with full storage leaves the rules as they were and says it was not saved', async (_case, act) => {
+  const store = fullStorage();
+  await act(store);
+  await waitFor(() =>
+    expect(getBanners().map((banner) => banner.text)).toEqual([
+      "Could not save the reminder: this device's storage is full",
+    ]),
+  );
+  expect(store.getState().notifications.reminderRules).toEqual([everyMoon]);
+  expect(JSON.parse(mockTexts.get('reminderRules') ?? 'null')).toEqual([everyMoon]);
+  expect(scheduleLocalNotification).not.toHaveBeenCalled();
+});
