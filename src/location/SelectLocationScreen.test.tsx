@@ -558,4 +558,35 @@ describe('a city table that could not be loaded', () => {
     await advance(1000);
     expect(rowTitles()).toEqual(['Lima, Testland']);
   });
+
+  test('online, a search instead of "Try again" finds cities, and clearing it brings the default list', async () => {
+    mocked.loadCityTable.mockRejectedValueOnce(new Error('chunk failed'));
+    const store = await showScreen({ netState: true });
+    await act(async () => {});
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+    const typing = user();
+    await typing.type(field(), 'lima');
+    await advance(1000);
+    expect(rowTitles()).toEqual(['Lima, Testland']);
+
+    await typing.press(screen.getByRole('button', { name: 'Clear search' }));
+    await advance(1000);
+    expect(screen.queryByText(NO_CITY)).toBeNull();
+    expect(rowTitles()).toEqual(table.slice(0, 15).map(title));
+    expect(store.getState().cities.citiesDefaultSearchList).toEqual(table.slice(0, 15));
+  });
+
+  test('online, clearing a query while the table still fails says so with "Try again"', async () => {
+    mocked.loadCityTable.mockRejectedValue(new Error('chunk failed'));
+    await showScreen({ netState: true });
+    await act(async () => {});
+    const typing = user();
+    await typing.type(field(), 'lima');
+    await advance(1000);
+    await typing.press(screen.getByRole('button', { name: 'Clear search' }));
+    await advance(1000);
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText(NO_CITY)).toBeNull();
+  });
 });

@@ -48,28 +48,6 @@ export function useSelectLocation(componentId: string) {
   const [positionMessage, setPositionMessage] = useState<string | undefined>(undefined);
   const savedPlaces = useSavedPlaces();
 
-  const search = useDebouncedSearch<CityRecord>({
-    run: (query) => {
-      if (query.trim() === '') return defaultList;
-      if (parseCoordinates(query)) return [];
-      return loadCityTable().then(
-        (table) => {
-          setTableFailed(false);
-          return searchCities(table, query);
-        },
-        (error: unknown) => {
-          log('city table', error);
-          setTableFailed(true);
-          return [];
-        },
-      );
-    },
-  });
-  const { showList } = search;
-
-  // The default list is built once per run of the app and kept in the store. A failed load is
-  // tried again by "Try again" and whenever the connection comes back; a search that failed with
-  // it runs again once the table is there.
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -77,23 +55,58 @@ export function useSelectLocation(componentId: string) {
     },
     [],
   );
+  // The default list needs only the table's first rows; the rest is read once they are on screen.
+  // It is built once per run of the app and kept in the store: by the screen's own load of those
+  // rows or, when that one failed, by the search that clears the query.
+  const [builtDefaultList, setBuiltDefaultList] = useState(false);
+  const defaultListOfHead = useCallback(
+    () =>
+      loadCityTableHead().then((head) => {
+        const list = head.slice(0, CITY_LIST_LENGTH);
+        if (open.current && store.getState().cities.citiesDefaultSearchList.length === 0) {
+          dispatch(setCitiesDefaultSearchList(list));
+          setBuiltDefaultList(true);
+        }
+        return list;
+      }),
+    [store, dispatch],
+  );
+  // Rows read from the table; when it cannot be loaded, none, and the screen offers "Try again".
+  const fromTable = (rows: Promise<readonly CityRecord[]>) =>
+    rows.then(
+      (found) => {
+        setTableFailed(false);
+        return found;
+      },
+      (error: unknown) => {
+        log('city table', error);
+        setTableFailed(true);
+        return [];
+      },
+    );
+
+  const search = useDebouncedSearch<CityRecord>({
+    run: (query) => {
+      if (query.trim() === '') return defaultList.length > 0 ? defaultList : fromTable(defaultListOfHead());
+      if (parseCoordinates(query)) return [];
+      return fromTable(loadCityTable().then((table) => searchCities(table, query)));
+    },
+  });
+  const { showList } = search;
+
+  // A failed load is tried again by "Try again" and whenever the connection comes back; a search
+  // that failed with it runs again once the table is there.
   const queryRef = useRef(search.query);
   useEffect(() => {
     queryRef.current = search.query;
   }, [search.query]);
   const { setQuery } = search;
-  // The default list needs only the table's first rows; the rest is read once they are on screen.
-  const [builtDefaultList, setBuiltDefaultList] = useState(false);
   const loadTable = useCallback(
     (retry: boolean) => {
-      loadCityTableHead().then(
-        (head) => {
+      defaultListOfHead().then(
+        () => {
           if (!open.current) return;
           setTableFailed(false);
-          if (store.getState().cities.citiesDefaultSearchList.length === 0) {
-            dispatch(setCitiesDefaultSearchList(head.slice(0, CITY_LIST_LENGTH)));
-            setBuiltDefaultList(true);
-          }
           const query = queryRef.current;
           if (retry && query !== null && query.trim() !== '') setQuery(query);
         },
@@ -105,7 +118,7 @@ export function useSelectLocation(componentId: string) {
         },
       );
     },
-    [store, dispatch, showList, setQuery],
+    [defaultListOfHead, showList, setQuery],
   );
   useEffect(() => {
     if (defaultList.length === 0) loadTable(false);
