@@ -9,7 +9,14 @@ import { prepareCityTableSoon } from './prepareCityTable';
 import { showsCurrentLocationRows } from './locationRows';
 import { chooseCity, chooseDevicePosition, chooseSavedPlace, type PositionStore } from './positionChoices';
 import { LOCATION_OFF_TEXT, NO_POSITION_TEXT } from './positionTexts';
-import { placeInUse, savedPlaceOfCity, savedPlaceOfCoordinates, type SavedPlace } from './savedPlaces';
+import {
+  placeInUse,
+  placeKey,
+  savedPlaceOfCity,
+  savedPlaceOfCoordinates,
+  type SavedPlace,
+} from './savedPlaces';
+import { zoneOfSavedCity } from './savedCityZone';
 import type { CityRecord } from './types';
 import { useSavedPlaces } from './useSavedPlaces';
 import { popToRoot } from '../navigation/navigation';
@@ -264,13 +271,22 @@ export function useSelectLocation(componentId: string) {
   const currentPlace = useMemo(() => placeInUse(locationData), [locationData]);
   const toggleCurrentPlace = useCallback(async () => {
     if (!currentPlace) return;
-    if (currentPlace.timeZone) {
-      savedPlaces.toggle({ ...currentPlace, timeZone: currentPlace.timeZone });
+    // A city saved by an earlier version has no zone: that of its town in the table (or the one it
+    // was kept with). Without the table it is not kept: a guessed zone would stay wrong for good.
+    const key = placeKey(currentPlace);
+    const kept = savedPlaces.places.find((place) => placeKey(place) === key);
+    let timeZone: string | undefined;
+    try {
+      timeZone = currentPlace.timeZone ?? kept?.timeZone ?? (await zoneOfSavedCity(currentPlace));
+    } catch (error) {
+      log('city table', error);
+    }
+    if (timeZone === undefined) {
+      savedPlaces.notSaved();
       return;
     }
-    const found = await coordinatesPlace(currentPlace.lat, currentPlace.lng);
-    savedPlaces.toggle({ ...currentPlace, timeZone: found.timeZone });
-  }, [currentPlace, savedPlaces, coordinatesPlace]);
+    savedPlaces.toggle({ ...currentPlace, timeZone });
+  }, [currentPlace, savedPlaces]);
 
   return {
     fieldValue: search.fieldValue,
