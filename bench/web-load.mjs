@@ -16,14 +16,12 @@ import { chromium } from 'playwright-core';
 
 import { BLANK_FIRST_TEXT, blankAppExport } from './web-load/blankApp.mjs';
 import { startGzipServer } from './web-load/gzipServer.mjs';
-import { watchLocationOpen } from './web-load/locationOpen.mjs';
+import { FIRST_CITY, openLocationScreenTimed } from './web-load/locationOpen.mjs';
 import { measureRepeatVisit } from './web-repeat-visit.mjs';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const APP_FIRST_TEXT = 'Current planetary hour';
-// The largest city heads the location screen's default list.
-const FIRST_CITY = 'Tokyo, ';
 const FAST_RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOW_RUNS = 3;
 const LOCATION_RUNS = 5;
@@ -166,16 +164,7 @@ async function locationOpenTimes(runs) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
     const { page, context } = await load(apps[1]);
-    // A settled app: what loads after the first frame (catalogue, later faces) has arrived.
-    await page.waitForLoadState('networkidle');
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    const row = page.getByRole('button', { name: /^Location, / });
-    await row.waitFor();
-    // The side menu slides in: press the row once it has come to rest.
-    await page.waitForTimeout(600);
-    const opened = page.evaluate(watchLocationOpen, FIRST_CITY);
-    await row.click();
-    times.push((await opened).ms);
+    times.push((await openLocationScreenTimed(page, FIRST_CITY)).ms);
     await context.close();
   }
   return times;

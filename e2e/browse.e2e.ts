@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { savedValue } from './support/screens';
 
 /** The accessible names of the visible elements of a role; pushed-over screens are hidden. */
 async function visibleNames(page: Page, role: 'button' | 'link'): Promise<string[]> {
@@ -51,7 +52,7 @@ describe('browsing the catalogue', () => {
         (await page.evaluate(() => localStorage.getItem('notifications')))?.includes('Jupiter') === true,
       'the reminder to be written to the device store',
     );
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('notifications'))) ?? '[]');
+    const stored = await savedValue(page, 'notifications');
     expect(stored).toEqual([
       expect.objectContaining({ startDate: first, ruledPlanet: 'Jupiter', day: '06/18/24', active: true }),
     ]);

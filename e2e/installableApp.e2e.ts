@@ -4,7 +4,8 @@ import { join, relative } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { closeSideMenu, headingOnScreen, openLocationScreen } from './support/screens';
 import { startStaticServer, type StaticServer } from './support/staticServer.mjs';
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
@@ -28,13 +29,6 @@ async function controlledByServiceWorker(page: Page) {
     'the service worker to control the page',
     30000,
   );
-}
-
-async function sideMenuShows(page: Page, title: string): Promise<boolean> {
-  const heading = page.getByRole('heading', { name: title, exact: true }).last();
-  if ((await heading.count()) === 0) return false;
-  const box = await heading.boundingBox();
-  return box !== null && box.x >= 0 && box.x < PHONE.width;
 }
 
 /** Width and height from a PNG's header. */
@@ -155,17 +149,13 @@ test('with no network at all, a reload shows home, the hours of a date, a city s
     .waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await waitUntil(() => sideMenuShows(page, 'Settings'), 'the side menu to open');
-  await page.getByRole('button', { name: 'Location, Los Angeles' }).click();
-  await waitUntil(() => sideMenuShows(page, 'Location'), 'the location screen');
+  await openLocationScreen(page, 'Los Angeles');
   await page.getByRole('textbox', { name: 'Search' }).fill('tokyo');
   await page.getByRole('button', { name: 'Tokyo, Tōkyō, Japan' }).waitFor();
   expect(await page.getByText('Sorry, we couldn’t find this location.').count()).toBe(0);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await waitUntil(() => sideMenuShows(page, 'Settings'), 'the settings menu');
-  await page.getByRole('button', { name: 'Menu' }).last().click();
-  await waitUntil(async () => !(await sideMenuShows(page, 'Settings')), 'the side menu to close');
+  await waitUntil(() => headingOnScreen(page, 'Settings'), 'the settings menu');
+  await closeSideMenu(page);
 
   await page.getByRole('button', { name: 'Herbs' }).click();
   await page.getByRole('button', { name: 'Agrimony' }).waitFor();

@@ -1,29 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { launchApp, waitUntil, type RunningApp } from './support/app';
 import { fillStorage } from './support/pageStorage';
-
-// Sunday 21 June 2026, noon in Los Angeles.
-const noon = '2026-06-21T12:00:00-07:00';
-
-async function headingOnScreen(page: Page, text: string): Promise<boolean> {
-  const heading = page.getByRole('heading', { name: text, exact: true }).last();
-  if ((await heading.count()) === 0) return false;
-  const box = await heading.boundingBox();
-  return box !== null && box.x >= 0 && box.x < PHONE.width;
-}
-
-async function openLocationScreen(page: Page, city: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await waitUntil(() => headingOnScreen(page, 'Settings'), 'the side menu to open');
-  await page.getByRole('button', { name: `Location, ${city}` }).click();
-  await waitUntil(() => headingOnScreen(page, 'Location'), 'the location screen');
-}
-
-async function closeSideMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).last().click();
-  await waitUntil(async () => !(await headingOnScreen(page, 'Settings')), 'the side menu to close');
-}
+import { closeSideMenu, headingOnScreen, noon, openLocationScreen, savedValue } from './support/screens';
 
 const hourLine = (page: Page) => page.getByText(/^Current planetary hour: /);
 
@@ -54,7 +33,7 @@ describe('choosing the location', () => {
       'the hour line to follow',
     );
     expect(await hourLine(page).textContent()).toMatch(/: (Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/);
-    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('defaultLocation'))) ?? 'null');
+    const saved = await savedValue(page, 'defaultLocation');
     expect(saved).toMatchObject({ city: 'Tokyo', country: 'Japan' });
 
     // The hours of the day now start at Tokyo's sunrise, not Los Angeles' 5:42 am.
@@ -91,7 +70,7 @@ describe('choosing the location', () => {
       async () => (await page.getByText('Current location: Lisbon').count()) === 0,
       'the header to leave Lisbon',
     );
-    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('defaultLocation'))) ?? 'null');
+    const saved = await savedValue(page, 'defaultLocation');
     expect(saved).toEqual({
       lat: 52.52,
       lng: 13.405,
@@ -114,7 +93,7 @@ describe('choosing the location', () => {
     await page.getByText("Could not save the place: this device's storage is full").waitFor();
     // Still on the location screen; the position in use is still Los Angeles.
     expect(await headingOnScreen(page, 'Location')).toBe(true);
-    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('defaultLocation'))) ?? 'null');
+    const saved = await savedValue(page, 'defaultLocation');
     expect(saved).toMatchObject({ city: 'Los Angeles' });
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();

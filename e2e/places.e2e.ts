@@ -1,30 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
-
-// Sunday 21 June 2026, noon in Los Angeles.
-const noon = '2026-06-21T12:00:00-07:00';
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { headingOnScreen, noon, openLocationScreen, savedValue } from './support/screens';
 
 const lisbon =
   '{"lat":38.7452,"lng":-9.1604,"city":"Lisbon","state_name":"Lisboa","locationTitle":"Current location:","timeZone":"Europe/Lisbon"}';
 
-async function headingOnScreen(page: Page, text: string): Promise<boolean> {
-  const heading = page.getByRole('heading', { name: text, exact: true }).last();
-  if ((await heading.count()) === 0) return false;
-  const box = await heading.boundingBox();
-  return box !== null && box.x >= 0 && box.x < PHONE.width;
-}
-
-async function openLocationScreen(page: Page, city: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await waitUntil(() => headingOnScreen(page, 'Settings'), 'the side menu to open');
-  await page.getByRole('button', { name: `Location, ${city}` }).click();
-  await waitUntil(() => headingOnScreen(page, 'Location'), 'the location screen');
-}
-
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search' });
-const savedValue = async (page: Page, key: string) =>
-  JSON.parse((await page.evaluate((name) => localStorage.getItem(name), key)) ?? 'null');
 
 describe('places', () => {
   let app: RunningApp | undefined;

@@ -1,4 +1,5 @@
 import { launchApp, type RunningApp } from './support/app';
+import { savedValue } from './support/screens';
 
 describe('planetary clock', () => {
   let app: RunningApp | undefined;
@@ -19,8 +20,11 @@ describe('planetary clock', () => {
     // 11:15 is DAY hour 5; the home screen follows the 30-second clock without a timer of its own.
     await page.clock.runFor(75 * 60 * 1000);
     await page.getByText('Current planetary hour: Moon').waitFor();
-    const saved = await page.evaluate(() => localStorage.getItem('defaultLocation'));
-    expect(JSON.parse(saved ?? 'null')).toMatchObject({ city: 'Los Angeles', lat: 34.1141, lng: -118.4068 });
+    expect(await savedValue(page, 'defaultLocation')).toMatchObject({
+      city: 'Los Angeles',
+      lat: 34.1141,
+      lng: -118.4068,
+    });
     expect(app.errors).toEqual([]);
   });
 

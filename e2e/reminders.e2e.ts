@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { launchApp, waitUntil, type RunningApp } from './support/app';
 import { fillStorage } from './support/pageStorage';
+import { headingOnScreen, openSideMenu } from './support/screens';
 
 // Los Angeles on Friday 21 June 2024 at 10:00: Saturn's hour runs until 10:31 AM, then Jupiter's
 // until 11:43 AM, then Mars's until 12:55 PM.
@@ -37,18 +38,10 @@ async function setReminder(page: Page, bell: string) {
   await page.getByText(confirmation).waitFor({ state: 'hidden' });
 }
 
-async function sideMenuShows(page: Page, title: string): Promise<boolean> {
-  const heading = page.getByRole('heading', { name: title, exact: true }).last();
-  if ((await heading.count()) === 0) return false;
-  const box = await heading.boundingBox();
-  return box !== null && box.x >= 0 && box.x < PHONE.width;
-}
-
 async function openReminders(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await waitUntil(() => sideMenuShows(page, 'Settings'), 'the side menu to open');
+  await openSideMenu(page);
   await page.getByRole('button', { name: 'Scheduled Planetary Reminders' }).click();
-  await waitUntil(() => sideMenuShows(page, 'Scheduled Planetary Reminders'), 'the reminders screen');
+  await waitUntil(() => headingOnScreen(page, 'Scheduled Planetary Reminders'), 'the reminders screen');
 }
 
 // Stands in for the browser's notifications, granted, and records what is posted. Runs in the page

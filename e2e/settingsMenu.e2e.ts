@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { headingOnScreen, openSideMenu } from './support/screens';
 
 // The hosted pages' default address; the journeys answer it themselves.
 const pages = 'https://www.example.com';
@@ -11,18 +12,6 @@ const lisbon = () =>
     'defaultLocation',
     '{"city":"Lisbon","lat":38.7452,"lng":-9.1604,"country":"Portugal","state_name":"Lisboa","population":506654,"id":2}',
   );
-
-async function onScreen(page: Page, text: string): Promise<boolean> {
-  const heading = page.getByRole('heading', { name: text, exact: true }).last();
-  if ((await heading.count()) === 0) return false;
-  const box = await heading.boundingBox();
-  return box !== null && box.x >= 0 && box.x < PHONE.width;
-}
-
-async function openSideMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await waitUntil(() => onScreen(page, 'Settings'), 'the side menu to open');
-}
 
 /** The promise's answer, or undefined when it has not answered within `ms` or failed. */
 function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
@@ -55,7 +44,7 @@ describe('settings menu', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Back Home' }).waitFor();
-    expect(await onScreen(page, 'Settings')).toBe(true);
+    expect(await headingOnScreen(page, 'Settings')).toBe(true);
 
     expect(app.errors).toEqual([]);
   });
@@ -206,7 +195,7 @@ describe('settings menu', () => {
 
     await openSideMenu(page);
     await page.getByRole('button', { name: 'Back Home' }).click();
-    await waitUntil(async () => !(await onScreen(page, 'Settings')), 'the side menu to close');
+    await waitUntil(async () => !(await headingOnScreen(page, 'Settings')), 'the side menu to close');
     await page.getByRole('button', { name: 'Planetary hours' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Planetary Hours' }).count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(true);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { noon } from './support/screens';
 
 describe('start-up', () => {
   let app: RunningApp | undefined;
@@ -66,7 +67,7 @@ describe('browser history', () => {
   });
 
   test('the browser’s back and forward buttons walk the stack', async () => {
-    app = await launchApp({ clockTime: '2026-06-21T12:00:00-07:00' });
+    app = await launchApp({ clockTime: noon });
     const { page } = app;
     const homeCard = page.getByText('PLANETARY HOURS', { exact: true });
     await homeCard.click();
@@ -108,7 +109,7 @@ describe('home before the rest of the app', () => {
   test('home works from its first frame: a press made before the rest is here opens its screen once', async () => {
     let release = () => {};
     app = await launchApp({
-      clockTime: '2026-06-21T12:00:00-07:00',
+      clockTime: noon,
       onPage: (page) => {
         release = holdLaterScripts(page);
       },

@@ -2,7 +2,8 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { openLocationScreen } from './support/screens';
 import { startStaticServer, type StaticServer } from './support/staticServer.mjs';
 
 const HOME_TEXT = /^Current planetary hour: /;
@@ -42,20 +43,6 @@ async function drawnIn(page: Page, text: Locator, face: string, what: string) {
   }, `${what} to be drawn in ${face} alone`).catch((error: Error) => {
     throw new Error(`${error.message} (drawn in ${fonts.join(', ')})`);
   });
-}
-
-async function onScreen(page: Page, heading: string): Promise<boolean> {
-  const element = page.getByRole('heading', { name: heading, exact: true }).last();
-  if ((await element.count()) === 0) return false;
-  const box = await element.boundingBox();
-  return box !== null && box.x >= 0 && box.x < PHONE.width;
-}
-
-async function openLocationScreen(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await waitUntil(() => onScreen(page, 'Settings'), 'the side menu to open');
-  await page.getByRole('button', { name: /^Location, / }).click();
-  await waitUntil(() => onScreen(page, 'Location'), 'the location screen');
 }
 
 /** Searches a city and returns its row's title text. */

@@ -12,13 +12,11 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { startGzipServer } from '../web-load/gzipServer.mjs';
-import { watchLocationOpen } from '../web-load/locationOpen.mjs';
+import { FIRST_CITY, openLocationScreenTimed } from '../web-load/locationOpen.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// The largest city heads the default list.
-const FIRST_CITY = 'Tokyo, ';
 const profileFile = process.env.BENCH_PROFILE;
 
 if (process.env.BENCH_SKIP_BUILD !== '1' && process.env.BENCH_DIST === undefined) {
@@ -39,23 +37,17 @@ try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     const page = await context.newPage();
     await page.goto(server.url);
-    // A settled app: what loads after the first frame (catalogue, later faces) has arrived.
-    await page.waitForLoadState('networkidle');
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    const row = page.getByRole('button', { name: /^Location, / });
-    await row.waitFor();
-    // The side menu slides in: press the row once it has come to rest.
-    await page.waitForTimeout(600);
     const profiling = profileFile !== undefined && run === RUNS - 1;
-    const cdp = profiling ? await context.newCDPSession(page) : undefined;
-    if (cdp) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-    }
-    const opened = page.evaluate(watchLocationOpen, FIRST_CITY);
-    await row.click();
-    results.push(await opened);
+    let cdp;
+    results.push(
+      await openLocationScreenTimed(page, FIRST_CITY, async () => {
+        if (!profiling) return;
+        cdp = await context.newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }),
+    );
     if (cdp) {
       const { profile } = await cdp.send('Profiler.stop');
       writeFileSync(profileFile, JSON.stringify(profile));

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CHOOSE_PLACE_TEXT } from './positionTexts';
 import { pushToScreen } from '../navigation/navigation';
-import { BACK_BUTTON } from '../navigation/screenNames';
+import { backButton } from '../navigation/topBarButtons';
 import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
-import { images } from '../assets/images';
 import { setPositionWaitOver, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
@@ -48,7 +47,7 @@ export function ChoosePlaceHint({ componentId }: { componentId: string }) {
             screenId: componentId,
             screen: 'SelectLocationScreen',
             title: 'Location',
-            leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
+            leftButton: backButton,
           })
         }
       />

@@ -490,6 +490,39 @@ describe('kept places', () => {
       2,
     );
   });
+
+  test('the city in use without its zone is not kept when the table cannot be loaded for its zone', async () => {
+    // The first rows come; the rest of the table does not.
+    mocked.loadCityTable.mockResolvedValueOnce(table).mockRejectedValue(new Error('chunk failed'));
+    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await act(async () => {});
+    await user().press(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' }));
+    expect(screen.getByText('Could not save the place on this device.')).toBeOnTheScreen();
+    expect(yourPlaces()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('savedPlaces')).toBeNull();
+  });
+
+  test('the city in use without its zone, kept already, is let go without the table', async () => {
+    const kept = {
+      city: 'Montréal',
+      state_name: 'Québec',
+      lat: 45.5,
+      lng: -73.56,
+      timeZone: 'America/Toronto',
+    };
+    await AsyncStorage.setItem('savedPlaces', JSON.stringify([kept, parisKept]));
+    mocked.loadCityTable.mockResolvedValueOnce(table).mockRejectedValue(new Error('chunk failed'));
+    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await act(async () => {});
+    // The star of the row in use, above the kept rows.
+    await user().press(
+      screen.getAllByRole('button', { name: 'Remove Montréal, Québec from your places' })[0],
+    );
+    expect(await storedPlaces()).toEqual([parisKept]);
+    expect(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' })).toBeOnTheScreen();
+    expect(screen.queryByText('Could not save the place on this device.')).toBeNull();
+  });
 });
 
 describe('typed coordinates', () => {
@@ -557,5 +590,36 @@ describe('a city table that could not be loaded', () => {
     await user().press(screen.getByRole('button', { name: 'Try again' }));
     await advance(1000);
     expect(rowTitles()).toEqual(['Lima, Testland']);
+  });
+
+  test('online, a search instead of "Try again" finds cities, and clearing it brings the default list', async () => {
+    mocked.loadCityTable.mockRejectedValueOnce(new Error('chunk failed'));
+    const store = await showScreen({ netState: true });
+    await act(async () => {});
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+    const typing = user();
+    await typing.type(field(), 'lima');
+    await advance(1000);
+    expect(rowTitles()).toEqual(['Lima, Testland']);
+
+    await typing.press(screen.getByRole('button', { name: 'Clear search' }));
+    await advance(1000);
+    expect(screen.queryByText(NO_CITY)).toBeNull();
+    expect(rowTitles()).toEqual(table.slice(0, 15).map(title));
+    expect(store.getState().cities.citiesDefaultSearchList).toEqual(table.slice(0, 15));
+  });
+
+  test('online, clearing a query while the table still fails says so with "Try again"', async () => {
+    mocked.loadCityTable.mockRejectedValue(new Error('chunk failed'));
+    await showScreen({ netState: true });
+    await act(async () => {});
+    const typing = user();
+    await typing.type(field(), 'lima');
+    await advance(1000);
+    await typing.press(screen.getByRole('button', { name: 'Clear search' }));
+    await advance(1000);
+    expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByText(NO_CITY)).toBeNull();
   });
 });

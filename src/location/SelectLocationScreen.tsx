@@ -4,6 +4,7 @@ import { CITY_LIST_LENGTH } from './citySearch';
 import { COORDINATES_OUT_OF_RANGE_TEXT, coordinatesText } from './coordinates';
 import { cityRowPosition, cityRowTitle } from './locationRows';
 import { devicePositionText, isDevicePosition } from './positionTexts';
+import { placeKey } from './savedPlaces';
 import { StarButton } from './StarButton';
 import type { CityRecord } from './types';
 import { useNearestCityName } from './useNearestCityName';
@@ -143,7 +144,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
             const title = cityRowTitle(place);
             return (
               <LocationRow
-                key={`${place.city}@${place.lat},${place.lng}`}
+                key={placeKey(place)}
                 title={title}
                 lines={place.id !== undefined ? [cityRowPosition(place)] : []}
                 label={title}

@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyDevicePosition, chooseCity, chooseDevicePosition, savePlace } from './positionChoices';
+import {
+  applyDevicePosition,
+  chooseCity,
+  chooseDevicePosition,
+  chooseSavedPlace,
+  savePlace,
+} from './positionChoices';
 import { dismissBanner, getBanners } from '../reminders/reminderBanner';
 import { SaveFailedError } from '../stored/saveFailure';
 import type { CityRecord } from './types';
 import { createAppStore, setGpsState } from '../state';
 import type { PositionStore } from './positionChoices';
+import type { SavedPlace } from './savedPlaces';
 
 const toronto: CityRecord = {
   city: 'Toronto',
@@ -72,6 +79,40 @@ describe('the three stored forms of "defaultLocation"', () => {
     expect(store.getState().system.locationData).toEqual({
       coords: { latitude: -33.9, longitude: 151.2 },
       locationTitle: 'Current location',
+    });
+  });
+});
+
+describe('a kept place, put in use', () => {
+  test.each<[string, SavedPlace, string]>([
+    [
+      'a city of the table',
+      {
+        city: 'Toronto',
+        state_name: 'Ontario',
+        country: 'Canada',
+        lat: 43.7417,
+        lng: -79.3733,
+        timeZone: 'America/Toronto',
+        id: 1124279679,
+      },
+      '{"lat":43.7417,"lng":-79.3733,"city":"Toronto","state_name":"Ontario","locationTitle":"Current location:","timeZone":"America/Toronto","id":1124279679}',
+    ],
+    [
+      'typed coordinates',
+      { city: '0.00° N, 140.00° W', lat: 0, lng: -140, timeZone: 'Etc/GMT+9' },
+      '{"lat":0,"lng":-140,"city":"0.00° N, 140.00° W","state_name":"","locationTitle":"Current location:","timeZone":"Etc/GMT+9"}',
+    ],
+  ])('%s: stored with its zone (and its id), in use on its own clock', async (_case, place, text) => {
+    const store = createAppStore();
+    await expect(chooseSavedPlace(store, place)).resolves.toBe(true);
+    expect(await stored()).toBe(text);
+    expect(store.getState().system.locationData).toEqual({
+      coords: { latitude: place.lat, longitude: place.lng },
+      city: place.city,
+      ...(place.state_name ? { state_name: place.state_name } : {}),
+      locationTitle: 'Current location:',
+      timeZone: place.timeZone,
     });
   });
 });

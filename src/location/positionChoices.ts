@@ -44,20 +44,27 @@ export function chooseCity(store: PositionStore, row: CityRecord): Promise<boole
   return choosePlace(store, row, row);
 }
 
-/** A kept place or typed coordinates: stored with its zone, read back at start like a city. */
-export function chooseSavedPlace(store: PositionStore, place: SavedPlace): Promise<boolean> {
-  return choosePlace(store, place, {
+type NamedPlace = Pick<SavedPlace, 'city' | 'state_name' | 'lat' | 'lng' | 'timeZone'>;
+
+/** A named place as the position in use: a city's name, region and zone. */
+function namedPosition(place: NamedPlace): SavedPosition {
+  return {
     lat: place.lat,
     lng: place.lng,
     city: place.city,
     state_name: place.state_name ?? '',
     locationTitle: namedLocationTitle,
     timeZone: place.timeZone,
+  };
+}
+
+/** A kept place or typed coordinates: stored with its zone, read back at start like a city. */
+export function chooseSavedPlace(store: PositionStore, place: SavedPlace): Promise<boolean> {
+  return choosePlace(store, place, {
+    ...namedPosition(place),
     ...(place.id !== undefined ? { id: place.id } : {}),
   });
 }
-
-type NamedPlace = Pick<SavedPlace, 'city' | 'state_name' | 'lat' | 'lng' | 'timeZone'>;
 
 async function choosePlace(store: PositionStore, place: NamedPlace, stored: object): Promise<boolean> {
   if (!isValidCoordinate(place.lat, place.lng)) {
@@ -65,14 +72,7 @@ async function choosePlace(store: PositionStore, place: NamedPlace, stored: obje
     return false;
   }
   if (!(await savePlaceOrSay(stored))) return false;
-  saveGeolocationToStore(store, {
-    lat: place.lat,
-    lng: place.lng,
-    city: place.city,
-    state_name: place.state_name ?? '',
-    locationTitle: namedLocationTitle,
-    timeZone: place.timeZone,
-  });
+  saveGeolocationToStore(store, namedPosition(place));
   return true;
 }
 

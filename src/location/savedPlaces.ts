@@ -2,6 +2,7 @@
 // one tap puts any of them in use without the city table.
 import { coordinatesText } from './coordinates';
 import type { CityRecord } from './types';
+import { isValidCoordinate } from '../planetary/savedPosition';
 import type { LocationData } from '../planetary/types';
 import { log } from '../platform/log';
 import { readSavedPlacesText, writeSavedPlaces } from '../stored/storedValues';
@@ -67,17 +68,15 @@ function readPlace(value: unknown): SavedPlace | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const { city, state_name, country, lat, lng, timeZone, id } = value as Record<string, unknown>;
   if (!isText(city, false) || !isText(state_name, true) || !isText(country, true)) return undefined;
-  if (typeof lat !== 'number' || typeof lng !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lng))
-    return undefined;
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  if (!isValidCoordinate(lat, lng)) return undefined;
   if (typeof timeZone !== 'string' || !ZONE.test(timeZone)) return undefined;
   if (id !== undefined && !(Number.isInteger(id) && (id as number) > 0)) return undefined;
   return {
     city: city as string,
     ...(state_name !== undefined ? { state_name: state_name as string } : {}),
     ...(country !== undefined ? { country: country as string } : {}),
-    lat,
-    lng,
+    lat: lat as number,
+    lng: lng as number,
     timeZone,
     ...(id !== undefined ? { id: id as number } : {}),
   };

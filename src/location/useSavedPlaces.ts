@@ -16,6 +16,8 @@ export type SavedPlaces = {
   isKept(place: Pick<SavedPlace, 'city' | 'lat' | 'lng'>): boolean;
   /** Keeps the place, or lets it go when it is kept already. */
   toggle(place: SavedPlace): void;
+  /** Says that a place could not be kept (its zone could not be found). */
+  notSaved(): void;
   /** Why the last change did not happen, until the next one. */
   message?: string;
 };
@@ -60,6 +62,12 @@ export function useSavedPlaces(): SavedPlaces {
     });
   }, []);
 
+  const notSaved = useCallback(() => {
+    queue.current = queue.current.then(() => {
+      if (open.current) setMessage(PLACE_NOT_SAVED_TEXT);
+    });
+  }, []);
+
   const isKept = useCallback(
     (place: Pick<SavedPlace, 'city' | 'lat' | 'lng'>) => {
       const key = placeKey(place);
@@ -68,5 +76,5 @@ export function useSavedPlaces(): SavedPlaces {
     [places],
   );
 
-  return { places, isKept, toggle, message };
+  return { places, isKept, toggle, notSaved, message };
 }

@@ -9,7 +9,14 @@ import { prepareCityTableSoon } from './prepareCityTable';
 import { showsCurrentLocationRows } from './locationRows';
 import { chooseCity, chooseDevicePosition, chooseSavedPlace, type PositionStore } from './positionChoices';
 import { LOCATION_OFF_TEXT, NO_POSITION_TEXT } from './positionTexts';
-import { placeInUse, savedPlaceOfCity, savedPlaceOfCoordinates, type SavedPlace } from './savedPlaces';
+import {
+  placeInUse,
+  placeKey,
+  savedPlaceOfCity,
+  savedPlaceOfCoordinates,
+  type SavedPlace,
+} from './savedPlaces';
+import { zoneOfSavedCity } from './savedCityZone';
 import type { CityRecord } from './types';
 import { useSavedPlaces } from './useSavedPlaces';
 import { popToRoot } from '../navigation/navigation';
@@ -48,28 +55,6 @@ export function useSelectLocation(componentId: string) {
   const [positionMessage, setPositionMessage] = useState<string | undefined>(undefined);
   const savedPlaces = useSavedPlaces();
 
-  const search = useDebouncedSearch<CityRecord>({
-    run: (query) => {
-      if (query.trim() === '') return defaultList;
-      if (parseCoordinates(query)) return [];
-      return loadCityTable().then(
-        (table) => {
-          setTableFailed(false);
-          return searchCities(table, query);
-        },
-        (error: unknown) => {
-          log('city table', error);
-          setTableFailed(true);
-          return [];
-        },
-      );
-    },
-  });
-  const { showList } = search;
-
-  // The default list is built once per run of the app and kept in the store. A failed load is
-  // tried again by "Try again" and whenever the connection comes back; a search that failed with
-  // it runs again once the table is there.
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -77,23 +62,58 @@ export function useSelectLocation(componentId: string) {
     },
     [],
   );
+  // The default list needs only the table's first rows; the rest is read once they are on screen.
+  // It is built once per run of the app and kept in the store: by the screen's own load of those
+  // rows or, when that one failed, by the search that clears the query.
+  const [builtDefaultList, setBuiltDefaultList] = useState(false);
+  const defaultListOfHead = useCallback(
+    () =>
+      loadCityTableHead().then((head) => {
+        const list = head.slice(0, CITY_LIST_LENGTH);
+        if (open.current && store.getState().cities.citiesDefaultSearchList.length === 0) {
+          dispatch(setCitiesDefaultSearchList(list));
+          setBuiltDefaultList(true);
+        }
+        return list;
+      }),
+    [store, dispatch],
+  );
+  // Rows read from the table; when it cannot be loaded, none, and the screen offers "Try again".
+  const fromTable = (rows: Promise<readonly CityRecord[]>) =>
+    rows.then(
+      (found) => {
+        setTableFailed(false);
+        return found;
+      },
+      (error: unknown) => {
+        log('city table', error);
+        setTableFailed(true);
+        return [];
+      },
+    );
+
+  const search = useDebouncedSearch<CityRecord>({
+    run: (query) => {
+      if (query.trim() === '') return defaultList.length > 0 ? defaultList : fromTable(defaultListOfHead());
+      if (parseCoordinates(query)) return [];
+      return fromTable(loadCityTable().then((table) => searchCities(table, query)));
+    },
+  });
+  const { showList } = search;
+
+  // A failed load is tried again by "Try again" and whenever the connection comes back; a search
+  // that failed with it runs again once the table is there.
   const queryRef = useRef(search.query);
   useEffect(() => {
     queryRef.current = search.query;
   }, [search.query]);
   const { setQuery } = search;
-  // The default list needs only the table's first rows; the rest is read once they are on screen.
-  const [builtDefaultList, setBuiltDefaultList] = useState(false);
   const loadTable = useCallback(
     (retry: boolean) => {
-      loadCityTableHead().then(
-        (head) => {
+      defaultListOfHead().then(
+        () => {
           if (!open.current) return;
           setTableFailed(false);
-          if (store.getState().cities.citiesDefaultSearchList.length === 0) {
-            dispatch(setCitiesDefaultSearchList(head.slice(0, CITY_LIST_LENGTH)));
-            setBuiltDefaultList(true);
-          }
           const query = queryRef.current;
           if (retry && query !== null && query.trim() !== '') setQuery(query);
         },
@@ -105,7 +125,7 @@ export function useSelectLocation(componentId: string) {
         },
       );
     },
-    [store, dispatch, showList, setQuery],
+    [defaultListOfHead, showList, setQuery],
   );
   useEffect(() => {
     if (defaultList.length === 0) loadTable(false);
@@ -251,13 +271,22 @@ export function useSelectLocation(componentId: string) {
   const currentPlace = useMemo(() => placeInUse(locationData), [locationData]);
   const toggleCurrentPlace = useCallback(async () => {
     if (!currentPlace) return;
-    if (currentPlace.timeZone) {
-      savedPlaces.toggle({ ...currentPlace, timeZone: currentPlace.timeZone });
+    // A city saved by an earlier version has no zone: that of its town in the table (or the one it
+    // was kept with). Without the table it is not kept: a guessed zone would stay wrong for good.
+    const key = placeKey(currentPlace);
+    const kept = savedPlaces.places.find((place) => placeKey(place) === key);
+    let timeZone: string | undefined;
+    try {
+      timeZone = currentPlace.timeZone ?? kept?.timeZone ?? (await zoneOfSavedCity(currentPlace));
+    } catch (error) {
+      log('city table', error);
+    }
+    if (timeZone === undefined) {
+      savedPlaces.notSaved();
       return;
     }
-    const found = await coordinatesPlace(currentPlace.lat, currentPlace.lng);
-    savedPlaces.toggle({ ...currentPlace, timeZone: found.timeZone });
-  }, [currentPlace, savedPlaces, coordinatesPlace]);
+    savedPlaces.toggle({ ...currentPlace, timeZone });
+  }, [currentPlace, savedPlaces]);
 
   return {
     fieldValue: search.fieldValue,
