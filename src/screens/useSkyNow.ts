@@ -80,10 +80,17 @@ export function useSkyNow(): (SkyNow & { MoonPhasePicture?: MoonPicture }) | und
   const store = useAppStore();
   const moonKit = useMoonKit();
   const astronomy = moonKit?.astronomy;
-  const [sky, setSky] = useState(() => skyOf(store.getState().system, undefined));
+  // The first draw's sky, with the clock and place it was read from.
+  const [first] = useState(() => {
+    const { system } = store.getState();
+    return { clock: system.currentDayData, location: system.locationData, sky: skyOf(system, undefined) };
+  });
+  const [sky, setSky] = useState(first.sky);
   useEffect(() => {
-    let clock: unknown;
-    let location: unknown;
+    // Until the Moon's library is here the first draw's sky holds for the clock and place it was read
+    // from; once it is, the sky is computed again with the Moon.
+    let clock: unknown = astronomy ? undefined : first.clock;
+    let location: unknown = astronomy ? undefined : first.location;
     const update = () => {
       const system = store.getState().system;
       if (system.currentDayData === clock && system.locationData === location) return;
@@ -94,7 +101,7 @@ export function useSkyNow(): (SkyNow & { MoonPhasePicture?: MoonPicture }) | und
     };
     update();
     return store.subscribe(update);
-  }, [store, astronomy]);
+  }, [store, astronomy, first]);
   return sky && { ...sky, MoonPhasePicture: moonKit?.MoonPhasePicture };
 }
 
