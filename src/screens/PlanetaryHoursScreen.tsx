@@ -84,9 +84,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
       />
       {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
       <View style={styles.tools}>
-        <View style={styles.moon}>
-          {moon ? <MoonLine moon={moon} Picture={moon.MoonPhasePicture} /> : null}
-        </View>
+        <View style={styles.moon}>{moon ? <MoonLine moon={moon} /> : null}</View>
         {exportPlace ? (
           <Pressable
             accessibilityRole="button"
