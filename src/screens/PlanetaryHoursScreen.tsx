@@ -16,7 +16,6 @@ import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHi
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
 import { exportPlaceOf } from '../calendarExport/exportPlace';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
-import { placeOf } from '../planetary/place';
 import { minutesLeftUntil, timeLeftText } from '../planetary/skyNow';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
@@ -46,7 +45,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const planetsList = useAppSelector((state) => state.planets.planetsList);
   const locationData = useAppSelector((state) => state.system.locationData);
   const [exporting, setExporting] = useState(false);
-  const exportPlace = exportPlaceOf(locationData, placeOf(locationData));
+  const exportPlace = exportPlaceOf(locationData);
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
   const runningIndex = hours.states.findIndex((state) => state.isActive);
 
