@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { launchApp, type RunningApp } from './support/app';
+import { openHours } from './support/hourRows';
 
 // Los Angeles on Friday 21 June 2024 at 10:00: Jupiter's hour comes at 10:31 AM.
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
 const jupiterBell = 'Reminder for the Jupiter hour at 10:31 am: coming hour';
 const question = "Don't Miss Your Planetary Window!";
-
-async function openHours(page: Page) {
-  await page.getByRole('button', { name: 'Planetary hours' }).click();
-  await page.getByRole('button', { name: jupiterBell }).waitFor();
-}
 
 const storedReminders = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('notifications') ?? '[]') as unknown[]);

@@ -28,24 +28,17 @@ const outDir = join(root, 'bench/.output/sun-accuracy');
 const TIMING_CALLS = 20000;
 const LIST_TIMING_CALLS = 2000;
 
-// The planetary modules and what they import, as ES modules side by side; the app's settings (read
-// from Expo's configuration) are replaced by their defaults, which the hours never read.
+// The planetary modules and what they import, as ES modules side by side.
 const modules = ['zone', 'sun', 'hours', 'calendar', 'tables'];
 function transpile(name) {
   const source = readFileSync(join(root, `src/planetary/${name}.ts`), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const linked = outputText
-    .replace(/from '\.\.\/app\/settings'/g, "from './settings.mjs'")
-    .replace(/from '\.\/(\w+)'/g, "from './$1.mjs'");
+  const linked = outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'");
   writeFileSync(join(outDir, `${name}.mjs`), linked);
 }
 mkdirSync(outDir, { recursive: true });
-writeFileSync(
-  join(outDir, 'settings.mjs'),
-  "export const appSettings = { shopUrl: 'https://shop.example.com/' };\n",
-);
 modules.forEach(transpile);
 const load = (name) => import(pathToFileURL(join(outDir, `${name}.mjs`)).href);
 

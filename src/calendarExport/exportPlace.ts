@@ -1,11 +1,13 @@
-import type { LocationData, Place } from '../planetary/types';
+import { placeOf } from '../planetary/place';
+import type { LocationData } from '../planetary/types';
 import type { ExportPlace } from './hourEvents';
 
-/** The name a place's events carry: "City, Region", or the coordinates of the device's position. */
-export function exportPlaceOf(
-  location: LocationData | undefined,
-  place: Place | undefined,
-): ExportPlace | undefined {
+/**
+ * The place in use, with the name its events carry: "City, Region", or the coordinates of the
+ * device's position. Undefined before there is a position.
+ */
+export function exportPlaceOf(location: LocationData | undefined): ExportPlace | undefined {
+  const place = placeOf(location);
   if (!place) return undefined;
   const named = [location?.city, location?.state_name]
     .filter((part) => part && part.trim() !== '')

@@ -95,3 +95,46 @@ describe('the Moon’s sign and the day of a date', () => {
     expect(moonOnDate(astronomy, addDaysToKey(key, 2), 'America/Los_Angeles').phase).toBe('Waning gibbous');
   });
 });
+
+describe('the searches behind a clock that asks every half minute', () => {
+  // Full moons on 24 November and 24 December 2026, 14:54 and 01:28 UTC; a new moon on 9 December.
+  const november = Date.parse('2026-11-24T14:54Z');
+  const december = Date.parse('2026-12-24T01:28Z');
+  const counted = () => ({
+    ...astronomy,
+    SearchMoonPhase: jest.fn(astronomy.SearchMoonPhase),
+    SearchMoonQuarter: jest.fn(astronomy.SearchMoonQuarter),
+  });
+  const searchesFor = (engine: ReturnType<typeof counted>, longitude: number) =>
+    engine.SearchMoonPhase.mock.calls.filter(([target]) => target === longitude).length;
+  const fullAfter = (instant: number) => astronomy.SearchMoonPhase(180, new Date(instant + 1), 40)!.date;
+
+  test('an hour of ticks searches for the next new and full moon once, and for the day’s quarter once', () => {
+    const engine = counted();
+    const start = november - 3 * 3600000;
+    for (let tick = 0; tick < 120; tick += 1) moonAt(engine, start + tick * 30000, 'UTC');
+    expect([searchesFor(engine, 0), searchesFor(engine, 180)]).toEqual([1, 1]);
+    expect(engine.SearchMoonQuarter).toHaveBeenCalledTimes(1);
+  });
+
+  test('the next full moon kept is found anew once its instant has passed, and for an earlier instant', () => {
+    const engine = counted();
+    const steps = [
+      // [instant, the full moon it names, full-moon searches so far]
+      [november - 5 * minute, november, 1],
+      [november - 1 * minute, november, 1],
+      [november + 5 * minute, december, 2],
+      [november + 10 * 86400000, december, 2],
+      [november - 2 * 86400000, november, 3],
+    ];
+    for (const [instant, published, searches] of steps) {
+      const moon = moonAt(engine, instant, 'Asia/Tokyo');
+      expect(Math.abs(moon.nextFullMoon!.at - published)).toBeLessThan(2 * minute);
+      expect(Math.abs(moon.nextFullMoon!.at - fullAfter(instant).getTime())).toBeLessThan(1000);
+      expect(moon.nextFullMoon!.date).toBe(dateKeyAt(published, 'Asia/Tokyo'));
+      expect(searchesFor(engine, 180)).toBe(searches);
+    }
+    // The new moon of 9 December stays ahead of all but the last, which comes before the first.
+    expect(searchesFor(engine, 0)).toBe(2);
+  });
+});

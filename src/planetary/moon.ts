@@ -67,11 +67,47 @@ export type MoonNow = {
 
 const millisecondsPerDay = 86400000;
 
-function eventAfter(astronomy: Astronomy, longitude: number, instant: number, timeZone: string) {
-  const found = astronomy.SearchMoonPhase(longitude, new Date(instant), 40);
-  if (!found) return undefined;
-  const at = found.date.getTime();
-  return { at, date: dateKeyAt(at, timeZone) };
+// The searches are the costly part of the Moon, and their answers hold for days: a clock that asks
+// every half minute reuses the day's quarter and the next new and full moon until they change.
+type Memo = {
+  astronomy: Astronomy;
+  /** The principal phase falling on a calendar day of a zone, by "zone date"; the last few days. */
+  quarters: Map<string, number | undefined>;
+  /** The next new (0) and full (180) moon after `from`, held while it is still ahead. */
+  events: Map<number, { from: number; at: number }>;
+};
+let memo: Memo | undefined;
+const quartersKept = 8;
+
+function memoFor(astronomy: Astronomy): Memo {
+  if (memo?.astronomy !== astronomy) memo = { astronomy, quarters: new Map(), events: new Map() };
+  return memo;
+}
+
+function quarterOn(astronomy: Astronomy, today: DateKey, timeZone: string): number | undefined {
+  const { quarters } = memoFor(astronomy);
+  const key = `${timeZone} ${today}`;
+  if (quarters.has(key)) return quarters.get(key);
+  const dayEnd = startOfDateKey(addDaysToKey(today, 1), timeZone);
+  const quarter = astronomy.SearchMoonQuarter(new Date(startOfDateKey(today, timeZone)));
+  const found = quarter.time.date.getTime() < dayEnd ? quarter.quarter : undefined;
+  if (quarters.size >= quartersKept) quarters.delete(quarters.keys().next().value!);
+  quarters.set(key, found);
+  return found;
+}
+
+// The first moment after `start` the Moon reaches `longitude` from the Sun: the one found from an
+// earlier start holds while it is still after `start`.
+function eventAfter(astronomy: Astronomy, longitude: number, start: number, timeZone: string) {
+  const { events } = memoFor(astronomy);
+  let event = events.get(longitude);
+  if (!event || start < event.from || start >= event.at) {
+    const found = astronomy.SearchMoonPhase(longitude, new Date(start), 40);
+    if (!found) return undefined;
+    event = { from: start, at: found.date.getTime() };
+    events.set(longitude, event);
+  }
+  return { at: event.at, date: dateKeyAt(event.at, timeZone) };
 }
 
 /**
@@ -82,11 +118,7 @@ function eventAfter(astronomy: Astronomy, longitude: number, instant: number, ti
 export function moonAt(astronomy: Astronomy, instant: number, timeZone: string): MoonNow {
   const date = new Date(instant);
   const angle = astronomy.MoonPhase(date);
-  const today = dateKeyAt(instant, timeZone);
-  const dayStart = startOfDateKey(today, timeZone);
-  const dayEnd = startOfDateKey(addDaysToKey(today, 1), timeZone);
-  const quarter = astronomy.SearchMoonQuarter(new Date(dayStart));
-  const quarterToday = quarter.time.date.getTime() < dayEnd ? quarter.quarter : undefined;
+  const quarterToday = quarterOn(astronomy, dateKeyAt(instant, timeZone), timeZone);
   const phase =
     quarterToday !== undefined
       ? moonPhaseNames[quarterToday * 2]

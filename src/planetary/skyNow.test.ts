@@ -1,7 +1,7 @@
 import * as astronomy from 'astronomy-engine';
 
 import { planetaryHoursOfDate } from './hours';
-import { skyNowAt, timeLeftText } from './skyNow';
+import { minutesLeftUntil, skyNowAt, timeLeftText } from './skyNow';
 import type { Place } from './types';
 
 const losAngeles: Place = { latitude: 34.1141, longitude: -118.4068, timeZone: 'America/Los_Angeles' };
@@ -78,6 +78,18 @@ describe('the sky now', () => {
     expect(sky.sunless).toBe(true);
     expect([sky.running, sky.next, sky.minutesLeft]).toEqual([undefined, undefined, undefined]);
     expect(sky.moon?.phase).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['a minute and a moment', minute + 1, 2],
+    ['a whole minute', minute, 1],
+    ['a moment', 1, 1],
+    ['none: the hour has just ended', 0, 1],
+    ['the hour ended five minutes ago', -5 * minute, 1],
+  ])('minutes left with %s to go', (_, left, minutes) => {
+    const endsAt = june18[7].endsAt;
+    expect(minutesLeftUntil(endsAt, endsAt - left)).toBe(minutes);
+    if (left > 0) expect(skyNowAt(endsAt - left, losAngeles).minutesLeft).toBe(minutes);
   });
 
   test.each([

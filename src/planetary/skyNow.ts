@@ -46,7 +46,7 @@ export function skyNowAt(instant: number, place: Place, astronomy?: Astronomy): 
       startsAt: slot.startsAt,
       endsAt: slot.endsAt,
     },
-    minutesLeft: Math.ceil((slot.endsAt - instant) / millisecondsPerMinute),
+    minutesLeft: minutesLeftUntil(slot.endsAt, instant),
     next: nextSlot
       ? {
           planet: nextSlot.ruledPlanet,
@@ -59,6 +59,14 @@ export function skyNowAt(instant: number, place: Place, astronomy?: Astronomy): 
     sunless: false,
     moon,
   };
+}
+
+/**
+ * Whole minutes from `now` to an hour's end, counted up: 1 in its last minute. A screen drawn after
+ * the end, before the clock has moved on to the next hour, still reads 1, never none.
+ */
+export function minutesLeftUntil(endsAt: number, now: number): number {
+  return Math.max(1, Math.ceil((endsAt - now) / millisecondsPerMinute));
 }
 
 /** "42 min left" or "1 h 5 min left". */

@@ -37,7 +37,7 @@ type OtherHerbs = { others: Herb[]; picks: number[] };
  */
 function MagicalUsesBox({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
-  const { uses, warning } = text.trim() === '' ? { uses: '', warning: '' } : splitMagicalUses(text);
+  const { uses, warning } = splitMagicalUses(text);
   return (
     <FramedBox>
       <View style={styles.usesLabel}>

@@ -10,6 +10,7 @@ import {
   type RootState,
 } from '../state';
 import { planetaryClockAt } from '../planetary/dayEngine';
+import * as skyNow from '../planetary/skyNow';
 import { instantOfZonedTime } from '../planetary/zone';
 import type { DayData, LocationData } from '../planetary/types';
 import * as links from '../platform/links';
@@ -74,6 +75,13 @@ describe('HomeScreen header: the sky at a glance', () => {
     expect(screen.getByText('Day of Mars · night of Saturn')).toBeOnTheScreen();
     // The Moon comes with its library, after the first frame: waxing gibbous that day.
     expect(await screen.findByText(/^Waxing gibbous, \d+% lit · in \w+$/)).toBeOnTheScreen();
+  });
+
+  test('the sky is computed once for the first draw, then once more with the Moon', async () => {
+    const computed = jest.spyOn(skyNow, 'skyNowAt');
+    await showAt(at);
+    await screen.findByText(/^Waxing gibbous/);
+    expect(computed.mock.calls.map(([, , astronomy]) => astronomy !== undefined)).toEqual([false, true]);
   });
 
   test('a new clock past the hour’s end changes the time left and the next hour', async () => {

@@ -17,11 +17,10 @@ import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { upcomingPlanetaryHours } from '../planetary/hours';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
 import { exportPlaceOf } from '../calendarExport/exportPlace';
-import { placeOf } from '../planetary/place';
 import { isPlanetName } from '../planetary/tables';
 import { deviceTimeZone } from '../planetary/zone';
 import { linkToShop } from './shopLink';
-import type { DayData, LocationData, UpcomingPlanetaryHour } from '../planetary/types';
+import type { DayData, Place, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
 import { ReminderDialogs } from '../reminders/ReminderDialogs';
 import { isReminderStoredForHour } from '../reminders/reminders';
@@ -47,9 +46,8 @@ type MethodPosition = (typeof spellMethods)[number]['position'];
 function nextHoursOf(
   planet: string,
   dayData: DayData | undefined,
-  location: LocationData | undefined,
+  place: Place | undefined,
 ): UpcomingPlanetaryHour[] {
-  const place = placeOf(location);
   if (!isPlanetName(planet) || !dayData || !place) return [];
   return upcomingPlanetaryHours(planet, dayData, place.latitude, place.longitude, new Date(), place.timeZone);
 }
@@ -82,11 +80,12 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const location = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
   const [exporting, setExporting] = useState(false);
-  const exportPlace = exportPlaceOf(location, placeOf(location));
+  // The place in use, named for the calendar's events: the hours below are its own too.
+  const place = exportPlaceOf(location);
   const offeredMethods = spellMethods.filter(({ flag }) => data?.[flag] === true);
   // The chooser starts on the first method the intention offers, so the text shown is its own.
   const [method, setMethod] = useState<MethodPosition>(offeredMethods[0]?.position ?? 0);
-  const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
+  const sunless = dayData?.sunNeitherRisesNorSets === true;
   const [expanded, setExpanded] = useState(false);
   // The hours and the planets they were computed for.
   const [upcoming, setUpcoming] = useState<{ planets: typeof planetsList; hours: UpcomingPlanetaryHour[] }>();
@@ -105,7 +104,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   // compute, so an empty list also follows the clock until it fills.
   const planetsReplaced = !upcoming || upcoming.planets !== planetsList;
   if (planetsReplaced || upcoming.hours.length === 0) {
-    const next = nextHoursOf(planet, dayData, location);
+    const next = nextHoursOf(planet, dayData, place);
     if (planetsReplaced || next.length > 0) setUpcoming({ planets: planetsList, hours: next });
   }
 
@@ -189,7 +188,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
               reminder.onPlanetaryHourNotificationPress({
                 data: hour,
                 isNotificationTurnedOn: isReminderOn(hour),
-                timeZone: placeOf(location)?.timeZone ?? deviceTimeZone(),
+                timeZone: place?.timeZone ?? deviceTimeZone(),
               })
             }
           />
@@ -198,12 +197,12 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
           label="Show all planetary hours"
           onPress={() => pushBrowsingScreen(componentId, 'PlanetaryHoursScreen', 'Planetary Hours')}
         />
-        {exportPlace && isPlanetName(planet) ? (
+        {place && isPlanetName(planet) ? (
           <ArrowLink label={`Add ${planet} hours to calendar`} onPress={() => setExporting(true)} />
         ) : null}
       </FramedBox>
-      {exporting && exportPlace && isPlanetName(planet) ? (
-        <CalendarExportDialog place={exportPlace} planet={planet} onClose={() => setExporting(false)} />
+      {exporting && place && isPlanetName(planet) ? (
+        <CalendarExportDialog place={place} planet={planet} onClose={() => setExporting(false)} />
       ) : null}
 
       <ArrowLink label="Purchase supplies" onPress={() => void openWebLink(linkToShop)} />

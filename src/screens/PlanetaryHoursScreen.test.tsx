@@ -153,6 +153,17 @@ describe('PlanetaryHoursScreen', () => {
     expect(within(running).getByText('31 min left')).toBeOnTheScreen();
   });
 
+  test('the running row’s time left follows the clock into the next hour', async () => {
+    const store = await show({ at: la(10), dayData: clockAt(la(10)) });
+    jest.setSystemTime(la(10, 31));
+    await act(async () => {
+      store.dispatch(setCurrentDayData(clockAt(la(10, 31))));
+    });
+    const running = screen.getByLabelText('Moon, 10:30 am - 11:42 am, running hour').parent!;
+    expect(within(running).getByText('1 h 12 min left')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/min left/)).toHaveLength(1);
+  });
+
   test('left open across sunrise, the list moves on to the new running day', async () => {
     const store = await show({ at: la(5, 30, 19), dayData: clockAt(la(5, 30, 19)) });
     expect(screen.getByText('18 June 2024')).toBeOnTheScreen();

@@ -16,8 +16,7 @@ import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHi
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
 import { exportPlaceOf } from '../calendarExport/exportPlace';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
-import { placeOf } from '../planetary/place';
-import { timeLeftText } from '../planetary/skyNow';
+import { minutesLeftUntil, timeLeftText } from '../planetary/skyNow';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
 import { pushBrowsingScreen } from './browseNavigation';
@@ -27,7 +26,7 @@ import { ReminderDialogs } from '../reminders/ReminderDialogs';
 import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
 import { PlanetaryHourItem } from './PlanetaryHourItem';
 import { MoonLine } from './SkyLines';
-import { useMoonOnDate, useSkyNow } from './useSkyNow';
+import { useMoonOnDate } from './useSkyNow';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
@@ -44,10 +43,9 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const reminder = usePlanetaryHourReminder();
   const planetsList = useAppSelector((state) => state.planets.planetsList);
-  const sky = useSkyNow();
   const locationData = useAppSelector((state) => state.system.locationData);
   const [exporting, setExporting] = useState(false);
-  const exportPlace = exportPlaceOf(locationData, placeOf(locationData));
+  const exportPlace = exportPlaceOf(locationData);
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
   const runningIndex = hours.states.findIndex((state) => state.isActive);
 
@@ -85,9 +83,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
       />
       {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
       <View style={styles.tools}>
-        <View style={styles.moon}>
-          {moon ? <MoonLine moon={moon} Picture={moon.MoonPhasePicture} /> : null}
-        </View>
+        <View style={styles.moon}>{moon ? <MoonLine moon={moon} /> : null}</View>
         {exportPlace ? (
           <Pressable
             accessibilityRole="button"
@@ -133,10 +129,8 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                   data={slot}
                   {...hours.states[index]}
                   timeLeft={
-                    hours.states[index].isActive &&
-                    sky?.minutesLeft !== undefined &&
-                    sky.running?.startsAt === slot.startsAt
-                      ? timeLeftText(sky.minutesLeft)
+                    hours.states[index].isActive
+                      ? timeLeftText(minutesLeftUntil(slot.endsAt, new Date().getTime()))
                       : undefined
                   }
                   onNotificationPress={(press) =>

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
@@ -6,9 +5,8 @@ import { formatMonthShortDayOfKey } from '../planetary/calendar';
 import type { MoonNow } from '../planetary/moon';
 import { timeLeftText } from '../planetary/skyNow';
 import { AppText } from '../ui/AppText';
+import { MoonPhasePicture } from '../ui/MoonPhasePicture';
 import { useSkyNow } from './useSkyNow';
-
-type MoonPicture = ComponentType<{ angle: number; size?: number }>;
 
 /** "Next: full moon Dec 24 · new moon Jan 7", soonest first. */
 function nextMoonsText(moon: MoonNow): string {
@@ -29,20 +27,12 @@ function nextMoonsText(moon: MoonNow): string {
 }
 
 /** "Waxing gibbous, 78% lit · in Leo", with the phase drawn beside it. */
-export function MoonLine({
-  moon,
-  Picture,
-  withNext = false,
-}: {
-  moon: MoonNow;
-  Picture: MoonPicture;
-  withNext?: boolean;
-}) {
+export function MoonLine({ moon, withNext = false }: { moon: MoonNow; withNext?: boolean }) {
   const lit = `${moon.phase}, ${Math.round(moon.illuminated * 100)}% lit · in ${moon.sign}`;
   const next = withNext ? nextMoonsText(moon) : '';
   return (
     <View style={styles.moon} accessible accessibilityLabel={`Moon: ${lit}${next ? `. Next: ${next}` : ''}`}>
-      <Picture angle={moon.angle} size={16} />
+      <MoonPhasePicture angle={moon.angle} size={16} />
       <View style={styles.moonText}>
         <AppText style={styles.line}>{lit}</AppText>
         {next ? <AppText style={styles.small}>{`Next: ${next}`}</AppText> : null}
@@ -55,7 +45,7 @@ export function MoonLine({
 export function SkyLines() {
   const sky = useSkyNow();
   if (!sky) return null;
-  const { running, next, minutesLeft, moon, MoonPhasePicture } = sky;
+  const { running, next, minutesLeft, moon } = sky;
   return (
     <View style={styles.block}>
       {running && minutesLeft !== undefined ? (
@@ -66,7 +56,7 @@ export function SkyLines() {
       {sky.dayRuler ? (
         <AppText style={styles.small}>{`Day of ${sky.dayRuler} · night of ${sky.nightRuler}`}</AppText>
       ) : null}
-      {moon && MoonPhasePicture ? <MoonLine moon={moon} Picture={MoonPhasePicture} withNext /> : null}
+      {moon ? <MoonLine moon={moon} withNext /> : null}
     </View>
   );
 }

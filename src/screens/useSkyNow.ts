@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { loadAstronomy, moonOnDate, type Astronomy, type MoonNow } from '../planetary/moon';
 import { placeOf } from '../planetary/place';
@@ -6,35 +6,34 @@ import { skyNowAt, type SkyNow } from '../planetary/skyNow';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { useAppStore, type RootState } from '../state';
-import { MoonPhasePicture } from '../ui/MoonPhasePicture';
 import { loadVectorSurface } from '../ui/vectorSurface';
 
-type MoonPicture = ComponentType<{ angle: number; size?: number }>;
-type MoonKit = { astronomy: Astronomy; MoonPhasePicture: MoonPicture };
+let moonReady: Promise<Astronomy> | undefined;
 
-let kit: Promise<MoonKit> | undefined;
-
-// The astronomy library and the vector surface the picture draws on come after the first frame,
-// together.
-function loadMoonKit(): Promise<MoonKit> {
-  kit ??= Promise.all([loadAstronomy(), loadVectorSurface()]).then(
-    ([astronomy]) => ({ astronomy, MoonPhasePicture }),
+// The astronomy library and the vector surface the Moon's picture draws on come after the first
+// frame, together: the Moon shows with its picture drawn.
+function loadMoon(): Promise<Astronomy> {
+  moonReady ??= Promise.all([loadAstronomy(), loadVectorSurface()]).then(
+    ([astronomy]) => astronomy,
     (error: unknown) => {
-      kit = undefined;
+      moonReady = undefined;
       throw error;
     },
   );
-  return kit;
+  return moonReady;
 }
 
-/** The Moon's library and picture once loaded; undefined until then (or if they cannot load). */
-function useMoonKit(): MoonKit | undefined {
-  const [loaded, setLoaded] = useState<MoonKit>();
+/**
+ * The astronomy library, once it and the Moon's drawing surface are loaded; undefined until then, or
+ * if they cannot load.
+ */
+function useMoonAstronomy(): Astronomy | undefined {
+  const [loaded, setLoaded] = useState<Astronomy>();
   useEffect(() => {
     let live = true;
     // Fetched once the screen has drawn, so it never delays the first text.
     const cancel = afterNextFrame(() => {
-      loadMoonKit().then(
+      loadMoon().then(
         (value) => live && setLoaded(value),
         (error: unknown) => log('astronomy', error),
       );
@@ -76,14 +75,20 @@ function skyOf(system: RootState['system'], astronomy: Astronomy | undefined): S
  * The sky now for the place in use, renewed with the planetary clock (each tick and each hour's
  * end). A reader redraws only when a shown value changes: the minute left, the hour, the phase.
  */
-export function useSkyNow(): (SkyNow & { MoonPhasePicture?: MoonPicture }) | undefined {
+export function useSkyNow(): SkyNow | undefined {
   const store = useAppStore();
-  const moonKit = useMoonKit();
-  const astronomy = moonKit?.astronomy;
-  const [sky, setSky] = useState(() => skyOf(store.getState().system, undefined));
+  const astronomy = useMoonAstronomy();
+  // The first draw's sky, with the clock and place it was read from.
+  const [first] = useState(() => {
+    const { system } = store.getState();
+    return { clock: system.currentDayData, location: system.locationData, sky: skyOf(system, undefined) };
+  });
+  const [sky, setSky] = useState(first.sky);
   useEffect(() => {
-    let clock: unknown;
-    let location: unknown;
+    // Until the Moon's library is here the first draw's sky holds for the clock and place it was read
+    // from; once it is, the sky is computed again with the Moon.
+    let clock: unknown = astronomy ? undefined : first.clock;
+    let location: unknown = astronomy ? undefined : first.location;
     const update = () => {
       const system = store.getState().system;
       if (system.currentDayData === clock && system.locationData === location) return;
@@ -94,21 +99,15 @@ export function useSkyNow(): (SkyNow & { MoonPhasePicture?: MoonPicture }) | und
     };
     update();
     return store.subscribe(update);
-  }, [store, astronomy]);
-  return sky && { ...sky, MoonPhasePicture: moonKit?.MoonPhasePicture };
+  }, [store, astronomy, first]);
+  return sky;
 }
 
 /** The Moon at noon of a calendar date of the place in use, once the library is loaded. */
-export function useMoonOnDate(
-  date: string,
-  timeZone: string,
-): (MoonNow & { MoonPhasePicture: MoonPicture }) | undefined {
-  const moonKit = useMoonKit();
+export function useMoonOnDate(date: string, timeZone: string): MoonNow | undefined {
+  const astronomy = useMoonAstronomy();
   return useMemo(
-    () =>
-      moonKit
-        ? { ...moonOnDate(moonKit.astronomy, date, timeZone), MoonPhasePicture: moonKit.MoonPhasePicture }
-        : undefined,
-    [moonKit, date, timeZone],
+    () => (astronomy ? moonOnDate(astronomy, date, timeZone) : undefined),
+    [astronomy, date, timeZone],
   );
 }
