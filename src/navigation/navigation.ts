@@ -168,12 +168,16 @@ export function subscribeRootScreen(listener: Listener): () => void {
   return () => rootListeners.delete(listener);
 }
 
+/** The root navigator's state for what the root shows: its one route, a copy of the root screen. */
+export function rootState(): { index: 0; routes: [RootScreen] } {
+  return { index: 0, routes: [{ ...rootScreen }] };
+}
+
 function showRoot(next: RootScreen): void {
   rootScreen = next;
   for (const listener of [...rootListeners]) listener();
   if (!rootNavigation?.isReady()) return;
-  const route = next.name === 'HomeLayout' ? { name: next.name, key: next.key } : { name: next.name };
-  rootNavigation.reset({ index: 0, routes: [route] });
+  rootNavigation.reset(rootState());
 }
 
 export function setRootInitializing(): void {
