@@ -124,9 +124,9 @@ export function NavigationRoot() {
   const homeKey = root.name === 'HomeLayout' ? root.key : undefined;
   const homeId = homeKey === undefined ? undefined : `${homeKey}-home`;
   // Home may be pressed before the navigator is here: the shell then waits for its handle. Marked
-  // while rendering (it is idempotent), so it holds before home's own effects run.
-  if (homeId !== undefined) expectScreen(homeId);
-  useEffect(() => (homeId === undefined ? undefined : expectScreen(homeId)), [homeId]);
+  // in a layout effect, so it holds before home's own effects run (its layout effects, which run
+  // first, only keep its handlers current).
+  useLayoutEffect(() => (homeId === undefined ? undefined : expectScreen(homeId)), [homeId]);
   const navigator = useNavigatorAfterFirstFrame(homeKey !== undefined);
   const handedOver = useHandedOver(navigator !== undefined);
   const homeOutside = useMemo<HomeOutside | undefined>(
