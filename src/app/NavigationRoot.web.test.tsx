@@ -1,8 +1,8 @@
 /** @jest-environment jsdom */
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
-import { NavigationRoot } from './NavigationRoot.web';
+import { NAVIGATOR_RETRY_MS, NavigationRoot } from './NavigationRoot.web';
 import {
   openHome,
   pushToScreen,
@@ -38,14 +38,34 @@ jest.mock('../screens/HomeScreen', () => {
   };
 });
 
-// The navigator's chunk, not here yet: every fetch fails.
+// The navigator's chunk: each fetch fails while offline. Its navigator shows home's slot.
+let mockOffline = true;
+let mockFetches = 0;
 jest.mock('./laterScreens', () => {
-  throw new Error('offline');
+  mockFetches += 1;
+  if (mockOffline) throw new Error('offline');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const AppNavigator = ({ homeOutside }: { homeOutside: { Slot: () => null } }) =>
+    createElement('section', { 'aria-label': 'Navigator' }, createElement(homeOutside.Slot));
+  return { laterNavigator: () => ({ AppNavigator }) };
 });
+
+/** Runs the timers, and what settles after them, `ms` on. */
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Lets `count` retry waits pass, one by one, so a fetch each wait brings about can fail in turn. */
+async function waitRetries(count: number) {
+  for (let wait = 0; wait < count; wait += 1) await advance(NAVIGATOR_RETRY_MS);
+}
 
 beforeAll(() => openHome());
 beforeEach(() => {
   jest.useFakeTimers();
+  mockFetches = 0;
   mockHomeMounted.mockReset();
   jest.mocked(log).mockClear();
 });
@@ -73,5 +93,46 @@ describe('home drawn before the navigator', () => {
     setSideMenuControl(undefined);
     unregister();
     unmount();
+  });
+});
+
+describe('the navigator fetched after home’s first frame', () => {
+  test('a failed fetch is tried again a while later, for as long as the shell is up', async () => {
+    const { unmount } = render(<NavigationRoot />);
+    await advance(100);
+    expect(mockFetches).toBe(1);
+    await advance(NAVIGATOR_RETRY_MS - 1);
+    expect(mockFetches).toBe(1);
+    await advance(1);
+    expect(mockFetches).toBe(2);
+    unmount();
+    await waitRetries(3);
+    expect(mockFetches).toBe(2);
+  });
+
+  test('a fetch that fails once the shell is gone is not tried again', async () => {
+    const { unmount } = render(<NavigationRoot />);
+    // The frame passes and the fetch starts; the shell goes before it fails.
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    unmount();
+    await advance(0);
+    expect(mockFetches).toBe(1);
+    await waitRetries(3);
+    expect(mockFetches).toBe(1);
+  });
+
+  test('once here, its home route takes home over from the start frame, home drawn once', async () => {
+    mockOffline = false;
+    const { container } = render(<NavigationRoot />);
+    expect(screen.queryByRole('region', { name: 'Navigator' })).toBeNull();
+    expect(container.contains(screen.getByText('Home'))).toBe(true);
+    await advance(100);
+    const navigator = screen.getByRole('region', { name: 'Navigator' });
+    expect(navigator.contains(screen.getByText('Home'))).toBe(true);
+    // The start frame's slot is gone: the navigator is all the shell draws.
+    expect([...container.children]).toEqual([navigator]);
+    expect(mockHomeMounted).toHaveBeenCalledTimes(1);
   });
 });
