@@ -29,7 +29,7 @@ const errors = [];
 
 const html = readFileSync(indexHtmlPath, 'utf8');
 const block = readFontsBlock(html);
-const expected = readFontsBlock(await withFontsBlock(html, faceFiles()));
+const expected = readFontsBlock(await withFontsBlock(html, faceFiles(used)));
 if (block !== expected) {
   const actualLines = block.split('\n');
   const expectedLines = expected.split('\n');

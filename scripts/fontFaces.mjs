@@ -125,9 +125,10 @@ export function usedCodePoints() {
 /**
  * The two files of each face, with the characters each holds: every character of the kept blocks
  * and of the texts that the full face has, split by `latinRuns`, the marks the texts use in both.
+ * `usedByTexts` is what `usedCodePoints` answers, for a caller that has it already.
  */
-export function faceFiles() {
-  const used = [...usedCodePoints().keys()];
+export function faceFiles(usedByTexts = usedCodePoints()) {
+  const used = [...usedByTexts.keys()];
   const wanted = [...new Set([...blockCodePoints(), ...used])];
   const bothRuns = codePointRuns(used.filter((cp) => inRuns([combiningMarks], cp)));
   return faces.map((face) => {

@@ -5,17 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-};
+import { contentTypes } from '../../e2e/support/staticServer.mjs';
 
 export function startGzipServer(root) {
   const bodies = new Map();
@@ -30,7 +20,7 @@ export function startGzipServer(root) {
       bodies.set(file, body);
     }
     response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'content-encoding': 'gzip',
       'content-length': body.length,
       'cache-control': 'no-store',

@@ -18,9 +18,9 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   attachRootNavigation,
   emitDisappear,
-  getRootScreen,
   pushedLayout,
   registerScreenHandle,
+  rootState,
   setSideMenuControl,
   type PushedParams,
   type RootParamList,
@@ -266,12 +266,6 @@ const linking: LinkingOptions<RootParamList> = {
   getPathFromState: (state) => pathOf(state),
 };
 
-/** The state the root starts in: what the app shows when the navigator mounts. */
-function initialRootState() {
-  const root = getRootScreen();
-  return { routes: [root.name === 'HomeLayout' ? { name: root.name, key: root.key } : { name: root.name }] };
-}
-
 type Props = {
   /** Called once the navigator is up. */
   onReady?: () => void;
@@ -280,7 +274,8 @@ type Props = {
 
 /** Every stack and the side menu: the root (the start screen, then the home layout) and below it. */
 export function AppNavigator({ onReady, homeOutside }: Props) {
-  const [initialState] = useState(initialRootState);
+  // The root starts at what the app shows when the navigator mounts.
+  const [initialState] = useState(rootState);
   return (
     <HomeDrawnOutside.Provider value={homeOutside}>
       <NavigationContainer

@@ -18,14 +18,13 @@ import { HomeScreen } from '../screens/HomeScreen';
 
 type NavigatorModule = typeof import('./AppNavigator');
 
-const NAVIGATOR_RETRY_MS = 5000;
+export const NAVIGATOR_RETRY_MS = 5000;
 
-let navigatorModule: NavigatorModule | undefined;
 let loadingNavigator: Promise<NavigatorModule> | undefined;
 
 function loadNavigator(): Promise<NavigatorModule> {
   loadingNavigator ??= import('./laterScreens').then(
-    (module) => (navigatorModule = module.laterNavigator()),
+    (module) => module.laterNavigator(),
     (error: unknown) => {
       loadingNavigator = undefined;
       throw error;
@@ -34,9 +33,12 @@ function loadNavigator(): Promise<NavigatorModule> {
   return loadingNavigator;
 }
 
-/** The navigator's module once here: fetched after home's first frame, again a while after a failure. */
+/**
+ * The navigator's module once here: fetched after home's first frame, again a while after a
+ * failure, for as long as the shell is up.
+ */
 function useNavigatorAfterFirstFrame(homeShown: boolean): NavigatorModule | undefined {
-  const [module, setModule] = useState(navigatorModule);
+  const [module, setModule] = useState<NavigatorModule>();
   useEffect(() => {
     if (!homeShown || module) return;
     let live = true;
@@ -45,6 +47,7 @@ function useNavigatorAfterFirstFrame(homeShown: boolean): NavigatorModule | unde
       loadNavigator().then(
         (loaded) => live && setModule(() => loaded),
         (error: unknown) => {
+          if (!live) return;
           log('navigation: could not load the navigator; trying again', error);
           retry = setTimeout(load, NAVIGATOR_RETRY_MS);
         },
@@ -64,7 +67,17 @@ function useNavigatorAfterFirstFrame(homeShown: boolean): NavigatorModule | unde
 const homeElement = document.createElement('div');
 homeElement.style.cssText = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0';
 const homeSlots: HTMLElement[] = [];
+
+// Whether the navigator's home route has taken home over from the start frame: a second slot has
+// claimed it. For good, as the start frame's slot then goes.
+let handedOver = false;
 const handOverListeners = new Set<() => void>();
+
+const subscribeHandOver = (listener: () => void) => {
+  handOverListeners.add(listener);
+  return () => handOverListeners.delete(listener);
+};
+const isHandedOver = () => handedOver;
 
 // A browser forgets the scroll offsets and the focus inside an element that moves: carried over.
 function moveHome(to: HTMLElement): void {
@@ -83,7 +96,10 @@ function moveHome(to: HTMLElement): void {
 function claimHome(slot: HTMLElement): () => void {
   homeSlots.push(slot);
   moveHome(slot);
-  handOverListeners.forEach((listener) => listener());
+  if (!handedOver && homeSlots.length > 1) {
+    handedOver = true;
+    handOverListeners.forEach((listener) => listener());
+  }
   return () => {
     const index = homeSlots.indexOf(slot);
     if (index >= 0) homeSlots.splice(index, 1);
@@ -100,23 +116,6 @@ function HomeSlot() {
   return <View ref={slot} style={styles.fill} />;
 }
 
-/** Whether the navigator's home route has taken home over from the start frame. */
-function useHandedOver(navigatorShown: boolean): boolean {
-  const [handed, setHanded] = useState(false);
-  useLayoutEffect(() => {
-    if (!navigatorShown || handed) return;
-    const check = () => {
-      if (homeSlots.length > 1) setHanded(true);
-    };
-    handOverListeners.add(check);
-    check();
-    return () => {
-      handOverListeners.delete(check);
-    };
-  }, [navigatorShown, handed]);
-  return handed;
-}
-
 export function NavigationRoot() {
   const root = useSyncExternalStore(subscribeRootScreen, getRootScreen);
   // The shell is up: the app-launched handlers set the default options and the start screen.
@@ -124,11 +123,11 @@ export function NavigationRoot() {
   const homeKey = root.name === 'HomeLayout' ? root.key : undefined;
   const homeId = homeKey === undefined ? undefined : `${homeKey}-home`;
   // Home may be pressed before the navigator is here: the shell then waits for its handle. Marked
-  // while rendering (it is idempotent), so it holds before home's own effects run.
-  if (homeId !== undefined) expectScreen(homeId);
-  useEffect(() => (homeId === undefined ? undefined : expectScreen(homeId)), [homeId]);
+  // in a layout effect, so it holds before home's own effects run (its layout effects, which run
+  // first, only keep its handlers current).
+  useLayoutEffect(() => (homeId === undefined ? undefined : expectScreen(homeId)), [homeId]);
   const navigator = useNavigatorAfterFirstFrame(homeKey !== undefined);
-  const handedOver = useHandedOver(navigator !== undefined);
+  const homeHandedOver = useSyncExternalStore(subscribeHandOver, isHandedOver);
   const homeOutside = useMemo<HomeOutside | undefined>(
     () => (homeId === undefined ? undefined : { screenId: homeId, Slot: HomeSlot }),
     [homeId],
@@ -138,7 +137,7 @@ export function NavigationRoot() {
     <AppColumn>
       {root.name === 'Initializing' ? <Initializing /> : null}
       {navigator && homeOutside ? <navigator.AppNavigator homeOutside={homeOutside} /> : null}
-      {homeKey !== undefined && !handedOver ? (
+      {homeKey !== undefined && !homeHandedOver ? (
         // Over the navigator until its home route has home: the navigator draws black meanwhile.
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <HomeSlot />

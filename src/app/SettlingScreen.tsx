@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setScreenSettling } from '../navigation/navigation';
+import { isScreenSettling, setScreenSettling, subscribeSettling } from '../navigation/navigation';
 import { SETTLE_MS } from '../navigation/pressGuard';
 
 type FocusSource = {
@@ -17,17 +17,14 @@ type Props = { navigation: FocusSource; screenId: string; children: ReactNode };
  * press of a double tap does not land on what the first one opened.
  */
 export function SettlingScreen({ navigation, screenId, children }: Props) {
-  const [settling, setSettling] = useState(false);
+  // The shell's record, which the screen's top bar follows too.
+  const settling = useSyncExternalStore(subscribeSettling, () => isScreenSettling(screenId));
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const settled = (value: boolean) => {
-      setSettling(value);
-      setScreenSettling(screenId, value);
-    };
     const settle = () => {
-      settled(true);
+      setScreenSettling(screenId, true);
       clearTimeout(timer);
-      timer = setTimeout(() => settled(false), SETTLE_MS);
+      timer = setTimeout(() => setScreenSettling(screenId, false), SETTLE_MS);
     };
     // A pushed screen settles from the start; a stack's first screen only when uncovered again.
     if (navigation.isFocused() && (navigation.getState()?.index ?? 0) > 0) settle();

@@ -46,7 +46,7 @@ export type ScreenPush = PushOf<PushToScreenOptions>;
  * What an address opens: a push, `'wait'` while the catalogue it names has not arrived, or
  * undefined for home (an unknown address, a document the catalogue does not hold).
  */
-export type LinkTarget = (state: RootState) => ScreenPush | 'wait' | undefined;
+type LinkTarget = (state: RootState) => ScreenPush | 'wait' | undefined;
 
 function recordPush<T extends { name: string }>(
   list: readonly T[] | undefined,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Initializing } from './Initializing';
+import type { laterScreens } from './laterScreens';
 import type { LayoutOptions } from '../navigation/navigationOptions';
 import { setScreenLoader } from '../navigation/navigation';
 import type { ScreenName, ScreenProps } from '../navigation/screenNames';
@@ -16,6 +17,14 @@ export type RegisteredScreen<N extends ScreenName = ScreenName> = {
 /** A screen whose code is fetched when it is first pushed. */
 type LoadedLater<N extends ScreenName> = { load: () => Promise<RegisteredScreen<N>> };
 
+/**
+ * A screen of the later chunk. Its one import names the module literally, as the bundler needs to
+ * make the chunk.
+ */
+function later<N extends keyof typeof laterScreens>(name: N): LoadedLater<N> {
+  return { load: () => import('./laterScreens').then((m) => m.laterScreens[name]()) };
+}
+
 /** Each entry's component takes the props of the screen it is registered as. */
 type Screens = { [N in ScreenName]: RegisteredScreen<N> | LoadedLater<N> };
 
@@ -28,47 +37,25 @@ const initializing: ComponentType<ScreenProps<'Initializing'>> = Initializing;
 // no-internet notice too (it is shown when nothing more can be fetched); every other screen's code
 // is fetched when it is first pushed.
 const screens = byName({
-  PlanetarySquaresSigilScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresSigilScreen()),
-  },
+  PlanetarySquaresSigilScreen: later('PlanetarySquaresSigilScreen'),
   Initializing: { component: initializing },
-  PlanetarySquaresSentenceScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresSentenceScreen()),
-  },
-  PlanetarySquaresPlanetScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresPlanetScreen()),
-  },
-  PlanetaryNotificationsScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetaryNotificationsScreen()),
-  },
-  PlanetarySquaresIntentionScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetarySquaresIntentionScreen()),
-  },
+  PlanetarySquaresSentenceScreen: later('PlanetarySquaresSentenceScreen'),
+  PlanetarySquaresPlanetScreen: later('PlanetarySquaresPlanetScreen'),
+  PlanetaryNotificationsScreen: later('PlanetaryNotificationsScreen'),
+  PlanetarySquaresIntentionScreen: later('PlanetarySquaresIntentionScreen'),
   HomeScreen: { component: HomeScreen },
-  SelectLocationScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.SelectLocationScreen()),
-  },
-  PlanetaryHoursScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetaryHoursScreen()),
-  },
-  WebViewScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.WebViewScreen()) },
-  PlanetDetailsScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetDetailsScreen()),
-  },
-  SettingsMenuScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.SettingsMenuScreen()),
-  },
-  PlanetsListScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.PlanetsListScreen()) },
-  SelectIntentionsScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.SelectIntentionsScreen()),
-  },
-  IntentionDetailsScreen: {
-    load: () => import('./laterScreens').then((m) => m.laterScreens.IntentionDetailsScreen()),
-  },
+  SelectLocationScreen: later('SelectLocationScreen'),
+  PlanetaryHoursScreen: later('PlanetaryHoursScreen'),
+  WebViewScreen: later('WebViewScreen'),
+  PlanetDetailsScreen: later('PlanetDetailsScreen'),
+  SettingsMenuScreen: later('SettingsMenuScreen'),
+  PlanetsListScreen: later('PlanetsListScreen'),
+  SelectIntentionsScreen: later('SelectIntentionsScreen'),
+  IntentionDetailsScreen: later('IntentionDetailsScreen'),
   NoInternetScreen: { component: NoInternetScreen },
-  FaqScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.FaqScreen()) },
-  HerbsScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.HerbsScreen()) },
-  HerbDetailsScreen: { load: () => import('./laterScreens').then((m) => m.laterScreens.HerbDetailsScreen()) },
+  FaqScreen: later('FaqScreen'),
+  HerbsScreen: later('HerbsScreen'),
+  HerbDetailsScreen: later('HerbDetailsScreen'),
 });
 
 type Entry = RegisteredScreen | { load: () => Promise<RegisteredScreen> };

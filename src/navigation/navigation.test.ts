@@ -12,6 +12,7 @@ import {
   registerDisappearListener,
   registerScreenHandle,
   registerTopBarButton,
+  rootState,
   setRootInitializing,
   setScreenLoader,
   setScreenSettling,
@@ -254,6 +255,8 @@ describe('the root', () => {
     expect(listener).toHaveBeenCalledTimes(3);
     expect(navigator.reset).toHaveBeenCalledTimes(1);
     expect(navigator.reset).toHaveBeenCalledWith({ index: 0, routes: [second] });
+    // What a navigator mounting now starts at.
+    expect(rootState()).toEqual({ index: 0, routes: [second] });
     unsubscribe();
   });
 });

@@ -126,10 +126,10 @@ export function getDefaultOptions(): typeof defaultLayoutOptions {
 // The root -------------------------------------------------------------------------------------
 
 /** What the root shows: the start screen, then the home layout (a new key builds a new home). */
-export type RootScreen = { name: 'Initializing' } | { name: 'HomeLayout'; key: string };
+type RootScreen = { name: 'Initializing' } | { name: 'HomeLayout'; key: string };
 
 /** What the shell needs of the root navigator, once its code is here and it is mounted. */
-export type RootNavigation = Pick<
+type RootNavigation = Pick<
   NavigationContainerRef<RootParamList>,
   'isReady' | 'reset' | 'getCurrentRoute' | 'addListener'
 >;
@@ -168,12 +168,16 @@ export function subscribeRootScreen(listener: Listener): () => void {
   return () => rootListeners.delete(listener);
 }
 
+/** The root navigator's state for what the root shows: its one route, a copy of the root screen. */
+export function rootState(): { index: 0; routes: [RootScreen] } {
+  return { index: 0, routes: [{ ...rootScreen }] };
+}
+
 function showRoot(next: RootScreen): void {
   rootScreen = next;
   for (const listener of [...rootListeners]) listener();
   if (!rootNavigation?.isReady()) return;
-  const route = next.name === 'HomeLayout' ? { name: next.name, key: next.key } : { name: next.name };
-  rootNavigation.reset({ index: 0, routes: [route] });
+  rootNavigation.reset(rootState());
 }
 
 export function setRootInitializing(): void {
@@ -183,7 +187,6 @@ export function setRootInitializing(): void {
 /** Replaces the root with the home layout; a new key builds a new HomeScreen and side menu. */
 export function openHome(): void {
   homeLayoutCount += 1;
-  sideMenu.visible = false;
   sideMenu.openWhenReady = false;
   showRoot({ name: 'HomeLayout', key: `HomeLayout-${homeLayoutCount}` });
 }
@@ -269,7 +272,7 @@ export function popToRoot(screenId: string): void {
 
 // Overlays -------------------------------------------------------------------------------------
 
-export type Overlay = { id: string; name: ScreenName };
+type Overlay = { id: string; name: ScreenName };
 
 let overlays: Overlay[] = [];
 let overlayCount = 0;
@@ -304,10 +307,7 @@ export function subscribeOverlays(listener: Listener): () => void {
 
 type SideMenuControl = { open(): void; close(): void };
 
-const sideMenu: { control?: SideMenuControl; visible: boolean; openWhenReady: boolean } = {
-  visible: false,
-  openWhenReady: false,
-};
+const sideMenu: { control?: SideMenuControl; openWhenReady: boolean } = { openWhenReady: false };
 
 /** Set by the home layout; a menu pressed open before it was up opens now. */
 export function setSideMenuControl(control: SideMenuControl | undefined): void {
@@ -318,7 +318,7 @@ export function setSideMenuControl(control: SideMenuControl | undefined): void {
   }
 }
 
-export type MergeOptions = { sideMenu?: { right?: { visible?: boolean } } };
+type MergeOptions = { sideMenu?: { right?: { visible?: boolean } } };
 
 /** Option merge on a screen of the home layout; only the side menu's visibility is merged. */
 export function mergeOptions(screenId: string, options: MergeOptions): void {

@@ -22,7 +22,7 @@ export type LayoutOptions = {
 };
 
 /** How a screen is pushed: onto which stack, and its top bar. */
-export type PushLook = {
+type PushLook = {
   /** The calling screen; the new screen goes onto its stack. */
   screenId: string;
   title?: string;

@@ -5,7 +5,7 @@
 /** How long a newly shown screen ignores presses, and how long after a push another is refused. */
 export const SETTLE_MS = 400;
 
-export type PushGuard = {
+type PushGuard = {
   /** Whether a push from the screen may go ahead now; an accepted push refuses its next for a moment. */
   acceptPush(screenId: string): boolean;
   /** The screen was taken off its stack. */

@@ -15,8 +15,8 @@ import {
 } from './fontFaces';
 import { log } from './log';
 
-export const HOME_FACES = [MONTSERRAT_MEDIUM, MONTSERRAT_SEMIBOLD, MONTSERRAT_REGULAR];
-export const LATER_FACES = [MONTSERRAT_BOLD, MONTSERRAT_LIGHT];
+const HOME_FACES = [MONTSERRAT_MEDIUM, MONTSERRAT_SEMIBOLD, MONTSERRAT_REGULAR];
+const LATER_FACES = [MONTSERRAT_BOLD, MONTSERRAT_LIGHT];
 /** How long the app holds its first text back for home's faces. */
 export const HOME_FACES_WAIT_MS = 300;
 
