@@ -1,19 +1,16 @@
 // Serves a web export on 127.0.0.1 as a static host would, every file gzipped (level 9, made once
 // per file), so the sizes the browser reports are the gzip sizes of what it fetched.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { contentTypes } from '../../e2e/support/staticServer.mjs';
+import { contentTypes, fileFor } from '../../e2e/support/staticServer.mjs';
 
 export function startGzipServer(root) {
   const bodies = new Map();
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, pathname));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
+    const file = fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
     let body = bodies.get(file);
     if (!body) {
       body = gzipSync(readFileSync(file), { level: 9 });
