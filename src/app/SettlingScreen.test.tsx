@@ -6,15 +6,16 @@ import { SETTLE_MS } from '../navigation/pressGuard';
 import { SettlingScreen } from './SettlingScreen';
 
 function fakeNavigation({ focused, index }: { focused: boolean; index: number }) {
-  const listeners = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   return {
     isFocused: () => focused,
     getState: () => ({ index }),
-    addListener: (_event: 'focus', listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
     },
-    focus: () => listeners.forEach((listener) => listener()),
+    focus: () => listeners.focus.forEach((listener) => listener()),
+    blur: () => listeners.blur.forEach((listener) => listener()),
   };
 }
 
@@ -53,7 +54,12 @@ describe('a newly shown screen', () => {
     await show(navigation, 'Home-1');
     expect(takesPresses()).toBe(true);
     expect(isScreenSettling('Home-1')).toBe(false);
-    // The screen above it popped.
+    // The navigator reports the first focus as it mounts: nothing was covered.
+    await act(() => navigation.focus());
+    expect(takesPresses()).toBe(true);
+    expect(isScreenSettling('Home-1')).toBe(false);
+    // A screen pushed over it, then popped.
+    await act(() => navigation.blur());
     await act(() => navigation.focus());
     expect(takesPresses()).toBe(false);
     expect(isScreenSettling('Home-1')).toBe(true);

@@ -7,7 +7,7 @@ import { SETTLE_MS } from '../navigation/pressGuard';
 type FocusSource = {
   isFocused(): boolean;
   getState(): { index: number } | undefined;
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 };
 
 type Props = { navigation: FocusSource; screenId: string; children: ReactNode };
@@ -26,11 +26,22 @@ export function SettlingScreen({ navigation, screenId, children }: Props) {
       clearTimeout(timer);
       timer = setTimeout(() => setScreenSettling(screenId, false), SETTLE_MS);
     };
-    // A pushed screen settles from the start; a stack's first screen only when uncovered again.
+    // A pushed screen settles from the start; a stack's first screen only when uncovered again,
+    // not at the focus its navigator reports as it mounts (on the web, while the user may already
+    // be pressing home).
     if (navigation.isFocused() && (navigation.getState()?.index ?? 0) > 0) settle();
-    const remove = navigation.addListener('focus', settle);
+    let covered = false;
+    const removeBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      settle();
+    });
     return () => {
-      remove();
+      removeBlur();
+      removeFocus();
       clearTimeout(timer);
       setScreenSettling(screenId, false);
     };
