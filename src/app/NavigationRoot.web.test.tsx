@@ -123,13 +123,18 @@ describe('the navigator fetched after home’s first frame', () => {
     expect(mockFetches).toBe(1);
   });
 
-  test('once here, its home route takes home over from the start frame, home drawn once', async () => {
+  test('once here, its home route takes home over from the start frame, home drawn once, after a press under way', async () => {
     mockOffline = false;
     const { container } = render(<NavigationRoot />);
     expect(screen.queryByRole('region', { name: 'Navigator' })).toBeNull();
     expect(container.contains(screen.getByText('Home'))).toBe(true);
+    // The user is pressing home as the navigator arrives: moved now, the press would give no click.
+    screen.getByText('Home').dispatchEvent(new Event('pointerdown', { bubbles: true }));
     await advance(100);
     const navigator = screen.getByRole('region', { name: 'Navigator' });
+    expect(navigator.contains(screen.getByText('Home'))).toBe(false);
+    window.dispatchEvent(new Event('pointerup'));
+    await advance(0);
     expect(navigator.contains(screen.getByText('Home'))).toBe(true);
     // The start frame's slot is gone: the navigator is all the shell draws.
     expect([...container.children]).toEqual([navigator]);

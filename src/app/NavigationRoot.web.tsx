@@ -93,19 +93,41 @@ function moveHome(to: HTMLElement): void {
   if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
 }
 
-function claimHome(slot: HTMLElement): () => void {
-  homeSlots.push(slot);
-  moveHome(slot);
+// A browser fires no click on an element that moved between the press's pointerdown and its
+// pointerup, so a press on home under way when the navigator arrives would be lost: home moves
+// once the press is over, after the click that ends it (dispatched in the pointerup's task).
+let pressing = false;
+homeElement.addEventListener('pointerdown', () => (pressing = true), true);
+const pressEnded = () => {
+  if (!pressing) return;
+  pressing = false;
+  setTimeout(placeHome, 0);
+};
+window.addEventListener('pointerup', pressEnded, true);
+window.addEventListener('pointercancel', pressEnded, true);
+
+/** Puts home into the newest slot that has claimed it, unless a press on it is under way. */
+function placeHome(): void {
+  const newest = homeSlots[homeSlots.length - 1];
+  if (!newest) {
+    homeElement.remove();
+    return;
+  }
+  if (pressing || homeElement.parentElement === newest) return;
+  moveHome(newest);
   if (!handedOver && homeSlots.length > 1) {
     handedOver = true;
     handOverListeners.forEach((listener) => listener());
   }
+}
+
+function claimHome(slot: HTMLElement): () => void {
+  homeSlots.push(slot);
+  placeHome();
   return () => {
     const index = homeSlots.indexOf(slot);
     if (index >= 0) homeSlots.splice(index, 1);
-    const newest = homeSlots[homeSlots.length - 1];
-    if (!newest) homeElement.remove();
-    else if (homeElement.parentElement !== newest) moveHome(newest);
+    placeHome();
   };
 }
 
