@@ -20,7 +20,7 @@ export type MansionChange = { at: number; number: number; name: string };
 /** A principal phase: 0 new moon, 1 first quarter, 2 full moon, 3 last quarter. */
 export type PhaseEvent = { at: number; quarter: 0 | 1 | 2 | 3 };
 export type VoidRule = 'traditional' | 'modern';
-export const voidRules: readonly VoidRule[] = ['traditional', 'modern'];
+
 /** From the Moon's last exact aspect in `sign` to its entry into the next sign. */
 export type VoidPeriod = { startsAt: number; endsAt: number; sign: ZodiacSign };
 
@@ -125,7 +125,7 @@ export function* moonCalendarSteps(from: number, until: number): Steps<MoonCalen
   return calendar;
 }
 
-export function moonCalendar(from: number, until: number): MoonCalendar {
+function moonCalendar(from: number, until: number): MoonCalendar {
   return runToEnd(moonCalendarSteps(from, until));
 }
 

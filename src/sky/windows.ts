@@ -22,7 +22,7 @@ export type WindowConditions = {
   /** The Moon not within this many hours of a new moon. */
   hoursFromNewMoon?: number;
 };
-export type ConditionName = keyof WindowConditions;
+type ConditionName = keyof WindowConditions;
 
 export type TimeWindow = { startsAt: number; endsAt: number };
 type Span = [number, number];
@@ -30,18 +30,10 @@ type Span = [number, number];
 const hour = 3600000;
 const day = 24 * hour;
 
-export const weekdayNames = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
+const weekdayNames = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 
 /** The weekday a planet rules, "Friday" for Venus. */
-export function weekdayOfPlanet(planet: PlanetName | undefined): string {
+function weekdayOfPlanet(planet: PlanetName | undefined): string {
   return weekdayNames.find((_, i) => planetaryHourSequence[(i + 1) as WeekdayNumber][0] === planet) ?? '';
 }
 

@@ -16,10 +16,6 @@ export const zodiacSigns = [
 ] as const;
 export type ZodiacSign = (typeof zodiacSigns)[number];
 
-export function isZodiacSign(value: unknown): value is ZodiacSign {
-  return typeof value === 'string' && (zodiacSigns as readonly string[]).includes(value);
-}
-
 /** A longitude in degrees brought into 0 ≤ value < 360. */
 export function normalizedDegrees(degrees: number): number {
   const value = degrees % 360;
