@@ -30,6 +30,10 @@ const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
   PlanetaryNotificationsScreen: () => '/reminders',
   SelectLocationScreen: () => '/location',
   WebViewScreen: () => '/page',
+  WhenToWorkScreen: (props) =>
+    typeof props?.planet === 'string'
+      ? `/when-to-work?planet=${encodeURIComponent(props.planet)}`
+      : '/when-to-work',
 };
 
 export function screenAddress(screen: string, props: Props): string {
@@ -111,6 +115,15 @@ export function linkTarget(address: string): LinkTarget | undefined {
         planet
           ? { screen: 'HerbsScreen', title: `${planet} herbs`, parameters: { planet } }
           : { screen: 'HerbsScreen', title: 'Search your herb' },
+      );
+    }
+    case 'when-to-work': {
+      if (name !== undefined) return undefined;
+      const planet = url.searchParams.get('planet');
+      return fixed(
+        planet
+          ? { screen: 'WhenToWorkScreen', title: 'When to work', parameters: { planet } }
+          : { screen: 'WhenToWorkScreen', title: 'When to work' },
       );
     }
     case 'planetary-squares':

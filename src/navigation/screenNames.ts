@@ -24,6 +24,8 @@ export type ScreenParams = {
   FaqScreen: { filteredTypes?: string[]; isMoveBack?: boolean };
   HerbsScreen: { planet?: string };
   HerbDetailsScreen: { herbData?: Herb };
+  /** With a planet: its hours on its own day, the Moon waxing and not void, for an intention when named. */
+  WhenToWorkScreen: { planet?: string; intention?: string };
 };
 
 export type ScreenName = keyof ScreenParams;

@@ -48,6 +48,12 @@ const categories: Category[] = [
     opens: { screen: 'PlanetaryHoursScreen', title: 'Planetary Hours' },
   },
   {
+    logo: 'When to work',
+    description:
+      'Find the coming times where the hour, the day and the Moon all agree, and set a reminder for them.',
+    opens: { screen: 'WhenToWorkScreen', title: 'When to work' },
+  },
+  {
     logo: 'Planets',
     description:
       'Explore our guide of planetary attributes and correspondences to further enhance your spell work. ',

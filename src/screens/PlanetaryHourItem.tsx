@@ -31,6 +31,8 @@ type Props = {
   onPress?: (slot: PlanetaryHourSlot) => void;
   /** The running hour's time left, shown under its times. */
   timeLeft?: string;
+  /** A short mark beside the planet ("void") and what it says in full. */
+  mark?: { text: string; label: string };
 };
 
 function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBellPress, 'data'>): string {
@@ -48,16 +50,18 @@ export function PlanetaryHourItem({
   onNotificationPress,
   onPress,
   timeLeft,
+  mark,
 }: Props) {
   const times = `${data.startDate.toLowerCase()} - ${data.endDate.toLowerCase()}`;
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
   const textStyle = isActive ? styles.darkText : styles.lightText;
-  const label = `${data.ruledPlanet}, ${times}, ${state}`;
+  const label = `${data.ruledPlanet}, ${times}, ${state}${mark ? `, ${mark.label}` : ''}`;
   const hour = (
     <>
       <View style={styles.planet}>
         {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
         <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
+        {mark ? <AppText style={[styles.mark, textStyle]}>{mark.text}</AppText> : null}
       </View>
       <View style={styles.timesBlock}>
         <AppText style={[styles.times, textStyle]}>{times}</AppText>
@@ -114,6 +118,7 @@ const styles = StyleSheet.create({
   times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
   timesBlock: { alignItems: 'flex-end' },
   timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
+  mark: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, fontStyle: 'italic', opacity: 0.8 },
   lightText: { color: TEXT_WHITE },
   darkText: { color: TEXT_BLACK },
   bell: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },

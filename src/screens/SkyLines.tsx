@@ -6,6 +6,7 @@ import type { MoonNow } from '../planetary/moon';
 import { timeLeftText } from '../planetary/skyNow';
 import { AppText } from '../ui/AppText';
 import { MoonPhasePicture } from '../ui/MoonPhasePicture';
+import { MoonCourseLines } from './MoonCourseLines';
 import { useSkyNow } from './useSkyNow';
 
 /** "Next: full moon Dec 24 · new moon Jan 7", soonest first. */
@@ -57,6 +58,7 @@ export function SkyLines() {
         <AppText style={styles.small}>{`Day of ${sky.dayRuler} · night of ${sky.nightRuler}`}</AppText>
       ) : null}
       {moon ? <MoonLine moon={moon} withNext /> : null}
+      {moon ? <MoonCourseLines /> : null}
     </View>
   );
 }

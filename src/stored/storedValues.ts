@@ -3,6 +3,7 @@
 import { storage } from '../platform/storage';
 import { isPlanetaryHourNotification } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
+import type { VoidRule } from '../sky/types';
 
 const keys = {
   notifications: 'notifications',
@@ -11,6 +12,7 @@ const keys = {
   wasInitiated: 'wasInitiated',
   reminderRules: 'reminderRules',
   savedPlaces: 'savedPlaces',
+  voidOfCourseRule: 'voidOfCourseRule',
 } as const;
 
 // "notifications": the reminder list, a JSON list of reminder records.
@@ -118,6 +120,17 @@ export function readSavedPlacesText(): Promise<string | null> {
 
 export function writeSavedPlaces(places: readonly object[]): Promise<void> {
   return storage.setItem(keys.savedPlaces, JSON.stringify(places));
+}
+
+// "voidOfCourseRule": the text "traditional" or "modern", the rule the Moon's void periods follow.
+
+/** The chosen rule; the traditional one when none is stored or the entry holds anything else. */
+export async function readVoidRule(): Promise<VoidRule> {
+  return (await storage.getItem(keys.voidOfCourseRule)) === 'modern' ? 'modern' : 'traditional';
+}
+
+export function writeVoidRule(rule: VoidRule): Promise<void> {
+  return storage.setItem(keys.voidOfCourseRule, rule);
 }
 
 /** Whether a failed write failed because the device's storage is full. */
