@@ -7,7 +7,11 @@ import * as Astronomy from 'astronomy-engine';
 
 import { loadAppModules } from './modules.mjs';
 
-const sky = await loadAppModules('sky', ['src/sky/moonCalendar.ts', 'src/sky/windows.ts', 'src/sky/longitudes.ts']);
+const sky = await loadAppModules('sky', [
+  'src/sky/moonCalendar.ts',
+  'src/sky/windows.ts',
+  'src/sky/longitudes.ts',
+]);
 const { mansionChanges, moonIngresses, voidOfCourse, findWindows, longitudeAt } = sky;
 
 const day = 86400000;
@@ -21,7 +25,8 @@ const time = (work) => {
   return { ms: Number(process.hrtime.bigint() - start) / 1e6, result };
 };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const figures = (values) => `median ${median(values).toFixed(1)} ms (${values.map((v) => v.toFixed(1)).join(', ')})`;
+const figures = (values) =>
+  `median ${median(values).toFixed(1)} ms (${values.map((v) => v.toFixed(1)).join(', ')})`;
 
 // A year's events, each run on a year of its own.
 const yearStart = (k) => Date.UTC(2020 + k, 0, 1);
@@ -46,7 +51,10 @@ const monthCounts = [];
 for (let k = 0; k <= RUNS; k++) {
   const from = Date.UTC(2040 + k, 4, 3, 9, 30);
   const { ms, result } = time(() => findWindows(preset, berlin, from, from + 30 * day));
-  if (k > 0) monthRuns.push(ms), monthCounts.push(result.length);
+  if (k > 0) {
+    monthRuns.push(ms);
+    monthCounts.push(result.length);
+  }
 }
 const warmMonth = [];
 for (let k = 0; k < RUNS; k++) {
@@ -58,7 +66,10 @@ const yearCounts = [];
 for (let k = 0; k <= RUNS; k++) {
   const from = Date.UTC(2060 + k, 1, 11, 17, 0);
   const { ms, result } = time(() => findWindows(preset, berlin, from, from + 365 * day));
-  if (k > 0) yearSearchRuns.push(ms), yearCounts.push(result.length);
+  if (k > 0) {
+    yearSearchRuns.push(ms);
+    yearCounts.push(result.length);
+  }
 }
 
 // One longitude of each body, over varied instants.
@@ -79,9 +90,15 @@ const longitudeCost = bodies.map((body) => {
 const [from, until] = [Date.UTC(2026, 0, 1), Date.UTC(2027, 0, 1)];
 let worst = 0;
 for (const ingress of moonIngresses(from, until)) {
-  const edge = ((Math.round(Astronomy.EclipticGeoMoon(new Date(ingress.at)).lon / 30) * 30) % 360 + 360) % 360;
+  const edge =
+    (((Math.round(Astronomy.EclipticGeoMoon(new Date(ingress.at)).lon / 30) * 30) % 360) + 360) % 360;
   const f = (t) => ((Astronomy.EclipticGeoMoon(t.date).lon - edge + 540) % 360) - 180;
-  const found = Astronomy.Search(f, Astronomy.MakeTime(new Date(ingress.at - 3600000)), Astronomy.MakeTime(new Date(ingress.at + 3600000)), { dt_tolerance_seconds: 0.1 });
+  const found = Astronomy.Search(
+    f,
+    Astronomy.MakeTime(new Date(ingress.at - 3600000)),
+    Astronomy.MakeTime(new Date(ingress.at + 3600000)),
+    { dt_tolerance_seconds: 0.1 },
+  );
   worst = Math.max(worst, Math.abs(found.date.getTime() - ingress.at) / 1000);
 }
 

@@ -55,13 +55,12 @@ export function PlanetaryHourItem({
   const times = `${data.startDate.toLowerCase()} - ${data.endDate.toLowerCase()}`;
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
   const textStyle = isActive ? styles.darkText : styles.lightText;
-  const label = `${data.ruledPlanet}, ${times}, ${state}${mark ? `, ${mark.label}` : ''}`;
+  const label = `${data.ruledPlanet}, ${times}, ${state}`;
   const hour = (
     <>
       <View style={styles.planet}>
         {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
         <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
-        {mark ? <AppText style={[styles.mark, textStyle]}>{mark.text}</AppText> : null}
       </View>
       <View style={styles.timesBlock}>
         <AppText style={[styles.times, textStyle]}>{times}</AppText>
@@ -86,6 +85,11 @@ export function PlanetaryHourItem({
           {hour}
         </View>
       )}
+      {mark ? (
+        <AppText accessibilityLabel={mark.label} style={[styles.mark, textStyle]}>
+          {mark.text}
+        </AppText>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${data.startDate.toLowerCase()}: ${state}`}
@@ -118,7 +122,7 @@ const styles = StyleSheet.create({
   times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
   timesBlock: { alignItems: 'flex-end' },
   timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
-  mark: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, fontStyle: 'italic', opacity: 0.8 },
+  mark: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, fontStyle: 'italic', paddingLeft: 8 },
   lightText: { color: TEXT_WHITE },
   darkText: { color: TEXT_BLACK },
   bell: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },

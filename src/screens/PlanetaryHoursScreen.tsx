@@ -148,7 +148,10 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                   onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
                   mark={
                     voidDuring(dateSky?.voids, slot.startsAt, slot.endsAt)
-                      ? { text: 'void', label: `Moon void of course during it (${voidRuleText(voidRule)})` }
+                      ? {
+                          text: 'void',
+                          label: `Moon void of course during the ${slot.ruledPlanet} hour at ${slot.startDate.toLowerCase()} (${voidRuleText(voidRule)})`,
+                        }
                       : undefined
                   }
                 />

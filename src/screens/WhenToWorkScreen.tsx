@@ -33,7 +33,7 @@ import { WindowConditionsPanel } from './WindowConditionsPanel';
 import { WindowRow } from './WindowRow';
 import { useWindowSearch } from './useWindowSearch';
 
-export const exportFailedText = 'Could not make the calendar file. Please try again.';
+const exportFailedText = 'Could not make the calendar file. Please try again.';
 
 type ShownWindow = TimeWindow & { date: string; times: string; length: string; holds: string };
 

@@ -18,17 +18,26 @@ type Props = {
 function PlanetChips({
   chosen,
   onChoose,
+  spoken,
 }: {
   chosen: PlanetName | undefined;
   onChoose(planet: PlanetName | undefined): void;
+  /** What a screen reader says for a chip: "Venus hour", "Day of Venus", "Any hour". */
+  spoken(planet: PlanetName | undefined): string;
 }) {
   return (
     <>
-      <ConditionChip label="Any" selected={chosen === undefined} onPress={() => onChoose(undefined)} />
+      <ConditionChip
+        label="Any"
+        accessibilityLabel={spoken(undefined)}
+        selected={chosen === undefined}
+        onPress={() => onChoose(undefined)}
+      />
       {planetsList.map((planet) => (
         <ConditionChip
           key={planet}
           label={planet}
+          accessibilityLabel={spoken(planet)}
           selected={chosen === planet}
           onPress={() => onChoose(planet)}
         />
@@ -51,10 +60,18 @@ export function WindowConditionsPanel({ sky, choice, rule, onChange }: Props) {
   return (
     <View style={styles.panel}>
       <ChipGroup title="Hour of">
-        <PlanetChips chosen={choice.hourPlanet} onChoose={(hourPlanet) => set({ hourPlanet })} />
+        <PlanetChips
+          chosen={choice.hourPlanet}
+          onChoose={(hourPlanet) => set({ hourPlanet })}
+          spoken={(planet) => (planet ? `${planet} hour` : 'Any hour')}
+        />
       </ChipGroup>
       <ChipGroup title="Day of">
-        <PlanetChips chosen={choice.dayPlanet} onChoose={(dayPlanet) => set({ dayPlanet })} />
+        <PlanetChips
+          chosen={choice.dayPlanet}
+          onChoose={(dayPlanet) => set({ dayPlanet })}
+          spoken={(planet) => (planet ? `Day of ${planet}` : 'Any day')}
+        />
       </ChipGroup>
       <ChipGroup title="Hours">
         <ConditionChip

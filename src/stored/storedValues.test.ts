@@ -3,9 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   readSavedPositionText,
   readSigilHelpClosed,
+  readVoidRule,
   readWasInitiated,
   writeSavedPosition,
   writeSigilHelpClosed,
+  writeVoidRule,
   writeWasInitiated,
 } from './storedValues';
 
@@ -29,6 +31,22 @@ describe('stored values', () => {
   ])('"wasInitiated" holding %p reads as initiated: %p', async (stored, initiated) => {
     if (stored !== null) await AsyncStorage.setItem('wasInitiated', stored);
     expect(await readWasInitiated()).toBe(initiated);
+  });
+
+  test.each([
+    [null, 'traditional'],
+    ['modern', 'modern'],
+    ['traditional', 'traditional'],
+    ['"modern"', 'traditional'],
+    ['Modern', 'traditional'],
+  ])('"voidOfCourseRule" holding %p reads as the %s rule', async (stored, rule) => {
+    if (stored !== null) await AsyncStorage.setItem('voidOfCourseRule', stored);
+    expect(await readVoidRule()).toBe(rule);
+  });
+
+  test('the void rule is written as its plain name', async () => {
+    await writeVoidRule('modern');
+    expect(await AsyncStorage.getItem('voidOfCourseRule')).toBe('modern');
   });
 
   test('each value is written under its key in the form earlier versions read', async () => {
