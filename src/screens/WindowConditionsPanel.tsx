@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { planetsList, type PlanetName } from '../planetary/tables';
@@ -53,8 +53,14 @@ const spanChoices: readonly { days: SearchDays; label: string }[] = [
   { days: 365, label: '1 year' },
 ];
 
+// Drawn again only when the choice changes, not when a search's results arrive.
 /** The conditions of a search, picked in chips. */
-export function WindowConditionsPanel({ sky, choice, rule, onChange }: Props) {
+export const WindowConditionsPanel = memo(function WindowConditionsPanel({
+  sky,
+  choice,
+  rule,
+  onChange,
+}: Props) {
   const [mansionsShown, setMansionsShown] = useState(choice.mansions.length > 0);
   const set = (change: Partial<WindowChoice>) => onChange({ ...choice, ...change });
   return (
@@ -170,7 +176,7 @@ export function WindowConditionsPanel({ sky, choice, rule, onChange }: Props) {
       </ChipGroup>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { gap: 14 },
