@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -70,7 +71,7 @@ describe('the phones’ scheduler', () => {
     if (times) {
       expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
         'reminder-channel',
-        expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+        expect.objectContaining({ importance: AndroidImportance.HIGH }),
       );
     }
     expect(Notifications.setNotificationHandler).toHaveBeenCalled();
