@@ -55,7 +55,15 @@ export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotificati
         ? { date: date.getTime() }
         : { date: date.getTime(), tag }) satisfies ReminderData,
     },
-    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date,
+      channelId,
+      // Android: an alarm-clock alarm, which battery savers do not defer. Where exact alarms are
+      // not allowed, expo-notifications sets an inexact alarm instead (checked again whenever the
+      // system sets the alarm anew, as after a restart). iOS takes no such option.
+      ...(Platform.OS === 'android' ? { delivery: 'alarmClock' as const } : {}),
+    },
   });
 
 export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalNotifications = async () => {
