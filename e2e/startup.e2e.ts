@@ -156,7 +156,16 @@ describe('home before the rest of the app', () => {
         }
         return 0;
       });
+    // How tall home's list is: it grows with the Moon's lines above the cards.
+    const height = () =>
+      squares.evaluate((card) => {
+        for (let node: Element | null = card; node; node = node.parentElement) {
+          if (node.scrollTop > 0) return node.scrollHeight;
+        }
+        return 0;
+      });
     const scrolledTo = await scrolled();
+    const heightBefore = await height();
     expect(scrolledTo).toBeGreaterThan(0);
     expect(await menuOpen()).toBe(false);
 
@@ -164,7 +173,9 @@ describe('home before the rest of the app', () => {
     await waitUntil(menuOpen, 'the side menu to open');
     await page.getByRole('button', { name: 'Menu' }).last().click();
     await waitUntil(async () => !(await menuOpen()), 'the side menu to close');
-    expect(await scrolled()).toBe(scrolledTo);
+    // The offset is kept; where the header grew above the cards in view, the browser's scroll
+    // anchoring moves it on by that much, so the cards stay where the user left them.
+    expect([scrolledTo, scrolledTo + (await height()) - heightBefore]).toContain(await scrolled());
     expect(app.errors).toEqual([]);
   });
 });

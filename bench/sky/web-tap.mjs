@@ -28,7 +28,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 function watchTaps() {
   const taps = [];
   const longTasks = [];
-  new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push(entry.duration))).observe({
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((entry) => longTasks.push(entry.duration)),
+  ).observe({
     type: 'longtask',
     buffered: false,
   });

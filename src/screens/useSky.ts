@@ -2,15 +2,19 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
-import { loadSky, type Sky } from '../sky/loadSky';
+import { loadedSky, loadSky, type Sky } from '../sky/loadSky';
 import type { VoidRule } from '../sky/types';
 import { setVoidRule, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { readVoidRule, writeVoidRule } from '../stored/storedValues';
 
-/** The sky modules, once loaded (after the screen's first frame); undefined until then or if they cannot load. */
+/**
+ * The sky modules: at once when already loaded, else once loaded after the screen's first frame;
+ * undefined until then or if they cannot load.
+ */
 export function useSky(): Sky | undefined {
-  const [sky, setSky] = useState<Sky>();
+  const [sky, setSky] = useState<Sky | undefined>(loadedSky);
   useEffect(() => {
+    if (sky) return;
     let live = true;
     const cancel = afterNextFrame(() => {
       loadSky().then(
@@ -22,7 +26,7 @@ export function useSky(): Sky | undefined {
       live = false;
       cancel();
     };
-  }, []);
+  }, [sky]);
   return sky;
 }
 
