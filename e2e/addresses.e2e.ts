@@ -109,7 +109,9 @@ test.each([
 
 test('each shortcut of the manifest opens its screen over home', async () => {
   app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
-  const manifest = (await (await app.page.request.get('/manifest.webmanifest')).json()) as {
+  const manifest = (await (
+    await app.page.request.get(new URL('/manifest.webmanifest', app.page.url()).href)
+  ).json()) as {
     shortcuts: { name: string; url: string }[];
   };
   const headings: Record<string, string> = {
