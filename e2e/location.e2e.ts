@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { launchApp, waitUntil, type RunningApp } from './support/app';
 import { fillStorage } from './support/pageStorage';
-import { closeSideMenu, headingOnScreen, noon, openLocationScreen, savedValue } from './support/screens';
+import {
+  closeSideMenu,
+  headingOnScreen,
+  noon,
+  openLocationScreen,
+  openSideMenu,
+  savedValue,
+} from './support/screens';
 
 const hourLine = (page: Page) => page.getByText(/^Current planetary hour: /);
 
@@ -168,8 +175,10 @@ describe('the place in use on the location screen', () => {
 
     await page.getByRole('textbox', { name: 'Search' }).fill('tokyo');
     await page.getByRole('button', { name: /^Tokyo, Tōkyō, Japan$/ }).click();
-    await page.getByRole('button', { name: 'Location, Tokyo' }).waitFor();
-    await page.getByRole('button', { name: 'Location, Tokyo' }).click();
+    // The choice closes the screen (onto the settings menu or home): open it again.
+    await waitUntil(async () => !(await headingOnScreen(page, 'Location')), 'the location screen to close');
+    if (!(await headingOnScreen(page, 'Settings'))) await openSideMenu(page);
+    await page.getByRole('button', { name: /^Location, / }).click();
     await page.getByRole('button', { name: 'Tokyo, Tōkyō, Japan, in use' }).first().waitFor();
     await page.getByRole('button', { name: 'Current location', exact: true }).waitFor();
     expect(await page.getByText('in use', { exact: true }).count()).toBeGreaterThan(0);
