@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextInput,
+} from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
 import { pushFlowStep } from './flowNavigation';
@@ -82,9 +90,33 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   });
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
+  const field = useRef<TextInput>(null);
+  const page = useRef<ScrollView>(null);
+  // After a choice the help and the introduction come back above the step: the page then scrolls
+  // to keep the step, its rows and the button below in view.
+  const revealStep = useRef(false);
+  const onStepLayout = (event: LayoutChangeEvent) => {
+    if (!revealStep.current) return;
+    revealStep.current = false;
+    page.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 8), animated: false });
+  };
+
   const chosenName = chosen ? chosen.name : undefined;
-  const onIntentionPressHandler = (intention: Intention) =>
-    setChosen(chosenName === intention.name ? null : intention);
+  const onIntentionPressHandler = (intention: Intention) => {
+    if (chosenName === intention.name) {
+      setChosen(null);
+      return;
+    }
+    setChosen(intention);
+    // A choice ends the typing: the keyboard goes, and the way on comes into view. With a real
+    // keyboard nothing covers the button, and the field keeps its focus.
+    if (focused && fieldFocusShowsKeyboard()) {
+      revealStep.current = true;
+      field.current?.blur();
+      Keyboard.dismiss();
+      setFocused(false);
+    }
+  };
 
   const onSubmitPress = () => {
     if (!chosen) return;
@@ -114,6 +146,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   return (
     <View style={styles.screen}>
       <ScrollView
+        ref={page}
         style={styles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -125,34 +158,37 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
             <SigilStepsIntro />
           </>
         )}
-        <AppText style={styles.step} accessibilityRole="header">
-          Step 1:
-        </AppText>
-        <AppText style={styles.stepLine}>Select your intention</AppText>
-        <View style={styles.search}>
-          <SearchInput
-            value={fieldValue}
-            onChangeText={setQuery}
-            placeholder="Enter your intention"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onSubmitEditing={onSubmitPress}
-          />
+        <View onLayout={onStepLayout}>
+          <AppText style={styles.step} accessibilityRole="header">
+            Step 1:
+          </AppText>
+          <AppText style={styles.stepLine}>Select your intention</AppText>
+          <View style={styles.search}>
+            <SearchInput
+              inputRef={field}
+              value={fieldValue}
+              onChangeText={setQuery}
+              placeholder="Enter your intention"
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onSubmitEditing={onSubmitPress}
+            />
+          </View>
+          {results.length === 0
+            ? renderEmpty()
+            : results.map((intention) => (
+                <View key={intention.name} style={styles.row} {...keepFieldFocusProps}>
+                  <PlanetaryItemComponent
+                    minimalized
+                    title={intention.name}
+                    description={intention.description}
+                    Icon={renderPageLogo(intention.planet, 64)}
+                    selected={chosenName !== undefined && chosenName === intention.name}
+                    onPress={() => onIntentionPressHandler(intention)}
+                  />
+                </View>
+              ))}
         </View>
-        {results.length === 0
-          ? renderEmpty()
-          : results.map((intention) => (
-              <View key={intention.name} style={styles.row} {...keepFieldFocusProps}>
-                <PlanetaryItemComponent
-                  minimalized
-                  title={intention.name}
-                  description={intention.description}
-                  Icon={renderPageLogo(intention.planet, 64)}
-                  selected={chosenName !== undefined && chosenName === intention.name}
-                  onPress={() => onIntentionPressHandler(intention)}
-                />
-              </View>
-            ))}
       </ScrollView>
       {focused && fieldFocusShowsKeyboard() ? null : (
         <View style={styles.bottom}>
