@@ -6,7 +6,6 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type TextInput,
 } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
@@ -90,7 +89,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   });
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
-  const field = useRef<TextInput>(null);
+  const field = useRef<{ blur(): void }>(null);
   const page = useRef<ScrollView>(null);
   // After a choice the help and the introduction come back above the step: the page then scrolls
   // to keep the step, its rows and the button below in view.
