@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -22,7 +22,7 @@ import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import type { Intention } from '../catalogue/records';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
-import { AppText } from '../ui/AppText';
+import { AppText, type AppTextInput } from '../ui/AppText';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { NoResultView } from '../ui/NoResultView';
@@ -89,7 +89,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   });
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
-  const field = useRef<{ blur(): void }>(null);
+  const field = useRef<ComponentRef<typeof AppTextInput>>(null);
   const page = useRef<ScrollView>(null);
   // After a choice the help and the introduction come back above the step: the page then scrolls
   // to keep the step, its rows and the button below in view.
