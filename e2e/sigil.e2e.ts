@@ -140,31 +140,34 @@ describe('planetary squares', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('on a touch phone, choosing an intention closes the keyboard and the next step’s button is in view', async () => {
-    app = await launchApp({ clockTime: new Date('2026-03-02T18:00:00Z'), touch: true });
-    const { page } = app;
-    await page.getByRole('button', { name: 'Planetary squares' }).tap();
-    const search = page.getByLabel('Enter your intention', { exact: true });
-    await search.tap();
-    await search.fill('money');
-    const match = page.getByRole('button', { name: 'Money and prosperity' });
-    await match.waitFor();
-    // While the field has the focus, the keyboard covers the foot of the screen: no button there.
-    expect(await page.getByRole('button', { name: 'find a corresponding planet' }).count()).toBe(0);
-    await match.tap();
+  test.each([PHONE, { width: 320, height: 640 }])(
+    'on a touch phone of %j, choosing an intention closes the keyboard; the chosen row and the next step’s button are in view',
+    async (viewport) => {
+      app = await launchApp({ clockTime: new Date('2026-03-02T18:00:00Z'), touch: true, viewport });
+      const { page } = app;
+      await page.getByRole('button', { name: 'Planetary squares' }).tap();
+      const search = page.getByLabel('Enter your intention', { exact: true });
+      await search.tap();
+      await search.fill('money');
+      const match = page.getByRole('button', { name: 'Money and prosperity' });
+      await match.waitFor();
+      // While the field has the focus, the keyboard covers the foot of the screen: no button there.
+      expect(await page.getByRole('button', { name: 'find a corresponding planet' }).count()).toBe(0);
+      await match.tap();
 
-    const next = page.getByRole('button', { name: 'find a corresponding planet' });
-    await next.waitFor();
-    expect(await search.evaluate((field) => field === document.activeElement)).toBe(false);
-    expect(await next.isEnabled()).toBe(true);
-    const box = await next.boundingBox();
-    expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE.height);
-    // The chosen row stays in view above it.
-    const row = await match.boundingBox();
-    expect(row!.y).toBeGreaterThanOrEqual(0);
-    expect(row!.y + row!.height).toBeLessThanOrEqual(box!.y);
-    await next.tap();
-    await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
-    expect(app.errors).toEqual([]);
-  });
+      const next = page.getByRole('button', { name: 'find a corresponding planet' });
+      await next.waitFor();
+      expect(await search.evaluate((field) => field === document.activeElement)).toBe(false);
+      expect(await next.isEnabled()).toBe(true);
+      const box = await next.boundingBox();
+      expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+      // The chosen row stays in view above it.
+      const row = await match.boundingBox();
+      expect(row!.y).toBeGreaterThanOrEqual(0);
+      expect(row!.y + row!.height).toBeLessThanOrEqual(box!.y);
+      await next.tap();
+      await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 
 import { CITY_LIST_LENGTH } from './citySearch';
 import { COORDINATES_OUT_OF_RANGE_TEXT, coordinatesText } from './coordinates';
-import { cityRowPosition, cityRowTitle } from './locationRows';
+import { cityRowPosition, cityRowTitle, isSamePlace } from './locationRows';
 import { isDevicePosition } from './positionTexts';
 import { placeKey } from './savedPlaces';
 import { StarButton } from './StarButton';
@@ -112,8 +112,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
   const deviceInUse = isDevicePosition(currentLocation);
   // The device position in use is the "Current location" row itself, named by its nearest town.
   const nearestLine = deviceInUse && nearest ? `Nearest town: ${nearest}` : undefined;
-  const inUseKey = currentPlace ? placeKey(currentPlace) : undefined;
-  const isInUse = (place: { city: string; lat: number; lng: number }) => placeKey(place) === inUseKey;
+  const isInUse = (place: { city: string; lat: number; lng: number }) => isSamePlace(place, currentPlace);
 
   const header = (
     <View>

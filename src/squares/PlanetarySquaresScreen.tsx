@@ -94,10 +94,12 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   // After a choice the help and the introduction come back above the step: the page then scrolls
   // to keep the step, its rows and the button below in view.
   const revealStep = useRef(false);
-  const onStepLayout = (event: LayoutChangeEvent) => {
+  // The block above the step is drawn anew after a choice: its height is where the step starts.
+  const onIntroLayout = (event: LayoutChangeEvent) => {
     if (!revealStep.current) return;
     revealStep.current = false;
-    page.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 8), animated: false });
+    const { y, height } = event.nativeEvent.layout;
+    page.current?.scrollTo({ y: Math.max(0, y + height - 8), animated: false });
   };
 
   const chosenName = chosen ? chosen.name : undefined;
@@ -152,42 +154,40 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
         showsVerticalScrollIndicator={false}
       >
         {focused ? null : (
-          <>
+          <View onLayout={onIntroLayout}>
             <SigilHelpBlock componentId={componentId} />
             <SigilStepsIntro />
-          </>
-        )}
-        <View onLayout={onStepLayout}>
-          <AppText style={styles.step} accessibilityRole="header">
-            Step 1:
-          </AppText>
-          <AppText style={styles.stepLine}>Select your intention</AppText>
-          <View style={styles.search}>
-            <SearchInput
-              inputRef={field}
-              value={fieldValue}
-              onChangeText={setQuery}
-              placeholder="Enter your intention"
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              onSubmitEditing={onSubmitPress}
-            />
           </View>
-          {results.length === 0
-            ? renderEmpty()
-            : results.map((intention) => (
-                <View key={intention.name} style={styles.row} {...keepFieldFocusProps}>
-                  <PlanetaryItemComponent
-                    minimalized
-                    title={intention.name}
-                    description={intention.description}
-                    Icon={renderPageLogo(intention.planet, 64)}
-                    selected={chosenName !== undefined && chosenName === intention.name}
-                    onPress={() => onIntentionPressHandler(intention)}
-                  />
-                </View>
-              ))}
+        )}
+        <AppText style={styles.step} accessibilityRole="header">
+          Step 1:
+        </AppText>
+        <AppText style={styles.stepLine}>Select your intention</AppText>
+        <View style={styles.search}>
+          <SearchInput
+            inputRef={field}
+            value={fieldValue}
+            onChangeText={setQuery}
+            placeholder="Enter your intention"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={onSubmitPress}
+          />
         </View>
+        {results.length === 0
+          ? renderEmpty()
+          : results.map((intention) => (
+              <View key={intention.name} style={styles.row} {...keepFieldFocusProps}>
+                <PlanetaryItemComponent
+                  minimalized
+                  title={intention.name}
+                  description={intention.description}
+                  Icon={renderPageLogo(intention.planet, 64)}
+                  selected={chosenName !== undefined && chosenName === intention.name}
+                  onPress={() => onIntentionPressHandler(intention)}
+                />
+              </View>
+            ))}
       </ScrollView>
       {focused && fieldFocusShowsKeyboard() ? null : (
         <View style={styles.bottom}>
