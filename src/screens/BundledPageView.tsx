@@ -7,7 +7,8 @@ import type { BundledPage } from './bundledPages';
 /** One of the app's own pages (the top bar names it): a lead line, then each section with its heading. */
 export function BundledPageView({ page }: { page: BundledPage }) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // Text only: focusable, so that a keyboard can scroll it too.
+    <ScrollView contentContainerStyle={styles.content} focusable>
       <AppText style={styles.lead}>{page.lead}</AppText>
       {page.sections.map((section) => (
         <View key={section.heading} style={styles.section}>
