@@ -85,7 +85,12 @@ export const captureRegionAsPng: typeof Capture.captureRegionAsPng = async (regi
   context.drawImage(image, left, top, bounds.width * scale, bounds.height * scale);
   if (texts.length > 0) {
     // From the drawing's own units to the canvas's pixels.
-    const viewWidth = Number(drawing.getAttribute('viewBox')?.trim().split(/[\s,]+/)[2]);
+    const viewWidth = Number(
+      drawing
+        .getAttribute('viewBox')
+        ?.trim()
+        .split(/[\s,]+/)[2],
+    );
     const units = viewWidth > 0 ? bounds.width / viewWidth : 1;
     context.save();
     context.translate(left, top);

@@ -3,13 +3,13 @@
 // device adds its section to `privacySections` in the same words.
 import { PRIVACY_PATH, TERMS_PATH } from './hostedPages';
 
-export type PageSection = { heading: string; paragraphs: readonly string[] };
+type PageSection = { heading: string; paragraphs: readonly string[] };
 
 export type BundledPage = { lead: string; sections: readonly PageSection[] };
 
 const LEAD = 'This page comes with the app, so it reads the same with or without a connection.';
 
-export const privacySections: readonly PageSection[] = [
+const privacySections: readonly PageSection[] = [
   {
     heading: 'No account',
     paragraphs: [

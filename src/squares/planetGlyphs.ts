@@ -2,7 +2,7 @@
 // pictures drawn by the app itself: on a 24-unit grid, stroked, round caps and joins.
 import type { PlanetName } from '../planetary/tables';
 
-export type GlyphCircle = { cx: number; cy: number; r: number; filled?: boolean };
+type GlyphCircle = { cx: number; cy: number; r: number; filled?: boolean };
 export type PlanetGlyph = { paths: readonly string[]; circles: readonly GlyphCircle[] };
 
 /** The grid the glyphs are drawn on, and the stroke they are drawn with there. */

@@ -27,7 +27,7 @@ const APP_NAME_BASELINE = CARD_HEIGHT - 44;
 
 export type CardFace = 'regular' | 'medium' | 'semibold';
 
-export type CardText = {
+type CardText = {
   text: string;
   /** The text's centre, and its baseline. */
   x: number;
