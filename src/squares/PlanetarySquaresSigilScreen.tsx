@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
 import { planetGridNumbers } from './numbers';
@@ -37,8 +37,8 @@ export function PlanetarySquaresSigilScreen({
   // The square's order, taken when the screen first shows.
   const [scheme] = useState(() => planetGridNumbers(planetName)?.length);
   const [loading, setLoading] = useState(false);
-  const captureHandle = useRef<View>(null);
-  const cardHandle = useRef<View>(null);
+  const captureHandle = useRef<ViewInstance>(null);
+  const cardHandle = useRef<ViewInstance>(null);
   const surface = useVectorSurface('sigil card');
   const locationData = useAppSelector((state) => state.system.locationData);
 
