@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
@@ -90,7 +91,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
   const field = useRef<ComponentRef<typeof AppTextInput>>(null);
-  const page = useRef<ScrollView>(null);
+  const page = useRef<ScrollViewInstance>(null);
   // After a choice the help and the introduction come back above the step: the page then scrolls
   // to keep the step, its rows and the button below in view.
   const revealStep = useRef(false);
