@@ -8,7 +8,9 @@ import {
   TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
+import { clockSpanText, clockText } from '../planetary/timeTexts';
 import type { PlanetaryHourSlot } from '../planetary/types';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { AppText } from '../ui/AppText';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
@@ -23,6 +25,10 @@ type HourBellPress = {
 
 type Props = {
   data: PlanetaryHourSlot;
+  /** 1 to 12 within its period. */
+  number: number;
+  /** The place's zone, whose clock the times are written on. */
+  timeZone: string;
   isActive: boolean;
   isPastHour: boolean;
   isNotificationTurnedOn: boolean;
@@ -42,6 +48,8 @@ function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBe
 /** One planetary hour: planet, start and end, and the bell that shows and sets its reminder. */
 export function PlanetaryHourItem({
   data,
+  number,
+  timeZone,
   isActive,
   isPastHour,
   isNotificationTurnedOn,
@@ -49,12 +57,15 @@ export function PlanetaryHourItem({
   onPress,
   timeLeft,
 }: Props) {
-  const times = `${data.startDate.toLowerCase()} - ${data.endDate.toLowerCase()}`;
+  const reading = useTimeReading();
+  const times = clockSpanText(data.startsAt, data.endsAt, timeZone, reading);
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
   const textStyle = isActive ? styles.darkText : styles.lightText;
-  const label = `${data.ruledPlanet}, ${times}, ${state}`;
+  const period = data.period === 'DAY' ? 'day' : 'night';
+  const label = `${period === 'day' ? 'Day' : 'Night'} hour ${number}, ${data.ruledPlanet}, ${times}, ${state}`;
   const hour = (
     <>
+      <AppText style={[styles.number, textStyle]}>{number}</AppText>
       <View style={styles.planet}>
         {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
         <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
@@ -84,7 +95,7 @@ export function PlanetaryHourItem({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${data.startDate.toLowerCase()}: ${state}`}
+        accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${clockText(data.startsAt, timeZone, reading)}: ${state}`}
         onPress={() => onNotificationPress({ data, isPastHour, isNotificationTurnedOn, isActive })}
         style={styles.bell}
       >
@@ -106,9 +117,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginBottom: 6,
   },
-  hour: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: 14 },
+  hour: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: 8 },
   running: { backgroundColor: BACKGROUND_WHITE },
   other: { backgroundColor: BACKGROUND_BLACK_LIGHT },
+  number: { width: 22, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'right', marginRight: 10 },
   planet: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
