@@ -25,7 +25,7 @@ describe('planetary hours in the user’s calendar', () => {
     const labels = await rowLabels(page);
 
     await page.getByRole('button', { name: 'Add to calendar' }).click();
-    await page.getByRole('radio', { name: 'The 24 hours of 07 March 2026' }).waitFor();
+    await page.getByRole('radio', { name: 'The 24 hours of March 7, 2026' }).waitFor();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Export', exact: true }).click(),

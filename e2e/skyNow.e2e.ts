@@ -28,7 +28,7 @@ describe('the sky at a glance', () => {
     const { page } = app;
     await page.getByText('Current planetary hour: Sun', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Planetary hours' }).click();
-    const running = page.getByLabel('Sun, 10:31 pm - 11:19 pm, running hour');
+    const running = page.getByLabel(/^(Day|Night) hour \d+, Sun, 10:31 PM – 11:19 PM, running hour$/);
     await running.waitFor();
     await waitUntil(async () => {
       const box = await running.boundingBox();

@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
-import { formatMonthShortDayOfKey } from '../planetary/calendar';
 import type { MoonNow } from '../planetary/moon';
 import { timeLeftText } from '../planetary/skyNow';
+import { dayMonthText, type TimeReading } from '../planetary/timeTexts';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { AppText } from '../ui/AppText';
 import { MoonPhasePicture } from '../ui/MoonPhasePicture';
 import { useSkyNow } from './useSkyNow';
 
 /** "Next: full moon Dec 24 · new moon Jan 7", soonest first. */
-function nextMoonsText(moon: MoonNow): string {
+function nextMoonsText(moon: MoonNow, reading: TimeReading): string {
   const events = [
     moon.nextNewMoon && {
       at: moon.nextNewMoon.at,
-      text: `new moon ${formatMonthShortDayOfKey(moon.nextNewMoon.date)}`,
+      text: `new moon ${dayMonthText(moon.nextNewMoon.date, reading)}`,
     },
     moon.nextFullMoon && {
       at: moon.nextFullMoon.at,
-      text: `full moon ${formatMonthShortDayOfKey(moon.nextFullMoon.date)}`,
+      text: `full moon ${dayMonthText(moon.nextFullMoon.date, reading)}`,
     },
   ].filter((event) => event !== undefined);
   return events
@@ -29,7 +30,8 @@ function nextMoonsText(moon: MoonNow): string {
 /** "Waxing gibbous, 78% lit · in Leo", with the phase drawn beside it. */
 export function MoonLine({ moon, withNext = false }: { moon: MoonNow; withNext?: boolean }) {
   const lit = `${moon.phase}, ${Math.round(moon.illuminated * 100)}% lit · in ${moon.sign}`;
-  const next = withNext ? nextMoonsText(moon) : '';
+  const reading = useTimeReading();
+  const next = withNext ? nextMoonsText(moon, reading) : '';
   return (
     <View style={styles.moon} accessible accessibilityLabel={`Moon: ${lit}${next ? `. Next: ${next}` : ''}`}>
       <MoonPhasePicture angle={moon.angle} size={16} />
