@@ -71,8 +71,16 @@ describe('HomeScreen header: the sky at a glance', () => {
   test('the time left, the next hour, the day’s rulers and the Moon', async () => {
     await showAt(at);
     // The hour ends at 10:30:36.
-    expect(screen.getByText('31 min left · next: Moon at 10:30 AM')).toBeOnTheScreen();
-    expect(screen.getByText('Day of Mars · night of Saturn')).toBeOnTheScreen();
+    expect(screen.getByText('Hour 4 of the day')).toBeOnTheScreen();
+    expect(screen.getByText('31 min left')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Hour 4 of the day: 31 min left' })).toHaveProp(
+      'accessibilityValue',
+      // 41 of the hour's 72 minutes are gone.
+      { min: 0, max: 100, now: 57 },
+    );
+    expect(screen.getByText('Next: Moon at 10:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Tuesday · day of Mars')).toBeOnTheScreen();
+    expect(screen.getByText("Tuesday night opens with Saturn's hour")).toBeOnTheScreen();
     // The Moon comes with its library, after the first frame: waxing gibbous that day.
     expect(await screen.findByText(/^Waxing gibbous, \d+% lit · in \w+$/)).toBeOnTheScreen();
   });
@@ -91,13 +99,15 @@ describe('HomeScreen header: the sky at a glance', () => {
     await act(async () => {
       store.dispatch(setCurrentDayData(planetaryClockAt(later, place)));
     });
-    expect(screen.getByText('1 h 12 min left · next: Saturn at 11:42 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Hour 5 of the day')).toBeOnTheScreen();
+    expect(screen.getByText('1 h 12 min left')).toBeOnTheScreen();
+    expect(screen.getByText('Next: Saturn at 11:42 AM')).toBeOnTheScreen();
   });
 
   test('before any position it shows nothing of it', async () => {
     await show();
     expect(screen.queryByText(/min left/)).toBeNull();
-    expect(screen.queryByText(/^Day of/)).toBeNull();
+    expect(screen.queryByText(/ · day of /)).toBeNull();
   });
 });
 

@@ -2,12 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import type { MoonNow } from '../planetary/moon';
-import { timeLeftText } from '../planetary/skyNow';
 import { dayMonthText, type TimeReading } from '../planetary/timeTexts';
 import { useTimeReading } from '../planetary/useTimeReading';
 import { AppText } from '../ui/AppText';
 import { MoonPhasePicture } from '../ui/MoonPhasePicture';
-import { useSkyNow } from './useSkyNow';
 
 /** "Next: full moon Dec 24 · new moon Jan 7", soonest first. */
 function nextMoonsText(moon: MoonNow, reading: TimeReading): string {
@@ -43,28 +41,7 @@ export function MoonLine({ moon, withNext = false }: { moon: MoonNow; withNext?:
   );
 }
 
-/** Under the running hour on home: the time left and the next hour, the day's rulers, the Moon. */
-export function SkyLines() {
-  const sky = useSkyNow();
-  if (!sky) return null;
-  const { running, next, minutesLeft, moon } = sky;
-  return (
-    <View style={styles.block}>
-      {running && minutesLeft !== undefined ? (
-        <AppText style={styles.line}>
-          {`${timeLeftText(minutesLeft)}${next ? ` · next: ${next.planet} at ${next.startText}` : ''}`}
-        </AppText>
-      ) : null}
-      {sky.dayRuler ? (
-        <AppText style={styles.small}>{`Day of ${sky.dayRuler} · night of ${sky.nightRuler}`}</AppText>
-      ) : null}
-      {moon ? <MoonLine moon={moon} withNext /> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  block: { gap: 4, paddingLeft: 24 },
   line: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   small: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 12 },
   moon: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 2 },
