@@ -4,7 +4,7 @@ import { launchApp, waitUntil, type RunningApp } from './support/app';
 import { fillStorage } from './support/pageStorage';
 import { closeSideMenu, headingOnScreen, noon, openLocationScreen, savedValue } from './support/screens';
 
-const hourLine = (page: Page) => page.getByText(/^Current planetary hour: /);
+const hourLine = (page: Page) => page.getByText(/^Current planetary hour:\s/);
 
 describe('choosing the location', () => {
   let app: RunningApp | undefined;
@@ -32,7 +32,7 @@ describe('choosing the location', () => {
       async () => (await hourLine(page).textContent()) !== losAngelesHour,
       'the hour line to follow',
     );
-    expect(await hourLine(page).textContent()).toMatch(/: (Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/);
+    expect(await hourLine(page).textContent()).toMatch(/:\s(Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/);
     const saved = await savedValue(page, 'defaultLocation');
     expect(saved).toMatchObject({ city: 'Tokyo', country: 'Japan' });
 
@@ -125,7 +125,7 @@ describe('a tampered saved position', () => {
       .getByText(/^Current location( · Nearest: .+)?$/)
       .first()
       .waitFor();
-    await page.getByText(/^Current planetary hour: /).waitFor();
+    await page.getByText(/^Current planetary hour:\s/).waitFor();
     expect(await page.evaluate(() => Number(sessionStorage.getItem('seeded')))).toBeGreaterThan(length);
     expect(await page.getByText(/BBBB/).count()).toBe(0);
     await waitUntil(

@@ -6,7 +6,7 @@ import { launchApp, waitUntil, type RunningApp } from './support/app';
 import { openLocationScreen } from './support/screens';
 import { startStaticServer, type StaticServer } from './support/staticServer.mjs';
 
-const HOME_TEXT = /^Current planetary hour: /;
+const HOME_TEXT = /^Current planetary hour:\s/;
 
 /** Face and part ("latin" or "extended") of a font file's address. */
 function fontFile(url: string) {

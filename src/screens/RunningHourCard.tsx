@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64 },
   placeholder: { width: 32, height: 32, margin: 16 },
   names: { flex: 1, gap: 2 },
-  caption: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 12 },
+  caption: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   planet: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 26 },
   line: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   small: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
