@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 45,
+    minHeight: 45,
     borderRadius: 8,
     marginBottom: 6,
   },
@@ -121,10 +121,11 @@ const styles = StyleSheet.create({
   running: { backgroundColor: BACKGROUND_WHITE },
   other: { backgroundColor: BACKGROUND_BLACK_LIGHT },
   number: { width: 22, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'right', marginRight: 10 },
-  planet: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  planet: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0, marginRight: 8 },
   name: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
-  times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
-  timesBlock: { alignItems: 'flex-end' },
+  times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13, textAlign: 'right' },
+  // The times take what the planet leaves, and wrap on a narrow phone rather than run under it.
+  timesBlock: { flex: 1, alignItems: 'flex-end', paddingVertical: 4 },
   timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
   lightText: { color: TEXT_WHITE },
   darkText: { color: TEXT_BLACK },

@@ -153,10 +153,11 @@ const styles = StyleSheet.create({
     borderColor: BORDER_GREY_PRIMARY,
     backgroundColor: BACKGROUND_BLACK_LIGHT,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  // The names go under the picture where the two do not fit side by side (zoomed, large text).
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
   picture: { width: 64, height: 64 },
   placeholder: { width: 32, height: 32, margin: 16 },
-  names: { flex: 1, gap: 2 },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 150, gap: 2 },
   caption: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   planet: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 26 },
   line: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
