@@ -5,6 +5,7 @@ import { appSettings } from '../config/settings';
 import {
   createAppStore,
   setCurrentDayData,
+  setClockChoice,
   setCurrentPlanetaryHourData,
   setLocationData,
   type RootState,
@@ -57,9 +58,10 @@ describe('HomeScreen header: the sky at a glance', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  async function showAt(instant: Date) {
+  async function showAt(instant: Date, clockChoice?: RootState['system']['clockChoice']) {
     jest.useFakeTimers({ now: instant, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = await show({
+      clockChoice,
       gpsState: 'on',
       locationData: { ...losAngeles, timeZone: zone },
       currentDayData: planetaryClockAt(instant, place),
@@ -83,6 +85,15 @@ describe('HomeScreen header: the sky at a glance', () => {
     expect(screen.getByText("Tuesday night opens with Saturn's hour")).toBeOnTheScreen();
     // The Moon comes with its library, after the first frame: waxing gibbous that day.
     expect(await screen.findByText(/^Waxing gibbous, \d+% lit · in \w+$/)).toBeOnTheScreen();
+  });
+
+  test('the card writes the next hour on the chosen clock, and changes with the choice', async () => {
+    const store = await showAt(new Date(instantOfZonedTime(zone, 2024, 6, 18, 12, 0)), '24-hour');
+    expect(screen.getByText('Next: Jupiter at 12:54')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(setClockChoice('12-hour'));
+    });
+    expect(screen.getByText('Next: Jupiter at 12:54 PM')).toBeOnTheScreen();
   });
 
   test('the sky is computed once for the first draw, then once more with the Moon', async () => {

@@ -103,7 +103,7 @@ export function RunningHourCard({ sky, timeZone, planet, sunless = false }: Prop
         <AppText {...scaling} style={styles.line} accessibilityRole="alert">
           {sunNeitherRisesNorSetsText}
         </AppText>
-        {sky?.moon ? <MoonLine moon={sky.moon} withNext /> : null}
+        {sky?.moon ? <MoonLine moon={sky.moon} withNext scaled /> : null}
       </View>
     );
   }
@@ -139,7 +139,7 @@ export function RunningHourCard({ sky, timeZone, planet, sunless = false }: Prop
       ) : null}
       {sky ? <NextHourLine sky={sky} timeZone={timeZone} reading={reading} /> : null}
       {sky ? <DayRulerLines sky={sky} /> : null}
-      {sky?.moon ? <MoonLine moon={sky.moon} withNext /> : null}
+      {sky?.moon ? <MoonLine moon={sky.moon} withNext scaled /> : null}
     </View>
   );
 }

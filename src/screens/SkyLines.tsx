@@ -26,7 +26,17 @@ function nextMoonsText(moon: MoonNow, reading: TimeReading): string {
 }
 
 /** "Waxing gibbous, 78% lit · in Leo", with the phase drawn beside it. */
-export function MoonLine({ moon, withNext = false }: { moon: MoonNow; withNext?: boolean }) {
+export function MoonLine({
+  moon,
+  withNext = false,
+  scaled = false,
+}: {
+  moon: MoonNow;
+  withNext?: boolean;
+  /** Follows the system's text size, up to twice the designed one, as home's card does. */
+  scaled?: boolean;
+}) {
+  const scaling = scaled ? { allowFontScaling: true, maxFontSizeMultiplier: 2 } : {};
   const lit = `${moon.phase}, ${Math.round(moon.illuminated * 100)}% lit · in ${moon.sign}`;
   const reading = useTimeReading();
   const next = withNext ? nextMoonsText(moon, reading) : '';
@@ -34,8 +44,10 @@ export function MoonLine({ moon, withNext = false }: { moon: MoonNow; withNext?:
     <View style={styles.moon} accessible accessibilityLabel={`Moon: ${lit}${next ? `. Next: ${next}` : ''}`}>
       <MoonPhasePicture angle={moon.angle} size={16} />
       <View style={styles.moonText}>
-        <AppText style={styles.line}>{lit}</AppText>
-        {next ? <AppText style={styles.small}>{`Next: ${next}`}</AppText> : null}
+        <AppText {...scaling} style={styles.line}>
+          {lit}
+        </AppText>
+        {next ? <AppText {...scaling} style={styles.small}>{`Next: ${next}`}</AppText> : null}
       </View>
     </View>
   );
