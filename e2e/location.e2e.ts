@@ -40,10 +40,10 @@ describe('choosing the location', () => {
     await page.getByText('PLANETARY HOURS', { exact: true }).click();
     await page.getByRole('heading', { name: 'Planetary Hours' }).waitFor();
     await page
-      .getByText(/^\d{1,2}:\d{2} (AM|PM) – /)
+      .getByText(/^\d{1,2}:\d{2}\s(AM|PM)\s–\s/)
       .first()
       .waitFor();
-    expect(await page.getByText(/^5:42 AM – /).count()).toBe(0);
+    expect(await page.getByText(/^5:42\sAM\s–\s/).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 

@@ -59,6 +59,8 @@ export function PlanetaryHourItem({
 }: Props) {
   const reading = useTimeReading();
   const times = clockSpanText(data.startsAt, data.endsAt, timeZone, reading);
+  // Shown, a span breaks only after its dash: "11:43 AM –" over "1:08 PM", never inside a time.
+  const shownTimes = times.replace(/ (?!\d)/g, '\u00a0');
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
   const textStyle = isActive ? styles.darkText : styles.lightText;
   const period = data.period === 'DAY' ? 'day' : 'night';
@@ -71,7 +73,7 @@ export function PlanetaryHourItem({
         <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
       </View>
       <View style={styles.timesBlock}>
-        <AppText style={[styles.times, textStyle]}>{times}</AppText>
+        <AppText style={[styles.times, textStyle]}>{shownTimes}</AppText>
         {timeLeft ? <AppText style={[styles.timeLeft, textStyle]}>{timeLeft}</AppText> : null}
       </View>
     </>
