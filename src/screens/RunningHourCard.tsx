@@ -139,7 +139,9 @@ export function RunningHourCard({ sky, timeZone, planet, sunless = false }: Prop
       ) : null}
       {sky ? <NextHourLine sky={sky} timeZone={timeZone} reading={reading} /> : null}
       {sky ? <DayRulerLines sky={sky} /> : null}
-      {sky?.moon ? <MoonLine moon={sky.moon} withNext scaled /> : null}
+      {/* Held open for the Moon, which comes a moment after the first frame, so that the
+          cards below do not move under a finger. */}
+      <View style={styles.moonSlot}>{sky?.moon ? <MoonLine moon={sky.moon} withNext scaled /> : null}</View>
     </View>
   );
 }
@@ -174,4 +176,5 @@ const styles = StyleSheet.create({
   fill: { height: 8, borderRadius: 4, backgroundColor: BACKGROUND_WHITE },
   left: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   rulers: { gap: 2 },
+  moonSlot: { minHeight: 36, justifyContent: 'center' },
 });
