@@ -99,18 +99,3 @@ export function formatMonthDayShortYearOfKey(key: string): string {
 export function calendarDateOfKey(key: string): Date {
   return parseDateKey(key) ?? new Date(NaN);
 }
-
-/** "Dec 24" of a "YYYY-MM-DD" date. */
-export function formatMonthShortDayOfKey(key: string): string {
-  const [, month, day] = keyFields(key);
-  return `${englishMonthNames[Number(month) - 1].slice(0, 3)} ${Number(day)}`;
-}
-
-const weekdayShortNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
-/** "Fri, Jan 9" of a "YYYY-MM-DD" date. */
-export function formatWeekdayMonthShortDayOfKey(key: string): string {
-  const [year, month, day] = keyFields(key).map(Number);
-  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-  return `${weekdayShortNames[weekday]}, ${formatMonthShortDayOfKey(key)}`;
-}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { placeOf } from '../planetary/place';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { useAppSelector } from '../state';
 import { AppText } from '../ui/AppText';
 import { moonSignText, voidText } from './skyTexts';
@@ -12,6 +13,7 @@ import { useSky, useVoidRule } from './useSky';
 export function MoonCourseLines() {
   const sky = useSky();
   const rule = useVoidRule();
+  const reading = useTimeReading();
   const locationData = useAppSelector((state) => state.system.locationData);
   // Renewed with the planetary clock's tick.
   const clock = useAppSelector((state) => state.system.currentDayData);
@@ -21,10 +23,10 @@ export function MoonCourseLines() {
     const now = new Date().getTime();
     const course = sky.moonCourseAt(now, rule);
     return {
-      sign: moonSignText(course, place.timeZone, now),
-      void: voidText(course, rule, place.timeZone, now),
+      sign: moonSignText(course, place.timeZone, now, reading),
+      void: voidText(course, rule, place.timeZone, now, reading),
     };
-  }, [sky, rule, locationData, clock]);
+  }, [sky, rule, reading, locationData, clock]);
   if (!lines) return null;
   return (
     <View style={styles.block}>
@@ -35,6 +37,6 @@ export function MoonCourseLines() {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 2, paddingLeft: 24 },
+  block: { gap: 2, paddingLeft: 24, paddingTop: 2 },
   line: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 12 },
 });

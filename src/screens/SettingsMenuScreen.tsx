@@ -39,6 +39,7 @@ import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { BackHomeButton } from './BackHomeButton';
 import { VoidRuleSetting } from './VoidRuleSetting';
+import { ClockChoiceRow } from './ClockChoiceRow';
 import { FEEDBACK_SUBJECT, type MailPlatform, showBuildAndOsVersions } from './feedbackMail';
 import { hostedPage, PRIVACY_PATH, TERMS_PATH } from './hostedPages';
 import { backButton, menuButton } from '../navigation/topBarButtons';
@@ -141,6 +142,7 @@ export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScr
                 onPress={() => onItemPressHandler(componentId, entry.id)}
               />
             ))}
+            <ClockChoiceRow />
           </View>
           <VoidRuleSetting />
           <PoweredByComponent />

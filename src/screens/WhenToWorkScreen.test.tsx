@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { deliverCalendarFile } from '../platform/calendarFile';
 import { scheduleLocalNotification } from '../platform/scheduler';
+import { timeReadingOf } from '../planetary/timeTexts';
 import type { LocationData, Place } from '../planetary/types';
 import { formatClockTimeAt, instantOfZonedTime } from '../planetary/zone';
 import { findWindows, type WindowConditions } from '../sky/windows';
@@ -23,6 +24,8 @@ jest.mock('../platform/notificationPermission', () => ({
 jest.mock('../platform/calendarFile', () => ({ deliverCalendarFile: jest.fn(async () => undefined) }));
 
 const zone = 'Asia/Tokyo';
+// The US phone of the test setup, on its 12-hour clock.
+const us = timeReadingOf({ languageTag: 'en-US', uses24hourClock: false });
 const tokyo: Place = { latitude: 35.6895, longitude: 139.6917, timeZone: zone };
 const location: LocationData = {
   coords: { latitude: tokyo.latitude, longitude: tokyo.longitude },
@@ -79,7 +82,7 @@ describe('WhenToWorkScreen', () => {
     const [first] = expected;
     const row = screen.getByLabelText(
       new RegExp(
-        `^${windowDateText(first, zone)}, ${windowTimesText(first, zone)}, .*Venus hour · Friday · Moon waxing · not void$`,
+        `^${windowDateText(first, zone, us)}, ${windowTimesText(first, zone, us)}, .*Venus hour · Friday · Moon waxing · not void$`,
       ),
     );
     expect(row).toBeOnTheScreen();
@@ -88,7 +91,7 @@ describe('WhenToWorkScreen', () => {
   test('a bell sets a one-off reminder for the window’s start through the usual confirmation', async () => {
     const { store, user } = await show(march3, { planet: 'Venus' });
     const [first] = findWindows(preset, tokyo, march3, march3 + 30 * day);
-    const bellName = `Reminder for ${windowDateText(first, zone)} at ${formatClockTimeAt(first.startsAt, zone)}`;
+    const bellName = `Reminder for ${windowDateText(first, zone, us)} at ${formatClockTimeAt(first.startsAt, zone)}`;
     const bell = screen.getByRole('button', { name: `${bellName}: no reminder` });
     await user.press(bell);
     expect(screen.getByText(confirmation)).toBeOnTheScreen();

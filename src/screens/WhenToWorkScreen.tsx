@@ -15,6 +15,7 @@ import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHi
 import type { ScreenProps } from '../navigation/screenNames';
 import { runningHourAt } from '../planetary/hours';
 import { placeClockNote, placeOf } from '../planetary/place';
+import { useTimeReading } from '../planetary/useTimeReading';
 import type { Place } from '../planetary/types';
 import { deviceTimeZone, formatClockTimeAt } from '../planetary/zone';
 import { deliverCalendarFile } from '../platform/calendarFile';
@@ -68,17 +69,18 @@ export function WhenToWorkScreen({ componentId, planet, intention }: ScreenProps
   const { searching, from, search, failed } = useWindowSearch(sky, conditions, place, choice.days);
   const reminder = usePlanetaryHourReminder();
   const [note, setNote] = useState<string>();
+  const reading = useTimeReading();
 
   const shown = useMemo((): ShownWindow[] => {
     if (!search || !place || !sky) return [];
     return search.windows.map((window) => ({
       ...window,
-      date: windowDateText(window, place.timeZone),
-      times: windowTimesText(window, place.timeZone),
+      date: windowDateText(window, place.timeZone, reading),
+      times: windowTimesText(window, place.timeZone, reading),
       length: windowLengthText(window),
       holds: sky.describeWindow(window, conditions, place),
     }));
-  }, [search, place, sky, conditions]);
+  }, [search, place, sky, conditions, reading]);
 
   const addToCalendar = async (windows: readonly ShownWindow[]) => {
     if (!exportPlace || windows.length === 0) return;

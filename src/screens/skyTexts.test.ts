@@ -1,3 +1,4 @@
+import { timeReadingOf } from '../planetary/timeTexts';
 import { instantOfZonedTime } from '../planetary/zone';
 import {
   clockText,
@@ -11,6 +12,8 @@ import {
 import { conditionsOfChoice, presetChoice } from './windowChoice';
 
 const tokyo = 'Asia/Tokyo';
+const us = timeReadingOf({ languageTag: 'en-US', uses24hourClock: false });
+const german = timeReadingOf({ languageTag: 'de-DE', uses24hourClock: true });
 const at = (day: number, hour: number, minute = 0) => instantOfZonedTime(tokyo, 2026, 3, day, hour, minute);
 
 describe('texts of the Moon and of windows, on the place’s clock whatever the device’s', () => {
@@ -18,7 +21,7 @@ describe('texts of the Moon and of windows, on the place’s clock whatever the 
     ['the same day', at(20, 16, 56), at(20, 9), '4:56 PM'],
     ['the next day', at(21, 2, 5), at(20, 23), 'Mar 21, 2:05 AM'],
   ])('a time on %s', (_, instant, now, text) => {
-    expect(clockText(instant, tokyo, now)).toBe(text);
+    expect(clockText(instant, tokyo, now, us)).toBe(text);
   });
 
   test('the Moon’s sign with its change, and the void period while it runs', () => {
@@ -27,11 +30,11 @@ describe('texts of the Moon and of windows, on the place’s clock whatever the 
       signEndsAt: at(20, 16, 56),
       voidPeriod: { startsAt: at(20, 7), endsAt: at(20, 16, 56), sign: 'Taurus' as const },
     };
-    expect(moonSignText(course, tokyo, at(20, 9))).toBe('Moon in Taurus until 4:56 PM');
-    expect(voidText(course, 'traditional', tokyo, at(20, 9))).toBe(
+    expect(moonSignText(course, tokyo, at(20, 9), us)).toBe('Moon in Taurus until 4:56 PM');
+    expect(voidText(course, 'traditional', tokyo, at(20, 9), us)).toBe(
       'Void of course (traditional rule) until 4:56 PM',
     );
-    expect(voidText({ sign: 'Taurus' }, 'modern', tokyo, at(20, 9))).toBeUndefined();
+    expect(voidText({ sign: 'Taurus' }, 'modern', tokyo, at(20, 9), us)).toBeUndefined();
   });
 
   test.each([
@@ -41,9 +44,21 @@ describe('texts of the Moon and of windows, on the place’s clock whatever the 
     [at(20, 6), at(20, 6) + 40000, 'Fri, Mar 20', '6:00 AM – 6:00 AM', 'under 1 min'],
   ])('a window from %p to %p', (startsAt, endsAt, date, times, length) => {
     const window = { startsAt, endsAt };
-    expect([windowDateText(window, tokyo), windowTimesText(window, tokyo), windowLengthText(window)]).toEqual(
-      [date, times, length],
-    );
+    expect([
+      windowDateText(window, tokyo, us),
+      windowTimesText(window, tokyo, us),
+      windowLengthText(window),
+    ]).toEqual([date, times, length]);
+  });
+});
+
+describe('in another reading', () => {
+  test('a German phone on its 24-hour clock', () => {
+    const window = { startsAt: at(20, 23, 30), endsAt: at(21, 0, 40) };
+    expect([windowDateText(window, tokyo, german), windowTimesText(window, tokyo, german)]).toEqual([
+      'Fri, 20. März',
+      '23:30 – 21. März, 00:40',
+    ]);
   });
 });
 

@@ -1,6 +1,11 @@
 // The texts of the Moon's course and of the windows for working, on the place's clock and calendar.
-import { formatMonthShortDayOfKey, formatWeekdayMonthShortDayOfKey } from '../planetary/calendar';
-import { dateKeyAt, formatClockTimeAt } from '../planetary/zone';
+import {
+  clockText as clockAt,
+  dayMonthText,
+  weekdayDayMonthText,
+  type TimeReading,
+} from '../planetary/timeTexts';
+import { dateKeyAt } from '../planetary/zone';
 import type { MoonCourse } from '../sky/moonCourse';
 import type { VoidRule } from '../sky/types';
 import type { TimeWindow, WindowConditions } from '../sky/windows';
@@ -10,16 +15,21 @@ export function voidRuleText(rule: VoidRule): string {
 }
 
 /** "4:56 PM" on the day of `now`, "Jan 3, 4:56 PM" on another, on the place's clock. */
-export function clockText(instant: number, timeZone: string, now: number): string {
-  const time = formatClockTimeAt(instant, timeZone);
+export function clockText(instant: number, timeZone: string, now: number, reading: TimeReading): string {
+  const time = clockAt(instant, timeZone, reading);
   const date = dateKeyAt(instant, timeZone);
-  return date === dateKeyAt(now, timeZone) ? time : `${formatMonthShortDayOfKey(date)}, ${time}`;
+  return date === dateKeyAt(now, timeZone) ? time : `${dayMonthText(date, reading)}, ${time}`;
 }
 
 /** "Moon in Taurus until 4:56 PM". */
-export function moonSignText(course: MoonCourse, timeZone: string, now: number): string {
+export function moonSignText(
+  course: MoonCourse,
+  timeZone: string,
+  now: number,
+  reading: TimeReading,
+): string {
   const until =
-    course.signEndsAt === undefined ? '' : ` until ${clockText(course.signEndsAt, timeZone, now)}`;
+    course.signEndsAt === undefined ? '' : ` until ${clockText(course.signEndsAt, timeZone, now, reading)}`;
   return `Moon in ${course.sign}${until}`;
 }
 
@@ -29,19 +39,20 @@ export function voidText(
   rule: VoidRule,
   timeZone: string,
   now: number,
+  reading: TimeReading,
 ): string | undefined {
   if (!course.voidPeriod) return undefined;
-  return `Void of course (${voidRuleText(rule)}) until ${clockText(course.voidPeriod.endsAt, timeZone, now)}`;
+  return `Void of course (${voidRuleText(rule)}) until ${clockText(course.voidPeriod.endsAt, timeZone, now, reading)}`;
 }
 
 /** "Fri, Jan 9": the date a window starts on. */
-export function windowDateText(window: TimeWindow, timeZone: string): string {
-  return formatWeekdayMonthShortDayOfKey(dateKeyAt(window.startsAt, timeZone));
+export function windowDateText(window: TimeWindow, timeZone: string, reading: TimeReading): string {
+  return weekdayDayMonthText(dateKeyAt(window.startsAt, timeZone), reading);
 }
 
 /** "4:56 PM – 5:58 PM", with the end's date when it falls on the next. */
-export function windowTimesText(window: TimeWindow, timeZone: string): string {
-  return `${formatClockTimeAt(window.startsAt, timeZone)} – ${clockText(window.endsAt, timeZone, window.startsAt)}`;
+export function windowTimesText(window: TimeWindow, timeZone: string, reading: TimeReading): string {
+  return `${clockAt(window.startsAt, timeZone, reading)} – ${clockText(window.endsAt, timeZone, window.startsAt, reading)}`;
 }
 
 /** "1 h 2 min", "42 min", "under 1 min". */

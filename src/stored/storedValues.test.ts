@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  readClockChoice,
   readSavedPositionText,
   readSigilHelpClosed,
   readVoidRule,
@@ -8,6 +9,7 @@ import {
   writeSavedPosition,
   writeSigilHelpClosed,
   writeVoidRule,
+  writeClockChoice,
   writeWasInitiated,
 } from './storedValues';
 
@@ -47,6 +49,23 @@ describe('stored values', () => {
   test('the void rule is written as its plain name', async () => {
     await writeVoidRule('modern');
     expect(await AsyncStorage.getItem('voidOfCourseRule')).toBe('modern');
+  });
+
+  test.each([
+    [null, 'automatic'],
+    ['24-hour', '24-hour'],
+    ['12-hour', '12-hour'],
+    ['automatic', 'automatic'],
+    ['"24-hour"', 'automatic'],
+    ['24', 'automatic'],
+  ])('"clockChoice" holding %p reads as %p', async (stored, choice) => {
+    if (stored !== null) await AsyncStorage.setItem('clockChoice', stored);
+    expect(await readClockChoice()).toBe(choice);
+  });
+
+  test('the clock setting is stored as its plain text', async () => {
+    await writeClockChoice('12-hour');
+    expect(await AsyncStorage.getItem('clockChoice')).toBe('12-hour');
   });
 
   test('each value is written under its key in the form earlier versions read', async () => {

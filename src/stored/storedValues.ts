@@ -4,6 +4,7 @@ import { storage } from '../platform/storage';
 import { isPlanetaryHourNotification } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import type { VoidRule } from '../sky/types';
+import type { ClockChoice } from '../planetary/types';
 
 const keys = {
   notifications: 'notifications',
@@ -13,6 +14,7 @@ const keys = {
   reminderRules: 'reminderRules',
   savedPlaces: 'savedPlaces',
   voidOfCourseRule: 'voidOfCourseRule',
+  clockChoice: 'clockChoice',
 } as const;
 
 // "notifications": the reminder list, a JSON list of reminder records.
@@ -131,6 +133,20 @@ export async function readVoidRule(): Promise<VoidRule> {
 
 export function writeVoidRule(rule: VoidRule): Promise<void> {
   return storage.setItem(keys.voidOfCourseRule, rule);
+}
+
+// "clockChoice": the clock setting, the text "automatic", "24-hour" or "12-hour"; anything else
+// reads as automatic.
+
+const clockChoices: readonly ClockChoice[] = ['automatic', '24-hour', '12-hour'];
+
+export async function readClockChoice(): Promise<ClockChoice> {
+  const value = await storage.getItem(keys.clockChoice);
+  return clockChoices.find((choice) => choice === value) ?? 'automatic';
+}
+
+export function writeClockChoice(choice: ClockChoice): Promise<void> {
+  return storage.setItem(keys.clockChoice, choice);
 }
 
 /** Whether a failed write failed because the device's storage is full. */
