@@ -48,12 +48,6 @@ const categories: Category[] = [
     opens: { screen: 'PlanetaryHoursScreen', title: 'Planetary Hours' },
   },
   {
-    logo: 'When to work',
-    description:
-      'Find the coming times where the hour, the day and the Moon all agree, and set a reminder for them.',
-    opens: { screen: 'WhenToWorkScreen', title: 'When to work' },
-  },
-  {
     logo: 'Planets',
     description:
       'Explore our guide of planetary attributes and correspondences to further enhance your spell work. ',
@@ -69,6 +63,12 @@ const categories: Category[] = [
     logo: 'Planetary squares',
     description: 'Turn an intention into a sigil traced over the magic square of its planet, ready to share.',
     opens: { screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' },
+  },
+  {
+    logo: 'When to work',
+    description:
+      'Find the coming times where the hour, the day and the Moon all agree, and set a reminder for them.',
+    opens: { screen: 'WhenToWorkScreen', title: 'When to work' },
   },
 ];
 
