@@ -30,6 +30,9 @@ import type * as EscapeKeyWeb from './escapeKey.web';
 import type * as Fonts from './fonts';
 import type * as FontsNative from './fonts.native';
 import type * as FontsWeb from './fonts.web';
+import type * as JournalDb from './journalDb';
+import type * as JournalDbNative from './journalDb.native';
+import type * as JournalDbWeb from './journalDb.web';
 import type * as KeepFieldFocus from './keepFieldFocus';
 import type * as KeepFieldFocusNative from './keepFieldFocus.native';
 import type * as KeepFieldFocusWeb from './keepFieldFocus.web';
@@ -94,6 +97,8 @@ export type CheckedVariants = [
   Satisfies<typeof EscapeKey, typeof EscapeKeyWeb>,
   Satisfies<typeof Fonts, typeof FontsNative>,
   Satisfies<typeof Fonts, typeof FontsWeb>,
+  Satisfies<typeof JournalDb, typeof JournalDbNative>,
+  Satisfies<typeof JournalDb, typeof JournalDbWeb>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusNative>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusWeb>,
   Satisfies<typeof NotificationPermission, typeof NotificationPermissionNative>,
