@@ -15,6 +15,7 @@ const features = [
   'squares',
   'calendarExport',
   'stored',
+  'journal',
 ];
 const ground = ['ui', 'state', 'config', 'navigation', 'assets'];
 const belowTheRoof = [...features, ...ground, 'platform'].map((folder) => `./src/${folder}`);
@@ -28,6 +29,7 @@ const groundMayRead = {
   squares: [],
   calendarExport: [],
   stored: [],
+  journal: ['./types.ts'],
 };
 const layerZones = [
   { target: belowTheRoof, from: './src/app', message: 'Only the roof (src/app) imports from src/app.' },
