@@ -68,6 +68,7 @@ function connection(db: Database.Database) {
   };
 }
 
+/** @public expo-sqlite's opener, reached through jest.mock. */
 export async function openDatabaseAsync(name: string) {
   return connection(rawDatabase(name));
 }

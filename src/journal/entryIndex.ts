@@ -17,7 +17,7 @@ export function foldText(text: string): string {
 }
 
 /** The folded words of a text, in order, each once. */
-export function wordsOf(text: string): string[] {
+function wordsOf(text: string): string[] {
   return [...new Set(foldText(text).split(separators).filter(Boolean))];
 }
 

@@ -5,10 +5,10 @@ import { dayText, hourText } from './stampText';
 import type { JournalEntry } from './types';
 import { dateKeyAt, zonedTime } from '../planetary/zone';
 
-export const JOURNAL_FORMAT = 'velmoran-journal';
-export const JOURNAL_FILE_VERSION = 1;
+const JOURNAL_FORMAT = 'velmoran-journal';
+const JOURNAL_FILE_VERSION = 1;
 
-export type JournalFile = {
+type JournalFile = {
   format: typeof JOURNAL_FORMAT;
   version: number;
   /** ISO 8601, UTC. */

@@ -12,6 +12,7 @@ import {
   importJournal,
   listEntries,
   saveEntry,
+  undoDelete,
 } from './journalStore';
 
 jest.mock('../platform/journalDb', () => jest.requireActual('../platform/journalDb.web'));
@@ -88,7 +89,9 @@ test('filters by hour planet, intention and outcome, and deletes', async () => {
   expect(await ids({ intention: 'courage ' })).toEqual(['m']);
   expect(await ids({ outcome: 'awaiting' })).toEqual(['v']);
   expect(await ids({ outcome: 3 })).toEqual(['m']);
-  await deleteEntry('m');
+  await deleteEntry(mars);
   expect(await getEntry('m')).toBeUndefined();
   expect(await ids({})).toEqual(['v']);
+  await undoDelete();
+  expect(await getEntry('m')).toEqual(mars);
 });

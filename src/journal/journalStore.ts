@@ -33,11 +33,24 @@ function journalDb(): Promise<JournalDb> {
   return opening;
 }
 
+const listeners = new Set<() => void>();
+
+/** Runs `listener` after every change to the journal; returns the way to stop. */
+export function subscribeJournal(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 let writing: Promise<unknown> = Promise.resolve();
 function inTurn<T>(write: (db: JournalDb) => Promise<T>): Promise<T> {
   const next = writing.then(() => journalDb()).then(write);
   writing = next.catch(() => undefined);
-  return next;
+  return next.then((result) => {
+    for (const listener of [...listeners]) listener();
+    return result;
+  });
 }
 
 const recordOf = (entry: JournalEntry) => ({
@@ -95,8 +108,29 @@ export function saveEntry(entry: JournalEntry): Promise<void> {
   return inTurn((db) => db.put(recordOf(entry)));
 }
 
-export function deleteEntry(id: string): Promise<void> {
-  return inTurn((db) => db.remove(id));
+let deleted: JournalEntry | undefined;
+
+/** Deletes the entry, keeping it until the next deletion so that "Undo" can write it back. */
+export async function deleteEntry(entry: JournalEntry): Promise<void> {
+  await inTurn((db) => db.remove(entry.id));
+  deleted = entry;
+}
+
+/** The entry deleted last, while it can still be brought back. */
+export function lastDeletedEntry(): JournalEntry | undefined {
+  return deleted;
+}
+
+export function forgetDeletedEntry(): void {
+  deleted = undefined;
+}
+
+/** Writes the entry deleted last back as it was. */
+export async function undoDelete(): Promise<void> {
+  const entry = deleted;
+  if (!entry) return;
+  await saveEntry(entry);
+  deleted = undefined;
 }
 
 /** The intentions entries name (folded), for the filter. */

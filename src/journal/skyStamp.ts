@@ -7,7 +7,7 @@ import { dateKeyAt, weekdayOfKey } from '../planetary/zone';
 import type { SkyStamp, StampMoon, StampPlace } from './types';
 
 /** Sign, mansion and void-of-course state of the Moon at an instant, where they can be worked out. */
-export type LunarFacts = (instant: number) => Pick<StampMoon, 'sign' | 'mansion' | 'voidOfCourse'>;
+type LunarFacts = (instant: number) => Pick<StampMoon, 'sign' | 'mansion' | 'voidOfCourse'>;
 
 export type StampInput = {
   at: number;

@@ -15,7 +15,7 @@ const weekdayOfRuler: Record<PlanetName, string> = {
 };
 
 /** 1st, 2nd, 3rd, 4th … 11th, 12th. */
-export function ordinal(number: number): string {
+function ordinal(number: number): string {
   const tens = number % 100;
   if (tens >= 11 && tens <= 13) return `${number}th`;
   return `${number}${({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[number % 10] ?? 'th'}`;

@@ -2,7 +2,7 @@
 import type { PlanetName } from '../planetary/tables';
 import type { PeriodOfDay } from '../planetary/types';
 
-export type VoidRule = 'traditional' | 'modern';
+type VoidRule = 'traditional' | 'modern';
 
 /** The place the working was stamped for: the position in use at the time, with its own zone. */
 export type StampPlace = { name: string; latitude: number; longitude: number; timeZone: string };
@@ -56,3 +56,6 @@ export type JournalEntry = {
   outcome?: { note: string; rating: Rating; at: number };
   stamp: SkyStamp;
 };
+
+/** What a new entry's form starts with when opened from an intention or a sigil. */
+export type JournalDraft = Partial<Pick<JournalEntry, 'intention' | 'method' | 'sigil'>>;

@@ -27,6 +27,7 @@ import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { pushedScreenButtons } from '../navigation/topBarButtons';
 import { SkyLines } from './SkyLines';
+import { JournalHomeCard } from '../journal/JournalHomeCard';
 
 type Category = {
   logo: string;
@@ -171,6 +172,7 @@ export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
             }}
           />
         ))}
+        <JournalHomeCard componentId={componentId} />
       </View>
       <View style={styles.social}>
         {socialLinks.map(({ label, icon, address }) => (

@@ -14,6 +14,9 @@ import { log } from '../platform/log';
 import { sharePicture } from '../platform/share';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
+import { isPlanetName } from '../planetary/tables';
+import { ArrowLink } from '../screens/ArrowLink';
+import { pushBrowsingScreen } from '../screens/browseNavigation';
 
 export type PlanetarySquaresSigilScreenProps = ScreenProps<'PlanetarySquaresSigilScreen'>;
 
@@ -25,6 +28,7 @@ export function PlanetarySquaresSigilScreen({
   const dispatch = useAppDispatch();
   const intentionSentence = useAppSelector((state) => state.intentions.intentionSentence);
   const planetName = useAppSelector((state) => state.planets.selectedPlanet?.name ?? '');
+  const intention = useAppSelector((state) => state.intentions.selectedIntention);
   // The square's order, taken when the screen first shows.
   const [scheme] = useState(() => planetGridNumbers(planetName)?.length);
   const [loading, setLoading] = useState(false);
@@ -60,6 +64,19 @@ export function PlanetarySquaresSigilScreen({
     if (canvasDigits && !loading) setLoading(true);
   };
 
+  // The sigil's sentence and planet go into a new journal entry's form, with the flow's intention.
+  const onSaveToJournalPress = () => {
+    if (!isPlanetName(planetName) || !determinedNumbersValue) return;
+    pushBrowsingScreen(componentId, 'JournalEditScreen', 'New working', {
+      draft: {
+        ...(intention
+          ? { intention: { name: intention.name, planet: intention.planet, fromCatalogue: true } }
+          : {}),
+        sigil: { sentence: intentionSentence ?? '', planet: planetName, digits: determinedNumbersValue },
+      },
+    });
+  };
+
   const onMainMenuPress = () => {
     dispatch(setIntention(null));
     dispatch(setPlanet(null));
@@ -85,6 +102,9 @@ export function PlanetarySquaresSigilScreen({
             captureHandle={captureHandle}
             loading={loading}
           />
+        ) : null}
+        {canvasDigits && isPlanetName(planetName) ? (
+          <ArrowLink label="Save to journal" onPress={onSaveToJournalPress} style={styles.journalLink} />
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
@@ -116,6 +136,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingHorizontal: 16,
   },
+  journalLink: { alignSelf: 'center', marginTop: 12 },
   buttons: {
     height: 120,
     justifyContent: 'space-between',
