@@ -17,8 +17,11 @@ import { Field, FilterChip, journalStyles, Section, WideButton } from './Journal
 import { pickedTimeFields, readPickedTime } from './pickedTime';
 import { placeText, stampText, stampTimeText } from './stampText';
 import { takeStamp } from './takeStamp';
-import type { JournalDraft, JournalEntry } from './types';
+import type { JournalDraft, JournalEntry, VoidRule } from './types';
 import { useWorkingPlace } from './useWorkingPlace';
+
+// The void of course is stamped under the traditional rule until the app has a setting for it.
+const voidRule: VoidRule = 'traditional';
 
 /** The catalogue's spell methods, as the intention's page offers them. */
 const catalogueMethods = ['Candle', 'Spell bag', 'Spell jar'];
@@ -121,7 +124,7 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
             method,
             ...(draft?.sigil ? { sigil: draft.sigil } : {}),
             notes: form.notes,
-            stamp: await takeStamp(at, past ? 'picked' : 'start', place!),
+            stamp: await takeStamp(at, past ? 'picked' : 'start', place!, voidRule),
           };
       await saveEntry(entry);
       showBanner({ text: existing ? 'Entry saved' : 'Saved to your journal', durationMs: 4000 });

@@ -1,6 +1,6 @@
 import * as astronomy from 'astronomy-engine';
 
-import { skyStampAt } from './skyStamp';
+import { lunarFactsFrom, skyStampAt } from './skyStamp';
 import { stampText, stampTimeText } from './stampText';
 import type { StampPlace } from './types';
 
@@ -75,3 +75,34 @@ test('the lunar sky modules add sign, mansion and void state in words', () => {
     /Moon waning crescent, 4 %, in Taurus, mansion 4 Al Dabaran, void of course until May 15, 2026, 3:30 PM$/,
   );
 });
+
+test.each([['traditional' as const], ['modern' as const]])(
+  'with the sky modules: the sign, the mansion and the void state under the %s rule',
+  async (rule) => {
+    const sky = await import('../sky/astronomy');
+    const at = Date.parse('2026-05-15T03:00:00Z');
+    const stamp = skyStampAt({
+      at,
+      taken: 'start',
+      place: tokyo,
+      astronomy,
+      lunar: lunarFactsFrom(sky, rule),
+    });
+    const { moon } = stamp;
+    expect(moon?.sign).toBe(sky.moonSignAt(at));
+    expect(moon?.mansion).toEqual(sky.lunarMansionAt(at));
+    const period = sky
+      .voidOfCourse(at - 3 * 86400000, at + 3 * 86400000, rule)
+      .find((p) => p.startsAt <= at && at < p.endsAt);
+    expect(moon?.voidOfCourse).toEqual(
+      period
+        ? { rule, isVoid: true, startsAt: period.startsAt, endsAt: period.endsAt }
+        : { rule, isVoid: false },
+    );
+    expect(stampText(stamp)).toMatch(
+      new RegExp(
+        `in ${moon!.sign}, mansion ${moon!.mansion!.number} ${moon!.mansion!.name}, (not void|void of course until .+)$`,
+      ),
+    );
+  },
+);

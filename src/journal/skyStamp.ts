@@ -4,7 +4,8 @@ import { moonAt, type Astronomy } from '../planetary/moon';
 import { skyNowAt } from '../planetary/skyNow';
 import { planetaryHourSequence } from '../planetary/tables';
 import { dateKeyAt, weekdayOfKey } from '../planetary/zone';
-import type { SkyStamp, StampMoon, StampPlace } from './types';
+import type { Sky } from '../sky/loadSky';
+import type { SkyStamp, StampMoon, StampPlace, VoidRule } from './types';
 
 /** Sign, mansion and void-of-course state of the Moon at an instant, where they can be worked out. */
 type LunarFacts = (instant: number) => Pick<StampMoon, 'sign' | 'mansion' | 'voidOfCourse'>;
@@ -17,6 +18,26 @@ export type StampInput = {
   astronomy?: Astronomy;
   lunar?: LunarFacts;
 };
+
+/** Sign, mansion and void state from the sky modules, the void under `rule`. */
+export function lunarFactsFrom(
+  sky: Pick<Sky, 'moonSignAt' | 'lunarMansionAt' | 'voidOfCourse'>,
+  rule: VoidRule,
+): LunarFacts {
+  return (instant) => {
+    const period = sky
+      .voidOfCourse(instant, instant + 1, rule)
+      .find(({ startsAt, endsAt }) => startsAt <= instant && instant < endsAt);
+    const { number, name } = sky.lunarMansionAt(instant);
+    return {
+      sign: sky.moonSignAt(instant),
+      mansion: { number, name },
+      voidOfCourse: period
+        ? { rule, isVoid: true, startsAt: period.startsAt, endsAt: period.endsAt }
+        : { rule, isVoid: false },
+    };
+  };
+}
 
 export function skyStampAt({ at, taken, place, astronomy, lunar }: StampInput): SkyStamp {
   const sky = skyNowAt(at, place);

@@ -2,7 +2,7 @@
 import type { PlanetName } from '../planetary/tables';
 import type { PeriodOfDay } from '../planetary/types';
 
-type VoidRule = 'traditional' | 'modern';
+export type VoidRule = 'traditional' | 'modern';
 
 /** The place the working was stamped for: the position in use at the time, with its own zone. */
 export type StampPlace = { name: string; latitude: number; longitude: number; timeZone: string };
