@@ -109,11 +109,13 @@ export function JournalScreen({ componentId }: ScreenProps<'JournalScreen'>) {
         onPress={() => pushBrowsingScreen(componentId, 'JournalEditScreen', 'New working')}
       />
       <SearchInput value={list.text} onChangeText={list.setText} placeholder="Search the journal" />
-      <FilterChip
-        label={filtered ? 'Filters (on)' : 'Filters'}
-        chosen={showFilters}
-        onPress={() => setShowFilters((shown) => !shown)}
-      />
+      <View style={styles.filterToggle}>
+        <FilterChip
+          label={filtered ? 'Filters (on)' : 'Filters'}
+          chosen={showFilters}
+          onPress={() => setShowFilters((shown) => !shown)}
+        />
+      </View>
       {showFilters ? (
         <View style={styles.filters}>
           <AppText style={styles.filterLabel}>Planet of the hour</AppText>
@@ -224,6 +226,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
   content: { padding: 16, paddingBottom: 40 },
   header: { gap: 12, marginBottom: 12, alignItems: 'stretch' },
+  filterToggle: { flexDirection: 'row' },
   filters: { gap: 8 },
   filterLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 12 },
   chipRow: { gap: 8, paddingRight: 8 },

@@ -112,8 +112,10 @@ let deleted: JournalEntry | undefined;
 
 /** Deletes the entry, keeping it until the next deletion so that "Undo" can write it back. */
 export async function deleteEntry(entry: JournalEntry): Promise<void> {
-  await inTurn((db) => db.remove(entry.id));
-  deleted = entry;
+  await inTurn(async (db) => {
+    await db.remove(entry.id);
+    deleted = entry;
+  });
 }
 
 /** The entry deleted last, while it can still be brought back. */
@@ -129,8 +131,10 @@ export function forgetDeletedEntry(): void {
 export async function undoDelete(): Promise<void> {
   const entry = deleted;
   if (!entry) return;
-  await saveEntry(entry);
-  deleted = undefined;
+  await inTurn(async (db) => {
+    await db.put(recordOf(entry));
+    deleted = undefined;
+  });
 }
 
 /** The intentions entries name (folded), for the filter. */
