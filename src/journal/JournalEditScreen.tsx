@@ -104,11 +104,19 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
     setSaving(true);
     setProblem(undefined);
     try {
-      const intention = {
-        name: form.intention.trim(),
-        fromCatalogue: catalogueIntention !== undefined,
-        ...(catalogueIntention?.planet ? { planet: catalogueIntention.planet } : {}),
-      };
+      const name = form.intention.trim();
+      // The intention it was opened with (or saved with) holds while its name is left as it was,
+      // also before the catalogue has loaded.
+      const given = existing?.intention ?? draft?.intention;
+      const intention: JournalEntry['intention'] = catalogueIntention
+        ? {
+            name,
+            fromCatalogue: true,
+            ...(catalogueIntention.planet ? { planet: catalogueIntention.planet } : {}),
+          }
+        : given && given.name === name
+          ? given
+          : { name, fromCatalogue: false };
       const method = {
         name: form.method.trim(),
         fromCatalogue: catalogueMethods.includes(form.method.trim()),

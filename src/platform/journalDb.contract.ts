@@ -28,7 +28,17 @@ export type ContractSubject = {
   failWrites: (name: string) => Promise<void>;
 };
 
-export function journalDbContract({ open, writeVersion1, failWrites }: ContractSubject): void {
+export function journalDbContract({ open: openDb, writeVersion1, failWrites }: ContractSubject): void {
+  // Every database a test opens is closed after it.
+  const opened: Contract.JournalDb[] = [];
+  const open = async (options: Contract.OpenJournalOptions) => {
+    const db = await openDb(options);
+    opened.push(db);
+    return db;
+  };
+  afterEach(() => {
+    for (const db of opened.splice(0)) db.close();
+  });
   let name = '';
   let counter = 0;
   beforeEach(() => {

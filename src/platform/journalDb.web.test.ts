@@ -24,3 +24,23 @@ journalDbContract({
     jest.spyOn(FDBObjectStore.prototype, 'add').mockImplementation(full);
   },
 });
+
+test('a search in one tab finds what another tab wrote after it first searched', async () => {
+  const indexOf = (body: string) => ({
+    startedAt: Number(body),
+    hourPlanet: '',
+    intention: '',
+    rating: 0,
+    words: [`w${body}`],
+  });
+  const record = (at: number) => ({ id: `r${at}`, body: String(at), ...indexOf(String(at)) });
+  const first = await openJournalDb({ name: 'two-tabs', indexOf });
+  const second = await openJournalDb({ name: 'two-tabs', indexOf });
+  await first.put(record(1));
+  expect(await second.list({ words: ['w1'], limit: 5 })).toHaveLength(1);
+  await first.put(record(2));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect((await second.list({ words: ['w2'], limit: 5 })).map((found) => found.id)).toEqual(['r2']);
+  first.close();
+  second.close();
+});
