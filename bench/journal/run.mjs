@@ -1,3 +1,4 @@
+/* global journalBench */
 // The journal with 10,000 entries (BENCH_ENTRIES sets another number). Prints, as medians:
 //  - in Chromium, over the web's database (IndexedDB through Dexie), in the app's own origin:
 //    opening the list to its first rows (the press on "Journal" in the side menu to the first row
