@@ -1,11 +1,12 @@
-// expo-sqlite's asynchronous calls, as the journal uses them, over better-sqlite3 (SQLite 3 in
-// Node): the phones' database adapter runs its own statements against a real SQLite under Jest.
-// Databases live in memory, one per name, for the test file's life (a reopened name finds its rows).
-import Database from 'better-sqlite3';
+// expo-sqlite's asynchronous calls, as the journal uses them, over Node's own SQLite (node:sqlite,
+// SQLite 3 built into Node 22): the phones' database adapter runs its own statements against a real
+// SQLite under Jest. Databases live in memory, one per name, for the test file's life (a reopened
+// name finds its rows).
+import { DatabaseSync } from 'node:sqlite';
 
 type Params = (string | number | null)[];
 
-const databases = new Map<string, Database.Database>();
+const databases = new Map<string, DatabaseSync>();
 
 /** Forgets every database, so the next test opens empty ones. */
 export function resetDatabases(): void {
@@ -14,16 +15,16 @@ export function resetDatabases(): void {
 }
 
 /** The raw database of a name, for a test that writes an older schema or breaks a write. */
-export function rawDatabase(name: string): Database.Database {
+export function rawDatabase(name: string): DatabaseSync {
   let db = databases.get(name);
   if (!db) {
-    db = new Database(':memory:');
+    db = new DatabaseSync(':memory:');
     databases.set(name, db);
   }
   return db;
 }
 
-function connection(db: Database.Database) {
+function connection(db: DatabaseSync) {
   let depth = 0;
   return {
     async execAsync(source: string) {
@@ -31,11 +32,10 @@ function connection(db: Database.Database) {
     },
     async runAsync(source: string, params: Params = []) {
       const result = db.prepare(source).run(...params);
-      return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+      return { lastInsertRowId: Number(result.lastInsertRowid), changes: Number(result.changes) };
     },
     async getFirstAsync(source: string, params: Params = []) {
-      const statement = db.prepare(source);
-      return (statement.reader ? statement.get(...params) : undefined) ?? null;
+      return db.prepare(source).get(...params) ?? null;
     },
     async getAllAsync(source: string, params: Params = []) {
       return db.prepare(source).all(...params);

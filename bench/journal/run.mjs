@@ -5,12 +5,12 @@
 //    drawn, and the database's own part: opening it and reading the first page), a text search
 //    (the first after opening, which reads every entry's words, then a rare word, a common one and
 //    two words), adding one entry, and exporting and importing all;
-//  - in Node, the same operations over SQLite through the phones' adapter (better-sqlite3 standing
-//    in for expo-sqlite), for comparison: a phone's figures will differ.
+//  - in Node, the same operations over SQLite through the phones' adapter (Node's own SQLite (node:sqlite)
+//    standing in for expo-sqlite), for comparison: a phone's figures will differ.
 // Targets: open ≤ 150 ms on the web, search ≤ 50 ms, add ≤ 20 ms, export + import ≤ 2 s.
 // BENCH_SKIP_BUILD=1 reuses dist/.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -150,20 +150,11 @@ async function phoneFigures() {
     entryPoints: [join(root, 'bench/journal/operations.ts')],
     format: 'esm',
     platform: 'node',
-    external: ['better-sqlite3'],
     plugins: [adapter('native', { 'expo-sqlite': 'test-support/expoSqliteOnNode.ts' })],
   });
   const folder = mkdtempSync(join(tmpdir(), 'journal-bench-'));
   const file = join(folder, 'operations.mjs');
-  const { writeFileSync } = await import('node:fs');
-  // Resolves better-sqlite3 from the project's own packages.
-  writeFileSync(
-    file,
-    code.replace(
-      /from "better-sqlite3"/g,
-      `from ${JSON.stringify(join(root, 'node_modules/better-sqlite3/lib/index.js'))}`,
-    ),
-  );
+  writeFileSync(file, code);
   const operations = await import(pathToFileURL(file).href);
   const seeded = await operations.seed(count);
   const first = [];
@@ -176,7 +167,7 @@ async function phoneFigures() {
   }
   const { ms: exportMs, text } = await operations.exportAll();
   console.log(
-    `phones' statements (Node, SQLite ${'through better-sqlite3'}), ${count} entries (seeded in ${ms(seeded)}):`,
+    `phones' statements (Node, SQLite through node:sqlite), ${count} entries (seeded in ${ms(seeded)}):`,
   );
   line('first page', first);
   for (const query of searches) line(`search "${query}"`, searched[query]);

@@ -1,4 +1,4 @@
-// The phones' journal database runs its own statements against a real SQLite: better-sqlite3
+// The phones' journal database runs its own statements against a real SQLite: Node's own SQLite (node:sqlite)
 // stands in for expo-sqlite's native module (test-support/expoSqliteOnNode), which needs a phone.
 import { rawDatabase, resetDatabases } from '../../test-support/expoSqliteOnNode';
 import { journalDbContract } from './journalDb.contract';
@@ -37,5 +37,5 @@ test('refuses a journal written by a newer version, leaving it as it is', async 
       indexOf: () => ({ startedAt: 0, hourPlanet: '', intention: '', rating: 0, words: [] }),
     }),
   ).rejects.toThrow(/newer version/);
-  expect(rawDatabase('newer.db').pragma('user_version', { simple: true })).toBe(9);
+  expect(rawDatabase('newer.db').prepare('PRAGMA user_version').get()).toEqual({ user_version: 9 });
 });
