@@ -14,7 +14,8 @@ export const deliverJournalFile: typeof JournalFiles.deliverJournalFile = async 
   const file = new File(Paths.cache, fileName);
   if (file.exists) file.delete();
   file.create();
-  file.write(text);
+  // The share sheet reads the file: it opens only once the whole text is on disk.
+  await file.write(text);
   await Sharing.shareAsync(file.uri, { mimeType, UTI: uniformTypes[mimeType], dialogTitle: fileName });
 };
 
