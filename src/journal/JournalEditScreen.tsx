@@ -52,7 +52,7 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
   );
   const [form, setForm] = useState<Form>(() => formOf(draft));
   const [past, setPast] = useState(false);
-  const [pastFields, setPastFields] = useState(() => pickedTimeFields(Date.now(), place?.timeZone ?? 'UTC'));
+  const [pastFields, setPastFields] = useState({ date: '', time: '' });
   const [saving, setSaving] = useState(false);
   const [problem, setProblem] = useState<string>();
 
@@ -239,7 +239,15 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
         <Section title="When">
           <View style={journalStyles.chips} accessibilityRole="radiogroup" accessibilityLabel="When">
             <FilterChip label="Now" chosen={!past} onPress={() => setPast(false)} />
-            <FilterChip label="Already done" chosen={past} onPress={() => setPast(true)} />
+            <FilterChip
+              label="Already done"
+              chosen={past}
+              onPress={() => {
+                // The fields start at the present moment on the place's clock.
+                if (!past && place) setPastFields(pickedTimeFields(Date.now(), place.timeZone));
+                setPast(true);
+              }}
+            />
           </View>
           {past && place ? (
             <View style={styles.row}>
