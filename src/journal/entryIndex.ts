@@ -6,11 +6,17 @@ import type { JournalEntry } from './types';
 // Blanks and punctuation part words; letters of any script, digits and marks stay.
 const separators = /[\s.,;:!?()[\]{}<>"'“”‘’«»/\\|*+=_~`#^&@%$€-]+/;
 
-/** Lower case, accents dropped ("Éclair" → "eclair"), so a search finds what was typed either way. */
+// The combining marks of Latin, Greek and Cyrillic accents, once a letter is split from them.
+const isCombiningMark = (char: string) => {
+  const code = char.codePointAt(0) ?? 0;
+  return code >= 0x300 && code <= 0x36f;
+};
+
+/** Lower case with accents dropped, so a search finds a word typed with or without them. */
 export function foldText(text: string): string {
   const lower = text.toLowerCase();
   try {
-    return lower.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+    return [...lower.normalize('NFD')].filter((char) => !isCombiningMark(char)).join('');
   } catch {
     return lower;
   }
