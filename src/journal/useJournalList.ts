@@ -40,6 +40,7 @@ export function useJournalList(): JournalList {
   const [version, setVersion] = useState(0);
   const more = useRef<{ ended: boolean; busy: boolean }>({ ended: false, busy: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchedText = useRef('');
 
   useEffect(() => subscribeJournal(() => setVersion((count) => count + 1)), []);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -48,7 +49,15 @@ export function useJournalList(): JournalList {
     setTextState(next);
     setLoading(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSearched(next), next === '' ? 0 : SEARCH_DELAY_MS);
+    timer.current = setTimeout(
+      () => {
+        // Back to the text already listed: nothing to read again.
+        if (searchedText.current === next) setLoading(false);
+        searchedText.current = next;
+        setSearched(next);
+      },
+      next === '' ? 0 : SEARCH_DELAY_MS,
+    );
   }, []);
 
   useEffect(() => {
