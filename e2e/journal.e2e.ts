@@ -53,7 +53,7 @@ describe('the journal of workings', () => {
     // The next day.
     await page.clock.fastForward('24:00:00');
     await openJournalFromMenu(page);
-    const row = page.getByRole('button', { name: /^Protection, Mar 6, 2026, 10:00 AM, \w+ hour, Moon / });
+    const row = page.getByRole('button', { name: /^Protection, March 6, 2026, 10:00 AM, \w+ hour, Moon / });
     await row.waitFor();
     await shoot(page, 'journal-list');
     await row.click();
@@ -69,7 +69,7 @@ describe('the journal of workings', () => {
     await page.getByRole('textbox', { name: 'How it went' }).fill('The door held; a quiet week');
     await page.getByRole('button', { name: 'Save outcome' }).click();
     await page.getByText('Rated 4 of 5', { exact: true }).waitFor();
-    await page.getByText('Written Mar 7, 2026, 10:00 AM').waitFor();
+    await page.getByText('Written March 7, 2026, 10:00 AM').waitFor();
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: /^Protection, .* · Rated 4 of 5$/ }).waitFor();
@@ -127,7 +127,7 @@ describe('the journal of workings', () => {
     await importFile(exportPath);
     await other.page.getByText('Imported 1 new entry and 0 updated entries; 0 already here').waitFor();
     await other.page
-      .getByRole('button', { name: /^Protection, Mar 6, 2026, 10:00 AM, .* · Rated 4 of 5$/ })
+      .getByRole('button', { name: /^Protection, March 6, 2026, 10:00 AM, .* · Rated 4 of 5$/ })
       .waitFor();
     await importFile(exportPath);
     await other.page.getByText('Imported 0 new entries and 0 updated entries; 1 already here').waitFor();

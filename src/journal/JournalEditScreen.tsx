@@ -19,6 +19,7 @@ import { placeText, stampText, stampTimeText } from './stampText';
 import { takeStamp } from './takeStamp';
 import type { JournalDraft, JournalEntry, VoidRule } from './types';
 import { useWorkingPlace } from './useWorkingPlace';
+import { useTimeReading } from '../planetary/useTimeReading';
 
 // The void of course is stamped under the traditional rule until the app has a setting for it.
 const voidRule: VoidRule = 'traditional';
@@ -47,6 +48,7 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
   useBrowsingTopBar(componentId, { hidesKeyboard: true });
   const intentions = useAppSelector((state) => state.intentions.intentionsList);
   const place = useWorkingPlace();
+  const reading = useTimeReading();
   const [editing, setEditing] = useState<JournalEntry | 'loading' | 'missing' | undefined>(
     entryId ? 'loading' : undefined,
   );
@@ -232,8 +234,10 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
       />
       {stamped ? (
         <Section title="Stamped">
-          <AppText style={journalStyles.small}>{`${stampTimeText(stamped)} · ${placeText(stamped)}`}</AppText>
-          <AppText style={journalStyles.small}>{stampText(stamped)}</AppText>
+          <AppText
+            style={journalStyles.small}
+          >{`${stampTimeText(stamped, reading)} · ${placeText(stamped)}`}</AppText>
+          <AppText style={journalStyles.small}>{stampText(stamped, reading)}</AppText>
         </Section>
       ) : (
         <Section title="When">

@@ -15,6 +15,7 @@ import { Fact, Field, FilterChip, journalStyles, Section, WideButton } from './J
 import { dateTimeText, dayText, hourText, moonText, placeText, stampTimeText } from './stampText';
 import type { JournalEntry, Rating } from './types';
 import { useJournalEntry } from './useJournalEntry';
+import { useTimeReading } from '../planetary/useTimeReading';
 
 const ratings: Rating[] = [1, 2, 3, 4, 5];
 
@@ -72,6 +73,7 @@ function OutcomeForm({ entry, onDone }: { entry: JournalEntry; onDone: () => voi
 function EntryPage({ componentId, entry }: { componentId: string; entry: JournalEntry }) {
   const [writingOutcome, setWritingOutcome] = useState(false);
   const [problem, setProblem] = useState<string>();
+  const reading = useTimeReading();
   const { stamp, outcome } = entry;
   const remove = async () => {
     try {
@@ -90,7 +92,7 @@ function EntryPage({ componentId, entry }: { componentId: string; entry: Journal
           <AppText accessibilityRole="header" style={styles.title}>
             {entry.title}
           </AppText>
-          <AppText style={journalStyles.small}>{stampTimeText(stamp)}</AppText>
+          <AppText style={journalStyles.small}>{stampTimeText(stamp, reading)}</AppText>
         </View>
       </View>
 
@@ -104,11 +106,14 @@ function EntryPage({ componentId, entry }: { componentId: string; entry: Journal
       </Section>
 
       <Section title="The sky">
-        <Fact label={stamp.taken === 'start' ? 'Started' : 'Done (time given)'} text={stampTimeText(stamp)} />
+        <Fact
+          label={stamp.taken === 'start' ? 'Started' : 'Done (time given)'}
+          text={stampTimeText(stamp, reading)}
+        />
         <Fact label="Place" text={placeText(stamp)} />
         <Fact label="Hour" text={hourText(stamp)} />
         <Fact label="Day" text={dayText(stamp)} />
-        <Fact label="Moon" text={moonText(stamp)} />
+        <Fact label="Moon" text={moonText(stamp, reading)} />
       </Section>
 
       <Section title="Outcome">
@@ -117,7 +122,7 @@ function EntryPage({ componentId, entry }: { componentId: string; entry: Journal
             <Fact label={`Rated ${outcome.rating} of 5`} text={outcome.note || 'No note'} />
             <AppText
               style={journalStyles.small}
-            >{`Written ${dateTimeText(outcome.at, stamp.place.timeZone)}`}</AppText>
+            >{`Written ${dateTimeText(outcome.at, stamp.place.timeZone, reading)}`}</AppText>
             <WideButton label="Edit outcome" onPress={() => setWritingOutcome(true)} />
           </>
         ) : outcome || writingOutcome ? (

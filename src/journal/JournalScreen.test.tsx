@@ -13,7 +13,7 @@ jest.mock('../platform/journalDb', () => jest.requireActual('../platform/journal
 const at = Date.parse('2026-03-06T14:10:00Z');
 const rows = () =>
   screen
-    .queryAllByRole('button', { name: /, Mar \d+, 2026, / })
+    .queryAllByRole('button', { name: /, March \d+, 2026, / })
     .map((row) => row.props.accessibilityLabel as string);
 
 afterEach(async () => {
@@ -39,8 +39,8 @@ test('lists newest first, finds by a word’s start, filters, and comes back whe
   await renderScreen(<JournalScreen componentId="journal" />);
   await waitFor(() => expect(rows()).toHaveLength(2));
   expect(rows()).toEqual([
-    'Iron nail, Mar 7, 2026, 3:10 PM, Mars hour, Moon waxing gibbous · Rated 5 of 5',
-    'Rose water, Mar 6, 2026, 3:10 PM, Venus hour, Moon waxing gibbous',
+    'Iron nail, March 7, 2026, 3:10 PM, Mars hour, Moon waxing gibbous · Rated 5 of 5',
+    'Rose water, March 6, 2026, 3:10 PM, Venus hour, Moon waxing gibbous',
   ]);
 
   await userEvent.type(screen.getByLabelText('Search the journal'), 'sal');

@@ -22,6 +22,8 @@ import { FilterChip, journalStyles, WideButton } from './JournalParts';
 import { dateTimeText } from './stampText';
 import type { JournalEntry } from './types';
 import { useJournalList } from './useJournalList';
+import type { TimeReading } from '../planetary/timeTexts';
+import { useTimeReading } from '../planetary/useTimeReading';
 
 const outcomeFilters = [
   { label: 'Awaiting outcome', value: 'awaiting' },
@@ -31,9 +33,17 @@ const outcomeFilters = [
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function EntryRow({ entry, onPress }: { entry: JournalEntry; onPress: () => void }) {
+function EntryRow({
+  entry,
+  reading,
+  onPress,
+}: {
+  entry: JournalEntry;
+  reading: TimeReading;
+  onPress: () => void;
+}) {
   const { stamp } = entry;
-  const when = dateTimeText(stamp.at, stamp.place.timeZone);
+  const when = dateTimeText(stamp.at, stamp.place.timeZone, reading);
   const hour = stamp.hour ? `${stamp.hour.planet} hour` : 'No planetary hour';
   const moon = stamp.moon ? `, Moon ${stamp.moon.phase.toLowerCase()}` : '';
   const outcome = entry.outcome ? ` · Rated ${entry.outcome.rating} of 5` : '';
@@ -91,6 +101,7 @@ function useDeletedEntry(): [JournalEntry | undefined, () => void] {
 export function JournalScreen({ componentId }: ScreenProps<'JournalScreen'>) {
   useBrowsingTopBar(componentId, { hidesKeyboard: true });
   const list = useJournalList();
+  const reading = useTimeReading();
   const { filters, setFilters } = list;
   const [message, setMessage] = useState<string>();
   const [deleted, undo] = useDeletedEntry();
@@ -207,6 +218,7 @@ export function JournalScreen({ componentId }: ScreenProps<'JournalScreen'>) {
       renderItem={({ item }) => (
         <EntryRow
           entry={item}
+          reading={reading}
           onPress={() =>
             pushBrowsingScreen(componentId, 'JournalEntryScreen', item.title || 'Entry', { entryId: item.id })
           }

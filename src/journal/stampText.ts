@@ -1,7 +1,7 @@
 // A stamp in words, as the entry's page and the list show it. Pure.
-import { formatMonthShortDayOfKey } from '../planetary/calendar';
 import type { PlanetName } from '../planetary/tables';
-import { dateKeyAt, formatClockTimeAt, offsetLabelAt } from '../planetary/zone';
+import { clockText, longDateText, type TimeReading } from '../planetary/timeTexts';
+import { dateKeyAt, offsetLabelAt } from '../planetary/zone';
 import type { SkyStamp, StampMoon } from './types';
 
 const weekdayOfRuler: Record<PlanetName, string> = {
@@ -33,42 +33,41 @@ export function dayText(stamp: SkyStamp): string {
   return `${weekdayOfRuler[stamp.dayRuler]}, day of ${stamp.dayRuler}`;
 }
 
-/** "not void", "void of course until Mar 4, 2:10 PM" (on the place's clock). */
-function voidText(moon: StampMoon, timeZone: string): string | undefined {
+/** "not void", "void of course until March 4, 2026, 2:10 PM" (on the place's clock). */
+function voidText(moon: StampMoon, timeZone: string, reading: TimeReading): string | undefined {
   const state = moon.voidOfCourse;
   if (!state) return undefined;
   if (!state.isVoid) return 'not void';
   return state.endsAt === undefined
     ? 'void of course'
-    : `void of course until ${dateTimeText(state.endsAt, timeZone)}`;
+    : `void of course until ${dateTimeText(state.endsAt, timeZone, reading)}`;
 }
 
 /** "Moon waxing gibbous, 81 %, in Taurus, mansion 4 Al Dabaran, not void": what is known of it. */
-export function moonText(stamp: SkyStamp): string {
+export function moonText(stamp: SkyStamp, reading: TimeReading): string {
   const { moon } = stamp;
   if (!moon) return 'Moon not recorded';
   const parts = [`Moon ${moon.phase.toLowerCase()}`, `${Math.round(moon.illumination * 100)} %`];
   if (moon.sign) parts.push(`in ${moon.sign}`);
   if (moon.mansion) parts.push(`mansion ${moon.mansion.number} ${moon.mansion.name}`);
-  const voidState = voidText(moon, stamp.place.timeZone);
+  const voidState = voidText(moon, stamp.place.timeZone, reading);
   if (voidState) parts.push(voidState);
   return parts.join(', ');
 }
 
 /** The whole sky line: hour · day · Moon. */
-export function stampText(stamp: SkyStamp): string {
-  return [hourText(stamp), dayText(stamp), moonText(stamp)].join(' · ');
+export function stampText(stamp: SkyStamp, reading: TimeReading): string {
+  return [hourText(stamp), dayText(stamp), moonText(stamp, reading)].join(' · ');
 }
 
-/** "Mar 4, 2026, 2:10 PM" on a zone's clock. */
-export function dateTimeText(instant: number, timeZone: string): string {
-  const key = dateKeyAt(instant, timeZone);
-  return `${formatMonthShortDayOfKey(key)}, ${key.slice(0, 4)}, ${formatClockTimeAt(instant, timeZone)}`;
+/** "March 4, 2026, 2:10 PM" (or "4 March 2026, 14:10", as the user reads dates) on a zone's clock. */
+export function dateTimeText(instant: number, timeZone: string, reading: TimeReading): string {
+  return `${longDateText(dateKeyAt(instant, timeZone), reading)}, ${clockText(instant, timeZone, reading)}`;
 }
 
-/** "Mar 4, 2026, 2:10 PM (GMT+1)": the working's time on its place's clock. */
-export function stampTimeText(stamp: SkyStamp): string {
-  return `${dateTimeText(stamp.at, stamp.place.timeZone)} (${offsetLabelAt(stamp.at, stamp.place.timeZone)})`;
+/** "March 4, 2026, 2:10 PM (GMT+1)": the working's time on its place's clock. */
+export function stampTimeText(stamp: SkyStamp, reading: TimeReading): string {
+  return `${dateTimeText(stamp.at, stamp.place.timeZone, reading)} (${offsetLabelAt(stamp.at, stamp.place.timeZone)})`;
 }
 
 /** "Berlin · 52.52° N, 13.40° E · Europe/Berlin". */
