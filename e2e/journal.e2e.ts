@@ -34,7 +34,7 @@ describe('the journal of workings', () => {
     });
     apps.push(app);
     const { page } = app;
-    await page.getByText(/Current planetary hour: \w+/).waitFor();
+    await page.getByRole('button', { name: 'Intentions' }).waitFor();
 
     await page.getByRole('button', { name: 'Intentions' }).click();
     await page.getByPlaceholder('Enter your intention').fill('protection');
@@ -112,7 +112,7 @@ describe('the journal of workings', () => {
     writeFileSync(exportPath, exported);
     const damagedPath = join(tmpdir(), `journal-damaged-${process.pid}.json`);
     writeFileSync(damagedPath, exported.slice(0, exported.length / 2));
-    await other.page.getByText(/Current planetary hour: \w+/).waitFor();
+    await other.page.getByRole('button', { name: 'Intentions' }).waitFor();
     await openJournalFromMenu(other.page);
     await other.page
       .getByText('No workings recorded yet. Press Start working to record one with its sky.')
@@ -146,7 +146,7 @@ describe('the journal of workings', () => {
     });
     apps.push(app);
     const { page } = app;
-    await page.getByText(/Current planetary hour: \w+/).waitFor();
+    await page.getByRole('button', { name: 'Intentions' }).waitFor();
     await openJournalFromMenu(page);
     await page.getByRole('button', { name: 'Start working' }).click();
     await page.getByRole('textbox', { name: 'Title' }).fill('Moon water');
@@ -160,7 +160,7 @@ describe('the journal of workings', () => {
     await page.getByRole('radio', { name: 'Undo' }).click();
     await row.waitFor();
     await page.reload();
-    await page.getByText(/Current planetary hour: \w+/).waitFor();
+    await page.getByRole('button', { name: 'Intentions' }).waitFor();
     await openJournalFromMenu(page);
     await row.waitFor();
     expect(app.errors).toEqual([]);
