@@ -143,12 +143,7 @@ describe('home before the rest of the app', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     const squares = page.getByText('PLANETARY SQUARES', { exact: true });
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, 400);
-    await waitUntil(
-      async () => ((await squares.boundingBox())?.y ?? PHONE.height) < PHONE.height - 200,
-      'home to scroll',
-    );
-    // How far home's list is scrolled (the header grows once the Moon's line arrives).
+    // How far home's list is scrolled.
     const scrolled = () =>
       squares.evaluate((card) => {
         for (let node: Element | null = card; node; node = node.parentElement) {
@@ -156,16 +151,12 @@ describe('home before the rest of the app', () => {
         }
         return 0;
       });
-    // How tall home's list is: it grows with the Moon's lines above the cards.
-    const height = () =>
-      squares.evaluate((card) => {
-        for (let node: Element | null = card; node; node = node.parentElement) {
-          if (node.scrollTop > 0) return node.scrollHeight;
-        }
-        return 0;
-      });
+    // Scrolled by less than the header's height: the header grows once the Moon's line arrives, and
+    // with the header scrolled out of view the browser keeps the cards in view in place (scroll
+    // anchoring), which moves the offset by the growth.
+    await page.mouse.wheel(0, 50);
+    await waitUntil(async () => (await scrolled()) === 50, 'home to scroll');
     const scrolledTo = await scrolled();
-    const heightBefore = await height();
     expect(scrolledTo).toBeGreaterThan(0);
     expect(await menuOpen()).toBe(false);
 
@@ -173,9 +164,7 @@ describe('home before the rest of the app', () => {
     await waitUntil(menuOpen, 'the side menu to open');
     await page.getByRole('button', { name: 'Menu' }).last().click();
     await waitUntil(async () => !(await menuOpen()), 'the side menu to close');
-    // The offset is kept; where the header grew above the cards in view, the browser's scroll
-    // anchoring moves it on by that much, so the cards stay where the user left them.
-    expect([scrolledTo, scrolledTo + (await height()) - heightBefore]).toContain(await scrolled());
+    expect(await scrolled()).toBe(scrolledTo);
     expect(app.errors).toEqual([]);
   });
 });

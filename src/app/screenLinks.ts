@@ -35,6 +35,10 @@ const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
     typeof props?.planet === 'string'
       ? `/when-to-work?planet=${encodeURIComponent(props.planet)}`
       : '/when-to-work',
+  // An entry and its form are reached from the list: opened afresh, the list shows.
+  JournalScreen: () => '/journal',
+  JournalEntryScreen: () => '/journal',
+  JournalEditScreen: () => '/journal',
 };
 
 export function screenAddress(screen: string, props: Props): string {
@@ -184,6 +188,8 @@ export function linkTarget(address: string): LinkTarget | undefined {
       return name === undefined || ['planet', 'sentence', 'sigil'].includes(name)
         ? fixed({ screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' })
         : undefined;
+    case 'journal':
+      return name === undefined ? fixed({ screen: 'JournalScreen', title: 'Journal' }) : undefined;
     default:
       return undefined;
   }

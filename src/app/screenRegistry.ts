@@ -57,6 +57,9 @@ const screens = byName({
   HerbsScreen: later('HerbsScreen'),
   HerbDetailsScreen: later('HerbDetailsScreen'),
   WhenToWorkScreen: later('WhenToWorkScreen'),
+  JournalScreen: later('JournalScreen'),
+  JournalEntryScreen: later('JournalEntryScreen'),
+  JournalEditScreen: later('JournalEditScreen'),
 });
 
 type Entry = RegisteredScreen | { load: () => Promise<RegisteredScreen> };

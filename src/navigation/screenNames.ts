@@ -1,4 +1,5 @@
 import type { Herb, Intention, Planet } from '../catalogue/records';
+import type { JournalDraft } from '../journal/types';
 
 /** A screen that takes no inputs: pushing it with any is an error. */
 type NoParams = { [key: string]: never };
@@ -26,6 +27,10 @@ export type ScreenParams = {
   HerbDetailsScreen: { herbData?: Herb };
   /** With a planet: its hours on its own day, the Moon waxing and not void, for an intention when named. */
   WhenToWorkScreen: { planet?: string; intention?: string };
+  JournalScreen: NoParams;
+  JournalEntryScreen: { entryId: string };
+  /** A new entry (with what it starts from), or the entry `entryId` to edit. */
+  JournalEditScreen: { entryId?: string; draft?: JournalDraft };
 };
 
 export type ScreenName = keyof ScreenParams;

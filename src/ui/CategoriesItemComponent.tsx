@@ -12,6 +12,7 @@ const pictureByTitle = new Map<string, number>([
   ['Herbs', images.categories.herbs],
   ['Planetary squares', images.categories.planetarySquares],
   ['When to work', images.categories.whenToWork],
+  ['Journal', images.categories.journal],
 ]);
 
 export type CategoriesItemComponentProps = {
