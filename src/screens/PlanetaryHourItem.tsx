@@ -31,6 +31,8 @@ type Props = {
   onPress?: (slot: PlanetaryHourSlot) => void;
   /** The running hour's time left, shown under its times. */
   timeLeft?: string;
+  /** What the clocks do within the hour, shown under its times. */
+  clockChange?: string;
 };
 
 function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBellPress, 'data'>): string {
@@ -48,11 +50,12 @@ export function PlanetaryHourItem({
   onNotificationPress,
   onPress,
   timeLeft,
+  clockChange,
 }: Props) {
   const times = `${data.startDate.toLowerCase()} - ${data.endDate.toLowerCase()}`;
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
   const textStyle = isActive ? styles.darkText : styles.lightText;
-  const label = `${data.ruledPlanet}, ${times}, ${state}`;
+  const label = `${data.ruledPlanet}, ${times}, ${clockChange ? `${clockChange}, ` : ''}${state}`;
   const hour = (
     <>
       <View style={styles.planet}>
@@ -61,6 +64,7 @@ export function PlanetaryHourItem({
       </View>
       <View style={styles.timesBlock}>
         <AppText style={[styles.times, textStyle]}>{times}</AppText>
+        {clockChange ? <AppText style={[styles.note, textStyle]}>{clockChange}</AppText> : null}
         {timeLeft ? <AppText style={[styles.timeLeft, textStyle]}>{timeLeft}</AppText> : null}
       </View>
     </>
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 45,
+    minHeight: 45,
     borderRadius: 8,
     marginBottom: 6,
   },
@@ -112,8 +116,9 @@ const styles = StyleSheet.create({
   planet: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
-  timesBlock: { alignItems: 'flex-end' },
+  timesBlock: { flexShrink: 1, alignItems: 'flex-end', paddingVertical: 4 },
   timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
+  note: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, textAlign: 'right' },
   lightText: { color: TEXT_WHITE },
   darkText: { color: TEXT_BLACK },
   bell: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },

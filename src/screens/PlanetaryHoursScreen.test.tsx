@@ -344,7 +344,9 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByLabelText('Mercury, 11:43 am - 12:55 pm, running hour')).toBeOnTheScreen();
     // Named only where the device's clock is not Tokyo's.
     const deviceIsTokyoTime = new Date(at).getTimezoneOffset() === -540;
-    expect(screen.queryByText('Times in Tokyo time, GMT+9') !== null).toBe(!deviceIsTokyoTime);
+    expect(screen.queryByText(/^Times in Tokyo time, GMT\+9 · your device shows /) !== null).toBe(
+      !deviceIsTokyoTime,
+    );
   });
 
   test('where the sun neither rises nor sets, a message stands in for the list on every such date', async () => {
@@ -443,9 +445,10 @@ describe('device position refresh', () => {
       expect(store.getState().system.locationData).toEqual({
         coords: { latitude: 40.7, longitude: -74 },
         locationTitle: 'Current location',
+        timeZone: 'America/New_York',
       });
       expect(await storage.getItem('defaultLocation')).toBe(
-        '{"lat":40.7,"lng":-74,"city":"","state_name":"","locationTitle":"Current location"}',
+        '{"lat":40.7,"lng":-74,"city":"","state_name":"","locationTitle":"Current location","timeZone":"America/New_York"}',
       );
     },
   );

@@ -128,6 +128,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                 <PlanetaryHourItem
                   data={slot}
                   {...hours.states[index]}
+                  clockChange={hours.clockChanges[index]}
                   timeLeft={
                     hours.states[index].isActive
                       ? timeLeftText(minutesLeftUntil(slot.endsAt, new Date().getTime()))
