@@ -556,14 +556,17 @@ describe('typed coordinates', () => {
     ['51.88, -176.65', 'Coordinates 51.88° N, 176.65° W', 'America/Adak'],
     ['-27.11, -109.35', 'Coordinates 27.11° S, 109.35° W', 'Pacific/Easter'],
     ['-9.0, -139.5', 'Coordinates 9.00° S, 139.50° W', 'Pacific/Marquesas'],
-  ])('%j takes the zone it lies in, whatever town is near, and is stored with it', async (query, row, zone) => {
-    const store = await showScreen();
-    await user().type(field(), query);
-    await advance(1000);
-    await user().press(screen.getByRole('button', { name: row }));
-    expect(store.getState().system.locationData?.timeZone).toBe(zone);
-    expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toMatchObject({ timeZone: zone });
-  });
+  ])(
+    '%j takes the zone it lies in, whatever town is near, and is stored with it',
+    async (query, row, zone) => {
+      const store = await showScreen();
+      await user().type(field(), query);
+      await advance(1000);
+      await user().press(screen.getByRole('button', { name: row }));
+      expect(store.getState().system.locationData?.timeZone).toBe(zone);
+      expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toMatchObject({ timeZone: zone });
+    },
+  );
 
   test('a pair off the globe: a clear line and no row', async () => {
     await showScreen();

@@ -85,7 +85,11 @@ describe('SystemDataCalculation', () => {
     const { gpsState, locationData, sunrise, sunset, currentDayData, currentPlanetaryHourData } =
       system(store);
     expect(gpsState).toBe('on');
-    expect(locationData).toEqual({ coords: berlin, locationTitle: 'Current location', timeZone: 'Europe/Berlin' });
+    expect(locationData).toEqual({
+      coords: berlin,
+      locationTitle: 'Current location',
+      timeZone: 'Europe/Berlin',
+    });
     const expected = getSunTimesOfLocalDay(berlin.latitude, berlin.longitude, new Date());
     expect(sunrise).toBe(sunTimeText(expected.sunrise));
     expect(sunset).toBe(sunTimeText(expected.sunset));
@@ -328,7 +332,11 @@ describe('SystemDataCalculation', () => {
         expect.stringContaining(saved.slice(0, 200)),
       );
       expect(requestPermission).toHaveBeenCalledTimes(1);
-      expect(system(store).locationData).toEqual({ coords: berlin, locationTitle: 'Current location', timeZone: 'Europe/Berlin' });
+      expect(system(store).locationData).toEqual({
+        coords: berlin,
+        locationTitle: 'Current location',
+        timeZone: 'Europe/Berlin',
+      });
       // Refused once: the next start does not read it again.
       expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
     },
@@ -342,7 +350,11 @@ describe('SystemDataCalculation', () => {
     await show(store);
     expect(parse.mock.calls.some(([text]) => text === saved)).toBe(false);
     parse.mockRestore();
-    expect(system(store).locationData).toEqual({ coords: berlin, locationTitle: 'Current location', timeZone: 'Europe/Berlin' });
+    expect(system(store).locationData).toEqual({
+      coords: berlin,
+      locationTitle: 'Current location',
+      timeZone: 'Europe/Berlin',
+    });
     expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
     // The log keeps only the head of it.
     const logged = (log as jest.Mock).mock.calls.find(([where]) => where === 'getNearestCityFromStorage');

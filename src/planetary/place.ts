@@ -20,7 +20,22 @@ export function placeOf(
 }
 
 // Names the device's zone can go by when it keeps universal time.
-const universalZones = new Set(['UTC', 'Etc/UTC', 'Etc/UCT', 'UCT', 'Etc/GMT', 'GMT', 'Etc/Universal', 'Universal', 'Etc/Zulu', 'Zulu', 'Etc/Greenwich', 'Greenwich', 'Etc/GMT0', 'GMT0']);
+const universalZones = new Set([
+  'UTC',
+  'Etc/UTC',
+  'Etc/UCT',
+  'UCT',
+  'Etc/GMT',
+  'GMT',
+  'Etc/Universal',
+  'Universal',
+  'Etc/Zulu',
+  'Zulu',
+  'Etc/Greenwich',
+  'Greenwich',
+  'Etc/GMT0',
+  'GMT0',
+]);
 
 /** The device's clock for people: "UTC", "Los Angeles time", or its offset for a zone of no place. */
 function deviceClockName(deviceZone: string, at: number): string {

@@ -40,6 +40,7 @@ export async function zoneOfPlace(
   }
   const accepted = acceptedZoneName(found);
   if (!accepted) onProblem?.('zone of the position', `${found} is not known here`);
-  else if (storedZone) onProblem?.('zone of the position', `${storedZone} is not known here; using ${accepted}`);
+  else if (storedZone)
+    onProblem?.('zone of the position', `${storedZone} is not known here; using ${accepted}`);
   return accepted;
 }

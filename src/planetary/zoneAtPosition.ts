@@ -58,7 +58,10 @@ export function zoneAtPosition(latitude: number, longitude: number): string {
   }
   if (town) return town;
   const row = Math.floor((90 - latitude) * zoneMendCellsPerDegree);
-  const column = Math.min(Math.floor((longitude + 180) * zoneMendCellsPerDegree), 360 * zoneMendCellsPerDegree - 1);
+  const column = Math.min(
+    Math.floor((longitude + 180) * zoneMendCellsPerDegree),
+    360 * zoneMendCellsPerDegree - 1,
+  );
   const runs = mends.rows.get(row);
   if (runs) {
     for (let i = 0; i < runs.length; i += 3) {

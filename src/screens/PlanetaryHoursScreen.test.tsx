@@ -349,6 +349,20 @@ describe('PlanetaryHoursScreen', () => {
     );
   });
 
+  test('the hour across a clock change says what the clocks do and how long it is', async () => {
+    // Saturday 31 October 2026, 6 PM: that night Los Angeles's clocks go back.
+    const at = new Date(instantOfZonedTime(zone, 2026, 10, 31, 18, 0));
+    await show({ at, dayData: clockAt(at) });
+    expect(screen.getByText('31 October 2026')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^clocks go/)).toHaveLength(1);
+    expect(screen.getByText('clocks go back 1 h at 2:00 AM · 66 min long')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(
+        'Mercury, 1:43 am - 1:49 am, clocks go back 1 h at 2:00 AM · 66 min long, coming hour',
+      ),
+    ).toBeOnTheScreen();
+  });
+
   test('where the sun neither rises nor sets, a message stands in for the list on every such date', async () => {
     const svalbard: LocationData = {
       coords: { latitude: 78, longitude: 15.6 },

@@ -85,7 +85,10 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
   const span: [number, number] =
     shown.list.length > 0
       ? [shown.list[0].startsAt, shown.list[shown.list.length - 1].endsAt]
-      : [startOfDateKey(activeDateKey, timeZone), startOfDateKey(addDaysToKey(activeDateKey, 1), timeZone) - 1];
+      : [
+          startOfDateKey(activeDateKey, timeZone),
+          startOfDateKey(addDaysToKey(activeDateKey, 1), timeZone) - 1,
+        ];
   const states = hourRowStates(shown.list, { dayData, reminders, now: new Date().getTime() });
 
   return {
