@@ -5,10 +5,10 @@ import { formatClockTimeAt, zoneOffsetAt } from './zone';
 const millisecondsPerMinute = 60000;
 
 /** A change of a zone's clock: the instant it happens, and the offsets (ms) before and after it. */
-export type ClockChange = { at: number; before: number; after: number };
+type ClockChange = { at: number; before: number; after: number };
 
 /** The change of the zone's clock between two instants, undefined where the offset stays the same. */
-export function clockChangeBetween(from: number, to: number, timeZone: string): ClockChange | undefined {
+function clockChangeBetween(from: number, to: number, timeZone: string): ClockChange | undefined {
   const before = zoneOffsetAt(from, timeZone);
   const after = zoneOffsetAt(to, timeZone);
   if (before === after) return undefined;

@@ -21,15 +21,13 @@ const Platform = Intl.DateTimeFormat;
 
 /** Runs with the device's clock set to `zone`: every formatter made without a zone takes it. */
 function onDeviceZone(zone: string) {
-  return jest
-    .spyOn(Intl, 'DateTimeFormat')
-    .mockImplementation(
-      ((locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
-        new Platform(locales, {
-          ...options,
-          timeZone: options?.timeZone ?? zone,
-        })) as typeof Intl.DateTimeFormat,
-    );
+  return jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(
+    ((locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+      new Platform(locales, {
+        ...options,
+        timeZone: options?.timeZone ?? zone,
+      })) as typeof Intl.DateTimeFormat,
+  );
 }
 
 async function settle() {

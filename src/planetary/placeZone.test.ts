@@ -46,7 +46,10 @@ describe('the zone of a place', () => {
   test('a stored zone refused under every name gives way to the zone of the coordinates, and says so', async () => {
     const onProblem = jest.fn();
     expect(await zoneOfPlace(...kyiv, 'Europe/Atlantis', onProblem)).toBe('Europe/Kyiv');
-    expect(onProblem).toHaveBeenCalledWith('zone of the position', expect.stringContaining('Europe/Atlantis'));
+    expect(onProblem).toHaveBeenCalledWith(
+      'zone of the position',
+      expect.stringContaining('Europe/Atlantis'),
+    );
   });
 
   test('the zone of the coordinates goes by its older name where the platform needs it', async () => {
