@@ -57,17 +57,20 @@ export function PlanetaryHourItem({
   const textStyle = isActive ? styles.darkText : styles.lightText;
   const label = `${data.ruledPlanet}, ${times}, ${clockChange ? `${clockChange}, ` : ''}${state}`;
   const hour = (
-    <>
-      <View style={styles.planet}>
-        {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
-        <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
+    <View style={styles.hourLines}>
+      <View style={styles.hourLine}>
+        <View style={styles.planet}>
+          {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
+          <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
+        </View>
+        <View style={styles.timesBlock}>
+          <AppText style={[styles.times, textStyle]}>{times}</AppText>
+          {timeLeft ? <AppText style={[styles.timeLeft, textStyle]}>{timeLeft}</AppText> : null}
+        </View>
       </View>
-      <View style={styles.timesBlock}>
-        <AppText style={[styles.times, textStyle]}>{times}</AppText>
-        {clockChange ? <AppText style={[styles.note, textStyle]}>{clockChange}</AppText> : null}
-        {timeLeft ? <AppText style={[styles.timeLeft, textStyle]}>{timeLeft}</AppText> : null}
-      </View>
-    </>
+      {/* Under the whole row, so that it never crowds the planet's name on a narrow screen. */}
+      {clockChange ? <AppText style={[styles.note, textStyle]}>{clockChange}</AppText> : null}
+    </View>
   );
   // The bell sits beside the row's own press target, never inside it: one control may not hold another.
   return (
@@ -116,9 +119,11 @@ const styles = StyleSheet.create({
   planet: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
-  timesBlock: { flexShrink: 1, alignItems: 'flex-end', paddingVertical: 4 },
+  timesBlock: { alignItems: 'flex-end' },
   timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
-  note: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, textAlign: 'right' },
+  note: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, paddingLeft: 24, paddingTop: 2 },
+  hourLines: { flex: 1, paddingVertical: 4 },
+  hourLine: { flexDirection: 'row', alignItems: 'center' },
   lightText: { color: TEXT_WHITE },
   darkText: { color: TEXT_BLACK },
   bell: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
