@@ -20,26 +20,11 @@ export function placeOf(
 }
 
 // Names the device's zone can go by when it keeps universal time.
-const universalZones = new Set([
-  'UTC',
-  'Etc/UTC',
-  'Etc/UCT',
-  'UCT',
-  'Etc/GMT',
-  'GMT',
-  'Etc/Universal',
-  'Universal',
-  'Etc/Zulu',
-  'Zulu',
-  'Etc/Greenwich',
-  'Greenwich',
-  'Etc/GMT0',
-  'GMT0',
-]);
+const universalZone = /^(Etc\/)?(UTC|UCT|GMT0?|Universal|Zulu|Greenwich)$/;
 
 /** The device's clock for people: "UTC", "Los Angeles time", or its offset for a zone of no place. */
 function deviceClockName(deviceZone: string, at: number): string {
-  if (universalZones.has(deviceZone)) return 'UTC';
+  if (universalZone.test(deviceZone)) return 'UTC';
   if (deviceZone.startsWith('Etc/')) return offsetLabelAt(at, deviceZone);
   return `${zonePlaceName(deviceZone)} time`;
 }
