@@ -13,7 +13,7 @@ import { sunTimesOnDate } from './sun';
 import { defaultPosition } from './tables';
 import { sunTimeText } from './time';
 import type { LocationData } from './types';
-import { dateKeyAt, deviceTimeZone } from './zone';
+import { dateKeyAt, deviceTimeZone, weekdayOfKey } from './zone';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
 /** Sunrise and sunset of the device zone's calendar date of `date`, as the store keeps them. */
@@ -90,10 +90,15 @@ describe('SystemDataCalculation', () => {
       locationTitle: 'Current location',
       timeZone: 'Europe/Berlin',
     });
-    const expected = getSunTimesOfLocalDay(berlin.latitude, berlin.longitude, new Date());
-    expect(sunrise).toBe(sunTimeText(expected.sunrise));
-    expect(sunset).toBe(sunTimeText(expected.sunset));
-    expect(currentDayData).toMatchObject({ currentDayOfWeek: 2 });
+    // Berlin's own calendar date and sun times, whatever the device's zone.
+    const today = dateKeyAt(Date.now(), 'Europe/Berlin');
+    const expected = sunTimesOnDate(today, berlin.latitude, berlin.longitude, 'Europe/Berlin');
+    expect(sunrise).toBe(sunTimeText(new Date(expected.sunrise)));
+    expect(sunset).toBe(sunTimeText(new Date(expected.sunset)));
+    expect(currentDayData).toMatchObject({
+      currentDayOfWeek: weekdayOfKey(today),
+      timeZone: 'Europe/Berlin',
+    });
     expect(currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour).toEqual(expect.any(String));
     // A device position is kept in the store only.
     expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
