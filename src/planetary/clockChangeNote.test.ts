@@ -1,5 +1,9 @@
 import { clockChangeNote } from './clockChangeNote';
 import { planetaryHoursOfDate } from './hours';
+import { timeReadingOf } from './timeTexts';
+
+const twelveHour = timeReadingOf({ languageTag: 'en-US', uses24hourClock: false });
+const twentyFourHour = timeReadingOf({ languageTag: 'en-GB', uses24hourClock: true });
 
 type City = [latitude: number, longitude: number, timeZone: string];
 const losAngeles: City = [34.0522, -118.2437, 'America/Los_Angeles'];
@@ -8,9 +12,9 @@ const santiago: City = [-33.4489, -70.6693, 'America/Santiago'];
 const lordHowe: City = [-31.5553, 159.0821, 'Australia/Lord_Howe'];
 const berlin: City = [52.52, 13.405, 'Europe/Berlin'];
 
-function notedHours([latitude, longitude, timeZone]: City, date: string) {
+function notedHours([latitude, longitude, timeZone]: City, date: string, reading = twelveHour) {
   return planetaryHoursOfDate(date, latitude, longitude, timeZone).flatMap((hour) => {
-    const note = clockChangeNote(hour, timeZone);
+    const note = clockChangeNote(hour, timeZone, reading);
     return note ? [`${hour.ruledPlanet} ${hour.startDate} - ${hour.endDate}: ${note}`] : [];
   });
 }
@@ -57,5 +61,11 @@ describe('the hour within which the clocks change', () => {
     ['a change of the other hemisphere', berlin, '2026-04-04'],
   ])('%s: no hour has a note', (_case, city, date) => {
     expect(notedHours(city, date)).toEqual([]);
+  });
+
+  test('on a 24-hour clock the reading is the user’s', () => {
+    expect(notedHours(santiago, '2026-04-04', twentyFourHour)).toEqual([
+      'Mars 11:41 PM - 11:43 PM: clocks go back 1 h at 00:00 · 62 min long',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 // The clock changes of a place that fall within a planetary hour: such an hour reads oddly on the
 // clock ("1:42 AM - 1:48 AM" for 66 minutes), so its row says what the clocks do and how long it is.
-import { formatClockTimeAt, zoneOffsetAt } from './zone';
+import { clockTextOf, type TimeReading } from './timeTexts';
+import { zoneOffsetAt } from './zone';
 
 const millisecondsPerMinute = 60000;
 
@@ -33,18 +34,21 @@ function durationText(minutes: number): string {
 
 /**
  * The note of an hour within which the place's clocks change, e.g. "clocks go back 1 h at 2:00 AM ·
- * 66 min long" (the time is the clock's reading as it changes); undefined for any other hour.
+ * 66 min long" (the time is the clock's reading as it changes, in the user's reading); undefined
+ * for any other hour.
  */
 export function clockChangeNote(
   hour: { startsAt: number; endsAt: number },
   timeZone: string,
+  reading: TimeReading,
 ): string | undefined {
   const change = clockChangeBetween(hour.startsAt, hour.endsAt, timeZone);
   if (!change) return undefined;
   const shift = change.after - change.before;
   const amount = durationText(Math.round(Math.abs(shift) / millisecondsPerMinute));
   // The reading of the clock as it changes: the instant on the offset in force until then.
-  const reading = formatClockTimeAt(change.at + change.before, 'UTC');
+  const wall = new Date(change.at + change.before);
+  const shown = clockTextOf(wall.getUTCHours(), wall.getUTCMinutes(), reading);
   const length = Math.round((hour.endsAt - hour.startsAt) / millisecondsPerMinute);
-  return `clocks go ${shift > 0 ? 'forward' : 'back'} ${amount} at ${reading} · ${length} min long`;
+  return `clocks go ${shift > 0 ? 'forward' : 'back'} ${amount} at ${shown} · ${length} min long`;
 }

@@ -7,6 +7,8 @@ import { clockChangeNote } from '../planetary/clockChangeNote';
 import { placeClockNote, placeOf } from '../planetary/place';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { addDaysToKey, dateKeyAt, daysBetweenKeys, deviceTimeZone, startOfDateKey } from '../planetary/zone';
+import { firstPickableDate, lastPickableDate } from '../platform/pickableDates';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { hourRowStates, startingDateCount, type HourRowState } from './planetaryHourStates';
 
 export type PlanetaryHoursList = {
@@ -29,6 +31,9 @@ export type PlanetaryHoursList = {
   clockChanges: (string | undefined)[];
   /** The date whose list holds the running hour. */
   runningDate: string;
+  /** Whether a day step stays within the dates the date picker offers. */
+  canStepBack: boolean;
+  canStepForward: boolean;
   stepDays(step: number): void;
   /** Shows the date a date control picked (device-local calendar fields). */
   showDate(picked: Date): void;
@@ -38,10 +43,19 @@ export type PlanetaryHoursList = {
  * The hours the Planetary Hours screen shows, on the calendar and clock of the place in use. It
  * opens on the date whose list holds the running hour (yesterday's before sunrise).
  */
+// The day steppers stop where the date picker does.
+const firstShownDate = formatDateKey(firstPickableDate);
+const lastShownDate = formatDateKey(lastPickableDate);
+
+function withinPickableDates(key: string): string {
+  return key < firstShownDate ? firstShownDate : key > lastShownDate ? lastShownDate : key;
+}
+
 export function usePlanetaryHoursList(): PlanetaryHoursList {
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const locationData = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const reading = useTimeReading();
   const place = useMemo(() => placeOf(locationData), [locationData]);
   const timeZone = place?.timeZone ?? deviceTimeZone();
   const today = dateKeyAt(new Date().getTime(), timeZone);
@@ -78,9 +92,9 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
       sunless:
         list.length === 0 &&
         sunNeitherRisesNorSetsOn(activeDateKey, place.latitude, place.longitude, place.timeZone),
-      clockChanges: list.map((slot) => clockChangeNote(slot, place.timeZone)),
+      clockChanges: list.map((slot) => clockChangeNote(slot, place.timeZone, reading)),
     };
-  }, [activeDateKey, place, waitingForClock]);
+  }, [activeDateKey, place, waitingForClock, reading]);
   // The offsets of the shown hours, from the first sunrise to the next; of the date itself without them.
   const span: [number, number] =
     shown.list.length > 0
@@ -102,7 +116,9 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
     clockNote: place ? placeClockNote(timeZone, deviceTimeZone(), span[0], span[1]) : undefined,
     clockChanges: shown.clockChanges,
     runningDate,
-    stepDays: (step) => setShownDate((date) => addDaysToKey(date, step)),
+    canStepBack: activeDateKey > firstShownDate,
+    canStepForward: activeDateKey < lastShownDate,
+    stepDays: (step) => setShownDate((date) => withinPickableDates(addDaysToKey(date, step))),
     showDate: (picked) => setShownDate(formatDateKey(picked)),
   };
 }
