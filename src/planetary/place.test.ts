@@ -17,21 +17,21 @@ describe('the offsets of the shown date', () => {
   // Each change of 2026 falls in the night hours of the date before it, so that date shows both.
   test.each([
     ['Sydney', sydney, '2026-01-15', 'GMT+11'],
-    ['Sydney', sydney, '2026-04-04', 'GMT+11 → GMT+10'],
+    ['Sydney', sydney, '2026-04-04', 'GMT+11, then GMT+10'],
     ['Sydney', sydney, '2026-04-05', 'GMT+10'],
-    ['Sydney', sydney, '2026-10-03', 'GMT+10 → GMT+11'],
+    ['Sydney', sydney, '2026-10-03', 'GMT+10, then GMT+11'],
     ['Sydney', sydney, '2026-10-04', 'GMT+11'],
-    ['Auckland', auckland, '2026-04-04', 'GMT+13 → GMT+12'],
+    ['Auckland', auckland, '2026-04-04', 'GMT+13, then GMT+12'],
     ['Auckland', auckland, '2026-04-05', 'GMT+12'],
-    ['Auckland', auckland, '2026-09-26', 'GMT+12 → GMT+13'],
+    ['Auckland', auckland, '2026-09-26', 'GMT+12, then GMT+13'],
     ['Auckland', auckland, '2026-09-27', 'GMT+13'],
-    ['Santiago', santiago, '2026-04-04', 'GMT-3 → GMT-4'],
+    ['Santiago', santiago, '2026-04-04', 'GMT-3, then GMT-4'],
     ['Santiago', santiago, '2026-04-05', 'GMT-4'],
-    ['Santiago', santiago, '2026-09-05', 'GMT-4 → GMT-3'],
+    ['Santiago', santiago, '2026-09-05', 'GMT-4, then GMT-3'],
     ['Santiago', santiago, '2026-09-06', 'GMT-3'],
-    ['Los Angeles', losAngeles, '2026-03-07', 'GMT-8 → GMT-7'],
+    ['Los Angeles', losAngeles, '2026-03-07', 'GMT-8, then GMT-7'],
     ['Los Angeles', losAngeles, '2026-03-08', 'GMT-7'],
-    ['Los Angeles', losAngeles, '2026-10-31', 'GMT-7 → GMT-8'],
+    ['Los Angeles', losAngeles, '2026-10-31', 'GMT-7, then GMT-8'],
     ['Los Angeles', losAngeles, '2026-11-01', 'GMT-8'],
   ])('%s on %s: %s', (name, city, date, offsets) => {
     expect(noteOfDate(city, date)).toBe(`Times in ${name} time, ${offsets} · your device shows UTC`);
@@ -63,7 +63,7 @@ describe('the device’s clock', () => {
   test('a note where the clocks agree only before a change in the shown hours', () => {
     // Brisbane keeps GMT+10 all year; on 3 October Sydney's clocks go forward in the night.
     expect(noteOfDate(sydney, '2026-10-03', 'Australia/Brisbane')).toBe(
-      'Times in Sydney time, GMT+10 → GMT+11 · your device shows Brisbane time',
+      'Times in Sydney time, GMT+10, then GMT+11 · your device shows Brisbane time',
     );
     expect(noteOfDate(sydney, '2026-10-01', 'Australia/Brisbane')).toBeUndefined();
   });

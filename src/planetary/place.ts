@@ -32,8 +32,8 @@ function deviceClockName(deviceZone: string, at: number): string {
 /**
  * The line that says whose clock the times are on, when the place's clock differs from the device's
  * anywhere from `from` to `to` (the shown hours; one instant for the running hour), e.g. "Times in
- * Tokyo time, GMT+9 · your device shows UTC". The offsets are those of `from` and `to` ("GMT+11 →
- * GMT+10" over a clock change); undefined when the two clocks agree throughout.
+ * Tokyo time, GMT+9 · your device shows UTC". The offsets are those of `from` and `to` ("GMT+11,
+ * then GMT+10" over a clock change); undefined when the two clocks agree throughout.
  */
 export function placeClockNote(
   timeZone: string,
@@ -45,6 +45,7 @@ export function placeClockNote(
     return undefined;
   const first = offsetLabelAt(from, timeZone);
   const last = offsetLabelAt(to, timeZone);
-  const offsets = first === last ? first : `${first} → ${last}`;
+  // The app's face has no arrow: "GMT+11, then GMT+10".
+  const offsets = first === last ? first : `${first}, then ${last}`;
   return `Times in ${zonePlaceName(timeZone)} time, ${offsets} · your device shows ${deviceClockName(deviceZone, from)}`;
 }
