@@ -155,6 +155,23 @@ describe('the stored rules', () => {
     expect(readReminderRules(text)).toEqual(expected);
   });
 
+  test('rules sharing an id: a copy goes, another rule gets an id of its own, the same at every read', () => {
+    const venus = rule({ id: 'r1' });
+    const mars = rule({ id: 'r1', planet: 'Mars' });
+    const moon = rule({ id: 'r1', planet: 'Moon' });
+    // "r1~2" is already some other rule's id, so the first renumbered one takes "r1~3".
+    const taken = rule({ id: 'r1~2', planet: 'Sun' });
+    const text = JSON.stringify([venus, mars, venus, taken, moon]);
+    const read = readReminderRules(text);
+    expect(read.map((entry) => [entry.id, entry.planet])).toEqual([
+      ['r1', 'Venus'],
+      ['r1~3', 'Mars'],
+      ['r1~2', 'Sun'],
+      ['r1~4', 'Moon'],
+    ]);
+    expect(readReminderRules(text)).toEqual(read);
+  });
+
   test.each([
     ['not JSON', '{oops'],
     ['not a list', '{"id":"r1"}'],

@@ -54,17 +54,46 @@ function isReminderRule(value: unknown): value is ReminderRule {
   );
 }
 
+const sameRule = (a: ReminderRule, b: ReminderRule) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Rules sharing an id (an older version or a tampered store can leave them): a copy of an earlier
+ * one is dropped, another rule gets the id with "~2" (or the next free number) after it, the same
+ * at every read, so one switch or deletion acts on one row.
+ */
+function renumberRepeatedRules(rules: readonly ReminderRule[]): ReminderRule[] {
+  const taken = new Set(rules.map((rule) => rule.id));
+  const kept = new Map<string, ReminderRule[]>();
+  const result: ReminderRule[] = [];
+  for (const rule of rules) {
+    const earlier = kept.get(rule.id);
+    if (!earlier) {
+      kept.set(rule.id, [rule]);
+      result.push(rule);
+      continue;
+    }
+    if (earlier.some((other) => sameRule(other, rule))) continue;
+    earlier.push(rule);
+    let number = 2;
+    while (taken.has(`${rule.id}~${number}`)) number += 1;
+    const id = `${rule.id}~${number}`;
+    taken.add(id);
+    result.push({ ...rule, id });
+  }
+  return result;
+}
+
 /**
  * The rules of a stored text: the whole entries, in stored order; entries that are not rules are
- * dropped. Missing or null is no rules; a text that is not JSON or not a list fails, so the caller
- * writes nothing over it.
+ * dropped and repeated ids mended. Missing or null is no rules; a text that is not JSON or not a
+ * list fails, so the caller writes nothing over it.
  */
 export function readReminderRules(text: string | null): ReminderRule[] {
   if (text === null) return [];
   const value: unknown = JSON.parse(text);
   if (value === null) return [];
   if (!Array.isArray(value)) throw new Error('stored reminder rules are not a list');
-  return value.filter(isReminderRule);
+  return renumberRepeatedRules(value.filter(isReminderRule));
 }
 
 /** Whether a minute of the place's clock lies in a quiet range (its end excluded); a range may span midnight. */

@@ -5,6 +5,7 @@ import {
   createDataFromPlanetaryHourNotification,
   isPlanetaryHourNotification,
   isReminderStoredForHour,
+  mergeRepeatedReminders,
   planetaryHourIdGenerator,
   reminderForHour,
   reminderNotificationContent,
@@ -296,5 +297,23 @@ describe('reminderStartOnDeviceClock', () => {
     ],
   ])('%s', (_case, record, deviceZone, expected) => {
     expect(reminderStartOnDeviceClock(record, deviceZone)).toBe(expected);
+  });
+});
+
+describe('repeated reminders read back', () => {
+  const first = reminder();
+  const later = reminder({ startsAt: laStart + 86400000 }, losAngeles);
+  test.each([
+    ['the same record twice', [first, first], [first]],
+    ['the same id, one switched on', [{ ...first, active: false }, first], [first]],
+    ['the same hour under another id', [first, { ...first, id: 'other', active: false }], [first]],
+    [
+      'texts only, the same id',
+      [textsOnly(first), textsOnly({ ...first, active: false })],
+      [textsOnly(first)],
+    ],
+    ['two hours', [first, later], [first, later]],
+  ])('%s', (_, list, expected) => {
+    expect(mergeRepeatedReminders(list)).toEqual(expected);
   });
 });

@@ -109,6 +109,29 @@ export function isPlanetaryHourNotification(value: unknown): value is PlanetaryH
   );
 }
 
+/**
+ * A read list with one record per reminder: records with the same id, or for the same hour (an
+ * older version or a tampered store can leave two), become the first of them, switched on when any
+ * of them was. So a switch or a deletion acts on one row, and the screen shows what is stored.
+ */
+export function mergeRepeatedReminders(
+  list: readonly PlanetaryHourNotification[],
+): PlanetaryHourNotification[] {
+  const merged: PlanetaryHourNotification[] = [];
+  const byKey = new Map<string, number>();
+  for (const record of list) {
+    const keys = [`id:${record.id}`, ...(isInstant(record.startsAt) ? [`at:${record.startsAt}`] : [])];
+    const index = keys.map((key) => byKey.get(key)).find((found) => found !== undefined);
+    if (index === undefined) {
+      for (const key of keys) byKey.set(key, merged.length);
+      merged.push(record);
+    } else if (record.active && !merged[index].active) {
+      merged[index] = { ...merged[index], active: true };
+    }
+  }
+  return merged;
+}
+
 type HourTimes = Pick<PlanetaryHourSlot, 'ruledPlanet' | 'startDate' | 'endDate'> & { startsAt?: number };
 
 /**

@@ -1,7 +1,7 @@
 // Every value the app keeps in the device key-value store, by key, with the form it is stored in
 // and the repairs made on reading. Nothing else names a key.
 import { storage } from '../platform/storage';
-import { isPlanetaryHourNotification } from '../reminders/reminders';
+import { isPlanetaryHourNotification, mergeRepeatedReminders } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
 
 const keys = {
@@ -18,7 +18,7 @@ const keys = {
 /**
  * The stored list; empty when the entry is missing or holds null. A text that is not JSON, or not a
  * list, fails (so the caller writes nothing over it); entries that are not whole records are left
- * out, and the next written list goes without them.
+ * out, and repeated ones merged (see mergeRepeatedReminders); the next written list goes so.
  */
 export async function fetchNotificationList(): Promise<PlanetaryHourNotification[]> {
   return (await fetchNotificationListAndText()).list;
@@ -38,7 +38,7 @@ function notificationListOf(text: string | null): PlanetaryHourNotification[] {
   const value: unknown = JSON.parse(text);
   if (value === null) return [];
   if (!Array.isArray(value)) throw new Error(`stored ${keys.notifications} is not a list`);
-  return value.filter(isPlanetaryHourNotification);
+  return mergeRepeatedReminders(value.filter(isPlanetaryHourNotification));
 }
 
 export function setNotifications(list: readonly PlanetaryHourNotification[]): Promise<void> {
