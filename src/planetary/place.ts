@@ -26,3 +26,9 @@ export function placeClockNote(timeZone: string, deviceZone: string, now: number
   if (!clocksDifferAt(now, timeZone, deviceZone)) return undefined;
   return `Times in ${zonePlaceName(timeZone)} time, ${offsetLabelAt(now, timeZone)}`;
 }
+
+/** The name notifications give the place: the chosen city's, else its zone's place. */
+export function placeNameOf(location: LocationData | undefined, timeZone: string): string {
+  const city = location?.city?.trim();
+  return city ? city : zonePlaceName(timeZone);
+}

@@ -7,8 +7,11 @@ export type ScheduledNotification = {
   tag?: string;
 };
 
-/** `tag` lets the app tell its own kinds of notification apart when they are listed. */
-export type LocalNotification = { title: string; body: string; date: Date; tag?: string };
+/**
+ * `tag` lets the app tell its own kinds of notification apart when they are listed. `lateBody` is
+ * what it says instead when it can only be shown late (the browser, with no tab open at its instant).
+ */
+export type LocalNotification = { title: string; body: string; lateBody?: string; date: Date; tag?: string };
 
 export type SchedulerOptions = {
   /** The Android notification channel reminders are posted on; created at start. */

@@ -406,11 +406,12 @@ describe('switching', () => {
     expect(storeList(store)).toEqual([record]);
   });
 
-  test('every entry with the id is switched', async () => {
+  test('a reminder stored twice is read as one, and the switch acts on that one row', async () => {
     const store = setUp();
     seed(store, [A, C, A]);
     await onEditNotificationInStore(store, A, false);
-    expect(storeList(store)).toEqual([{ ...A, active: false }, C, { ...A, active: false }]);
+    expect(storeList(store)).toEqual([{ ...A, active: false }, C]);
+    expect(storedList()).toEqual([{ ...A, active: false }, C]);
   });
 });
 

@@ -1,7 +1,7 @@
 // Changes of the repeating reminders and the top-up of the pending window. Each runs as one turn of
 // the reminder queue, so a top-up never plans over a list another operation is changing.
 import { setLocalNotifications, setReminderRules } from '../state';
-import { placeOf } from '../planetary/place';
+import { placeNameOf, placeOf } from '../planetary/place';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
@@ -39,10 +39,14 @@ async function fillWindow(
   pending?: readonly PendingNotification[],
 ): Promise<boolean> {
   const listed = pending ?? (await getScheduledLocalNotifications());
-  const place = placeOf(store.getState().system.locationData);
+  const { locationData } = store.getState().system;
+  const place = placeOf(locationData);
   const plan = planReminderWindow({ rules, place, pending: listed, now });
   for (const id of plan.cancel) await cancelScheduledLocalNotification(id);
-  for (const alert of plan.schedule) await scheduleLocalNotification(ruleAlertContent(alert));
+  if (place) {
+    const where = { timeZone: place.timeZone, placeName: placeNameOf(locationData, place.timeZone) };
+    for (const alert of plan.schedule) await scheduleLocalNotification(ruleAlertContent(alert, where));
+  }
   const changed = plan.cancel.length > 0 || plan.schedule.length > 0;
   if (changed) store.dispatch(setLocalNotifications(await getScheduledLocalNotifications()));
   return changed;

@@ -180,13 +180,36 @@ describe('the stored rules', () => {
   });
 });
 
+// A Mars hour of Berlin, 10:19 to 11:31 AM on the place's clock.
+const marsStart = instantOfZonedTime('Europe/Berlin', 2026, 6, 21, 10, 19);
+const marsEnd = instantOfZonedTime('Europe/Berlin', 2026, 6, 21, 11, 31);
 test.each([
-  ['at the start', 'start', 0, 'It’s Moon Hour!'],
-  ['ahead of time', 'start', 10, 'Moon Hour begins in 10 minutes'],
-  ['at the end', 'end', 10, 'Moon Hour ends'],
-] as const)('the alert’s text %s', (_, kind, leadMinutes, body) => {
-  const content = ruleAlertContent({ ruleId: 'r1', kind, at: 1000, planet: 'Moon', leadMinutes });
-  expect(content).toEqual({ title: 'Reminder!', body, date: new Date(1000), tag: `rule:r1:${kind}:1000` });
+  ['at the start', 'start', 0, 'Mars Hour, 10:19–11:31 AM · Berlin', 'Mars Hour began at 10:19 AM'],
+  [
+    'ahead of time',
+    'start',
+    10,
+    'In 10 minutes: Mars Hour, 10:19–11:31 AM · Berlin',
+    'Mars Hour, 10:19–11:31 AM · Berlin',
+  ],
+  ['at the end', 'end', 10, 'Mars Hour ends at 11:31 AM · Berlin', 'Mars Hour ended at 11:31 AM · Berlin'],
+] as const)('the alert’s text %s, and late', (_, kind, leadMinutes, body, lateBody) => {
+  const alert = {
+    ruleId: 'r1',
+    kind,
+    at: 1000,
+    planet: 'Mars' as const,
+    leadMinutes,
+    startsAt: marsStart,
+    endsAt: marsEnd,
+  };
+  expect(ruleAlertContent(alert, { timeZone: 'Europe/Berlin', placeName: 'Berlin' })).toEqual({
+    title: 'Reminder!',
+    body,
+    lateBody,
+    date: new Date(1000),
+    tag: `rule:r1:${kind}:1000`,
+  });
 });
 
 test('a rule’s choices as listed', () => {

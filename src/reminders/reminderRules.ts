@@ -5,7 +5,7 @@ import { formatClockTime, planetaryHoursOfDate } from '../planetary/hours';
 import { isPlanetName } from '../planetary/tables';
 import type { Place } from '../planetary/types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, formatClockTimeAt } from '../planetary/zone';
-import { isRuleAlertTag, reminderMessage, reminderTitle, ruleTagPrefix } from './reminders';
+import { beganText, hourSpanText, isRuleAlertTag, reminderTitle, ruleTagPrefix } from './reminders';
 import type {
   LeadMinutes,
   PendingNotification,
@@ -130,7 +130,15 @@ export function expandRule(rule: ReminderRule, place: Place, from: number, until
         if (at <= from || at > until) continue;
         // Reading the place's clock is the costly step: only rules with quiet hours need it.
         if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
-        alerts.push({ ruleId: rule.id, kind, at, planet: rule.planet, leadMinutes: rule.leadMinutes });
+        alerts.push({
+          ruleId: rule.id,
+          kind,
+          at,
+          planet: rule.planet,
+          leadMinutes: rule.leadMinutes,
+          startsAt: slot.startsAt,
+          endsAt: slot.endsAt,
+        });
       }
     }
   }
@@ -142,16 +150,22 @@ export function nextRuleAlert(rule: ReminderRule, place: Place, now: number): Ru
   return expandRule(rule, place, now, now + windowDays * millisecondsPerDay)[0];
 }
 
-/** What the scheduler posts for a rule alert. */
-export function ruleAlertContent(alert: RuleAlert) {
+/** Where a rule's alerts are for: the clock their times are written on and the place's name. */
+export type AlertPlace = { timeZone: string; placeName: string };
+
+/** What the scheduler posts for a rule alert, and what it says when it comes late. */
+export function ruleAlertContent(alert: RuleAlert, { timeZone, placeName }: AlertPlace) {
+  const start = formatClockTimeAt(alert.startsAt, timeZone);
+  const end = formatClockTimeAt(alert.endsAt, timeZone);
+  const span = hourSpanText(alert.planet, start, end, placeName);
   const hour = `${alert.planet} Hour`;
-  const body =
+  const [body, lateBody] =
     alert.kind === 'end'
-      ? `${hour} ends`
+      ? [`${hour} ends at ${end} · ${placeName}`, `${hour} ended at ${end} · ${placeName}`]
       : alert.leadMinutes === 0
-        ? reminderMessage({ ruledPlanet: alert.planet })
-        : `${hour} begins in ${alert.leadMinutes} minutes`;
-  return { title: reminderTitle, body, date: new Date(alert.at), tag: ruleAlertTag(alert) };
+        ? [span, beganText(alert.planet, start)]
+        : [`In ${alert.leadMinutes} minutes: ${span}`, span];
+  return { title: reminderTitle, body, lateBody, date: new Date(alert.at), tag: ruleAlertTag(alert) };
 }
 
 /** The tag a rule alert is scheduled with: it names the alert, so the window can tell it again. */

@@ -112,11 +112,19 @@ describe('start instant of a reminder', () => {
     expect(Number.isNaN(instant.getTime())).toBe(true);
   });
 
-  test('the notification says which planet rules the hour, at its start', () => {
-    const content = reminderNotificationContent(reminder({ ruledPlanet: 'Venus' }));
-    expect(content.title).toBe('Reminder!');
-    expect(content.body).toBe('It’s Venus Hour!');
-    expect(content.date.getTime()).toBe(laStart);
+  test.each([
+    ['with its place', 'Los Angeles', 'Venus Hour, 6:42–7:48 AM · Los Angeles'],
+    ['stored before places were named', undefined, 'Venus Hour, 6:42–7:48 AM'],
+  ])('the notification names the hour, its span and the place, at its start: %s', (_, place, body) => {
+    const content = reminderNotificationContent(
+      reminderForHour({ ...mars, ruledPlanet: 'Venus' }, losAngeles, place),
+    );
+    expect(content).toEqual({
+      title: 'Reminder!',
+      body,
+      lateBody: 'Venus Hour began at 6:42 AM',
+      date: new Date(laStart),
+    });
   });
 });
 

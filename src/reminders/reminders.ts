@@ -4,7 +4,13 @@ import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import { parseClockTime } from '../planetary/hours';
 import { isPlanetName, minutesInHour } from '../planetary/tables';
 import type { PlanetaryHourSlot } from '../planetary/types';
-import { clocksDifferAt, dateKeyAt, formatClockTimeAt, resolveTimeZone } from '../planetary/zone';
+import {
+  clocksDifferAt,
+  dateKeyAt,
+  formatClockRange,
+  formatClockTimeAt,
+  resolveTimeZone,
+} from '../planetary/zone';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
 
 export const reminderTitle = 'Reminder!';
@@ -16,8 +22,21 @@ export function isRuleAlertTag(tag: string | undefined): boolean {
   return tag !== undefined && tag.startsWith(ruleTagPrefix);
 }
 
-export function reminderMessage(record: Pick<PlanetaryHourNotification, 'ruledPlanet'>): string {
-  return `It’s ${record.ruledPlanet} Hour!`;
+/** "Mars Hour, 10:19–11:31 AM · Berlin": the hour, its span on the place's clock and the place. */
+export function hourSpanText(planet: string, start: string, end: string, placeName?: string): string {
+  const span = `${planet} Hour, ${formatClockRange(start, end)}`;
+  return placeName ? `${span} · ${placeName}` : span;
+}
+
+export function reminderMessage(
+  record: Pick<PlanetaryHourNotification, 'ruledPlanet' | 'startDate' | 'endDate' | 'placeName'>,
+): string {
+  return hourSpanText(record.ruledPlanet, record.startDate, record.endDate, record.placeName);
+}
+
+/** What a notification that comes late says instead: "Mars Hour began at 10:19 AM". */
+export function beganText(planet: string, start: string): string {
+  return `${planet} Hour began at ${start}`;
 }
 
 type IdFields = Pick<PlanetaryHourNotification, 'startDate' | 'ruledPlanet' | 'period' | 'day' | 'endDate'>;
@@ -56,11 +75,12 @@ export function createDataFromPlanetaryHourNotification(
   return instant;
 }
 
-/** What the scheduler is asked to post for a reminder. */
+/** What the scheduler is asked to post for a reminder, and what it says when it comes late. */
 export function reminderNotificationContent(record: PlanetaryHourNotification) {
   return {
     title: reminderTitle,
     body: reminderMessage(record),
+    lateBody: beganText(record.ruledPlanet, record.startDate),
     date: createDataFromPlanetaryHourNotification(record),
   };
 }
@@ -105,7 +125,8 @@ export function isPlanetaryHourNotification(value: unknown): value is PlanetaryH
     typeof record.active === 'boolean' &&
     typeof record.id === 'string' &&
     (record.startsAt === undefined || isInstant(record.startsAt)) &&
-    (record.timeZone === undefined || typeof record.timeZone === 'string')
+    (record.timeZone === undefined || typeof record.timeZone === 'string') &&
+    (record.placeName === undefined || typeof record.placeName === 'string')
   );
 }
 
@@ -155,9 +176,14 @@ type ReminderHour = Pick<PlanetaryHourSlot, 'startDate' | 'endDate' | 'ruledPlan
 
 /**
  * A new reminder for an hour whose texts are written on the clock of `timeZone` (a zone the platform
- * accepts), switched on. Its day is that zone's calendar date of the hour's start.
+ * accepts), switched on, at the place named `placeName`. Its day is that zone's calendar date of the
+ * hour's start.
  */
-export function reminderForHour(slot: ReminderHour, timeZone: string): PlanetaryHourNotification {
+export function reminderForHour(
+  slot: ReminderHour,
+  timeZone: string,
+  placeName?: string,
+): PlanetaryHourNotification {
   const fields = {
     startDate: slot.startDate,
     endDate: slot.endDate,
@@ -171,6 +197,7 @@ export function reminderForHour(slot: ReminderHour, timeZone: string): Planetary
     id: planetaryHourIdGenerator(fields),
     startsAt: slot.startsAt,
     timeZone,
+    ...(placeName ? { placeName } : {}),
   };
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppStore } from '../state';
 import type { PlanetName } from '../planetary/tables';
 import type { PlanetaryHourSlot, UpcomingPlanetaryHour } from '../planetary/types';
+import { placeNameOf } from '../planetary/place';
 import { resolveTimeZone } from '../planetary/zone';
 import { log } from '../platform/log';
 import { askToPostReminders } from './notificationPermissionHandler';
@@ -49,7 +50,9 @@ export function usePlanetaryHourReminder() {
       if (press.isNotificationTurnedOn || isReminderStoredForHour(press.data, list)) return;
       // Upcoming hours always lie after the running one, so only rows are tested for it.
       if ('isPastHour' in press && (press.isPastHour || press.isActive)) return;
-      setPendingReminder(reminderForHour(press.data, resolveTimeZone(press.timeZone, log)));
+      const timeZone = resolveTimeZone(press.timeZone, log);
+      const placeName = placeNameOf(store.getState().system.locationData, timeZone);
+      setPendingReminder(reminderForHour(press.data, timeZone, placeName));
     },
     [store],
   );
