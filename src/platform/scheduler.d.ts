@@ -35,3 +35,9 @@ export function cancelScheduledLocalNotification(id: string): Promise<void>;
 export function subscribeInAppNotifications(
   listener: (notification: Omit<LocalNotification, 'date'>) => void,
 ): () => void;
+
+/**
+ * The texts of notifications whose instant passed while the app could not post them (the browser
+ * with no tab open), each given out once, oldest first; the phones' system posts every one itself.
+ */
+export function takeMissedNotifications(): Promise<string[]>;

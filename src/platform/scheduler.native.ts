@@ -74,3 +74,6 @@ export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledL
 
 // The system shows the phones' notifications itself.
 export const subscribeInAppNotifications: typeof Scheduler.subscribeInAppNotifications = () => () => {};
+
+// The system posts the phones' notifications with the app closed: none is missed.
+export const takeMissedNotifications: typeof Scheduler.takeMissedNotifications = async () => [];

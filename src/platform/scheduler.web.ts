@@ -110,6 +110,9 @@ export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotificati
 export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalNotifications = () =>
   exclusive(scheduler.list);
 
+export const takeMissedNotifications: typeof Scheduler.takeMissedNotifications = async () =>
+  (await exclusive(scheduler.takeMissed)).map((missed) => missed.body);
+
 export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledLocalNotification = (id) =>
   exclusive(() => scheduler.cancel(id));
 
