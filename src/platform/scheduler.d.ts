@@ -26,6 +26,12 @@ export function scheduleLocalNotification(notification: LocalNotification): Prom
 
 export function getScheduledLocalNotifications(): Promise<ScheduledNotification[]>;
 
+/**
+ * How many notifications the system keeps pending for the app: iOS 64 (past it, it silently drops
+ * the latest), Android's alarm manager 500; the browser's own list has no limit.
+ */
+export const pendingNotificationLimit: number;
+
 export function cancelScheduledLocalNotification(id: string): Promise<void>;
 
 /**

@@ -69,6 +69,9 @@ export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalN
   });
 };
 
+export const pendingNotificationLimit: typeof Scheduler.pendingNotificationLimit =
+  Platform.OS === 'ios' ? 64 : 500;
+
 export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledLocalNotification = (id) =>
   Notifications.cancelScheduledNotificationAsync(id);
 

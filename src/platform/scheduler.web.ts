@@ -110,6 +110,8 @@ export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotificati
 export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalNotifications = () =>
   exclusive(scheduler.list);
 
+export const pendingNotificationLimit: typeof Scheduler.pendingNotificationLimit = Number.POSITIVE_INFINITY;
+
 export const takeMissedNotifications: typeof Scheduler.takeMissedNotifications = async () =>
   (await exclusive(scheduler.takeMissed)).map((missed) => missed.body);
 

@@ -7,6 +7,7 @@ import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
   getScheduledLocalNotifications,
+  pendingNotificationLimit,
   scheduleLocalNotification,
 } from '../platform/scheduler';
 import { listenToOtherTabs } from '../platform/tabMessages';
@@ -22,11 +23,12 @@ import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
 import { readReminderRules } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
 import {
+  countScheduledReminders,
   isReminderStoredForHour,
   isRuleAlertTag,
   planetaryHourIdGenerator,
+  planReconciliation,
   reminderNotificationContent,
-  removeNotActualInformation,
 } from './reminders';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
 
@@ -46,24 +48,42 @@ async function latestList(store: ReminderStore): Promise<PlanetaryHourNotificati
 }
 
 /**
- * Keeps the stored reminders whose notifications are still pending and drops the rest (delivered,
- * switched off, or without a readable instant); the list is written only when that changed it. A
- * failing step ends the run before anything is written; the next run tries again. Runs inside a
- * turn of the reminder queue; resolves with the scheduler's list it read and whether it wrote.
+ * Most one-off reminders on at once: a few below what the system keeps, so a new one is never the
+ * one it drops. Repeating alerts fill what room is left (reminderRules' window).
+ */
+export const oneOffReminderCap = Math.min(pendingNotificationLimit - 4, 10000);
+
+/** Said, and nothing set, when another reminder would go past what the phone keeps. */
+export class ReminderLimitError extends Error {
+  constructor() {
+    super(
+      `This phone keeps at most ${oneOffReminderCap} reminders: switch one off or delete one to set this one`,
+    );
+    this.name = 'ReminderLimitError';
+  }
+}
+
+/**
+ * Keeps the stored reminders whose hour is still ahead and drops those that have begun (delivered,
+ * missed, or switched off and over) or have no readable instant; one that is on but whose
+ * notification the system no longer holds is scheduled again. The list is written only when that
+ * changed it. A failing step ends the run before anything is written; the next run tries again. Runs
+ * inside a turn of the reminder queue; resolves with the scheduler's list as it now is and whether
+ * it wrote or scheduled.
  */
 export async function reconcileNotificationList(
   store: ReminderStore,
+  now: number = Date.now(),
 ): Promise<{ pending: PendingNotification[]; wrote: boolean }> {
   const { list: stored, text } = await fetchNotificationListAndText();
-  const pending = await getScheduledLocalNotifications();
-  const kept = removeNotActualInformation({
-    notificationsFromPush: pending,
-    notificationsFromStorage: stored,
-  });
+  let pending = await getScheduledLocalNotifications();
+  const { kept, reschedule } = planReconciliation({ stored, pending, now });
+  for (const record of reschedule) await scheduleLocalNotification(reminderNotificationContent(record));
+  if (reschedule.length > 0) pending = await getScheduledLocalNotifications();
   const wrote = await setNotificationsIfChanged(kept, text);
   store.dispatch(setPlanetaryNotifications(kept));
   store.dispatch(setLocalNotifications(pending));
-  return { pending, wrote };
+  return { pending, wrote: wrote || reschedule.length > 0 };
 }
 
 /** The reconciliation of the stored reminders as a turn of its own; other tabs hear of it only when it wrote. */
@@ -86,6 +106,10 @@ export function createNotification(store: ReminderStore, reminder: PlanetaryHour
     if (isReminderStoredForHour(reminder, before)) {
       store.dispatch(setPlanetaryNotifications(before));
       return;
+    }
+    if (reminder.active && countScheduledReminders(before, Date.now()) >= oneOffReminderCap) {
+      store.dispatch(setPlanetaryNotifications(before));
+      throw new ReminderLimitError();
     }
     const list = [...before, reminder];
     store.dispatch(setPlanetaryNotifications(list));
@@ -144,6 +168,7 @@ export function onEditNotificationInStore(
       );
       return true;
     }
+    if (countScheduledReminders(current, Date.now()) >= oneOffReminderCap) throw new ReminderLimitError();
     let scheduledId: string;
     try {
       scheduledId = await scheduleLocalNotification(content);

@@ -86,7 +86,7 @@ export function reconcileReminders(store: ReminderStore, now: () => number = Dat
       // A reconciliation that fails counts as a change, as a failed turn does.
       let wrote = true;
       try {
-        ({ pending, wrote } = await reconcileNotificationList(store));
+        ({ pending, wrote } = await reconcileNotificationList(store, now()));
       } catch (error) {
         log('reminders: reconciliation stopped', error);
       }

@@ -10,7 +10,7 @@ import {
   reminderForHour,
   reminderNotificationContent,
   reminderStartOnDeviceClock,
-  removeNotActualInformation,
+  planReconciliation,
 } from './reminders';
 import type { PlanetaryHourNotification } from './types';
 
@@ -161,59 +161,54 @@ describe('reminders set on real hour lists', () => {
   );
 });
 
-describe('removeNotActualInformation', () => {
+describe('planReconciliation', () => {
   const first = reminder();
-  const sameInstant = reminder({ endDate: '7:50 AM', ruledPlanet: 'Sun' });
-  const later = reminder({
-    startDate: '9:05 PM',
-    period: 'NIGHT',
-    startsAt: laStart + 14 * 3600000 + 23 * 60000,
-  });
+  const off = {
+    ...reminder({ startDate: '9:05 PM', period: 'NIGHT', startsAt: laStart + 14 * 3600000 }),
+    active: false,
+  };
   const older = textsOnly(reminder({ startDate: '1:17 PM', ruledPlanet: 'Venus' }));
   const unreadable = { ...textsOnly(reminder()), day: 'soon' };
-  const at = (record: PlanetaryHourNotification, id: string) => ({
+  const at = (record: PlanetaryHourNotification, id: string, tag?: string) => ({
     id,
     date: createDataFromPlanetaryHourNotification(record),
+    ...(tag ? { tag } : {}),
   });
+  const beforeAll = laStart - 3600000;
 
-  test('keeps, in stored order, every reminder whose instant some pending notification has, old or new', () => {
-    const kept = removeNotActualInformation({
-      notificationsFromPush: [at(later, 'b'), at(older, 'c'), at(first, 'a')],
-      notificationsFromStorage: [sameInstant, later, unreadable, older, first],
+  test('keeps, in stored order, every reminder still ahead, pending or not, on or off; drops the unreadable', () => {
+    const { kept, reschedule } = planReconciliation({
+      stored: [off, unreadable, older, first],
+      pending: [at(first, 'a')],
+      now: beforeAll,
     });
-    expect(kept).toEqual([sameInstant, later, older, first]);
+    expect(kept).toEqual([off, older, first]);
+    expect(reschedule).toEqual([older]);
   });
 
   test.each([
-    ['a new-form reminder', first],
-    ['a reminder stored with texts only', older],
-  ])('a notification one millisecond off matches nothing: %s', (_case, record) => {
-    const date = new Date(createDataFromPlanetaryHourNotification(record).getTime() + 1);
-    expect(
-      removeNotActualInformation({
-        notificationsFromPush: [{ id: 'a', date }],
-        notificationsFromStorage: [record],
+    [
+      'one millisecond off',
+      (record: PlanetaryHourNotification) => ({
+        id: 'a',
+        date: new Date(createDataFromPlanetaryHourNotification(record).getTime() + 1),
       }),
-    ).toEqual([]);
+    ],
+    [
+      'a repeating reminder’s alert at the instant',
+      (record: PlanetaryHourNotification) => at(record, 'r', 'rule:r1:start:1'),
+    ],
+  ])('a reminder that is on is scheduled again when what is pending is %s', (_, pendingOf) => {
+    expect(
+      planReconciliation({ stored: [first], pending: [pendingOf(first)], now: beforeAll }).reschedule,
+    ).toEqual([first]);
   });
 
-  test('a new-form reminder is matched by its true instant, not by the minute its texts name', () => {
-    const record = reminder({ startsAt: laStart + 48052 });
-    expect(
-      removeNotActualInformation({
-        notificationsFromPush: [{ id: 'a', date: new Date(laStart) }],
-        notificationsFromStorage: [record],
-      }),
-    ).toEqual([]);
-  });
-
-  test.each([[[]], [null], [undefined]])('nothing pending (%p) keeps nothing', (pending) => {
-    expect(
-      removeNotActualInformation({
-        notificationsFromPush: pending,
-        notificationsFromStorage: [first, later],
-      }),
-    ).toEqual([]);
+  test('a reminder whose hour has begun goes, its notification delivered or still listed', () => {
+    expect(planReconciliation({ stored: [first, off], pending: [at(first, 'a')], now: laStart })).toEqual({
+      kept: [off],
+      reschedule: [],
+    });
   });
 });
 

@@ -86,27 +86,37 @@ export function reminderNotificationContent(record: PlanetaryHourNotification) {
 }
 
 /**
- * The stored reminders whose start instant is, to the millisecond, the date of some pending
- * notification, in stored order. Several reminders may match one notification; a reminder without a
- * readable instant matches none. Nothing is pending: nothing is kept.
+ * What a reconciliation keeps: every stored reminder whose hour is still ahead, in stored order,
+ * whether or not the system still holds its notification (a switched-off one stays listed, off,
+ * until then); one that has begun, or has no readable instant, goes. `reschedule` names the kept
+ * reminders that are on but have no pending notification (the system dropped it): they are
+ * scheduled again, never dropped.
  */
-export function removeNotActualInformation({
-  notificationsFromPush,
-  notificationsFromStorage,
+export function planReconciliation({
+  stored,
+  pending,
+  now,
 }: {
-  notificationsFromPush: readonly PendingNotification[] | null | undefined;
-  notificationsFromStorage: readonly PlanetaryHourNotification[];
-}): PlanetaryHourNotification[] {
-  if (!notificationsFromPush || notificationsFromPush.length === 0) return [];
-  // Alerts of repeating reminders keep no one-off reminder.
-  const pending = new Set(
-    notificationsFromPush
-      .filter((notification) => !isRuleAlertTag(notification.tag))
-      .map((notification) => notification.date.getTime()),
+  stored: readonly PlanetaryHourNotification[];
+  pending: readonly PendingNotification[];
+  now: number;
+}): { kept: PlanetaryHourNotification[]; reschedule: PlanetaryHourNotification[] } {
+  // Alerts of repeating reminders stand for no one-off reminder.
+  const pendingAt = new Set(
+    pending.filter((entry) => !isRuleAlertTag(entry.tag)).map((entry) => entry.date.getTime()),
   );
-  return notificationsFromStorage.filter((record) =>
-    pending.has(createDataFromPlanetaryHourNotification(record).getTime()),
+  const kept = stored.filter((record) => createDataFromPlanetaryHourNotification(record).getTime() > now);
+  const reschedule = kept.filter(
+    (record) => record.active && !pendingAt.has(createDataFromPlanetaryHourNotification(record).getTime()),
   );
+  return { kept, reschedule };
+}
+
+/** How many one-off reminders are on and still ahead: those hold a pending notification each. */
+export function countScheduledReminders(list: readonly PlanetaryHourNotification[], now: number): number {
+  return list.filter(
+    (record) => record.active && createDataFromPlanetaryHourNotification(record).getTime() > now,
+  ).length;
 }
 
 /**
