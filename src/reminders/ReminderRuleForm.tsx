@@ -19,7 +19,7 @@ import { AppText } from '../ui/AppText';
 import { DialogButtons } from '../ui/DialogButtons';
 import { RadioDot } from '../ui/RadioDot';
 import { SwitchTrack } from '../ui/SwitchTrack';
-import { askToPostReminders } from './notificationPermissionHandler';
+import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
 import { newRuleId, saveReminderRule } from './reminderRuleOperations';
 import { hoursTexts, leadMinuteChoices, leadText, ruleHoursChoices } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
@@ -46,6 +46,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
     saving.current = true;
     // Asked within the press: browsers show their question only then.
     const asking = askToPostReminders();
+    let saved = false;
     try {
       await saveReminderRule(store, {
         id: newRuleId(),
@@ -56,6 +57,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
         ...(quietOn ? { quietHours: quiet } : {}),
         active: true,
       });
+      saved = true;
     } catch (error) {
       log('reminders: rule not saved', error);
       showSaveFailure(error);
@@ -63,6 +65,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
       onClose();
     }
     await asking;
+    if (saved) await askForExactAlarmsOnce();
   };
 
   return (

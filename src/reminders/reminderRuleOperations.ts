@@ -1,6 +1,6 @@
 // Changes of the repeating reminders and the top-up of the pending window. Each runs as one turn of
 // the reminder queue, so a top-up never plans over a list another operation is changing.
-import { setLocalNotifications, setReminderRules } from '../state';
+import { setLocalNotifications, setReminderRules, setReminderWindowFailed } from '../state';
 import { placeNameOf, placeOf } from '../planetary/place';
 import { log } from '../platform/log';
 import {
@@ -13,6 +13,7 @@ import { readReminderRulesText, writeReminderRules } from '../stored/storedValue
 import { reconcileNotificationList, type ReminderStore } from './reminderOperations';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
+import { showSaveFailure } from './saveFailureBanner';
 import type { PendingNotification, ReminderRule } from './types';
 
 /**
@@ -69,9 +70,22 @@ async function topUp(
  */
 export function topUpReminderWindow(store: ReminderStore, now: () => number = Date.now): Promise<void> {
   return runInReminderQueue(() => topUp(store, now), { changed: (filled) => filled }).then(
-    () => undefined,
-    (error: unknown) => log('reminders: window top-up stopped', error),
+    () => windowFilled(store),
+    (error: unknown) => windowFailed(store, error),
   );
+}
+
+// A top-up that fails leaves the rules' alerts unscheduled: the screen says so instead of a next
+// alert, and the user is told once, not at every tick, until a top-up succeeds again.
+function windowFilled(store: ReminderStore): void {
+  if (store.getState().notifications.reminderWindowFailed) store.dispatch(setReminderWindowFailed(false));
+}
+
+function windowFailed(store: ReminderStore, error: unknown): void {
+  log('reminders: window top-up stopped', error);
+  if (store.getState().notifications.reminderWindowFailed) return;
+  store.dispatch(setReminderWindowFailed(true));
+  showSaveFailure(new SaveFailedError('reminder', error));
 }
 
 /**
@@ -95,15 +109,16 @@ export function reconcileReminders(store: ReminderStore, now: () => number = Dat
     },
     { changed: (changed) => changed },
   ).then(
-    () => undefined,
-    (error: unknown) => log('reminders: window top-up stopped', error),
+    () => windowFilled(store),
+    (error: unknown) => windowFailed(store, error),
   );
 }
 
 /**
  * One change of the rule list: shown at once, written, then the window follows it. When the list
- * cannot be written the shown rules turn back and it rejects with a `SaveFailedError`, before
- * anything is scheduled for the change.
+ * cannot be written, or the window cannot follow (the browser keeps its pending alerts in the same
+ * full storage), the shown and stored rules and the window turn back and it rejects with a
+ * `SaveFailedError`: nothing is left shown as set that is not stored and scheduled.
  */
 function changeRules(
   store: ReminderStore,
@@ -120,7 +135,18 @@ function changeRules(
       store.dispatch(setReminderRules(before));
       throw new SaveFailedError('reminder', error);
     }
-    await fillWindow(store, rules, now());
+    try {
+      await fillWindow(store, rules, now());
+    } catch (error) {
+      store.dispatch(setReminderRules(before));
+      await writeReminderRules(before).catch((writeError: unknown) =>
+        log('reminders: rules not turned back', writeError),
+      );
+      await fillWindow(store, before, now()).catch((fillError: unknown) =>
+        log('reminders: window not turned back', fillError),
+      );
+      throw new SaveFailedError('reminder', error);
+    }
   });
 }
 

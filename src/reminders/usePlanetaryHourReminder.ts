@@ -6,7 +6,7 @@ import type { PlanetaryHourSlot, UpcomingPlanetaryHour } from '../planetary/type
 import { placeNameOf } from '../planetary/place';
 import { resolveTimeZone } from '../planetary/zone';
 import { log } from '../platform/log';
-import { askToPostReminders } from './notificationPermissionHandler';
+import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
 import { createNotification } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
 import { showSaveFailure } from './saveFailureBanner';
@@ -72,8 +72,10 @@ export function usePlanetaryHourReminder() {
     creating.current = true;
     // Asked within the press: browsers show their question only then.
     const asking = askToPostReminders();
+    let created = false;
     try {
       await createNotification(store, pendingReminder);
+      created = true;
     } catch (error) {
       log('reminders: creation failed', error);
       showSaveFailure(error);
@@ -82,6 +84,8 @@ export function usePlanetaryHourReminder() {
       setPendingReminder(undefined);
     }
     await asking;
+    // Once the reminder is set: the question says why, over whatever screen is shown.
+    if (created) await askForExactAlarmsOnce();
   }, [pendingReminder, store]);
 
   return {

@@ -11,6 +11,7 @@ const keys = {
   wasInitiated: 'wasInitiated',
   reminderRules: 'reminderRules',
   savedPlaces: 'savedPlaces',
+  exactAlarmAsked: 'exactAlarmAsked',
 } as const;
 
 // "notifications": the reminder list, a JSON list of reminder records.
@@ -122,3 +123,14 @@ export function writeSavedPlaces(places: readonly object[]): Promise<void> {
 
 /** Whether a failed write failed because the device's storage is full. */
 export { isStorageFullError } from '../platform/storage';
+
+// "exactAlarmAsked": "true" once the user has been asked for Android's exact alarms (any stored
+// text counts), so the question comes with the first reminder only.
+
+export async function readExactAlarmAsked(): Promise<boolean> {
+  return (await storage.getItem(keys.exactAlarmAsked)) !== null;
+}
+
+export function writeExactAlarmAsked(): Promise<void> {
+  return storage.setItem(keys.exactAlarmAsked, 'true');
+}
