@@ -26,6 +26,9 @@ export function scheduleLocalNotification(notification: LocalNotification): Prom
 
 export function getScheduledLocalNotifications(): Promise<ScheduledNotification[]>;
 
+/** Whether notifications come with the app closed (the phones), or only while a tab of it is open (the browser). */
+export const deliversWithAppClosed: boolean;
+
 /**
  * How many notifications the system keeps pending for the app: iOS 64 (past it, it silently drops
  * the latest), Android's alarm manager 500; the browser's own list has no limit.

@@ -69,6 +69,9 @@ export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalN
   });
 };
 
+// The system posts the phones' notifications with the app closed.
+export const deliversWithAppClosed: typeof Scheduler.deliversWithAppClosed = true;
+
 export const pendingNotificationLimit: typeof Scheduler.pendingNotificationLimit =
   Platform.OS === 'ios' ? 64 : 500;
 

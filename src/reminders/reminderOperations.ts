@@ -194,6 +194,79 @@ export function onEditNotificationInStore(
 }
 
 /**
+ * Deletes one reminder: its pending notification is cancelled and the list written without it.
+ * Resolves the deleted record and its place in the list (for an undo), or undefined when it had
+ * already left the list. When the list cannot be written the notification is scheduled again, the
+ * row stays, and it rejects with a `SaveFailedError`.
+ */
+export function deleteNotification(
+  store: ReminderStore,
+  record: PlanetaryHourNotification,
+): Promise<{ record: PlanetaryHourNotification; index: number } | undefined> {
+  return runInReminderQueue(async () => {
+    const current = await latestList(store);
+    const index = current.findIndex((entry) => entry.id === record.id);
+    if (index < 0) {
+      store.dispatch(setPlanetaryNotifications(current));
+      return undefined;
+    }
+    const deleted = current[index];
+    const list = current.filter((_, at) => at !== index);
+    const content = reminderNotificationContent(deleted);
+    const pending = await getScheduledLocalNotifications();
+    const match = pending.find(
+      (entry) => entry.date.getTime() === content.date.getTime() && !isRuleAlertTag(entry.tag),
+    );
+    if (match) await cancelScheduledLocalNotification(match.id);
+    store.dispatch(setPlanetaryNotifications(list));
+    try {
+      await setNotifications(list);
+    } catch (error) {
+      if (match) {
+        await scheduleLocalNotification(content).catch((scheduleError: unknown) =>
+          log('reminders: not scheduled again after a failed write', scheduleError),
+        );
+      }
+      store.dispatch(setPlanetaryNotifications(current));
+      throw new SaveFailedError('reminder', error);
+    }
+    return { record: deleted, index };
+  });
+}
+
+/**
+ * Puts a deleted reminder back where it was (the undo), scheduling it again when it is on. An
+ * hour set again meanwhile is not set twice; rejects as createNotification does.
+ */
+export function restoreNotification(
+  store: ReminderStore,
+  record: PlanetaryHourNotification,
+  index: number,
+): Promise<void> {
+  return runInReminderQueue(async () => {
+    const before = await latestList(store);
+    if (isReminderStoredForHour(record, before)) return;
+    if (record.active && countScheduledReminders(before, Date.now()) >= oneOffReminderCap)
+      throw new ReminderLimitError();
+    const list = [...before.slice(0, index), record, ...before.slice(index)];
+    store.dispatch(setPlanetaryNotifications(list));
+    let scheduledId: string | undefined;
+    try {
+      if (record.active) scheduledId = await scheduleLocalNotification(reminderNotificationContent(record));
+      await setNotifications(list);
+    } catch (error) {
+      if (scheduledId !== undefined) {
+        await cancelScheduledLocalNotification(scheduledId).catch((cancelError: unknown) =>
+          log('reminders: cancel after a failed write', cancelError),
+        );
+      }
+      store.dispatch(setPlanetaryNotifications(before));
+      throw new SaveFailedError('reminder', error);
+    }
+  });
+}
+
+/**
  * Reads the stored reminders, the repeating ones and the scheduler's list again after another tab
  * has changed them.
  */

@@ -180,6 +180,23 @@ export function deleteReminderRule(store: ReminderStore, id: string, now: () => 
   return changeRules(store, (rules) => rules.filter((entry) => entry.id !== id), now);
 }
 
+/** Puts a deleted rule back at its place in the list (the undo); one back meanwhile stays as it is. */
+export function restoreReminderRule(
+  store: ReminderStore,
+  rule: ReminderRule,
+  index: number,
+  now: () => number = Date.now,
+) {
+  return changeRules(
+    store,
+    (rules) =>
+      rules.some((entry) => entry.id === rule.id)
+        ? rules
+        : [...rules.slice(0, index), rule, ...rules.slice(index)],
+    now,
+  );
+}
+
 /** A fresh id for a new rule. */
 export function newRuleId(now: number = Date.now()): string {
   return `${now.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;

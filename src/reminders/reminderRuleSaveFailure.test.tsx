@@ -5,7 +5,7 @@ import { scheduleLocalNotification } from '../platform/scheduler';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { dismissBanner, getBanners } from './reminderBanner';
 import { ReminderRuleForm } from './ReminderRuleForm';
-import { ReminderRuleRow } from './ReminderRuleRow';
+import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import type { ReminderRule } from './types';
 
 // A device store that is full: it reads, and every write is refused.
@@ -27,6 +27,7 @@ jest.mock('../platform/storage', () => ({
 jest.mock('../platform/scheduler', () => ({
   scheduleLocalNotification: jest.fn(async () => 'n1'),
   getScheduledLocalNotifications: jest.fn(async () => []),
+  takeMissedNotifications: jest.fn(async () => []),
   cancelScheduledLocalNotification: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/notificationPermission', () => ({
@@ -35,7 +36,6 @@ jest.mock('../platform/notificationPermission', () => ({
 }));
 
 const zone = 'America/Los_Angeles';
-const place = { latitude: 34.05, longitude: -118.24, timeZone: zone };
 const everyMoon: ReminderRule = {
   id: 'r1',
   planet: 'Moon',
@@ -60,8 +60,9 @@ function fullStorage(): AppStore {
   return store;
 }
 
+// The reminders screen, with the rules the store holds.
 const row = (store: AppStore) =>
-  renderWithStore(<ReminderRuleRow rule={everyMoon} place={place} now={Date.now()} />, store);
+  renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -120,7 +121,7 @@ test.each([
   [
     'switching a rule on',
     async (store: AppStore) => {
-      await renderWithStore(<ReminderRuleRow rule={offMoon} place={place} now={Date.now()} />, store);
+      await row(store);
       await userEvent.press(screen.getByRole('switch'));
     },
     [offMoon],

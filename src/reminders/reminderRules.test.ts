@@ -5,6 +5,7 @@ import {
   describeRule,
   expandRule,
   isInQuietHours,
+  nextRuleAlerts,
   planReminderWindow,
   readReminderRules,
   ruleAlertContent,
@@ -309,5 +310,26 @@ describe('planning the window', () => {
     const left = apply(held, plan);
     expect(left.length).toBeGreaterThan(0);
     expect(left.every((entry) => entry.tag?.startsWith('rule:r0:'))).toBe(true);
+  });
+});
+
+describe('the next alert of many rules at once', () => {
+  const rules = [
+    rule({ id: 'all' }),
+    rule({ id: 'night-lead', planet: 'Mars', hours: 'NIGHT', leadMinutes: 30 }),
+    rule({ id: 'end', planet: 'Sun', hours: 'DAY', leadMinutes: 15, alertAtEnd: true }),
+    rule({ id: 'quiet', planet: 'Moon', quietHours: { from: 1320, to: 600 } }),
+    rule({ id: 'off', planet: 'Saturn', active: false }),
+  ];
+  test.each([
+    ['Berlin, in the evening', berlin, '2024-03-15T19:00:00Z'],
+    ['Tokyo, just before a Venus hour', tokyo, '2024-06-21T00:00:00Z'],
+    ['Tromsø in the polar night', tromso, '2024-12-20T12:00:00Z'],
+  ])('is the first alert each rule expands to: %s', (_, place, iso) => {
+    const now = Date.parse(iso);
+    const next = nextRuleAlerts(rules, place, now);
+    for (const entry of rules) {
+      expect(next.get(entry.id)).toEqual(expandRule(entry, place, now, now + 7 * dayMs)[0]);
+    }
   });
 });

@@ -145,9 +145,52 @@ export function expandRule(rule: ReminderRule, place: Place, from: number, until
   return alerts.sort((a, b) => a.at - b.at);
 }
 
-/** The next alert of a rule within the window after `now`; undefined for none. */
-export function nextRuleAlert(rule: ReminderRule, place: Place, now: number): RuleAlert | undefined {
-  return expandRule(rule, place, now, now + windowDays * millisecondsPerDay)[0];
+/**
+ * The next alert of each rule (by id) within the window after `now`, the first that expandRule gives,
+ * with the place's hours worked out once for all of them: thousands of rules cost one hour list.
+ */
+export function nextRuleAlerts(
+  rules: readonly ReminderRule[],
+  place: Place,
+  now: number,
+): Map<string, RuleAlert | undefined> {
+  const { latitude, longitude, timeZone } = place;
+  const until = now + windowDays * millisecondsPerDay;
+  const longestLead = Math.max(...leadMinuteChoices) * millisecondsPerMinute;
+  const slots = [];
+  const last = dateKeyAt(until + longestLead, timeZone);
+  for (let date = addDaysToKey(dateKeyAt(now, timeZone), -1); date <= last; date = addDaysToKey(date, 1)) {
+    slots.push(...planetaryHoursOfDate(date, latitude, longitude, timeZone));
+  }
+  const next = new Map<string, RuleAlert | undefined>();
+  for (const rule of rules) {
+    let best: RuleAlert | undefined;
+    if (rule.active) {
+      const lead = rule.leadMinutes * millisecondsPerMinute;
+      for (const slot of slots) {
+        // Hours run in time order: none later can give a sooner alert.
+        if (best && slot.startsAt - lead > best.at) break;
+        if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
+        const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
+        if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
+        for (const [kind, at] of candidates) {
+          if (at <= now || at > until || (best && at >= best.at)) continue;
+          if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
+          best = {
+            ruleId: rule.id,
+            kind,
+            at,
+            planet: rule.planet,
+            leadMinutes: rule.leadMinutes,
+            startsAt: slot.startsAt,
+            endsAt: slot.endsAt,
+          };
+        }
+      }
+    }
+    next.set(rule.id, best);
+  }
+  return next;
 }
 
 /** Where a rule's alerts are for: the clock their times are written on and the place's name. */
