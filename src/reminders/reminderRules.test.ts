@@ -6,6 +6,7 @@ import {
   expandRule,
   isInQuietHours,
   nextRuleAlerts,
+  ruleCoveringHour,
   planReminderWindow,
   readReminderRules,
   ruleAlertContent,
@@ -331,5 +332,23 @@ describe('the next alert of many rules at once', () => {
     for (const entry of rules) {
       expect(next.get(entry.id)).toEqual(expandRule(entry, place, now, now + 7 * dayMs)[0]);
     }
+  });
+});
+
+describe('the rule that covers an hour', () => {
+  // A Venus night hour of Berlin starting at 23:40 on the place's clock.
+  const startsAt = instantOfZonedTime('Europe/Berlin', 2024, 3, 15, 23, 40);
+  const hour = { ruledPlanet: 'Venus' as const, period: 'NIGHT' as const, startsAt };
+  test.each([
+    ['every hour of the planet', rule(), true],
+    ['night hours only', rule({ hours: 'NIGHT' }), true],
+    ['day hours only', rule({ hours: 'DAY' }), false],
+    ['another planet', rule({ planet: 'Mars' }), false],
+    ['switched off', rule({ active: false }), false],
+    ['quiet from 23:00', rule({ quietHours: { from: 1380, to: 420 } }), false],
+    // Its alert comes 30 minutes before, at 23:10, and the quiet hours begin at 23:30.
+    ['alerting before the quiet hours', rule({ leadMinutes: 30, quietHours: { from: 1410, to: 420 } }), true],
+  ])('%s', (_, candidate, covers) => {
+    expect(ruleCoveringHour(hour, [candidate], 'Europe/Berlin')).toBe(covers ? candidate : undefined);
   });
 });

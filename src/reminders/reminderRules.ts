@@ -3,7 +3,7 @@
 import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import { formatClockTime, planetaryHoursOfDate } from '../planetary/hours';
 import { isPlanetName } from '../planetary/tables';
-import type { Place } from '../planetary/types';
+import type { Place, PlanetaryHourSlot } from '../planetary/types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, formatClockTimeAt } from '../planetary/zone';
 import { beganText, hourSpanText, isRuleAlertTag, reminderTitle, ruleTagPrefix } from './reminders';
 import type {
@@ -109,40 +109,60 @@ function hoursMatch(hours: RuleHours, period: 'DAY' | 'NIGHT'): boolean {
 }
 
 /**
+ * The place's hours from the planetary day that may still be running at `from` to the last that a
+ * lead time of up to `leadMinutes` can reach from `until`, in time order.
+ */
+function hoursAround(place: Place, from: number, until: number, leadMinutes: number): PlanetaryHourSlot[] {
+  const { latitude, longitude, timeZone } = place;
+  const slots: PlanetaryHourSlot[] = [];
+  const last = dateKeyAt(until + leadMinutes * millisecondsPerMinute, timeZone);
+  for (let date = addDaysToKey(dateKeyAt(from, timeZone), -1); date <= last; date = addDaysToKey(date, 1)) {
+    slots.push(...planetaryHoursOfDate(date, latitude, longitude, timeZone));
+  }
+  return slots;
+}
+
+// A rule's alerts among the given hours, posted after `from` and no later than `until`, in time order.
+function alertsAmong(
+  rule: ReminderRule,
+  slots: readonly PlanetaryHourSlot[],
+  timeZone: string,
+  from: number,
+  until: number,
+): RuleAlert[] {
+  if (!rule.active || !(until > from)) return [];
+  const alerts: RuleAlert[] = [];
+  const lead = rule.leadMinutes * millisecondsPerMinute;
+  for (const slot of slots) {
+    if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
+    const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
+    if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
+    for (const [kind, at] of candidates) {
+      if (at <= from || at > until) continue;
+      // Reading the place's clock is the costly step: only rules with quiet hours need it.
+      if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
+      alerts.push({
+        ruleId: rule.id,
+        kind,
+        at,
+        planet: rule.planet,
+        leadMinutes: rule.leadMinutes,
+        startsAt: slot.startsAt,
+        endsAt: slot.endsAt,
+      });
+    }
+  }
+  return alerts.sort((a, b) => a.at - b.at);
+}
+
+/**
  * A rule's alerts posted after `from` and no later than `until`, in time order, for the place. Each
  * alert's own time on the place's clock is tested against the quiet hours. A switched-off rule, and
  * dates when the sun neither rises nor sets, give none.
  */
 export function expandRule(rule: ReminderRule, place: Place, from: number, until: number): RuleAlert[] {
   if (!rule.active || !(until > from)) return [];
-  const { latitude, longitude, timeZone } = place;
-  const alerts: RuleAlert[] = [];
-  const lead = rule.leadMinutes * millisecondsPerMinute;
-  // The planetary day before the first date may still be running, and a lead time reaches back.
-  const first = addDaysToKey(dateKeyAt(from, timeZone), -1);
-  const last = dateKeyAt(until + lead, timeZone);
-  for (let date = first; date <= last; date = addDaysToKey(date, 1)) {
-    for (const slot of planetaryHoursOfDate(date, latitude, longitude, timeZone)) {
-      if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
-      const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
-      if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
-      for (const [kind, at] of candidates) {
-        if (at <= from || at > until) continue;
-        // Reading the place's clock is the costly step: only rules with quiet hours need it.
-        if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
-        alerts.push({
-          ruleId: rule.id,
-          kind,
-          at,
-          planet: rule.planet,
-          leadMinutes: rule.leadMinutes,
-          startsAt: slot.startsAt,
-          endsAt: slot.endsAt,
-        });
-      }
-    }
-  }
-  return alerts.sort((a, b) => a.at - b.at);
+  return alertsAmong(rule, hoursAround(place, from, until, rule.leadMinutes), place.timeZone, from, until);
 }
 
 /**
@@ -154,14 +174,9 @@ export function nextRuleAlerts(
   place: Place,
   now: number,
 ): Map<string, RuleAlert | undefined> {
-  const { latitude, longitude, timeZone } = place;
+  const { timeZone } = place;
   const until = now + windowDays * millisecondsPerDay;
-  const longestLead = Math.max(...leadMinuteChoices) * millisecondsPerMinute;
-  const slots = [];
-  const last = dateKeyAt(until + longestLead, timeZone);
-  for (let date = addDaysToKey(dateKeyAt(now, timeZone), -1); date <= last; date = addDaysToKey(date, 1)) {
-    slots.push(...planetaryHoursOfDate(date, latitude, longitude, timeZone));
-  }
+  const slots = hoursAround(place, now, until, Math.max(...leadMinuteChoices));
   const next = new Map<string, RuleAlert | undefined>();
   for (const rule of rules) {
     let best: RuleAlert | undefined;
@@ -254,8 +269,10 @@ export function planReminderWindow({
   const oneOffCount = pending.length - ruleAlertsPending.length;
   const room = Math.max(cap - oneOffCount, 0);
   const until = now + days * millisecondsPerDay;
+  // One hour list for all the rules: thousands of them cost no more sun computations than one.
+  const slots = hoursAround(place, now, until, Math.max(...leadMinuteChoices));
   const wanted = rules
-    .flatMap((rule) => expandRule(rule, place, now, until))
+    .flatMap((rule) => alertsAmong(rule, slots, place.timeZone, now, until))
     .sort((a, b) => a.at - b.at)
     .slice(0, room);
   const wantedTags = new Set(wanted.map(ruleAlertTag));
@@ -267,6 +284,30 @@ export function planReminderWindow({
     else cancel.push(entry.id);
   }
   return { cancel, schedule: wanted.filter((alert) => !held.has(ruleAlertTag(alert))) };
+}
+
+/**
+ * The rule, switched on, whose alerts cover an hour: its planet, day or night hours, and the start
+ * alert outside its quiet hours on the place's clock (`timeZone`); undefined for none.
+ */
+export function ruleCoveringHour(
+  hour: Pick<PlanetaryHourSlot, 'ruledPlanet' | 'period' | 'startsAt'>,
+  rules: readonly ReminderRule[],
+  timeZone: string,
+): ReminderRule | undefined {
+  return rules.find(
+    (rule) =>
+      rule.active &&
+      rule.planet === hour.ruledPlanet &&
+      hoursMatch(rule.hours, hour.period) &&
+      !(
+        rule.quietHours &&
+        isInQuietHours(
+          clockMinutesAt(hour.startsAt - rule.leadMinutes * millisecondsPerMinute, timeZone),
+          rule.quietHours,
+        )
+      ),
+  );
 }
 
 /** Each choice of hours as the form and the reminders screen name it. */

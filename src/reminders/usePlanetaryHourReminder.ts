@@ -10,7 +10,8 @@ import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermiss
 import { createNotification } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
 import { showSaveFailure } from './saveFailureBanner';
-import type { PlanetaryHourNotification } from './types';
+import { ruleCoveringHour } from './reminderRules';
+import type { PlanetaryHourNotification, ReminderRule } from './types';
 
 /**
  * A bell press on a row of the Planetary Hours screen. `timeZone` is the place's zone, the clock the
@@ -41,16 +42,25 @@ export function usePlanetaryHourReminder() {
   const [pendingReminder, setPendingReminder] = useState<PlanetaryHourNotification>();
   // The planet whose repeating reminder's form is open, chosen from the confirmation.
   const [rulePlanet, setRulePlanet] = useState<PlanetName>();
+  // The repeating reminder that form edits, when a bell of an hour it covers opened it.
+  const [editedRule, setEditedRule] = useState<ReminderRule>();
   const creating = useRef(false);
 
   const onPlanetaryHourNotificationPress = useCallback(
     (press: HourRowBellPress | UpcomingHourBellPress) => {
-      const list = store.getState().notifications.planetaryNotificationsList;
+      const { planetaryNotificationsList: list, reminderRules } = store.getState().notifications;
       // The shown flag may be a redraw behind the list, so the list is asked as well.
       if (press.isNotificationTurnedOn || isReminderStoredForHour(press.data, list)) return;
       // Upcoming hours always lie after the running one, so only rows are tested for it.
       if ('isPastHour' in press && (press.isPastHour || press.isActive)) return;
       const timeZone = resolveTimeZone(press.timeZone, log);
+      // An hour a repeating reminder covers needs no one-off: its bell opens that reminder.
+      const covering = ruleCoveringHour(press.data, reminderRules, timeZone);
+      if (covering) {
+        setEditedRule(covering);
+        setRulePlanet(covering.planet);
+        return;
+      }
       const placeName = placeNameOf(store.getState().system.locationData, timeZone);
       setPendingReminder(reminderForHour(press.data, timeZone, placeName));
     },
@@ -65,7 +75,10 @@ export function usePlanetaryHourReminder() {
     setPendingReminder(undefined);
   }, [pendingReminder]);
 
-  const onCloseRuleForm = useCallback(() => setRulePlanet(undefined), []);
+  const onCloseRuleForm = useCallback(() => {
+    setRulePlanet(undefined);
+    setEditedRule(undefined);
+  }, []);
 
   const onSetNotificationHandler = useCallback(async () => {
     if (!pendingReminder || creating.current) return;
@@ -95,6 +108,7 @@ export function usePlanetaryHourReminder() {
     onSetNotificationHandler,
     onCloseNotificationModal,
     rulePlanet,
+    editedRule,
     onRepeatPress,
     onCloseRuleForm,
   };

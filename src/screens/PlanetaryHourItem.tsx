@@ -9,6 +9,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import type { PlanetaryHourSlot } from '../planetary/types';
+import type { ReminderRule } from '../reminders/types';
 import { AppText } from '../ui/AppText';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
@@ -19,6 +20,7 @@ type HourBellPress = {
   isPastHour: boolean;
   isNotificationTurnedOn: boolean;
   isActive: boolean;
+  coveringRule?: ReminderRule;
 };
 
 type Props = {
@@ -26,6 +28,8 @@ type Props = {
   isActive: boolean;
   isPastHour: boolean;
   isNotificationTurnedOn: boolean;
+  /** The repeating reminder that covers the hour: the bell shows it, and a press opens it. */
+  coveringRule?: ReminderRule;
   onNotificationPress(press: HourBellPress): void;
   /** Opens the hour's planet; the row is no press target without it. */
   onPress?: (slot: PlanetaryHourSlot) => void;
@@ -33,10 +37,16 @@ type Props = {
   timeLeft?: string;
 };
 
-function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBellPress, 'data'>): string {
+function stateText({
+  isActive,
+  isPastHour,
+  isNotificationTurnedOn,
+  coveringRule,
+}: Omit<HourBellPress, 'data'>): string {
   if (isActive) return 'running hour';
   if (isPastHour) return 'past hour';
-  return isNotificationTurnedOn ? 'reminder set' : 'coming hour';
+  if (isNotificationTurnedOn) return 'reminder set';
+  return coveringRule ? `every ${coveringRule.planet} hour` : 'coming hour';
 }
 
 /** One planetary hour: planet, start and end, and the bell that shows and sets its reminder. */
@@ -45,12 +55,13 @@ export function PlanetaryHourItem({
   isActive,
   isPastHour,
   isNotificationTurnedOn,
+  coveringRule,
   onNotificationPress,
   onPress,
   timeLeft,
 }: Props) {
   const times = `${data.startDate.toLowerCase()} - ${data.endDate.toLowerCase()}`;
-  const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
+  const state = stateText({ isActive, isPastHour, isNotificationTurnedOn, coveringRule });
   const textStyle = isActive ? styles.darkText : styles.lightText;
   const label = `${data.ruledPlanet}, ${times}, ${state}`;
   const hour = (
@@ -85,11 +96,13 @@ export function PlanetaryHourItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${data.startDate.toLowerCase()}: ${state}`}
-        onPress={() => onNotificationPress({ data, isPastHour, isNotificationTurnedOn, isActive })}
+        onPress={() =>
+          onNotificationPress({ data, isPastHour, isNotificationTurnedOn, isActive, coveringRule })
+        }
         style={styles.bell}
       >
         {renderPlanetNotificationIcon({
-          isActiveNotification: isNotificationTurnedOn,
+          isActiveNotification: isNotificationTurnedOn || coveringRule !== undefined,
           isActiveHour: isActive,
           isPast: isPastHour,
         })}

@@ -20,15 +20,19 @@ export function ClockTimeText({ text }: { text: string }) {
 type HourRowProps = {
   hour: UpcomingPlanetaryHour | undefined;
   reminderOn: boolean;
+  /** The planet of the repeating reminder covering the hour: its bell is filled and opens it. */
+  rulePlanet: string | undefined;
   onBellPress: (hour: UpcomingPlanetaryHour) => void;
 };
 
-function HourRow({ hour, reminderOn, onBellPress }: HourRowProps) {
+function HourRow({ hour, reminderOn, rulePlanet, onBellPress }: HourRowProps) {
   const label = !hour
     ? 'Set a reminder'
     : reminderOn
       ? `Reminder set for ${hour.startDate}`
-      : `Set a reminder for ${hour.startDate}`;
+      : rulePlanet
+        ? `Reminder every ${rulePlanet} hour, ${hour.startDate}`
+        : `Set a reminder for ${hour.startDate}`;
   return (
     <View style={styles.row}>
       <Pressable
@@ -40,7 +44,10 @@ function HourRow({ hour, reminderOn, onBellPress }: HourRowProps) {
         }}
         style={styles.bell}
       >
-        {renderPlanetNotificationIcon({ isActiveNotification: reminderOn, dimention: 40 })}
+        {renderPlanetNotificationIcon({
+          isActiveNotification: reminderOn || rulePlanet !== undefined,
+          dimention: 40,
+        })}
       </Pressable>
       {hour ? <ClockTimeText text={hour.startDate} /> : null}
       <AppText style={styles.dash}>-</AppText>
@@ -57,6 +64,8 @@ export type UpcomingHoursBoxProps = {
   /** At most two hours, in time order. */
   hours: readonly UpcomingPlanetaryHour[];
   isReminderOn: (hour: UpcomingPlanetaryHour) => boolean;
+  /** The planet of the repeating reminder that covers an hour, when one does. */
+  ruleOf?: (hour: UpcomingPlanetaryHour) => string | undefined;
   onBellPress: (hour: UpcomingPlanetaryHour) => void;
 };
 
@@ -64,10 +73,15 @@ export type UpcomingHoursBoxProps = {
  * The next hours of a planet: one hour under its date; two of one date side by side under that
  * date; two of different dates each under its own.
  */
-export function UpcomingHoursBox({ hours, isReminderOn, onBellPress }: UpcomingHoursBoxProps) {
+export function UpcomingHoursBox({ hours, isReminderOn, ruleOf, onBellPress }: UpcomingHoursBoxProps) {
   const [first, second] = hours;
   const row = (hour: UpcomingPlanetaryHour | undefined) => (
-    <HourRow hour={hour} reminderOn={hour ? isReminderOn(hour) : false} onBellPress={onBellPress} />
+    <HourRow
+      hour={hour}
+      reminderOn={hour ? isReminderOn(hour) : false}
+      rulePlanet={hour ? ruleOf?.(hour) : undefined}
+      onBellPress={onBellPress}
+    />
   );
 
   if (!second) {

@@ -39,6 +39,7 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const locationData = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const rules = useAppSelector((state) => state.notifications.reminderRules);
   const place = useMemo(() => placeOf(locationData), [locationData]);
   const timeZone = place?.timeZone ?? deviceTimeZone();
   const today = dateKeyAt(new Date().getTime(), timeZone);
@@ -77,7 +78,13 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
         sunNeitherRisesNorSetsOn(activeDateKey, place.latitude, place.longitude, place.timeZone),
     };
   }, [activeDateKey, place, waitingForClock]);
-  const states = hourRowStates(shown.list, { dayData, reminders, now: new Date().getTime() });
+  const states = hourRowStates(shown.list, {
+    dayData,
+    reminders,
+    rules,
+    timeZone,
+    now: new Date().getTime(),
+  });
 
   return {
     activeDate: calendarDateOfKey(activeDateKey),
