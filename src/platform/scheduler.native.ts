@@ -31,10 +31,11 @@ export const startNotificationScheduler: typeof Scheduler.startNotificationSched
     }),
   });
   if (Platform.OS === 'android') {
+    // No `sound`: Android reads it as the name of a sound file of the app, finds none and logs an
+    // error; without it the channel plays the system's notification sound.
     await Notifications.setNotificationChannelAsync(channelId, {
       name: 'Reminders',
       importance: Notifications.AndroidImportance.HIGH,
-      sound: 'default',
     });
   }
 };

@@ -38,9 +38,9 @@ import { NotificationListItemComponent } from './NotificationListItemComponent';
 import { openExactAlarmSettings, useExactAlarmsDenied } from './notificationPermissionHandler';
 import { updateNotifications } from './reminderOperations';
 import { topUpReminderWindow } from './reminderRuleOperations';
-import { nextAlertText, nextRuleAlerts } from './reminderRules';
+import { nextAlertFinder, nextAlertText } from './reminderRules';
 import { ReminderRuleRow } from './ReminderRuleRow';
-import type { PlanetaryHourNotification, ReminderRule, RuleAlert } from './types';
+import type { PlanetaryHourNotification, ReminderRule } from './types';
 
 type Row =
   | { key: string; rule: ReminderRule; record?: undefined }
@@ -50,24 +50,29 @@ type Row =
 // while it stays on screen.
 const keyOf = (row: Row) => row.key;
 
+/** How often the screen looks whether the soonest next alert shown has passed. */
+const passedAlertCheckMs = 30000;
+
 /**
- * The rules' next alerts, worked out once per change of the rules or the place, and again only
- * when the soonest of them has passed: not at every tick.
+ * The rules' next alerts, each worked out once (for the rows drawn) per change of the rules or the
+ * place, and again only when the soonest of them has passed: a tick only compares two instants.
  */
-function useNextAlerts(rules: readonly ReminderRule[], place: ReturnType<typeof placeOf>) {
+function useNextAlerts(place: ReturnType<typeof placeOf>) {
   const [now, setNow] = useState(Date.now);
-  const alerts = useMemo(
-    () => (place ? nextRuleAlerts(rules, place, now) : new Map<string, RuleAlert | undefined>()),
-    [rules, place, now],
-  );
+  const alerts = useMemo(() => {
+    const shown = { soonest: Infinity };
+    const find = place
+      ? nextAlertFinder(place, now, ({ at }) => void (shown.soonest = Math.min(shown.soonest, at)))
+      : () => undefined;
+    return { find, shown };
+  }, [place, now]);
   useEffect(() => {
-    let soonest = Infinity;
-    for (const alert of alerts.values()) if (alert && alert.at < soonest) soonest = alert.at;
-    if (!Number.isFinite(soonest)) return;
-    const timer = setTimeout(() => setNow(Date.now()), Math.max(soonest - Date.now(), 0) + 1000);
-    return () => clearTimeout(timer);
+    const timer = setInterval(() => {
+      if (Date.now() >= alerts.shown.soonest) setNow(Date.now());
+    }, passedAlertCheckMs);
+    return () => clearInterval(timer);
   }, [alerts]);
-  return alerts;
+  return alerts.find;
 }
 
 /** Alerts missed while no tab of the app was open (the browser), listed once: taken as the screen opens. */
@@ -94,7 +99,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
   const windowFailed = useAppSelector((state) => state.notifications.reminderWindowFailed === true);
   const locationData = useAppSelector((state) => state.system.locationData);
   const place = useMemo(() => placeOf(locationData), [locationData]);
-  const alerts = useNextAlerts(rules, place);
+  const nextAlertOf = useNextAlerts(place);
   const missed = useMissedAlerts();
   const exactAlarmsDenied = useExactAlarmsDenied();
   const { height } = useWindowDimensions();
@@ -132,11 +137,11 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
         rule.active && windowFailed
           ? windowFailedText
           : place
-            ? nextAlertText(rule, alerts.get(rule.id), place.timeZone)
+            ? nextAlertText(rule, nextAlertOf(rule), place.timeZone)
             : undefined;
       return <ReminderRuleRow rule={rule} next={next} />;
     },
-    [alerts, place, windowFailed],
+    [nextAlertOf, place, windowFailed],
   );
 
   const notes = [

@@ -5,7 +5,7 @@ import {
   describeRule,
   expandRule,
   isInQuietHours,
-  nextRuleAlerts,
+  nextAlertFinder,
   ruleCoveringHour,
   planReminderWindow,
   readReminderRules,
@@ -328,10 +328,14 @@ describe('the next alert of many rules at once', () => {
     ['Tromsø in the polar night', tromso, '2024-12-20T12:00:00Z'],
   ])('is the first alert each rule expands to: %s', (_, place, iso) => {
     const now = Date.parse(iso);
-    const next = nextRuleAlerts(rules, place, now);
+    const heard: number[] = [];
+    const next = nextAlertFinder(place, now, (alert) => heard.push(alert.at));
     for (const entry of rules) {
-      expect(next.get(entry.id)).toEqual(expandRule(entry, place, now, now + 7 * dayMs)[0]);
+      expect(next(entry)).toEqual(expandRule(entry, place, now, now + 7 * dayMs)[0]);
     }
+    // Asked again, each is remembered and not heard of twice.
+    for (const entry of rules) next(entry);
+    expect(heard).toHaveLength(rules.map(next).filter(Boolean).length);
   });
 });
 

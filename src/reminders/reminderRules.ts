@@ -165,47 +165,62 @@ export function expandRule(rule: ReminderRule, place: Place, from: number, until
   return alertsAmong(rule, hoursAround(place, from, until, rule.leadMinutes), place.timeZone, from, until);
 }
 
+// The first alert of a rule among hours in time order, posted after `from` and no later than `until`.
+function firstAlertAmong(
+  rule: ReminderRule,
+  slots: readonly PlanetaryHourSlot[],
+  timeZone: string,
+  from: number,
+  until: number,
+): RuleAlert | undefined {
+  if (!rule.active) return undefined;
+  let best: RuleAlert | undefined;
+  const lead = rule.leadMinutes * millisecondsPerMinute;
+  for (const slot of slots) {
+    // Hours run in time order: none later can give a sooner alert.
+    if (best && slot.startsAt - lead > best.at) break;
+    if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
+    const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
+    if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
+    for (const [kind, at] of candidates) {
+      if (at <= from || at > until || (best && at >= best.at)) continue;
+      if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
+      best = {
+        ruleId: rule.id,
+        kind,
+        at,
+        planet: rule.planet,
+        leadMinutes: rule.leadMinutes,
+        startsAt: slot.startsAt,
+        endsAt: slot.endsAt,
+      };
+    }
+  }
+  return best;
+}
+
 /**
- * The next alert of each rule (by id) within the window after `now`, the first that expandRule gives,
- * with the place's hours worked out once for all of them: thousands of rules cost one hour list.
+ * Finds the next alert of a rule within the window after `now`, the first that expandRule gives,
+ * each rule (by its record) worked out once, on first asking: the place's hours are listed once for
+ * all of them, and a screen asks only for the rows it draws. `onFound` hears each alert found.
  */
-export function nextRuleAlerts(
-  rules: readonly ReminderRule[],
+export function nextAlertFinder(
   place: Place,
   now: number,
-): Map<string, RuleAlert | undefined> {
-  const { timeZone } = place;
+  onFound?: (alert: RuleAlert) => void,
+): (rule: ReminderRule) => RuleAlert | undefined {
   const until = now + windowDays * millisecondsPerDay;
-  const slots = hoursAround(place, now, until, Math.max(...leadMinuteChoices));
-  const next = new Map<string, RuleAlert | undefined>();
-  for (const rule of rules) {
-    let best: RuleAlert | undefined;
-    if (rule.active) {
-      const lead = rule.leadMinutes * millisecondsPerMinute;
-      for (const slot of slots) {
-        // Hours run in time order: none later can give a sooner alert.
-        if (best && slot.startsAt - lead > best.at) break;
-        if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
-        const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
-        if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
-        for (const [kind, at] of candidates) {
-          if (at <= now || at > until || (best && at >= best.at)) continue;
-          if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
-          best = {
-            ruleId: rule.id,
-            kind,
-            at,
-            planet: rule.planet,
-            leadMinutes: rule.leadMinutes,
-            startsAt: slot.startsAt,
-            endsAt: slot.endsAt,
-          };
-        }
-      }
-    }
-    next.set(rule.id, best);
-  }
-  return next;
+  let slots: PlanetaryHourSlot[] | undefined;
+  const found = new WeakMap<ReminderRule, RuleAlert | null>();
+  return (rule) => {
+    const known = found.get(rule);
+    if (known !== undefined) return known ?? undefined;
+    slots ??= hoursAround(place, now, until, Math.max(...leadMinuteChoices));
+    const alert = firstAlertAmong(rule, slots, place.timeZone, now, until);
+    found.set(rule, alert ?? null);
+    if (alert) onFound?.(alert);
+    return alert;
+  };
 }
 
 /** Where a rule's alerts are for: the clock their times are written on and the place's name. */
