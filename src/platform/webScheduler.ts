@@ -36,7 +36,7 @@ export const checkIntervalMs = 60000;
 export const lateDeliveryLimitMs = 15 * 60000;
 
 /** A notification posted more than this after its instant says it is late. */
-export const lateNoticeMs = 60000;
+const lateNoticeMs = 60000;
 
 function isEntry(value: unknown): value is Entry {
   if (typeof value !== 'object' || value === null) return false;

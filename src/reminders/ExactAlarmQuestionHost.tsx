@@ -17,7 +17,7 @@ import {
   subscribeExactAlarmQuestion,
 } from './exactAlarmQuestion';
 
-export const exactAlarmWhyText = 'Android needs your permission to post reminders on the minute';
+const exactAlarmWhyText = 'Android needs your permission to post reminders on the minute';
 
 /** The exact-alarm question, one sentence of why and the two answers, while it is open. */
 export function ExactAlarmQuestionHost() {

@@ -2,7 +2,7 @@
 // screen: plainly, so that no one counts on one that cannot come.
 import { deliversWithAppClosed } from '../platform/scheduler';
 
-export const browserDeliveryText =
+const browserDeliveryText =
   'In the browser, reminders come while a tab of Velmoran is open (the installed app too). The phone app posts them with the app closed.';
 
 /** The note where reminders are set: only the browser needs one. */

@@ -51,10 +51,10 @@ async function latestList(store: ReminderStore): Promise<PlanetaryHourNotificati
  * Most one-off reminders on at once: a few below what the system keeps, so a new one is never the
  * one it drops. Repeating alerts fill what room is left (reminderRules' window).
  */
-export const oneOffReminderCap = Math.min(pendingNotificationLimit - 4, 10000);
+const oneOffReminderCap = Math.min(pendingNotificationLimit - 4, 10000);
 
 /** Said, and nothing set, when another reminder would go past what the phone keeps. */
-export class ReminderLimitError extends Error {
+class ReminderLimitError extends Error {
   constructor() {
     super(
       `This phone keeps at most ${oneOffReminderCap} reminders: switch one off or delete one to set this one`,

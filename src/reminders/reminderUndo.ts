@@ -7,9 +7,9 @@ import { deleteReminderRule, restoreReminderRule } from './reminderRuleOperation
 import { showSaveFailure } from './saveFailureBanner';
 import type { PlanetaryHourNotification, ReminderRule } from './types';
 
-export const undoDurationMs = 6000;
+const undoDurationMs = 6000;
 
-export const deletedText = 'Reminder deleted';
+const deletedText = 'Reminder deleted';
 
 const failed = (what: string) => (error: unknown) => {
   log(`reminders: ${what} failed`, error);

@@ -28,7 +28,7 @@ export function hourSpanText(planet: string, start: string, end: string, placeNa
   return placeName ? `${span} · ${placeName}` : span;
 }
 
-export function reminderMessage(
+function reminderMessage(
   record: Pick<PlanetaryHourNotification, 'ruledPlanet' | 'startDate' | 'endDate' | 'placeName'>,
 ): string {
   return hourSpanText(record.ruledPlanet, record.startDate, record.endDate, record.placeName);
