@@ -20,6 +20,10 @@ import type { PlanetaryHourNotification } from './types';
 
 type Props = { item: PlanetaryHourNotification };
 
+// Where the span must wrap (a narrow screen), it wraps after the dash, never inside a time.
+const unbrokenTimes = ({ startDate, endDate }: PlanetaryHourNotification) =>
+  `${startDate.replace(/ /g, '\u00a0')} - ${endDate.replace(/ /g, '\u00a0')}`;
+
 /**
  * One stored reminder with its switch and its ×; grey while off. The row but the × is the switch.
  * The times are the place's clock; where the device's clock differs, its own start time is shown
@@ -59,7 +63,7 @@ export const NotificationListItemComponent = memo(function NotificationListItemC
           {/* Planet and times share a line where they fit; on a narrow screen the times move under it. */}
           <View style={styles.planetAndTimes}>
             <AppText style={[styles.planet, { color }]}>{item.ruledPlanet}</AppText>
-            <AppText style={[styles.times, { color }]}>{times}</AppText>
+            <AppText style={[styles.times, { color }]}>{unbrokenTimes(item)}</AppText>
           </View>
           {onDeviceClock !== undefined && (
             <AppText style={[styles.deviceClock, { color: isOn ? BORDER_GREY_SECONDARY : color }]}>
