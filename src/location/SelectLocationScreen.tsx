@@ -158,7 +158,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
     </View>
   );
 
-  const empty = typedCoordinates ? null : tableFailed ? (
+  const empty = typedCoordinates ? undefined : tableFailed ? (
     <View style={styles.empty}>
       <AppText style={styles.emptyText} accessibilityRole="alert">
         {CITIES_NOT_LOADED_TEXT}

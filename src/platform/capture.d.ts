@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** The view whose picture is taken. It must not be flattened away (`collapsable={false}`). */
-export type CaptureRegion = RefObject<View | null>;
+export type CaptureRegion = RefObject<ViewInstance | null>;
 
 /** A captured picture: where the share sheet can find it. */
 export type CapturedPicture = { uri: string };

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -26,7 +27,12 @@ describe('the phones’ scheduler', () => {
     jest.clearAllMocks();
   });
 
-  test('schedules a date trigger on the channel it was started with', async () => {
+  // Android asks for an alarm-clock alarm, which battery savers leave alone; iOS has no such choice.
+  test.each([
+    ['android', { delivery: 'alarmClock' }],
+    ['ios', {}],
+  ])('on %s schedules a date trigger on the channel it was started with', async (platform, delivery) => {
+    Platform.OS = platform as typeof Platform.OS;
     await startNotificationScheduler({ androidChannelId: 'reminder-channel' });
     await scheduleLocalNotification({
       title: 'Reminder!',
@@ -40,7 +46,7 @@ describe('the phones’ scheduler', () => {
         body: 'Moon Hour, 1:10–2:06 AM · Berlin',
         data: { date: at.getTime() },
       }),
-      trigger: { type: 'date', date: at, channelId: 'reminder-channel' },
+      trigger: { type: 'date', date: at, channelId: 'reminder-channel', ...delivery },
     });
   });
 
@@ -85,7 +91,7 @@ describe('the phones’ scheduler', () => {
     if (times) {
       expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
         'reminder-channel',
-        expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+        expect.objectContaining({ importance: AndroidImportance.HIGH }),
       );
       // A sound name would be looked up as a file of the app's own.
       expect(jest.mocked(Notifications.setNotificationChannelAsync).mock.calls[0][1]).not.toHaveProperty(

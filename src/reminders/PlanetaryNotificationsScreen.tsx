@@ -186,7 +186,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
               </View>
             )}
           </View>
-        ) : null
+        ) : undefined
       }
       ListEmptyComponent={
         <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>

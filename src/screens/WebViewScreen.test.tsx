@@ -125,7 +125,7 @@ describe('WebViewScreen', () => {
   });
 
   test('a page that went wrong opens outside the app from its link', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderPage(true);
     await userEvent.press(screen.getByRole('button', { name: 'fail Android' }));
     await userEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));

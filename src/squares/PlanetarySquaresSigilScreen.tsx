@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
 import { planetGridNumbers } from './numbers';
@@ -28,7 +28,7 @@ export function PlanetarySquaresSigilScreen({
   // The square's order, taken when the screen first shows.
   const [scheme] = useState(() => planetGridNumbers(planetName)?.length);
   const [loading, setLoading] = useState(false);
-  const captureHandle = useRef<View>(null);
+  const captureHandle = useRef<ViewInstance>(null);
 
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
