@@ -7,7 +7,7 @@ type NotificationsState = {
   pushyNotificationsList: PendingNotification[];
   /** The repeating reminders, as last read or written under "reminderRules". */
   reminderRules: ReminderRule[];
-  /** The last top-up of the rules' pending alerts failed: they may not be scheduled. */
+  /** The last top-up of the rules' pending alerts failed: they may not be scheduled. Absent until one fails. */
   reminderWindowFailed?: boolean;
 };
 
@@ -15,7 +15,6 @@ const initialState: NotificationsState = {
   planetaryNotificationsList: [],
   pushyNotificationsList: [],
   reminderRules: [],
-  reminderWindowFailed: false,
 };
 
 export const notificationsSlice = createSlice({
