@@ -174,7 +174,8 @@ describe('planReconciliation', () => {
     date: createDataFromPlanetaryHourNotification(record),
     ...(tag ? { tag } : {}),
   });
-  const beforeAll = laStart - 3600000;
+  // A day before, so that the texts-only record, read on whatever clock the device has, is ahead too.
+  const beforeAll = laStart - 86400000;
 
   test('keeps, in stored order, every reminder still ahead, pending or not, on or off; drops the unreadable', () => {
     const { kept, reschedule } = planReconciliation({
