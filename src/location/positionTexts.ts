@@ -12,7 +12,7 @@ export function isDevicePosition(location: LocationData | undefined): boolean {
 }
 
 /** "Current location · Nearest: Berlin" for the device position; just the title until the town is known. */
-export function devicePositionText(nearest: string | undefined): string {
+function devicePositionText(nearest: string | undefined): string {
   return nearest ? `${deviceLocationTitle} · Nearest: ${nearest}` : deviceLocationTitle;
 }
 

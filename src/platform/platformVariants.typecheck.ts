@@ -24,6 +24,9 @@ import type * as TopBarHeightWeb from './topBarHeight.web';
 import type * as DatePicker from './datePicker';
 import type * as DatePickerNative from './datePicker.native';
 import type * as DatePickerWeb from './datePicker.web';
+import type * as DocumentTitle from './documentTitle';
+import type * as DocumentTitleNative from './documentTitle.native';
+import type * as DocumentTitleWeb from './documentTitle.web';
 import type * as EscapeKey from './escapeKey';
 import type * as EscapeKeyNative from './escapeKey.native';
 import type * as EscapeKeyWeb from './escapeKey.web';
@@ -33,6 +36,9 @@ import type * as FontsWeb from './fonts.web';
 import type * as KeepFieldFocus from './keepFieldFocus';
 import type * as KeepFieldFocusNative from './keepFieldFocus.native';
 import type * as KeepFieldFocusWeb from './keepFieldFocus.web';
+import type * as Network from './network';
+import type * as NetworkNative from './network.native';
+import type * as NetworkWeb from './network.web';
 import type * as NotificationPermission from './notificationPermission';
 import type * as NotificationPermissionNative from './notificationPermission.native';
 import type * as NotificationPermissionWeb from './notificationPermission.web';
@@ -95,12 +101,16 @@ export type CheckedVariants = [
   Satisfies<typeof TopBarHeight, typeof TopBarHeightWeb>,
   Satisfies<typeof DatePicker, typeof DatePickerNative>,
   Satisfies<typeof DatePicker, typeof DatePickerWeb>,
+  Satisfies<typeof DocumentTitle, typeof DocumentTitleNative>,
+  Satisfies<typeof DocumentTitle, typeof DocumentTitleWeb>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyNative>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyWeb>,
   Satisfies<typeof Fonts, typeof FontsNative>,
   Satisfies<typeof Fonts, typeof FontsWeb>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusNative>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusWeb>,
+  Satisfies<typeof Network, typeof NetworkNative>,
+  Satisfies<typeof Network, typeof NetworkWeb>,
   Satisfies<typeof NotificationPermission, typeof NotificationPermissionNative>,
   Satisfies<typeof NotificationPermission, typeof NotificationPermissionWeb>,
   Satisfies<typeof OnScreenKeyboard, typeof OnScreenKeyboardNative>,
