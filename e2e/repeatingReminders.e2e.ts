@@ -165,7 +165,7 @@ describe('repeating reminders', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Planetary hours' }).click();
     const bell = page.getByRole('button', {
-      name: 'Reminder for the Jupiter hour at 10:31 am: every Jupiter hour',
+      name: 'Reminder for the Jupiter hour at 10:31 AM: every Jupiter hour',
     });
     await bell.click();
     await page.getByRole('heading', { name: 'Every Jupiter hour' }).waitFor();

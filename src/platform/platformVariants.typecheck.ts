@@ -21,6 +21,9 @@ import type * as ClippedOverflowWeb from './clippedOverflow.web';
 import type * as TopBarHeight from './topBarHeight';
 import type * as TopBarHeightNative from './topBarHeight.native';
 import type * as TopBarHeightWeb from './topBarHeight.web';
+import type * as DeviceLocale from './deviceLocale';
+import type * as DeviceLocaleNative from './deviceLocale.native';
+import type * as DeviceLocaleWeb from './deviceLocale.web';
 import type * as DatePicker from './datePicker';
 import type * as DatePickerNative from './datePicker.native';
 import type * as DatePickerWeb from './datePicker.web';
@@ -105,6 +108,8 @@ export type CheckedVariants = [
   Satisfies<typeof DocumentTitle, typeof DocumentTitleWeb>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyNative>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyWeb>,
+  Satisfies<typeof DeviceLocale, typeof DeviceLocaleNative>,
+  Satisfies<typeof DeviceLocale, typeof DeviceLocaleWeb>,
   Satisfies<typeof Fonts, typeof FontsNative>,
   Satisfies<typeof Fonts, typeof FontsWeb>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusNative>,

@@ -187,6 +187,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
         ) : (
           <UpcomingHoursBox
             hours={upcoming?.hours ?? []}
+            timeZone={place?.timeZone ?? deviceTimeZone()}
             isReminderOn={isReminderOn}
             ruleOf={ruleOf}
             onBellPress={(hour) =>

@@ -74,10 +74,10 @@ describe('PlanetarySquaresScreen', () => {
   test('hides the help, the introduction and the button while the field has focus', async () => {
     await renderStep();
     expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();
-    expect(screen.getByText('Create a sigil in three easy steps:')).toBeOnTheScreen();
+    expect(screen.getByText('Create a sigil in three steps:')).toBeOnTheScreen();
     await typeQuery('nothing like it');
     expect(screen.queryByText('How is my sigil made?')).toBeNull();
-    expect(screen.queryByText('Create a sigil in three easy steps:')).toBeNull();
+    expect(screen.queryByText('Create a sigil in three steps:')).toBeNull();
     expect(screen.queryByRole('button', { name: 'find a corresponding planet' })).toBeNull();
     await wait(1000);
     expect(screen.getByText('Sorry, we couldn’t find any results.')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CurrentPlanetaryHourData, DayData, LocationData } from '../planetary/types';
+import type { ClockChoice, CurrentPlanetaryHourData, DayData, LocationData } from '../planetary/types';
 
 type SystemState = {
   gpsState: string;
@@ -14,6 +14,8 @@ type SystemState = {
   wasFaqClosed?: boolean;
   /** Set when no position had come 10 seconds after home first showed: the user is asked to choose one. */
   positionWaitOver?: boolean;
+  /** The clock setting; automatic until the stored one is read (absent reads as automatic). */
+  clockChoice?: ClockChoice;
 };
 
 const initialState: SystemState = {
@@ -50,6 +52,9 @@ export const systemSlice = createSlice({
     setPositionWaitOver(state, action: PayloadAction<boolean>) {
       state.positionWaitOver = action.payload;
     },
+    setClockChoice(state, action: PayloadAction<ClockChoice>) {
+      state.clockChoice = action.payload;
+    },
   },
 });
 
@@ -62,4 +67,5 @@ export const {
   setCurrentPlanetaryHourData,
   setFaqClosed,
   setPositionWaitOver,
+  setClockChoice,
 } = systemSlice.actions;

@@ -3,6 +3,7 @@
 import { storage } from '../platform/storage';
 import { isPlanetaryHourNotification, mergeRepeatedReminders } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
+import type { ClockChoice } from '../planetary/types';
 
 const keys = {
   notifications: 'notifications',
@@ -12,6 +13,7 @@ const keys = {
   reminderRules: 'reminderRules',
   savedPlaces: 'savedPlaces',
   exactAlarmAsked: 'exactAlarmAsked',
+  clockChoice: 'clockChoice',
 } as const;
 
 // "notifications": the reminder list, a JSON list of reminder records.
@@ -119,6 +121,20 @@ export function readSavedPlacesText(): Promise<string | null> {
 
 export function writeSavedPlaces(places: readonly object[]): Promise<void> {
   return storage.setItem(keys.savedPlaces, JSON.stringify(places));
+}
+
+// "clockChoice": the clock setting, the text "automatic", "24-hour" or "12-hour"; anything else
+// reads as automatic.
+
+const clockChoices: readonly ClockChoice[] = ['automatic', '24-hour', '12-hour'];
+
+export async function readClockChoice(): Promise<ClockChoice> {
+  const value = await storage.getItem(keys.clockChoice);
+  return clockChoices.find((choice) => choice === value) ?? 'automatic';
+}
+
+export function writeClockChoice(choice: ClockChoice): Promise<void> {
+  return storage.setItem(keys.clockChoice, choice);
 }
 
 /** Whether a failed write failed because the device's storage is full. */
