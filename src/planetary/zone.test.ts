@@ -6,7 +6,6 @@ import {
   dayOfYearOfKey,
   daysBetweenKeys,
   deviceTimeZone,
-  formatClockRange,
   formatClockTimeAt,
   instantOfZonedTime,
   offsetLabelAt,
@@ -223,15 +222,6 @@ describe('formatClockTimeAt', () => {
   test.each([NaN, Infinity])('an invalid instant (%d) reads as an empty text', (instant) => {
     expect(formatClockTimeAt(instant, 'Asia/Tokyo')).toBe('');
   });
-});
-
-test.each([
-  ['10:19 AM', '11:31 AM', '10:19–11:31 AM'],
-  ['11:31 AM', '12:43 PM', '11:31 AM–12:43 PM'],
-  ['11:05 PM', '12:10 AM', '11:05 PM–12:10 AM'],
-  ['22:05', '23:10', '22:05–23:10'],
-])('the span %s to %s is written %s', (start, end, text) => {
-  expect(formatClockRange(start, end)).toBe(text);
 });
 
 describe('resolveTimeZone', () => {

@@ -262,21 +262,6 @@ export function formatClockTimeAt(instant: number, timeZone: string): string {
   return `${hour % 12 === 0 ? 12 : hour % 12}:${twoDigits(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/**
- * Two clock texts as one span, "10:19–11:31 AM", the half of the day said once where both share
- * it ("11:31 AM–12:43 PM" otherwise).
- */
-export function formatClockRange(start: string, end: string): string {
-  const half = / (AM|PM)$/.exec(start)?.[0];
-  const shared = half !== undefined && end.endsWith(half);
-  return `${shared ? start.slice(0, -half.length) : start}–${end}`;
-}
-
-/** The span of two instants on the zone's clock, as formatClockRange writes it. */
-export function formatClockRangeAt(start: number, end: number, timeZone: string): string {
-  return formatClockRange(formatClockTimeAt(start, timeZone), formatClockTimeAt(end, timeZone));
-}
-
 /** "GMT+9", "GMT-3:30", "GMT+5:45", "GMT" for the zone's offset at an instant. */
 export function offsetLabelAt(instant: number, timeZone: string): string {
   const minutes = Math.round(zoneOffsetAt(instant, timeZone) / millisecondsPerMinute);

@@ -19,6 +19,7 @@ import {
   setNotifications,
   setNotificationsIfChanged,
 } from '../stored/storedValues';
+import { notificationReading } from './notificationReading';
 import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
 import { readReminderRules } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
@@ -78,7 +79,8 @@ export async function reconcileNotificationList(
   const { list: stored, text } = await fetchNotificationListAndText();
   let pending = await getScheduledLocalNotifications();
   const { kept, reschedule } = planReconciliation({ stored, pending, now });
-  for (const record of reschedule) await scheduleLocalNotification(reminderNotificationContent(record));
+  for (const record of reschedule)
+    await scheduleLocalNotification(reminderNotificationContent(record, notificationReading(store)));
   if (reschedule.length > 0) pending = await getScheduledLocalNotifications();
   const wrote = await setNotificationsIfChanged(kept, text);
   store.dispatch(setPlanetaryNotifications(kept));
@@ -115,7 +117,9 @@ export function createNotification(store: ReminderStore, reminder: PlanetaryHour
     store.dispatch(setPlanetaryNotifications(list));
     let scheduledId: string;
     try {
-      scheduledId = await scheduleLocalNotification(reminderNotificationContent(reminder));
+      scheduledId = await scheduleLocalNotification(
+        reminderNotificationContent(reminder, notificationReading(store)),
+      );
     } catch (error) {
       store.dispatch(setPlanetaryNotifications(before));
       throw new SaveFailedError('reminder', error);
@@ -153,7 +157,7 @@ export function onEditNotificationInStore(
       return false;
     }
     const list = current.map((entry) => (isRecord(entry) ? { ...entry, active } : entry));
-    const content = reminderNotificationContent({ ...record, active });
+    const content = reminderNotificationContent({ ...record, active }, notificationReading(store));
     if (!active) {
       const pending = await getScheduledLocalNotifications();
       // A repeating reminder's alert at the same instant is not this reminder's.
@@ -212,7 +216,7 @@ export function deleteNotification(
     }
     const deleted = current[index];
     const list = current.filter((_, at) => at !== index);
-    const content = reminderNotificationContent(deleted);
+    const content = reminderNotificationContent(deleted, notificationReading(store));
     const pending = await getScheduledLocalNotifications();
     const match = pending.find(
       (entry) => entry.date.getTime() === content.date.getTime() && !isRuleAlertTag(entry.tag),
@@ -252,7 +256,10 @@ export function restoreNotification(
     store.dispatch(setPlanetaryNotifications(list));
     let scheduledId: string | undefined;
     try {
-      if (record.active) scheduledId = await scheduleLocalNotification(reminderNotificationContent(record));
+      if (record.active)
+        scheduledId = await scheduleLocalNotification(
+          reminderNotificationContent(record, notificationReading(store)),
+        );
       await setNotifications(list);
     } catch (error) {
       if (scheduledId !== undefined) {

@@ -11,6 +11,7 @@ import {
 import { SaveFailedError } from '../stored/saveFailure';
 import { readReminderRulesText, writeReminderRules } from '../stored/storedValues';
 import { reconcileNotificationList, type ReminderStore } from './reminderOperations';
+import { notificationReading } from './notificationReading';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
@@ -45,7 +46,11 @@ async function fillWindow(
   const plan = planReminderWindow({ rules, place, pending: listed, now });
   for (const id of plan.cancel) await cancelScheduledLocalNotification(id);
   if (place) {
-    const where = { timeZone: place.timeZone, placeName: placeNameOf(locationData, place.timeZone) };
+    const where = {
+      timeZone: place.timeZone,
+      placeName: placeNameOf(locationData, place.timeZone),
+      reading: notificationReading(store),
+    };
     for (const alert of plan.schedule) await scheduleLocalNotification(ruleAlertContent(alert, where));
   }
   const changed = plan.cancel.length > 0 || plan.schedule.length > 0;

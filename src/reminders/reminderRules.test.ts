@@ -13,6 +13,7 @@ import {
   ruleAlertTag,
 } from './reminderRules';
 import type { ReminderRule } from './types';
+import { timeReadingOf } from '../planetary/timeTexts';
 
 const minuteMs = 60000;
 const dayMs = 86400000;
@@ -183,6 +184,7 @@ describe('the stored rules', () => {
 });
 
 // A Mars hour of Berlin, 10:19 to 11:31 AM on the place's clock.
+const us = timeReadingOf({ languageTag: 'en-US', uses24hourClock: false });
 const marsStart = instantOfZonedTime('Europe/Berlin', 2026, 6, 21, 10, 19);
 const marsEnd = instantOfZonedTime('Europe/Berlin', 2026, 6, 21, 11, 31);
 test.each([
@@ -205,7 +207,7 @@ test.each([
     startsAt: marsStart,
     endsAt: marsEnd,
   };
-  expect(ruleAlertContent(alert, { timeZone: 'Europe/Berlin', placeName: 'Berlin' })).toEqual({
+  expect(ruleAlertContent(alert, { timeZone: 'Europe/Berlin', placeName: 'Berlin', reading: us })).toEqual({
     title: 'Reminder!',
     body,
     lateBody,

@@ -3,6 +3,7 @@
 import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import { formatClockTime, planetaryHoursOfDate } from '../planetary/hours';
 import { isPlanetName } from '../planetary/tables';
+import { clockText, type TimeReading } from '../planetary/timeTexts';
 import type { Place, PlanetaryHourSlot } from '../planetary/types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, formatClockTimeAt } from '../planetary/zone';
 import { beganText, hourSpanText, isRuleAlertTag, reminderTitle, ruleTagPrefix } from './reminders';
@@ -224,12 +225,12 @@ export function nextAlertFinder(
 }
 
 /** Where a rule's alerts are for: the clock their times are written on and the place's name. */
-export type AlertPlace = { timeZone: string; placeName: string };
+export type AlertPlace = { timeZone: string; placeName: string; reading: TimeReading };
 
 /** What the scheduler posts for a rule alert, and what it says when it comes late. */
-export function ruleAlertContent(alert: RuleAlert, { timeZone, placeName }: AlertPlace) {
-  const start = formatClockTimeAt(alert.startsAt, timeZone);
-  const end = formatClockTimeAt(alert.endsAt, timeZone);
+export function ruleAlertContent(alert: RuleAlert, { timeZone, placeName, reading }: AlertPlace) {
+  const start = clockText(alert.startsAt, timeZone, reading);
+  const end = clockText(alert.endsAt, timeZone, reading);
   const span = hourSpanText(alert.planet, start, end, placeName);
   const hour = `${alert.planet} Hour`;
   const [body, lateBody] =

@@ -1,5 +1,6 @@
 import { planetaryHoursOfDate } from '../planetary/hours';
 import type { PlanetaryHourSlot } from '../planetary/types';
+import { timeReadingOf } from '../planetary/timeTexts';
 import { instantOfZonedTime } from '../planetary/zone';
 import {
   createDataFromPlanetaryHourNotification,
@@ -19,6 +20,8 @@ function localParts(date: Date) {
 }
 
 const losAngeles = 'America/Los_Angeles';
+// A US reader's 12-hour clock.
+const us = timeReadingOf({ languageTag: 'en-US', uses24hourClock: false });
 const tokyo = 'Asia/Tokyo';
 const laStart = instantOfZonedTime(losAngeles, 2024, 3, 15, 6, 42);
 
@@ -112,20 +115,26 @@ describe('start instant of a reminder', () => {
     expect(Number.isNaN(instant.getTime())).toBe(true);
   });
 
+  const german = timeReadingOf({ languageTag: 'de-DE', uses24hourClock: true });
   test.each([
-    ['with its place', 'Los Angeles', 'Venus Hour, 6:42–7:48 AM · Los Angeles'],
-    ['stored before places were named', undefined, 'Venus Hour, 6:42–7:48 AM'],
-  ])('the notification names the hour, its span and the place, at its start: %s', (_, place, body) => {
-    const content = reminderNotificationContent(
-      reminderForHour({ ...mars, ruledPlanet: 'Venus' }, losAngeles, place),
-    );
-    expect(content).toEqual({
-      title: 'Reminder!',
-      body,
-      lateBody: 'Venus Hour began at 6:42 AM',
-      date: new Date(laStart),
-    });
-  });
+    ['with its place', 'Los Angeles', us, 'Venus Hour, 6:42–7:48 AM · Los Angeles', '6:42 AM'],
+    ['stored before places were named', undefined, us, 'Venus Hour, 6:42–7:48 AM', '6:42 AM'],
+    ['on a 24-hour clock', 'Los Angeles', german, 'Venus Hour, 06:42–07:48 · Los Angeles', '06:42'],
+  ])(
+    'the notification names the hour, its span and the place, at its start: %s',
+    (_, place, reading, body, start) => {
+      const content = reminderNotificationContent(
+        reminderForHour({ ...mars, ruledPlanet: 'Venus' }, losAngeles, place),
+        reading,
+      );
+      expect(content).toEqual({
+        title: 'Reminder!',
+        body,
+        lateBody: `Venus Hour began at ${start}`,
+        date: new Date(laStart),
+      });
+    },
+  );
 });
 
 describe('reminders set on real hour lists', () => {
@@ -135,7 +144,7 @@ describe('reminders set on real hour lists', () => {
     expect(mercury).toBeDefined();
     const record = reminderForHour(mercury!, tokyo);
     expect(record.day).toBe('06/22/26');
-    const { date } = reminderNotificationContent(record);
+    const { date } = reminderNotificationContent(record, us);
     expect(date.getTime()).toBe(mercury!.startsAt);
     // 11:43 AM in Tokyo is 02:43 UTC, Sunday 7:43 PM in Los Angeles.
     expect(date.toISOString().slice(0, 16)).toBe('2026-06-22T02:43');
@@ -154,7 +163,7 @@ describe('reminders set on real hour lists', () => {
       expect(slot?.ruledPlanet).toBe(planet);
       const record = reminderForHour(slot!, losAngeles);
       expect(record.day).toBe(day);
-      const { date } = reminderNotificationContent(record);
+      const { date } = reminderNotificationContent(record, us);
       expect(date.getTime()).toBe(slot!.startsAt);
       expect(date.toISOString().slice(0, 16)).toBe(utc);
     },

@@ -4,13 +4,8 @@ import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import { parseClockTime } from '../planetary/hours';
 import { isPlanetName, minutesInHour } from '../planetary/tables';
 import type { PlanetaryHourSlot } from '../planetary/types';
-import {
-  clocksDifferAt,
-  dateKeyAt,
-  formatClockRange,
-  formatClockTimeAt,
-  resolveTimeZone,
-} from '../planetary/zone';
+import { clockTextOf, compactSpanText, type TimeReading } from '../planetary/timeTexts';
+import { clocksDifferAt, dateKeyAt, formatClockTimeAt, resolveTimeZone } from '../planetary/zone';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
 
 export const reminderTitle = 'Reminder!';
@@ -22,16 +17,21 @@ export function isRuleAlertTag(tag: string | undefined): boolean {
   return tag !== undefined && tag.startsWith(ruleTagPrefix);
 }
 
-/** "Mars Hour, 10:19–11:31 AM · Berlin": the hour, its span on the place's clock and the place. */
+/**
+ * "Mars Hour, 10:19–11:31 AM · Berlin": the hour, its span on the place's clock (texts in the user's
+ * reading) and the place.
+ */
 export function hourSpanText(planet: string, start: string, end: string, placeName?: string): string {
-  const span = `${planet} Hour, ${formatClockRange(start, end)}`;
+  const span = `${planet} Hour, ${compactSpanText(start, end)}`;
   return placeName ? `${span} · ${placeName}` : span;
 }
 
-function reminderMessage(
-  record: Pick<PlanetaryHourNotification, 'ruledPlanet' | 'startDate' | 'endDate' | 'placeName'>,
-): string {
-  return hourSpanText(record.ruledPlanet, record.startDate, record.endDate, record.placeName);
+// A stored clock text ("h:mm A", the place's clock) in the user's reading; as stored if unreadable.
+function inReading(text: string, reading: TimeReading): string {
+  const minutes = parseClockTime(text);
+  return minutes === undefined
+    ? text
+    : clockTextOf(Math.floor(minutes / minutesInHour), minutes % minutesInHour, reading);
 }
 
 /** What a notification that comes late says instead: "Mars Hour began at 10:19 AM". */
@@ -75,12 +75,16 @@ export function createDataFromPlanetaryHourNotification(
   return instant;
 }
 
-/** What the scheduler is asked to post for a reminder, and what it says when it comes late. */
-export function reminderNotificationContent(record: PlanetaryHourNotification) {
+/**
+ * What the scheduler is asked to post for a reminder, and what it says when it comes late, its times
+ * in the user's reading.
+ */
+export function reminderNotificationContent(record: PlanetaryHourNotification, reading: TimeReading) {
+  const start = inReading(record.startDate, reading);
   return {
     title: reminderTitle,
-    body: reminderMessage(record),
-    lateBody: beganText(record.ruledPlanet, record.startDate),
+    body: hourSpanText(record.ruledPlanet, start, inReading(record.endDate, reading), record.placeName),
+    lateBody: beganText(record.ruledPlanet, start),
     date: createDataFromPlanetaryHourNotification(record),
   };
 }
