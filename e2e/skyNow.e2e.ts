@@ -71,7 +71,7 @@ describe('the sky at a glance', () => {
   test.each([
     ['de-DE', 'Next: Moon at 10:30', '18. Juni 2024', '18.06.2024', 'Day hour 4, Mercury, 09:18 – 10:30'],
     ['fr-FR', 'Next: Moon at 10:30', '18 juin 2024', '18/06/2024', 'Day hour 4, Mercury, 09:18 – 10:30'],
-    ['ja-JP', 'Next: Moon at 10:30', '2024年6月18日', '2024/06/18', 'Day hour 4, Mercury, 9:18 – 10:30'],
+    ['ja-JP', 'Next: Moon at 10:30', '2024/06/18', '2024/06/18', 'Day hour 4, Mercury, 9:18 – 10:30'],
     ['en-GB', 'Next: Moon at 10:30', '18 June 2024', '18/06/2024', 'Day hour 4, Mercury, 09:18 – 10:30'],
     [
       'en-US',
@@ -85,8 +85,8 @@ describe('the sky at a glance', () => {
     const { page } = app;
     await page.getByText(next, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Planetary hours' }).click();
-    await page.getByText(long, { exact: true }).waitFor();
-    await page.getByText(numeric, { exact: true }).waitFor();
+    await page.getByRole('heading').filter({ hasText: long }).first().waitFor();
+    await page.getByRole('button', { name: `Date: ${numeric}, choose another` }).waitFor();
     await page.getByRole('button', { name: `${row}, running hour` }).waitFor();
     expect(app.errors).toEqual([]);
   });

@@ -48,7 +48,7 @@ export const localeCases = [
     morning: '9:05',
     numeric: '2026/06/21',
     short: '2026/06/21',
-    long: '2026年6月21日',
-    dayMonth: '12月24日',
+    long: '2026/06/21',
+    dayMonth: '12/24',
   },
 ] as const;

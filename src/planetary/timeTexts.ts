@@ -218,13 +218,14 @@ export function shortNumericDateText(key: DateKey, reading: TimeReading): string
   return numericDate(year, twoDigits(date.month), twoDigits(date.day), reading);
 }
 
-/** A date with its month named: "June 21, 2026", "21 June 2026", "21. Juni 2026", "21 juin 2026", "2026年6月21日". */
+/** A date with its month named: "June 21, 2026", "21 June 2026", "21. Juni 2026", "21 juin 2026"; "2026/06/21" in Japanese. */
 export function longDateText(key: DateKey, reading: TimeReading): string {
   const date = dateFields(key);
   if (!date) return '';
   const { year, month, day } = date;
-  if (reading.style === 'cjk') return `${year}年${month}月${day}日`;
-  if (reading.style === 'korean') return `${year}년 ${month}월 ${day}일`;
+  // Chinese, Japanese and Korean name their dates with marks the app's face does not draw: their
+  // dates stay in figures, as they also write them.
+  if (reading.style === 'cjk' || reading.style === 'korean') return numericDateText(key, reading);
   const name = monthNames(reading.locale, 'long')[month - 1];
   if (reading.style === 'germanic') return `${day}. ${name} ${year}`;
   if (reading.order === 'MDY') return `${name} ${day}, ${year}`;
@@ -232,13 +233,13 @@ export function longDateText(key: DateKey, reading: TimeReading): string {
   return `${day} ${name} ${year}`;
 }
 
-/** A day and short month: "Jun 21", "21 Jun", "21. Juni", "21 juin", "6月21日". */
+/** A day and short month: "Jun 21", "21 Jun", "21. Juni", "21 juin"; "6/21" in Japanese. */
 export function dayMonthText(key: DateKey, reading: TimeReading): string {
   const date = dateFields(key);
   if (!date) return '';
   const { month, day } = date;
-  if (reading.style === 'cjk') return `${month}月${day}日`;
-  if (reading.style === 'korean') return `${month}월 ${day}일`;
+  if (reading.style === 'cjk') return `${month}/${day}`;
+  if (reading.style === 'korean') return `${month}. ${day}.`;
   // German writes the month in full here ("21. Juni"): its short names stand alone ("Jun").
   if (reading.style === 'germanic') return `${day}. ${monthNames(reading.locale, 'long')[month - 1]}`;
   const name = monthNames(reading.locale, 'short')[month - 1];

@@ -71,6 +71,14 @@ describe('PlanetarySquaresScreen', () => {
     expect(screen.queryByRole('button', { name: 'Money and prosperity' })).toBeNull();
   });
 
+  test('the introduction counts the steps as the screens do', async () => {
+    await renderStep();
+    const steps = screen.getByText(/^1\. /).props.children as string;
+    expect(steps.split('\n').map((line) => line.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
+    expect(steps).toContain('Select your intention.');
+    expect(screen.getByText('Step 1:')).toBeOnTheScreen();
+  });
+
   test('hides the help, the introduction and the button while the field has focus', async () => {
     await renderStep();
     expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();

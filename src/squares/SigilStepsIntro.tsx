@@ -12,9 +12,13 @@ export function SigilStepsIntro() {
       <AppText style={styles.title} accessibilityRole="header">
         Create a sigil in three steps:
       </AppText>
+      {/* The steps as each step's screen names them. */}
       <AppText style={styles.text}>
-        1. Choose your intention. 2. Find its planet. 3. Write a sentence in the present tense about your
-        intention and submit it: your sigil is drawn over the planet’s square.
+        {[
+          '1. Select your intention.',
+          '2. Find the corresponding planet.',
+          '3. Write a sentence in the present tense explaining your intention, and submit it: your sigil is drawn over the planet’s square.',
+        ].join('\n')}
       </AppText>
     </View>
   );
