@@ -66,6 +66,9 @@ import type * as PicturesWeb from './pictures.web';
 import type * as Scheduler from './scheduler';
 import type * as SchedulerNative from './scheduler.native';
 import type * as SchedulerWeb from './scheduler.web';
+import type * as Position from './position';
+import type * as PositionNative from './position.native';
+import type * as PositionWeb from './position.web';
 import type * as SearchKeyboard from './searchKeyboard';
 import type * as SearchKeyboardNative from './searchKeyboard.native';
 import type * as SearchKeyboardWeb from './searchKeyboard.web';
@@ -130,6 +133,8 @@ export type CheckedVariants = [
   Satisfies<typeof Pictures, typeof PicturesWeb>,
   Satisfies<typeof Scheduler, typeof SchedulerNative>,
   Satisfies<typeof Scheduler, typeof SchedulerWeb>,
+  Satisfies<typeof Position, typeof PositionNative>,
+  Satisfies<typeof Position, typeof PositionWeb>,
   Satisfies<typeof SearchKeyboard, typeof SearchKeyboardNative>,
   Satisfies<typeof SearchKeyboard, typeof SearchKeyboardWeb>,
   Satisfies<typeof Share, typeof ShareNative>,
