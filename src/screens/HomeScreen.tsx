@@ -26,6 +26,7 @@ import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { pushedScreenButtons } from '../navigation/topBarButtons';
 import { RunningHourCard } from './RunningHourCard';
 import { useSkyNow } from './useSkyNow';
+import { JournalHomeCard } from '../journal/JournalHomeCard';
 
 type Category = {
   logo: string;
@@ -162,6 +163,7 @@ export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
             }}
           />
         ))}
+        <JournalHomeCard componentId={componentId} />
       </View>
       <View style={styles.social}>
         {socialLinks.map(({ label, icon, address }) => (
