@@ -7,6 +7,7 @@ import {
   removeSavedPositionIfStill,
   writeSavedPosition,
 } from '../stored/storedValues';
+import { zoneOfPlace } from './placeZone';
 import { deviceLocationTitle, isValidCoordinate, readSavedPosition } from './savedPosition';
 import { defaultPosition, type SavedPosition } from './tables';
 import type { LocationData } from './types';
@@ -62,12 +63,15 @@ export async function getLocationDataFromGeolocation(
     const { latitude, longitude } = await getCurrentPosition();
     if (!isValidCoordinate(latitude, longitude))
       throw new Error(`no valid position: ${latitude}, ${longitude}`);
+    // The position's hours are on its own clock, whatever zone the device is set to.
+    const timeZone = await zoneOfPlace(latitude, longitude, undefined, log);
     saveGeolocationToStore(store, {
       lat: latitude,
       lng: longitude,
       city: '',
       state_name: '',
       locationTitle: deviceLocationTitle,
+      ...(timeZone ? { timeZone } : {}),
     });
   } catch (error) {
     log('getCurrentPosition', error);
@@ -83,28 +87,34 @@ export type SavedCityZoneLookup = (city: {
 }) => Promise<string | undefined>;
 
 /**
- * A city saved by an earlier version has no zone: it gets one from the city table, and the stored
- * value is written again with it (nothing else changed), so the table is needed only once. Without a
- * zone found, the city is used on the device's clock as before.
+ * The zone of a saved position comes from the position. A city saved by an earlier version has
+ * none: it gets its table row's (through `lookUp`), else (and a device position saved by an earlier
+ * version) the zone of its coordinates; the stored value is then written again with it (nothing else
+ * changed), so the lookup is needed only once. A stored zone the platform refuses is replaced by the
+ * zone of the coordinates for this run only. Without a zone found, the device's clock is used.
  */
-async function withZoneOfSavedCity(
+async function withZoneOfSavedPosition(
   text: string,
   position: SavedPosition,
   cityId: number | undefined,
   lookUp: SavedCityZoneLookup | undefined,
 ): Promise<SavedPosition> {
-  if (!lookUp || position.city === '' || position.timeZone) return position;
   let timeZone: string | undefined;
-  try {
-    timeZone = await lookUp({ lat: position.lat, lng: position.lng, id: cityId });
-  } catch (error) {
-    log('zone of the saved city', error);
+  if (position.city !== '' && !position.timeZone && lookUp) {
+    try {
+      timeZone = await lookUp({ lat: position.lat, lng: position.lng, id: cityId });
+    } catch (error) {
+      log('zone of the saved city', error);
+    }
   }
-  if (!timeZone) return position;
-  try {
-    await writeSavedPosition({ ...(JSON.parse(text) as object), timeZone });
-  } catch (error) {
-    log('zone of the saved city: write', error);
+  timeZone ??= await zoneOfPlace(position.lat, position.lng, position.timeZone, log);
+  if (!timeZone || timeZone === position.timeZone) return position;
+  if (!position.timeZone) {
+    try {
+      await writeSavedPosition({ ...(JSON.parse(text) as object), timeZone });
+    } catch (error) {
+      log('zone of the saved position: write', error);
+    }
   }
   return { ...position, timeZone };
 }
@@ -112,7 +122,8 @@ async function withZoneOfSavedCity(
 /**
  * Reads the saved position: `ifFound` with it, else `ifMissing`. A value that cannot be used is logged
  * and counts as missing; when the device store cannot be read at all, `ifMissing` is told not to
- * overwrite what may still be saved there. A city saved without its zone gets one through `lookUpZone`.
+ * overwrite what may still be saved there. A city saved without its zone gets one through `lookUpZone`,
+ * any other position without a zone (or with one the platform refuses) that of its coordinates.
  */
 export async function getNearestCityFromStorage(
   ifMissing: (options: { saveFallback: boolean }) => void | Promise<void>,
@@ -128,7 +139,7 @@ export async function getNearestCityFromStorage(
   }
   const reading = readSavedPosition(text);
   if (reading.found) {
-    return ifFound(await withZoneOfSavedCity(text ?? '', reading.position, reading.cityId, lookUpZone));
+    return ifFound(await withZoneOfSavedPosition(text ?? '', reading.position, reading.cityId, lookUpZone));
   }
   if (!reading.problem) return ifMissing({ saveFallback: true });
   // Only the head of the text: a tampered value may be megabytes long.

@@ -1,6 +1,7 @@
 // Reading the position saved under "defaultLocation". Three forms are stored there: a SavedPosition
-// (the fallback, or a device position with city ""), and a whole CityRecord (a chosen city, with no
-// locationTitle). All read alike: only lat, lng, city and state_name count.
+// (the fallback, or a device position with city "" and the zone of its coordinates), and a whole
+// CityRecord (a chosen city, with no locationTitle). All read alike: only lat, lng, city, state_name
+// and timeZone count.
 import type { SavedPosition } from './tables';
 
 /** The title of a named city or the fallback. */
@@ -77,13 +78,10 @@ export function readSavedPosition(text: string | null | undefined): SavedPositio
   if (problem) return { found: false, problem };
   const { lat, lng, city, state_name, timeZone, id } = value as Record<string, unknown>;
   const cityName = typeof city === 'string' ? city : '';
-  // A device position always takes the device's zone; a named city its own. A zone that is no
-  // table zone is dropped, and the city's is looked up again.
+  // Every place keeps its own zone, the device position included. A zone that is no table zone is
+  // dropped, and the place's is looked up again.
   const zone =
-    cityName !== '' &&
-    typeof timeZone === 'string' &&
-    timeZone !== '' &&
-    timeZone.length <= longestTimeZoneLength
+    typeof timeZone === 'string' && timeZone !== '' && timeZone.length <= longestTimeZoneLength
       ? timeZone
       : undefined;
   return {
