@@ -1,7 +1,7 @@
 // Every value the app keeps in the device key-value store, by key, with the form it is stored in
 // and the repairs made on reading. Nothing else names a key.
 import { storage } from '../platform/storage';
-import { isPlanetaryHourNotification } from '../reminders/reminders';
+import { isPlanetaryHourNotification, mergeRepeatedReminders } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import type { VoidRule } from '../sky/types';
 import type { ClockChoice } from '../planetary/types';
@@ -14,6 +14,7 @@ const keys = {
   reminderRules: 'reminderRules',
   savedPlaces: 'savedPlaces',
   voidOfCourseRule: 'voidOfCourseRule',
+  exactAlarmAsked: 'exactAlarmAsked',
   clockChoice: 'clockChoice',
 } as const;
 
@@ -22,7 +23,7 @@ const keys = {
 /**
  * The stored list; empty when the entry is missing or holds null. A text that is not JSON, or not a
  * list, fails (so the caller writes nothing over it); entries that are not whole records are left
- * out, and the next written list goes without them.
+ * out, and repeated ones merged (see mergeRepeatedReminders); the next written list goes so.
  */
 export async function fetchNotificationList(): Promise<PlanetaryHourNotification[]> {
   return (await fetchNotificationListAndText()).list;
@@ -42,7 +43,7 @@ function notificationListOf(text: string | null): PlanetaryHourNotification[] {
   const value: unknown = JSON.parse(text);
   if (value === null) return [];
   if (!Array.isArray(value)) throw new Error(`stored ${keys.notifications} is not a list`);
-  return value.filter(isPlanetaryHourNotification);
+  return mergeRepeatedReminders(value.filter(isPlanetaryHourNotification));
 }
 
 export function setNotifications(list: readonly PlanetaryHourNotification[]): Promise<void> {
@@ -151,3 +152,14 @@ export function writeClockChoice(choice: ClockChoice): Promise<void> {
 
 /** Whether a failed write failed because the device's storage is full. */
 export { isStorageFullError } from '../platform/storage';
+
+// "exactAlarmAsked": "true" once the user has been asked for Android's exact alarms (any stored
+// text counts), so the question comes with the first reminder only.
+
+export async function readExactAlarmAsked(): Promise<boolean> {
+  return (await storage.getItem(keys.exactAlarmAsked)) !== null;
+}
+
+export function writeExactAlarmAsked(): Promise<void> {
+  return storage.setItem(keys.exactAlarmAsked, 'true');
+}
