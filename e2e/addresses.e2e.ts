@@ -120,7 +120,7 @@ test('each shortcut of the manifest opens its screen over home', async () => {
     Reminders: 'Scheduled Planetary Reminders',
   };
   expect(manifest.shortcuts.map((shortcut) => shortcut.name)).toEqual(
-    expect.arrayContaining(['Planetary hours', 'Reminders']),
+    expect.arrayContaining(['Planetary hours', 'When to work', 'Reminders']),
   );
   for (const shortcut of manifest.shortcuts) {
     expect(Object.keys(headings)).toContain(shortcut.name);

@@ -5,7 +5,7 @@ import { IDBObjectStore as FDBObjectStore } from 'fake-indexeddb';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '../navigation/navigation';
-import { createAppStore, setLocationData } from '../state';
+import { createAppStore, setLocationData, setVoidRule } from '../state';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { JournalEditScreen } from './JournalEditScreen';
 import { closeJournalForTests, listEntries } from './journalStore';
@@ -20,10 +20,11 @@ const losAngeles = {
   timeZone: 'America/Los_Angeles',
 };
 
-async function showForm() {
+async function showForm(voidRule?: 'traditional' | 'modern') {
   const pops = jest.spyOn(navigation, 'popTheScreen').mockImplementation(() => {});
   const store = createAppStore();
   store.dispatch(setLocationData(losAngeles));
+  if (voidRule) store.dispatch(setVoidRule(voidRule));
   await renderWithStore(
     <JournalEditScreen
       componentId="form"
@@ -70,6 +71,14 @@ test('a write the device refuses says so, keeps the text, and the next press sav
   expect(entry.stamp.at).toBeGreaterThanOrEqual(before);
   expect(entry.stamp.moon?.mansion).toBeDefined();
   expect(entry.stamp.moon?.voidOfCourse?.rule).toBe('traditional');
+});
+
+test('the stamp names the void of course under the rule chosen in the settings', async () => {
+  const { pops } = await showForm('modern');
+  await userEvent.press(screen.getByRole('button', { name: 'Start working' }));
+  await waitFor(() => expect(pops).toHaveBeenCalledWith('form'));
+  const [entry] = await listEntries({});
+  expect(entry.stamp.moon?.voidOfCourse?.rule).toBe('modern');
 });
 
 test.each([

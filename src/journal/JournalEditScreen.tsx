@@ -17,12 +17,10 @@ import { Field, FilterChip, journalStyles, Section, WideButton } from './Journal
 import { pickedTimeFields, readPickedTime } from './pickedTime';
 import { placeText, stampText, stampTimeText } from './stampText';
 import { takeStamp } from './takeStamp';
-import type { JournalDraft, JournalEntry, VoidRule } from './types';
+import type { JournalDraft, JournalEntry } from './types';
 import { useWorkingPlace } from './useWorkingPlace';
 import { useTimeReading } from '../planetary/useTimeReading';
-
-// The void of course is stamped under the traditional rule until the app has a setting for it.
-const voidRule: VoidRule = 'traditional';
+import { useVoidRule } from '../screens/useSky';
 
 /** The catalogue's spell methods, as the intention's page offers them. */
 const catalogueMethods = ['Candle', 'Spell bag', 'Spell jar'];
@@ -49,6 +47,8 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
   const intentions = useAppSelector((state) => state.intentions.intentionsList);
   const place = useWorkingPlace();
   const reading = useTimeReading();
+  // The stamp names the void of course under the rule the user chose in the settings.
+  const voidRule = useVoidRule();
   const [editing, setEditing] = useState<JournalEntry | 'loading' | 'missing' | undefined>(
     entryId ? 'loading' : undefined,
   );
