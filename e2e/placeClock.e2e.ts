@@ -19,7 +19,7 @@ describe('the place’s own calendar and clock', () => {
     // (7:13 AM, summer time): its ninth hour, the Moon's, runs from 3:07 AM to 4:09 AM.
     app = await launchApp({ clockTime: '2026-03-08T03:30:00-07:00', locationPermission: 'denied' });
     const { page } = app;
-    await text(page, 'Current location: Los Angeles').waitFor();
+    await text(page, 'Location: Los Angeles').waitFor();
     await text(page, 'Current planetary hour: Moon').waitFor();
 
     await openHours(page);
@@ -45,7 +45,7 @@ describe('the place’s own calendar and clock', () => {
         ),
     });
     const { page } = app;
-    await text(page, 'Current location: Tokyo').waitFor();
+    await text(page, 'Location: Tokyo').waitFor();
     await text(page, 'Current planetary hour: Mercury').waitFor();
     await text(page, 'Times in Tokyo time, GMT+9').waitFor();
 

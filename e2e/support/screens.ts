@@ -31,6 +31,14 @@ export async function openLocationScreen(page: Page, city?: string): Promise<voi
   await waitUntil(() => headingOnScreen(page, 'Location'), 'the location screen');
 }
 
+/** Waits for home to be in view again: the side menu closed and no screen over home. */
+export async function waitForHome(page: Page): Promise<void> {
+  await waitUntil(
+    async () => !(await headingOnScreen(page, 'Settings')) && !(await headingOnScreen(page, 'Location')),
+    'home to be in view',
+  );
+}
+
 /** The value the app stored under `key` in the page's localStorage, read as JSON; null when there is none. */
 export async function savedValue(page: Page, key: string): Promise<unknown> {
   return JSON.parse((await page.evaluate((name) => localStorage.getItem(name), key)) ?? 'null');

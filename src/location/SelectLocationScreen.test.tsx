@@ -6,7 +6,7 @@ import { loadCityTable, loadCityTableHead } from './loadCityTable';
 import { prepareCityTableSoon } from './prepareCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
-import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
+import { emitDisappear, popToRoot, pressTopBarButton, returnHome } from '../navigation/navigation';
 import { createAppStore, setNetState, type RootState } from '../state';
 import type { LocationData } from '../planetary/types';
 import {
@@ -28,6 +28,7 @@ jest.mock('../platform/position', () => ({
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
   popToRoot: jest.fn(),
+  returnHome: jest.fn(),
 }));
 
 const SCREEN_ID = 'SelectLocationScreen-1';
@@ -70,6 +71,7 @@ const mocked = {
   request: jest.mocked(requestLocationPermission),
   position: jest.mocked(getCurrentPosition),
   popToRoot: jest.mocked(popToRoot),
+  returnHome: jest.mocked(returnHome),
 };
 
 async function showScreen(system: Partial<RootState['system']> = {}, cities?: RootState['cities']) {
@@ -212,17 +214,17 @@ describe('the "Current location" rows', () => {
     expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
   });
 
-  test('the row of the city in use leaves without changing anything', async () => {
+  test('the row of the city in use returns home without changing anything', async () => {
     const store = await showScreen({ locationData: montreal, gpsState: 'on' });
     await user().press(inUseRow());
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
     expect(store.getState().system.locationData).toBe(montreal);
     expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
   });
 });
 
 describe('choosing a city', () => {
-  test('saves the row, puts it into the store and leaves', async () => {
+  test('saves the row, puts it into the store and returns home', async () => {
     const store = await showScreen();
     await act(async () => {});
     await user().press(screen.getByText('Lima, Testland'));
@@ -236,7 +238,7 @@ describe('choosing a city', () => {
         locationTitle: 'Current location:',
       },
     });
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
   });
 
   test('a failed write keeps the position in use and the screen', async () => {
@@ -246,6 +248,7 @@ describe('choosing a city', () => {
     await user().press(screen.getByText('Lima, Testland'));
     expect(store.getState().system.locationData).toBe(montreal);
     expect(mocked.popToRoot).not.toHaveBeenCalled();
+    expect(mocked.returnHome).not.toHaveBeenCalled();
   });
 });
 
@@ -269,7 +272,7 @@ describe('"Current location"', () => {
     ['granted', 'granted', null],
     ['denied, then allowed', 'denied', 'granted'],
     ['limited, then coarse access', 'limited', 'limited'],
-  ])('%s: the device position is used, saved, and the screen leaves', async (_case, checked, requested) => {
+  ])('%s: the device position is used, saved, and home shows', async (_case, checked, requested) => {
     mocked.check.mockResolvedValue(checked);
     if (requested) mocked.request.mockResolvedValue(requested);
     mocked.position.mockResolvedValue(sydney);
@@ -277,7 +280,7 @@ describe('"Current location"', () => {
     expect(mocked.request).toHaveBeenCalledTimes(requested ? 1 : 0);
     expect(await AsyncStorage.getItem('defaultLocation')).toBe(deviceSaved);
     expect(store.getState().system.locationData?.locationTitle).toBe('Current location');
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
   });
 
   const LOCATION_OFF = 'Location access is off for Velmoran';
@@ -309,6 +312,7 @@ describe('"Current location"', () => {
       expect(store.getState().system.locationData).toBe(montreal);
       expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
       expect(mocked.popToRoot).not.toHaveBeenCalled();
+      expect(mocked.returnHome).not.toHaveBeenCalled();
       // The web cannot open the browser's settings; the phones get the way there.
       expect(screen.queryByRole('button', { name: 'Open settings' })).toBeOnTheScreen();
     },
@@ -321,6 +325,7 @@ describe('"Current location"', () => {
     const store = await pressCurrentLocation();
     expect(store.getState().system.locationData).toBe(montreal);
     expect(mocked.popToRoot).not.toHaveBeenCalled();
+    expect(mocked.returnHome).not.toHaveBeenCalled();
   });
 });
 
@@ -359,10 +364,10 @@ describe('the position watch on Android', () => {
     await act(async () => {});
     await advance(10000);
     expect(alert).not.toHaveBeenCalled();
-    expect(mocked.popToRoot).toHaveBeenCalled();
+    expect(mocked.returnHome).toHaveBeenCalled();
   });
 
-  test('a position after the alert is still applied and the screen still leaves', async () => {
+  test('a position after the alert is still applied and home still shows', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     let deliver: (position: { latitude: number; longitude: number }) => void = () => {};
     mocked.position.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
@@ -372,7 +377,7 @@ describe('the position watch on Android', () => {
     await advance(7000);
     await act(async () => deliver({ latitude: 1, longitude: 2 }));
     expect(store.getState().system.locationData?.locationTitle).toBe('Current location');
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
   });
 });
 
@@ -428,7 +433,7 @@ describe('kept places', () => {
       city: 'Paris',
       timeZone: 'UTC',
     });
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
 
     await typing.press(
       screen.getAllByRole('button', { name: 'Remove Paris, Île-de-France, Testland from your places' })[0],
@@ -544,7 +549,7 @@ describe('typed coordinates', () => {
         locationTitle: 'Current location:',
         timeZone: 'Europe/Paris',
       });
-      expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+      expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
     },
   );
 

@@ -114,7 +114,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
             <LocationRow
               title={inUseTitle}
               label={`${inUseTitle}, in use`}
-              onPress={location.leave}
+              onPress={location.keepPlaceInUse}
               star={
                 currentPlace
                   ? {

@@ -11,7 +11,6 @@ import {
   readSavedPosition,
   storedPlaceProblem,
 } from '../planetary/savedPosition';
-import { defaultPosition } from '../planetary/tables';
 
 let cityTable: readonly CityRecord[];
 beforeAll(async () => {
@@ -122,8 +121,8 @@ describe('the limits a stored place is held to', () => {
     });
   });
 
-  test('let every row through, stored as the app stores it, and the fallback', () => {
-    const refused = [...cityTable, defaultPosition].filter((row) => {
+  test('let every row through, stored as the app stores it', () => {
+    const refused = cityTable.filter((row) => {
       const text = JSON.stringify(row);
       return storedPlaceProblem(row) !== undefined || !readSavedPosition(text).found;
     });

@@ -1,6 +1,6 @@
 // Keeps the running day's planetary clock in the store while the home layout lives. Draws nothing.
 import { useEffect } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import { log } from '../platform/log';
 import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
@@ -8,7 +8,7 @@ import { useAppStore } from '../state';
 import { startPlanetaryClock } from './planetaryClock';
 import type { SavedCityZoneLookup } from './positionLookup';
 
-export { ANDROID_FALLBACK_MS, TICK_MS } from './planetaryClock';
+export { TICK_MS } from './planetaryClock';
 
 /** `lookUpZoneOfSavedCity` gives a city saved without its zone (by an earlier version) one. */
 export function SystemDataCalculation({
@@ -19,7 +19,6 @@ export function SystemDataCalculation({
   const store = useAppStore();
   useEffect(() => {
     const clock = startPlanetaryClock(store, {
-      platformOS: Platform.OS,
       reconcileReminders: (reminderStore) => reconcileReminders(reminderStore),
       lookUpZoneOfSavedCity,
       log,

@@ -16,7 +16,6 @@ const losAngeles: LocationData = {
   timeZone: zone,
 };
 const services = () => ({
-  platformOS: 'web',
   reconcileReminders: jest.fn(async () => undefined),
   log: jest.fn(),
 });
