@@ -85,9 +85,9 @@ describe('choosing the location', () => {
     await page.getByText('Location: Los Angeles').waitFor();
     await openLocationScreen(page, 'Los Angeles');
     expect(await page.evaluate(fillStorage)).toBeGreaterThan(0);
-    // A row longer than the saved fallback, so it cannot take the fallback's room.
-    await page.getByRole('textbox', { name: 'Search' }).fill('rio de janeiro');
-    await page.getByRole('button', { name: /^Rio de Janeiro, Rio de Janeiro, Brazil$/ }).click();
+    // A row longer than the saved Los Angeles, so it cannot take its room.
+    await page.getByRole('textbox', { name: 'Search' }).fill('port moresby');
+    await page.getByRole('button', { name: /^Port Moresby, .*Papua New Guinea$/ }).click();
     await page.getByText("Could not save the place: this device's storage is full").waitFor();
     // Still on the location screen; the position in use is still Los Angeles.
     expect(await headingOnScreen(page, 'Location')).toBe(true);

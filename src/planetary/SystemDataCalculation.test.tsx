@@ -187,7 +187,7 @@ describe('SystemDataCalculation', () => {
       system: { gpsState: 'on', netState: false, locationData: losAngelesData },
     });
     await show(store);
-    expect(AsyncStorage.getItem).not.toHaveBeenCalledWith('defaultLocation');
+    expect(system(store).locationData).toBe(losAngelesData);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(system(store).sunrise).toBeDefined();
   });

@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { log } from '../platform/log';
+import { listenToOtherTabs } from '../platform/tabMessages';
 import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 import { useAppStore } from '../state';
 import { startPlanetaryClock } from './planetaryClock';
-import type { SavedCityZoneLookup } from './positionLookup';
+import { placeChangedTopic, type SavedCityZoneLookup } from './positionLookup';
 
 export { TICK_MS } from './planetaryClock';
 
@@ -28,9 +29,12 @@ export function SystemDataCalculation({
     const foreground = AppState.addEventListener('change', (state) => {
       if (state === 'active') void topUpReminderWindow(store);
     });
+    // Another tab chose another place: the top-up puts it in use here and plans the window for it.
+    const stopListening = listenToOtherTabs(placeChangedTopic, () => void topUpReminderWindow(store));
     return () => {
       clock.stop();
       foreground.remove();
+      stopListening();
     };
   }, [store, lookUpZoneOfSavedCity]);
   return null;

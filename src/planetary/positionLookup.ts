@@ -14,17 +14,50 @@ import type { LocationData } from './types';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
-/** Puts a position into the store as the one in use; an empty city or region is left out. */
-export function saveGeolocationToStore(store: Store, position: SavedPosition): void {
-  if (store.getState().system.gpsState !== 'on') store.dispatch(setGpsState('on'));
-  const locationData: LocationData = {
+/** What a tab tells the others when it has stored another place in use. */
+export const placeChangedTopic = 'place-changed';
+
+function locationDataOf(position: SavedPosition): LocationData {
+  return {
     coords: { latitude: position.lat, longitude: position.lng },
     ...(position.city ? { city: position.city } : {}),
     ...(position.state_name ? { state_name: position.state_name } : {}),
     locationTitle: position.locationTitle,
     ...(position.timeZone ? { timeZone: position.timeZone } : {}),
   };
-  store.dispatch(setLocationData(locationData));
+}
+
+/** Puts a position into the store as the one in use; an empty city or region is left out. */
+export function saveGeolocationToStore(store: Store, position: SavedPosition): void {
+  if (store.getState().system.gpsState !== 'on') store.dispatch(setGpsState('on'));
+  store.dispatch(setLocationData(locationDataOf(position)));
+}
+
+/**
+ * Follows the place stored as in use, which another tab may have changed: when it is another than
+ * this tab's, it is put in use here. The device position is each tab's own reading: two of them
+ * count as the same place. Nothing stored (or nothing usable) leaves this tab's place as it is.
+ */
+export async function followStoredPlace(store: Store): Promise<void> {
+  let text: string | null;
+  try {
+    text = await readSavedPositionText();
+  } catch (error) {
+    log('followStoredPlace', error);
+    return;
+  }
+  const reading = readSavedPosition(text);
+  if (!reading.found) return;
+  const stored = reading.position;
+  const current = store.getState().system.locationData;
+  const bothDevice = stored.city === '' && current !== undefined && !current.city;
+  const same =
+    current !== undefined &&
+    current.coords.latitude === stored.lat &&
+    current.coords.longitude === stored.lng &&
+    (current.city ?? '') === stored.city;
+  if (bothDevice || same) return;
+  saveGeolocationToStore(store, stored);
 }
 
 /** No position is to be had: nothing is put in use, and the screens ask the user to choose a place. */
