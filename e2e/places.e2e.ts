@@ -35,6 +35,30 @@ describe('places', () => {
     expect(app.errors).toEqual([]);
   });
 
+  test('"münchen", "kiev" and "st johns" find the towns the table names otherwise', async () => {
+    app = await launchApp({ locationPermission: 'denied', clockTime: noon });
+    const { page } = app;
+    await openLocationScreen(page, 'Los Angeles');
+    await search(page).fill('münchen');
+    const munich = page.getByRole('button', { name: /^Munich, Bavaria, Germany$/ });
+    await munich.waitFor();
+    await search(page).fill('kiev');
+    await page.getByRole('button', { name: /^Kyiv, .*Ukraine$/ }).waitFor();
+    await search(page).fill('st johns');
+    await page.getByRole('button', { name: /^St\. John's, Newfoundland and Labrador, Canada$/ }).waitFor();
+    await search(page).fill('da nang');
+    await page.getByRole('button', { name: /^Đà Nẵng, .*Vietnam$/ }).waitFor();
+    await search(page).fill('münchen');
+    await munich.click();
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Location: Munich' }).waitFor();
+    expect(await savedValue(page, 'defaultLocation')).toMatchObject({
+      city: 'Munich',
+      timeZone: 'Europe/Berlin',
+    });
+    expect(app.errors).toEqual([]);
+  });
+
   test('a starred city stays at the top and is chosen again with one tap', async () => {
     app = await launchApp({
       locationPermission: 'denied',

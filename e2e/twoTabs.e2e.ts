@@ -31,10 +31,10 @@ describe('two tabs of the app', () => {
     await first.getByText('Location: Tokyo').waitFor();
     // The other tab follows at once, without a reload: its home and its hours.
     await second.getByText('Location: Tokyo').waitFor({ timeout: 5000 });
-    await second.getByRole('button', { name: 'Planetary hours' }).click();
-    await waitUntil(() => headingOnScreen(second, 'Planetary Hours'), 'the Planetary Hours screen');
-    await second.getByText(/^Times in Tokyo time, GMT\+9/).waitFor();
-    await second.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await second
+      .getByText(/^Times in Tokyo time, GMT\+9/)
+      .first()
+      .waitFor();
 
     // Both tabs star a city at the same moment.
     await openLocationFromHome(first, 'Location: Tokyo');

@@ -53,7 +53,7 @@ export type RunningApp = {
 export const PHONE = { width: 390, height: 844 };
 
 /** Los Angeles as stored when the user chose it from the city table: its whole row. */
-export const CHOSEN_LOS_ANGELES =
+const CHOSEN_LOS_ANGELES =
   '{"city":"Los Angeles","lat":34.1141,"lng":-118.4068,"country":"United States","state_name":"California","population":12121244,"id":1840020491,"timeZone":"America/Los_Angeles"}';
 
 export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {

@@ -10,7 +10,8 @@ export const noon = '2026-06-21T12:00:00-07:00';
 export async function headingOnScreen(page: Page, text: string): Promise<boolean> {
   const heading = page.getByRole('heading', { name: text, exact: true }).last();
   if ((await heading.count()) === 0) return false;
-  const box = await heading.boundingBox();
+  // A heading on its way off (a screen popped meanwhile) counts as not in view.
+  const box = await heading.boundingBox({ timeout: 1000 }).catch(() => null);
   return box !== null && box.x >= 0 && box.x < PHONE.width;
 }
 

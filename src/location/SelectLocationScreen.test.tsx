@@ -17,7 +17,11 @@ import {
 } from '../platform/position';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
-jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn(), loadCityTableHead: jest.fn() }));
+jest.mock('./loadCityTable', () => ({
+  loadCityTable: jest.fn(),
+  loadCityTableHead: jest.fn(),
+  loadCityOtherNames: jest.fn(async () => []),
+}));
 jest.mock('./prepareCityTable', () => ({ prepareCityTableSoon: jest.fn() }));
 jest.mock('../platform/position', () => ({
   ...jest.requireActual('../platform/position'),

@@ -51,29 +51,91 @@ function nameIndexOf(table: readonly CityRecord[]): NameIndex {
   return index;
 }
 
-/** Builds the table's name index ahead of the first search, which then needs only its scan. */
-export function prepareCitySearch(table: readonly CityRecord[]): void {
+/**
+ * The rows' other names (folded, "|" between a row's names), indexed by the first two letters of
+ * each of their words: the positions in one text where such a word starts, in table order, with
+ * their rows, and the rows of each whole other name.
+ */
+type OtherNameIndex = {
+  text: string;
+  byPair: Map<string, { at: number[]; row: number[] }>;
+  byName: Map<string, number[]>;
+};
+
+const otherNameIndexes = new WeakMap<readonly string[], OtherNameIndex>();
+
+// Other names are folded already, so a word starts at a name's start or after a blank; a look-up
+// reads only the words that begin with the query's first two letters, not the whole text.
+function otherNameIndexOf(otherNames: readonly string[]): OtherNameIndex {
+  const known = otherNameIndexes.get(otherNames);
+  if (known) return known;
+  const byPair = new Map<string, { at: number[]; row: number[] }>();
+  const byName = new Map<string, number[]>();
+  const parts: string[] = [];
+  let offset = 0;
+  otherNames.forEach((joined, row) => {
+    if (joined === '') return;
+    for (const name of joined.split('|')) {
+      const same = byName.get(name);
+      if (same) same.push(row);
+      else byName.set(name, [row]);
+      for (let at = 0; at < name.length - 1; at += 1) {
+        if (at > 0 && name[at - 1] !== ' ') continue;
+        const pair = name.slice(at, at + 2);
+        let starts = byPair.get(pair);
+        if (!starts) {
+          starts = { at: [], row: [] };
+          byPair.set(pair, starts);
+        }
+        starts.at.push(offset + at);
+        starts.row.push(row);
+      }
+      parts.push(name);
+      offset += name.length + 1;
+    }
+  });
+  const index = { text: parts.join('\n'), byPair, byName };
+  otherNameIndexes.set(otherNames, index);
+  return index;
+}
+
+/** Builds the table's name indexes ahead of the first search, which then needs only its scan. */
+export function prepareCitySearch(table: readonly CityRecord[], otherNames?: readonly string[]): void {
   nameIndexOf(table);
+  if (otherNames) otherNameIndexOf(otherNames);
 }
 
 /**
  * The first `limit` rows whose name, folded (case, accents and the like ignored, see `foldText`),
  * has a word that starts with the folded query: the rows named exactly so first, then the others,
- * each in table order (largest towns first). A query of nothing but blanks gives the first rows.
+ * each in table order (largest towns first). With `otherNames` (each row's names in other languages,
+ * see `cityOtherNames`), a row is also found by those, after the rows found by their own name of the
+ * same kind: exact own names, exact other names, own names, other names. A query of nothing but
+ * blanks gives the first rows.
  */
 export function searchCities(
   table: readonly CityRecord[],
   query: string,
   limit: number = CITY_LIST_LENGTH,
+  otherNames?: readonly string[],
 ): CityRecord[] {
   const needle = foldText(query);
   if (needle === '') return table.slice(0, limit);
   const { text, starts, wordStarts, byName } = nameIndexOf(table);
-  const exact = byName.get(needle) ?? [];
-  const found = exact.slice(0, limit).map((row) => table[row]);
+  const others = otherNames ? otherNameIndexOf(otherNames) : undefined;
+  const rows: number[] = [];
+  const taken = new Set<number>();
+  const take = (row: number) => {
+    if (rows.length < limit && row < table.length && !taken.has(row)) {
+      taken.add(row);
+      rows.push(row);
+    }
+  };
+  (byName.get(needle) ?? []).forEach(take);
+  (others?.byName.get(needle) ?? []).forEach(take);
   let from = 0;
   let row = 0;
-  while (found.length < limit) {
+  while (rows.length < limit) {
     const at = text.indexOf(needle, from);
     if (at < 0) break;
     if (wordStarts[at] === 0) {
@@ -82,10 +144,16 @@ export function searchCities(
     }
     // starts[table.length] lies past the text, so this never runs off the table.
     while (starts[row + 1] <= at) row += 1;
-    // An exact name is the whole name, so its hit is the name's start.
-    if (at !== starts[row] || !exact.includes(row)) found.push(table[row]);
+    take(row);
     from = starts[row + 1];
     row += 1;
   }
-  return found;
+  // A one-letter query is answered by the own names, which hold many more than a list's worth.
+  const pairStarts = needle.length >= 2 ? others?.byPair.get(needle.slice(0, 2)) : undefined;
+  if (others && pairStarts) {
+    for (let index = 0; index < pairStarts.at.length && rows.length < limit; index += 1) {
+      if (others.text.startsWith(needle, pairStarts.at[index])) take(pairStarts.row[index]);
+    }
+  }
+  return rows.map((found) => table[found]);
 }

@@ -4,7 +4,7 @@ import { Alert, Keyboard, Platform } from 'react-native';
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
 import { parseCoordinates } from './coordinates';
 import { zoneOfCoordinates } from './coordinatesZone';
-import { loadCityTable, loadCityTableHead } from './loadCityTable';
+import { loadCityOtherNames, loadCityTable, loadCityTableHead } from './loadCityTable';
 import { prepareCityTableSoon } from './prepareCityTable';
 import { showsCurrentLocationRows } from './locationRows';
 import { chooseCity, chooseDevicePosition, chooseSavedPlace, type PositionStore } from './positionChoices';
@@ -97,7 +97,16 @@ export function useSelectLocation(componentId: string) {
     run: (query) => {
       if (query.trim() === '') return defaultList.length > 0 ? defaultList : fromTable(defaultListOfHead());
       if (parseCoordinates(query)) return [];
-      return fromTable(loadCityTable().then((table) => searchCities(table, query)));
+      // Without the other names (their chunk failed), the search still finds towns by their own.
+      const otherNames = loadCityOtherNames().catch((error: unknown) => {
+        log('city names', error);
+        return undefined;
+      });
+      return fromTable(
+        Promise.all([loadCityTable(), otherNames]).then(([table, names]) =>
+          searchCities(table, query, CITY_LIST_LENGTH, names),
+        ),
+      );
     },
   });
   const { showList } = search;

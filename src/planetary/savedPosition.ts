@@ -14,7 +14,7 @@ export const deviceLocationTitle = 'Current location';
 // its rows, a device position (no names) or the fallback, so a longer name was not written by the app.
 export const longestCityNameLength = 49;
 export const longestRegionNameLength = 53;
-export const longestCountryNameLength = 32;
+export const longestCountryNameLength = 45;
 export const longestTimeZoneLength = 30;
 /**
  * Room for the longest sound stored place, every character escaped; a longer text is refused
