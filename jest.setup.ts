@@ -19,12 +19,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// Inline, so the suites also run in a checkout whose node_modules predates this package.
-jest.mock('react-native-permissions', () => ({
-  canScheduleExactAlarms: jest.fn(async () => true),
-  openSettings: jest.fn(async () => undefined),
-}));
-
 // The phones' notification module warns about Expo Go when loaded under Jest; its tests mock it.
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
@@ -37,4 +31,6 @@ jest.mock('expo-notifications', () => ({
   cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  getExactAlarmPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestExactAlarmPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
 }));

@@ -101,11 +101,34 @@ describe('accessibility of every screen', () => {
     await back();
     await open('Planetary squares');
     await check('sigil step 1');
-    await back();
+    // The later steps, each with its choice made.
+    const search = page.getByLabel('Enter your intention', { exact: true });
+    await search.fill('money');
+    await page.getByRole('button', { name: 'Money and prosperity' }).click();
+    await search.blur();
+    await open('find a corresponding planet');
+    await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
+    await check('sigil step 2');
+    await open('continue');
+    await page.getByLabel('Enter your intention...').fill('I am rich');
+    await page.getByLabel('Enter your intention...').blur();
+    await check('sigil step 3');
+    await open('CREATE SIGIL');
+    await page.getByRole('heading', { name: 'Your custom sigil' }).waitFor();
+    await check('sigil');
+    await open('main menu');
+    await page.getByRole('button', { name: 'Planetary squares' }).waitFor();
     await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
     await page.waitForTimeout(600);
     await check('settings menu');
-    for (const entry of ['Location', 'Scheduled Planetary Reminders', 'FAQ']) {
+    // The terms and privacy pages are the app's own in this build (it names no site for them).
+    for (const entry of [
+      'Location',
+      'Scheduled Planetary Reminders',
+      'FAQ',
+      'Terms and Conditions',
+      'Privacy Policy',
+    ]) {
       await page
         .getByRole('button', { name: new RegExp(`^${entry}`) })
         .first()

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { launchApp, waitUntil, type RunningApp } from './support/app';
 import { fillStorage } from './support/pageStorage';
-import { headingOnScreen, noon, openLocationScreen, savedValue, waitForHome } from './support/screens';
+import {
+  headingOnScreen,
+  noon,
+  openLocationScreen,
+  openSideMenu,
+  savedValue,
+  waitForHome,
+} from './support/screens';
 
 const hourLine = (page: Page) => page.getByText(/^Current planetary hour: /);
 
@@ -142,3 +149,37 @@ function storedHugeName(length: number) {
      sessionStorage.setItem('seeded', String(localStorage.getItem('defaultLocation').length));`,
   ) as () => void;
 }
+
+describe('the place in use on the location screen', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('the device position is the one "Current location" row, ticked, with its nearest town; then a chosen city is', async () => {
+    app = await launchApp({
+      locationPermission: 'granted',
+      geolocation: { latitude: 52.52, longitude: 13.405 },
+      clockTime: noon,
+    });
+    const { page } = app;
+    await hourLine(page).waitFor();
+    await openLocationScreen(page);
+    const device = page.getByRole('button', { name: /^Current location, Nearest town: Berlin, in use$/ });
+    await device.waitFor();
+    expect(await page.getByRole('button', { name: /^Current location/ }).count()).toBe(1);
+    expect(await device.getByText('in use').isVisible()).toBe(true);
+
+    await page.getByRole('textbox', { name: 'Search' }).fill('tokyo');
+    await page.getByRole('button', { name: /^Tokyo, Tōkyō, Japan$/ }).click();
+    // The choice closes the screen (onto the settings menu or home): open it again.
+    await waitUntil(async () => !(await headingOnScreen(page, 'Location')), 'the location screen to close');
+    if (!(await headingOnScreen(page, 'Settings'))) await openSideMenu(page);
+    await page.getByRole('button', { name: /^Location, / }).click();
+    await page.getByRole('button', { name: 'Tokyo, Tōkyō, Japan, in use' }).first().waitFor();
+    await page.getByRole('button', { name: 'Current location', exact: true }).waitFor();
+    expect(await page.getByText('in use', { exact: true }).count()).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
+  });
+});

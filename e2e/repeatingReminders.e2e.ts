@@ -104,3 +104,41 @@ describe('repeating reminders', () => {
     expect(await page.getByText(leadText).count()).toBe(1);
   });
 });
+
+describe('the repeating-reminder form on a small screen', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('at 320 × 640, with quiet hours open, Save stays in view and each stepper label on one line', async () => {
+    const small = { width: 320, height: 640 };
+    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', viewport: small });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Planetary hours' }).click();
+    await page
+      .getByRole('button', { name: /^Reminder for the Moon hour at .*: coming hour$/ })
+      .first()
+      .click();
+    await page.getByRole('radio', { name: 'Every Moon hour…' }).click();
+    await page.getByRole('heading', { name: 'Every Moon hour' }).waitFor();
+    await page.getByRole('switch', { name: 'Quiet hours' }).click();
+    const label = page.getByText('No alerts from', { exact: true });
+    await label.waitFor();
+
+    const save = await page.getByRole('button', { name: 'Save' }).boundingBox();
+    expect(save).not.toBeNull();
+    expect(save!.y + save!.height).toBeLessThanOrEqual(small.height);
+    expect(save!.y).toBeGreaterThanOrEqual(0);
+    // One line of 14-pixel type.
+    expect((await label.boundingBox())!.height).toBeLessThan(30);
+    await page.getByRole('button', { name: /^until .*, later$/ }).waitFor();
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('heading', { name: 'Every Moon hour' }).waitFor({ state: 'hidden' });
+    const rules = await page.evaluate(() => JSON.parse(localStorage.getItem('reminderRules') ?? '[]'));
+    expect(rules).toEqual([expect.objectContaining({ planet: 'Moon', quietHours: { from: 1380, to: 420 } })]);
+    expect(app.errors).toEqual([]);
+  });
+});

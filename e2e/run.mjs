@@ -55,6 +55,9 @@ if (!jar) {
     EXPO_PUBLIC_FIREBASE_WEB_API_KEY: 'demo-api-key',
     EXPO_PUBLIC_FIREBASE_WEB_APP_ID: '1:000000000000:web:0000000000000000000000',
     EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID: EMULATOR_PROJECT_ID,
+    // A site for the hosted pages, which the journeys answer themselves; the plain build keeps the
+    // stand-in default and shows the app's own pages.
+    EXPO_PUBLIC_PAGES_URL: 'https://pages.velmoran.test',
   });
   if (!bundleNames(host)) {
     console.error(`${EMULATOR_DIST} was built without the emulator host ${host}`);

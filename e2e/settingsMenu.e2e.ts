@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { describeWithEmulator } from './support/emulator';
 import { headingOnScreen, openSideMenu } from './support/screens';
 
-// The hosted pages' default address; the journeys answer it themselves.
-const pages = 'https://www.example.com';
+// The hosted pages' site of the emulator build (the plain build keeps the stand-in default and
+// shows the app's own pages); the journeys answer it themselves.
+const pages = 'https://pages.velmoran.test';
 const termsPage = '<!doctype html><title>Terms</title><h1>Terms of use</h1><p>Be kind to the planets.</p>';
 
 const lisbon = () =>
@@ -12,14 +12,6 @@ const lisbon = () =>
     'defaultLocation',
     '{"city":"Lisbon","lat":38.7452,"lng":-9.1604,"country":"Portugal","state_name":"Lisboa","population":506654,"id":2}',
   );
-
-/** The promise's answer, or undefined when it has not answered within `ms` or failed. */
-function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  return Promise.race([
-    promise.catch(() => undefined),
-    new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms)),
-  ]);
-}
 
 describe('settings menu', () => {
   let app: RunningApp | undefined;
@@ -49,119 +41,31 @@ describe('settings menu', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('Terms and Conditions: the page online, "No internet connection" and no busy indicator offline', async () => {
+  test.each([
+    ['Terms and Conditions', 'Herbs and oils', /traditional lore, not medical advice/],
+    ['Privacy Policy', 'No account', /no accounts, sign-in or profiles/],
+  ])('%s: the app’s own page where the build names no site, also offline', async (entry, heading, words) => {
     app = await launchApp({ locationPermission: 'denied' });
     const { page, context } = app;
-    await context.route(`${pages}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: termsPage }),
-    );
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('example.com')) requests.push(request.url());
+    });
     await openSideMenu(page);
-
-    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
-    await page
-      .frameLocator('iframe[title="Web page"]')
-      .getByRole('heading', { name: 'Terms of use' })
-      .waitFor();
-    await waitUntil(
-      async () => (await page.getByRole('progressbar').count()) === 0,
-      'the busy indicator to go',
-    );
+    await page.getByRole('button', { name: entry }).click();
+    await page.getByRole('heading', { name: heading }).waitFor();
+    await page.getByText(words).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.title()).toBe(`${entry} · Velmoran`);
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Back Home' }).waitFor();
 
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
-    await page.getByText('No internet connection').waitFor();
-    expect(await page.getByRole('progressbar').count()).toBe(0);
-    expect(await page.locator('iframe').count()).toBe(0);
-
-    // Back online, the page loads without a busy indicator.
-    await context.setOffline(false);
-    await page
-      .frameLocator('iframe[title="Web page"]')
-      .getByRole('heading', { name: 'Terms of use' })
-      .waitFor();
-    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await page.getByRole('button', { name: entry }).click();
+    await page.getByRole('heading', { name: heading }).waitFor();
+    expect(await page.getByText('No internet connection').count()).toBe(0);
+    expect(requests).toEqual([]);
     expect(app.errors).toEqual([]);
-  });
-
-  test('the frame is kept to the hosted pages’ site: a link elsewhere opens in a tab of its own', async () => {
-    app = await launchApp({ locationPermission: 'denied' });
-    const { page, context } = app;
-    const outsidePage =
-      '<!doctype html><title>Terms</title><h1>Terms of use</h1><a href="http://elsewhere.example.net/offer">Our partner</a>';
-    await context.route(`${pages}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: outsidePage }),
-    );
-    await context.route('http://elsewhere.example.net/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Somewhere else</h1>' }),
-    );
-    await openSideMenu(page);
-    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
-    const frame = page.frameLocator('iframe[title="Web page"]');
-    await frame.getByRole('heading', { name: 'Terms of use' }).waitFor();
-    const policy = page.locator('meta[http-equiv="Content-Security-Policy"]');
-    expect(await policy.getAttribute('content')).toBe(`frame-src ${pages}`);
-
-    await waitUntil(
-      async () => (await page.getByRole('progressbar').count()) === 0,
-      'the busy indicator to go',
-    );
-    // A key press counts as the user's own act, as a click does, so the page may open a tab.
-    // On a busy machine the first key press can land before the frame has the focus, and a call
-    // into a frame that is being replaced may never answer: each try is bounded, and repeated.
-    let tab: Page | undefined;
-    for (let attempt = 0; attempt < 4 && !tab; attempt += 1) {
-      const framed = page.frames().find((each) => each.url().startsWith(pages));
-      if (
-        !framed ||
-        !(await within(
-          framed.focus('a', { timeout: 5000 }).then(() => true),
-          6000,
-        ))
-      ) {
-        await page.waitForTimeout(500);
-        continue;
-      }
-      const opened = context.waitForEvent('page', { timeout: 8000 }).catch(() => undefined);
-      await page.keyboard.press('Enter');
-      tab = await opened;
-    }
-    expect(tab).toBeDefined();
-    await tab!.waitForURL(/elsewhere/, { timeout: 10000 }).catch(() => undefined);
-    expect(new URL(tab!.url()).origin).toBe('http://elsewhere.example.net');
-    // The app's frame shows the hosted page again, and never the other site.
-    const framedHeading = async () => {
-      const shown = page.frames().filter((each) => each !== page.mainFrame());
-      if (shown.length !== 1 || !shown[0].url().startsWith(pages)) return undefined;
-      return within(
-        shown[0].evaluate(() => document.querySelector('h1')?.textContent),
-        3000,
-      );
-    };
-    await waitUntil(async () => (await framedHeading()) === 'Terms of use', 'the hosted page to show again');
-    expect(await page.getByRole('heading', { name: 'Terms and Conditions' }).count()).toBeGreaterThan(0);
-    expect(app.errors.filter((error) => !error.includes('Content Security Policy'))).toEqual([]);
-  });
-
-  test('an unreachable hosted page says "Something went wrong" and opens in a new tab', async () => {
-    app = await launchApp({ locationPermission: 'denied' });
-    const { page, context } = app;
-    // Unreachable for the app; reachable again by the time the user opens the new tab.
-    let reachable = false;
-    await context.route(`${pages}/**`, (route) =>
-      reachable
-        ? route.fulfill({ contentType: 'text/html', body: '<h1>Privacy at last</h1>' })
-        : route.abort('connectionrefused'),
-    );
-    await openSideMenu(page);
-    await page.getByRole('button', { name: 'Privacy Policy' }).click();
-    await page.getByText('Something went wrong').waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
-    expect(await page.getByRole('progressbar').count()).toBe(0);
-    const tab = context.waitForEvent('page');
-    await page.getByRole('link', { name: 'Open in a new tab' }).click();
-    await tab;
   });
 
   test('Contact Us opens a mail to the feedback mailbox with the subject and the build and browser', async () => {
@@ -227,5 +131,101 @@ describe('settings menu', () => {
     await page.getByRole('button', { name: 'learn more' }).waitFor();
     expect(await page.getByRole('heading', { name: 'How is my sigil made?' }).count()).toBe(0);
     expect(app.errors).toEqual([]);
+  });
+});
+
+describeWithEmulator('hosted pages of a build that names their site', () => {
+  let app: RunningApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  test('Terms and Conditions: the page online, "No internet connection" and no busy indicator offline', async () => {
+    app = await launchApp({ build: 'emulator', locationPermission: 'denied' });
+    const { page, context } = app;
+    await context.route(`${pages}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: termsPage }),
+    );
+    await openSideMenu(page);
+
+    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await page
+      .frameLocator('iframe[title="Web page"]')
+      .getByRole('heading', { name: 'Terms of use' })
+      .waitFor();
+    await waitUntil(
+      async () => (await page.getByRole('progressbar').count()) === 0,
+      'the busy indicator to go',
+    );
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Back Home' }).waitFor();
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await page.getByText('No internet connection').waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(await page.locator('iframe').count()).toBe(0);
+
+    // Back online, the page loads without a busy indicator.
+    await context.setOffline(false);
+    await page
+      .frameLocator('iframe[title="Web page"]')
+      .getByRole('heading', { name: 'Terms of use' })
+      .waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('a page that keeps sending its frame elsewhere is stopped at its first try, and opens no tab', async () => {
+    app = await launchApp({ build: 'emulator', locationPermission: 'denied' });
+    const { page, context } = app;
+    // Once shown, the page tries to take its frame to another site again and again.
+    const restlessPage =
+      '<!doctype html><title>Terms</title><h1>Terms of use</h1><script>setInterval(function () { location.href = "http://elsewhere.example.net/offer"; }, 300);</script>';
+    await context.route(`${pages}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: restlessPage }),
+    );
+    await context.route('http://elsewhere.example.net/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Somewhere else</h1>' }),
+    );
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    const policy = page.locator('meta[http-equiv="Content-Security-Policy"]');
+    await policy.waitFor({ state: 'attached' });
+    expect(await policy.getAttribute('content')).toBe(`frame-src ${pages}`);
+
+    await page.getByText('Something went wrong').waitFor();
+    await page.getByRole('link', { name: 'Open in a new tab' }).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    // Some more of the page's tries would have come by now: still no tab of its own.
+    await page.waitForTimeout(1500);
+    expect(context.pages()).toHaveLength(1);
+    expect(await page.getByRole('heading', { name: 'Terms and Conditions' }).count()).toBeGreaterThan(0);
+
+    const tab = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Open in a new tab' }).click();
+    expect((await tab).url()).toBe(`${pages}/terms_and_conditions`);
+    expect(app.errors.filter((error) => !error.includes('Content Security Policy'))).toEqual([]);
+  });
+
+  test('an unreachable hosted page says "Something went wrong" and opens in a new tab', async () => {
+    app = await launchApp({ build: 'emulator', locationPermission: 'denied' });
+    const { page, context } = app;
+    // Unreachable for the app; reachable again by the time the user opens the new tab.
+    let reachable = false;
+    await context.route(`${pages}/**`, (route) =>
+      reachable
+        ? route.fulfill({ contentType: 'text/html', body: '<h1>Privacy at last</h1>' })
+        : route.abort('connectionrefused'),
+    );
+    await openSideMenu(page);
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.getByText('Something went wrong').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    const tab = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Open in a new tab' }).click();
+    await tab;
   });
 });

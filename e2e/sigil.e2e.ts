@@ -8,14 +8,23 @@ type PictureSummary = {
   width: number;
   height: number;
   corner: number[];
-  whitePixels: number;
-  /** Share of lit pixels along each inner grid line of a square of `cells` by `cells`. */
-  gridLineCoverage: number[];
+  /** Lit pixels in each band of the card, top to bottom: name, square, sentence, app's name. */
+  litByBand: number[];
+  /** White pixels inside the square: the sigil's line. */
+  whiteInSquare: number;
 };
+
+// The card's bands, in its own pixels (see src/squares/sigilCard.ts).
+const bands = [
+  [0, 230],
+  [240, 1040],
+  [1060, 1250],
+  [1270, 1350],
+];
 
 // Decodes the PNG in the page and sums up what a viewer would see in it. The page script is kept
 // as text: the test's own compiled code (with its helpers) cannot be handed to the browser.
-const summariseInPage = `async (dataUrl, cells) => {
+const summariseInPage = `async (dataUrl, bands) => {
   const image = new Image();
   image.src = dataUrl;
   await image.decode();
@@ -26,25 +35,24 @@ const summariseInPage = `async (dataUrl, cells) => {
   context.drawImage(image, 0, 0);
   const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
   const at = (x, y) => Array.from(data.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
-  const lit = (x, y) => at(x, y).slice(0, 3).some((channel) => channel > 40);
-  let whitePixels = 0;
-  for (let i = 0; i < data.length; i += 4) if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) whitePixels += 1;
-  const gridLineCoverage = [];
-  for (let k = 1; k < cells; k += 1) {
-    let vertical = 0;
-    let horizontal = 0;
-    const x = Math.round((width * k) / cells);
-    const y = Math.round((height * k) / cells);
-    for (let i = 0; i < height; i += 1) if (lit(x, i)) vertical += 1;
-    for (let i = 0; i < width; i += 1) if (lit(i, y)) horizontal += 1;
-    gridLineCoverage.push(vertical / height, horizontal / width);
+  const litByBand = bands.map(() => 0);
+  let whiteInSquare = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      const lit = data[i] > 60 || data[i + 1] > 60 || data[i + 2] > 60;
+      bands.forEach(([top, bottom], band) => {
+        if (lit && y >= top && y < bottom) litByBand[band] += 1;
+      });
+      if (y >= 240 && y < 1040 && data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200) whiteInSquare += 1;
+    }
   }
-  return { width, height, corner: at(2, 2), whitePixels, gridLineCoverage };
+  return { width, height, corner: at(2, 2), litByBand, whiteInSquare };
 }`;
 
-function summarisePicture(page: Page, png: Buffer, cells: number): Promise<PictureSummary> {
+function summarisePicture(page: Page, png: Buffer): Promise<PictureSummary> {
   const dataUrl = `data:image/png;base64,${png.toString('base64')}`;
-  return page.evaluate(`(${summariseInPage})(${JSON.stringify(dataUrl)}, ${cells})`);
+  return page.evaluate(`(${summariseInPage})(${JSON.stringify(dataUrl)}, ${JSON.stringify(bands)})`);
 }
 
 describe('planetary squares', () => {
@@ -110,15 +118,16 @@ describe('planetary squares', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'share' }).click();
     const file = await download;
-    expect(file.suggestedFilename()).toBe('sigil.png');
-    const picture = await summarisePicture(page, await readFile((await file.path())!), 4);
+    expect(file.suggestedFilename()).toBe('sigil-jupiter-2026-03-02.png');
+    const picture = await summarisePicture(page, await readFile((await file.path())!));
 
-    expect(picture.width).toBeGreaterThanOrEqual(2 * (PHONE.width - 32));
-    expect(picture.height).toBe(picture.width);
+    // A card that stands on its own: 1080 × 1350, dark, with the planet's glyph and name above,
+    // the sigil over the square, the sentence below and the app's name at the foot.
+    expect([picture.width, picture.height]).toEqual([1080, 1350]);
     expect(picture.corner.slice(0, 3).every((channel) => channel < 20)).toBe(true);
     expect(picture.corner[3]).toBe(255);
-    expect(picture.whitePixels).toBeGreaterThan(2000);
-    for (const coverage of picture.gridLineCoverage) expect(coverage).toBeLessThan(0.1);
+    for (const lit of picture.litByBand) expect(lit).toBeGreaterThan(500);
+    expect(picture.whiteInSquare).toBeGreaterThan(4000);
 
     await waitUntil(async () => (await grid.count()) > 0, 'the grid to return');
 
@@ -130,4 +139,35 @@ describe('planetary squares', () => {
     expect(await page.getByRole('button', { name: 'find a corresponding planet' }).isDisabled()).toBe(true);
     expect(app.errors).toEqual([]);
   });
+
+  test.each([PHONE, { width: 320, height: 640 }])(
+    'on a touch phone of %j, choosing an intention closes the keyboard; the chosen row and the next step’s button are in view',
+    async (viewport) => {
+      app = await launchApp({ clockTime: new Date('2026-03-02T18:00:00Z'), touch: true, viewport });
+      const { page } = app;
+      await page.getByRole('button', { name: 'Planetary squares' }).tap();
+      const search = page.getByLabel('Enter your intention', { exact: true });
+      await search.tap();
+      await search.fill('money');
+      const match = page.getByRole('button', { name: 'Money and prosperity' });
+      await match.waitFor();
+      // While the field has the focus, the keyboard covers the foot of the screen: no button there.
+      expect(await page.getByRole('button', { name: 'find a corresponding planet' }).count()).toBe(0);
+      await match.tap();
+
+      const next = page.getByRole('button', { name: 'find a corresponding planet' });
+      await next.waitFor();
+      expect(await search.evaluate((field) => field === document.activeElement)).toBe(false);
+      expect(await next.isEnabled()).toBe(true);
+      const box = await next.boundingBox();
+      expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+      // The chosen row stays in view above it.
+      const row = await match.boundingBox();
+      expect(row!.y).toBeGreaterThanOrEqual(0);
+      expect(row!.y + row!.height).toBeLessThanOrEqual(box!.y);
+      await next.tap();
+      await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

@@ -42,8 +42,23 @@ function segmentFields(segment) {
   return fields;
 }
 
-/** For each generated line, the source its first mapped segment comes from (undefined if none). */
+/**
+ * For each generated line, the source its first mapped segment comes from (undefined if none). An
+ * indexed map (`sections`, as Expo's export writes since SDK 58) places each section's map at its
+ * offset.
+ */
 function firstSourceOfLines(map) {
+  if (!map.sections) return firstSourceOfPlainLines(map);
+  const lines = [];
+  for (const { offset, map: section } of map.sections) {
+    firstSourceOfLines(section).forEach((source, index) => {
+      lines[offset.line + index] ??= source;
+    });
+  }
+  return lines;
+}
+
+function firstSourceOfPlainLines(map) {
   let source = 0;
   return map.mappings.split(';').map((line) => {
     let first;

@@ -21,8 +21,31 @@ const map = JSON.stringify({
   mappings: 'AAAA,CEAA;ADAA;ACAA;',
 });
 
-test('a chunk’s modules are named by their source map, largest first', () => {
-  expect(chunkModules(code, map)).toEqual([
+// The same as an indexed map, one section per module (the form Expo's export writes): a section's
+// mappings start again from its own first source.
+const indexedMap = JSON.stringify({
+  version: 3,
+  sections: [
+    {
+      offset: { line: 0, column: 0 },
+      map: { version: 3, sources: ['/src/a.ts'], names: [], mappings: 'AAAA' },
+    },
+    {
+      offset: { line: 1, column: 0 },
+      map: { version: 3, sources: ['/src/b.ts'], names: [], mappings: 'AAAA' },
+    },
+    {
+      offset: { line: 2, column: 0 },
+      map: { version: 3, sources: ['/node_modules/c/index.js'], names: [], mappings: 'AAAA' },
+    },
+  ],
+});
+
+test.each([
+  ['a plain', map],
+  ['an indexed', indexedMap],
+])('a chunk’s modules are named by %s source map, largest first', (_, sourceMap) => {
+  expect(chunkModules(code, sourceMap)).toEqual([
     { source: '/src/b.ts', bytes: 46 },
     { source: '/src/a.ts', bytes: 30 },
     { source: '/node_modules/c/index.js', bytes: 23 },

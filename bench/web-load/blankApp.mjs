@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const TEMPLATE = 'blank-typescript@56.0.35';
+const TEMPLATE = 'blank-typescript@58.0.2';
 const SHARED = [
   'expo',
   'expo-status-bar',

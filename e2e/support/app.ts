@@ -23,6 +23,8 @@ export type AppOptions = {
   viewport?: { width: number; height: number };
   /** The screen's pixel density (1 unless given). */
   deviceScaleFactor?: number;
+  /** A phone's browser: touch only (no mouse), with a mobile viewport. */
+  touch?: boolean;
   /** Runs in the page before the app's scripts (e.g. to seed localStorage). */
   initScript?: () => void;
   path?: string;
@@ -69,6 +71,7 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: options.deviceScaleFactor,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     timezoneId: options.timezoneId ?? 'America/Los_Angeles',
     locale: 'en-US',
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),

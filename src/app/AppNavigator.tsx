@@ -25,8 +25,9 @@ import {
   type PushedParams,
   type RootParamList,
 } from '../navigation/navigation';
-import { screenAddress } from './screenLinks';
+import { screenAddress, screenTitle } from './screenLinks';
 import { loadScreen, registeredScreen, registeredScreenNames } from './screenRegistry';
+import { setDocumentTitle } from '../platform/documentTitle';
 import { log } from '../platform/log';
 import type { ScreenName } from '../navigation/screenNames';
 import { toStackOptions } from './stackOptions';
@@ -147,6 +148,18 @@ function stackScreens(Stack: typeof CenterStack) {
 
 const sideMenuRef = createNavigationContainerRef<ParamListBase>();
 
+// The document names the screen in view: the side menu's while the menu is open, else the centre's.
+let sideMenuOpen = false;
+
+function showDocumentTitle(): void {
+  const side = sideMenuOpen && sideMenuRef.isReady() ? sideMenuRef.getCurrentRoute() : undefined;
+  const route = side ?? (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined);
+  if (!route) return;
+  const params = route.params as PushedParams | undefined;
+  const shownTitle = pushedLayout(params?.layoutId)?.options?.topBar?.title?.text;
+  setDocumentTitle(screenTitle(route.name, params?.passProps, shownTitle));
+}
+
 const SIDE_MENU_ROOT = 'SettingsMenuScreen';
 
 /** Runs `then` once the side menu's root screen's code is here: at once if it is. */
@@ -176,6 +189,8 @@ function SideMenuPanel() {
       if (key) emitDisappear(key);
     }
     previous.current = status;
+    sideMenuOpen = status === 'open';
+    showDocumentTitle();
   }, [status]);
   const loaded = useSideMenuRootLoaded();
   // A closed menu lies off screen: keep it out of reach of screen readers and of searches by role.
@@ -184,7 +199,13 @@ function SideMenuPanel() {
     <View style={styles.fill} aria-hidden={status !== 'open'}>
       <InSideMenu.Provider value>
         <NavigationIndependentTree>
-          <NavigationContainer ref={sideMenuRef} theme={theme}>
+          <NavigationContainer
+            ref={sideMenuRef}
+            theme={theme}
+            documentTitle={noDocumentTitle}
+            onReady={showDocumentTitle}
+            onStateChange={showDocumentTitle}
+          >
             <SideStack.Navigator
               id={undefined}
               initialRouteName={SIDE_MENU_ROOT}
@@ -259,6 +280,9 @@ function pathOf(state: RouteState | undefined): string {
   return screenAddress(route.name, (route.params as PushedParams | undefined)?.passProps);
 }
 
+// The app sets the title itself: each container would otherwise name its own focused screen.
+const noDocumentTitle = { enabled: false };
+
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   enabled: Platform.OS === 'web',
@@ -283,7 +307,12 @@ export function AppNavigator({ onReady, homeOutside }: Props) {
         theme={theme}
         linking={linking}
         initialState={initialState}
-        onReady={onReady}
+        documentTitle={noDocumentTitle}
+        onReady={() => {
+          showDocumentTitle();
+          onReady?.();
+        }}
+        onStateChange={showDocumentTitle}
       >
         <RootStack.Navigator
           id={undefined}

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { AppColumn } from './AppColumn';
 import type { HomeOutside } from './AppNavigator';
@@ -133,7 +133,7 @@ function claimHome(slot: HTMLElement): () => void {
 
 /** Where home shows: on its own at first, then in the navigator's home route. */
 function HomeSlot() {
-  const slot = useRef<View>(null);
+  const slot = useRef<ViewInstance>(null);
   useLayoutEffect(() => claimHome(slot.current as unknown as HTMLElement), []);
   return <View ref={slot} style={styles.fill} />;
 }

@@ -1,4 +1,4 @@
-import { linkTarget, screenAddress, type ScreenPush } from './screenLinks';
+import { linkTarget, screenAddress, screenTitle, type ScreenPush } from './screenLinks';
 import { herbRecord, intentionRecord, planetRecord } from '../catalogue/records';
 import { createAppStore, type RootState } from '../state';
 
@@ -81,5 +81,61 @@ describe('screen addresses', () => {
   test('home and the start screen are at the root', () => {
     expect(screenAddress('HomeScreen', undefined)).toBe('/');
     expect(screenAddress('Initializing', undefined)).toBe('/');
+  });
+});
+
+describe('document titles', () => {
+  test.each([
+    ['HomeScreen', undefined, undefined, 'Velmoran'],
+    ['Initializing', undefined, undefined, 'Velmoran'],
+    ['PlanetaryHoursScreen', { rightStack: true }, 'Planetary Hours', 'Planetary hours · Velmoran'],
+    ['HerbsScreen', undefined, 'Search your herb', 'Herbs · Velmoran'],
+    ['HerbsScreen', { planet: 'Sun' }, 'Sun herbs', 'Sun herbs · Herbs · Velmoran'],
+    [
+      'HerbDetailsScreen',
+      { herbData: herbRecord({ Name: 'Mistletoe' }) },
+      'Mistletoe',
+      'Mistletoe · Herbs · Velmoran',
+    ],
+    ['PlanetDetailsScreen', { planetData: jupiter }, 'Jupiter', 'Jupiter · Planets · Velmoran'],
+    ['IntentionDetailsScreen', { data: money }, 'Money', 'Money · Intentions · Velmoran'],
+    [
+      'PlanetarySquaresSigilScreen',
+      { determinedNumbersValue: '4938' },
+      'Planetary squares',
+      'Your sigil · Planetary squares · Velmoran',
+    ],
+    [
+      'WebViewScreen',
+      { uri: 'https://pages.example.org/privacy_policy' },
+      'Privacy Policy',
+      'Privacy Policy · Velmoran',
+    ],
+    ['PlanetaryNotificationsScreen', undefined, 'Scheduled Planetary Reminders', 'Reminders · Velmoran'],
+  ] as const)('%s with %j under the top bar "%s" is "%s"', (screen, props, shown, title) => {
+    expect(screenTitle(screen, props, shown)).toBe(title);
+  });
+
+  test('a document without a name leaves only its section', () => {
+    expect(screenTitle('HerbDetailsScreen', { herbData: {} })).toBe('Herbs · Velmoran');
+  });
+});
+
+describe('addresses typed by hand', () => {
+  test.each(['/herbs?planet=anything', '/herbs?planet=jupiter', '/herbs?planet=', '/herbs?planet=%3Cb%3E'])(
+    '%s opens the whole list of herbs',
+    (address) => {
+      expect(linkTarget(address)?.(stateWith(true))).toEqual({
+        screen: 'HerbsScreen',
+        title: 'Search your herb',
+      });
+    },
+  );
+
+  test('/reminders opens the reminders', () => {
+    expect(linkTarget('/reminders')?.(stateWith(true))).toEqual({
+      screen: 'PlanetaryNotificationsScreen',
+      title: 'Scheduled Planetary Reminders',
+    });
   });
 });

@@ -2,6 +2,7 @@
 // and an address the app is opened at (a reload, a shared link) opens that screen over home.
 import type { PushToScreenOptions } from '../navigation/navigationOptions';
 import type { ScreenName } from '../navigation/screenNames';
+import { isPlanetName } from '../planetary/tables';
 import type { RootState } from '../state';
 
 type Props = Record<string, unknown> | undefined;
@@ -34,6 +35,52 @@ const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
 
 export function screenAddress(screen: string, props: Props): string {
   return addressOf[screen as ScreenName]?.(props) ?? '/';
+}
+
+const APP_NAME = 'Velmoran';
+
+const nameOf = (record: unknown): string | undefined => {
+  const name = typeof record === 'object' && record !== null && 'name' in record ? record.name : undefined;
+  return typeof name === 'string' && name ? name : undefined;
+};
+
+/** "Mistletoe · Herbs": a document's name before its section's, or the section alone. */
+const within =
+  (section: string, record: (props: Props) => unknown) =>
+  (props: Props): string => {
+    const name = nameOf(record(props));
+    return name ? `${name} · ${section}` : section;
+  };
+
+/** What the browser's tab and history call each screen, before the app's name. */
+const titleOf: Partial<Record<ScreenName, (props: Props, shownTitle: string | undefined) => string>> = {
+  SelectIntentionsScreen: () => 'Intentions',
+  IntentionDetailsScreen: within('Intentions', (props) => props?.data),
+  PlanetaryHoursScreen: () => 'Planetary hours',
+  PlanetsListScreen: () => 'Planets',
+  PlanetDetailsScreen: within('Planets', (props) => props?.planetData),
+  HerbsScreen: (props) => (typeof props?.planet === 'string' ? `${props.planet} herbs · Herbs` : 'Herbs'),
+  HerbDetailsScreen: within('Herbs', (props) => props?.herbData),
+  PlanetarySquaresIntentionScreen: () => 'Planetary squares',
+  PlanetarySquaresPlanetScreen: () => 'Planetary squares',
+  PlanetarySquaresSentenceScreen: () => 'Planetary squares',
+  PlanetarySquaresSigilScreen: () => 'Your sigil · Planetary squares',
+  SettingsMenuScreen: () => 'Settings',
+  SelectLocationScreen: () => 'Location',
+  PlanetaryNotificationsScreen: () => 'Reminders',
+  FaqScreen: () => 'FAQ',
+  // A page is named by its top bar ("Privacy Policy").
+  WebViewScreen: (_props, shownTitle) => shownTitle ?? 'Page',
+  NoInternetScreen: () => 'No internet connection',
+};
+
+/**
+ * The document title of a screen shown with these inputs and this top-bar title: "Planetary
+ * hours · Velmoran"; home is "Velmoran".
+ */
+export function screenTitle(screen: string, props: Props, shownTitle?: string): string {
+  const title = titleOf[screen as ScreenName]?.(props, shownTitle);
+  return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }
 
 /** A screen to open over home: what its opener pushes. */
@@ -106,13 +153,18 @@ export function linkTarget(address: string): LinkTarget | undefined {
             title: name,
             parameters: { herbData },
           }));
+      // A planet the app does not know opens the whole list, not a heading of the typed word.
       const planet = url.searchParams.get('planet');
       return fixed(
-        planet
+        isPlanetName(planet)
           ? { screen: 'HerbsScreen', title: `${planet} herbs`, parameters: { planet } }
           : { screen: 'HerbsScreen', title: 'Search your herb' },
       );
     }
+    case 'reminders':
+      return name === undefined
+        ? fixed({ screen: 'PlanetaryNotificationsScreen', title: 'Scheduled Planetary Reminders' })
+        : undefined;
     case 'planetary-squares':
       return name === undefined || ['planet', 'sentence', 'sigil'].includes(name)
         ? fixed({ screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' })

@@ -202,15 +202,39 @@ describe('the "Current location" rows', () => {
     expect(screen.queryByRole('button', { name: 'Current location' })).toBeNull();
   });
 
-  test('with a device position in use: "Current location" and the position named by its nearest town', async () => {
+  test('with a device position in use: one "Current location" row, in use, with its nearest town under it', async () => {
     await showScreen({
       locationData: { coords: { latitude: 1, longitude: 2 }, locationTitle: 'Current location' },
     });
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
     expect(
-      await screen.findByRole('button', { name: 'Current location · Nearest: Paris, in use' }),
+      await screen.findByRole('button', { name: 'Current location, Nearest town: Paris, in use' }),
     ).toBeOnTheScreen();
+    expect(screen.getByText('Nearest town: Paris')).toBeOnTheScreen();
+    expect(screen.getAllByText('Current location')).toHaveLength(1);
+    expect(screen.getAllByText('in use')).toHaveLength(1);
+  });
+
+  test('with a city in use, "Current location" is not marked; the city is, wherever it is listed', async () => {
+    const lima = table[1];
+    await showScreen(
+      {
+        locationData: {
+          coords: { latitude: lima.lat, longitude: lima.lng },
+          city: 'Lima',
+          state_name: 'Lima',
+          locationTitle: 'Current location:',
+        },
+        gpsState: 'on',
+      },
+      { citiesDefaultSearchList: table.slice(0, 3) },
+    );
+    expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
+    // The row above the list and the city's own row in it; Paris and Montréal are not marked.
+    expect(screen.getByRole('button', { name: 'Lima, in use' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lima, Lima, Testland, in use' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Paris, Île-de-France, Testland' })).toBeOnTheScreen();
+    expect(screen.getAllByText('in use')).toHaveLength(2);
   });
 
   test('with no position at all "Current location" is still offered', async () => {

@@ -2,8 +2,8 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 
 import { CITY_LIST_LENGTH } from './citySearch';
 import { COORDINATES_OUT_OF_RANGE_TEXT, coordinatesText } from './coordinates';
-import { cityRowPosition, cityRowTitle } from './locationRows';
-import { devicePositionText, isDevicePosition } from './positionTexts';
+import { cityRowPosition, cityRowTitle, isSamePlace } from './locationRows';
+import { isDevicePosition } from './positionTexts';
 import { placeKey } from './savedPlaces';
 import { StarButton } from './StarButton';
 import type { CityRecord } from './types';
@@ -28,20 +28,29 @@ import { SearchInput } from '../ui/SearchInput';
 const NO_CITY_TEXT = 'Sorry, we couldn’t find this location.';
 const CITIES_NOT_LOADED_TEXT = 'Cities could not be loaded';
 
+const IN_USE_TEXT = 'in use';
+
 type LocationRowProps = {
   title: string;
   lines?: string[];
   label: string;
   onPress: () => void;
   star?: { kept: boolean; onPress: () => void };
+  /** The position in use: a tick and "in use" at the row's end, and ", in use" in its label. */
+  inUse?: boolean;
 };
 
-function LocationRow({ title, lines = [], label, onPress, star }: LocationRowProps) {
+/** A tick drawn from two borders, so it needs no glyph of the font. */
+function Tick() {
+  return <View style={styles.tick} />;
+}
+
+function LocationRow({ title, lines = [], label, onPress, star, inUse = false }: LocationRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={inUse ? `${label}, ${IN_USE_TEXT}` : label}
         onPress={onPress}
         style={styles.rowPress}
       >
@@ -54,6 +63,12 @@ function LocationRow({ title, lines = [], label, onPress, star }: LocationRowPro
             </AppText>
           ))}
         </View>
+        {inUse ? (
+          <View style={styles.inUse}>
+            <Tick />
+            <AppText style={styles.inUseText}>{IN_USE_TEXT}</AppText>
+          </View>
+        ) : null}
       </Pressable>
       {star ? <StarButton kept={star.kept} name={title} onPress={star.onPress} /> : null}
     </View>
@@ -94,12 +109,10 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
     searching,
   } = location;
   const nearest = useNearestCityName();
-
-  const inUseTitle = currentPlace
-    ? cityRowTitle(currentPlace)
-    : currentLocation && isDevicePosition(currentLocation)
-      ? devicePositionText(nearest)
-      : undefined;
+  const deviceInUse = isDevicePosition(currentLocation);
+  // The device position in use is the "Current location" row itself, named by its nearest town.
+  const nearestLine = deviceInUse && nearest ? `Nearest town: ${nearest}` : undefined;
+  const isInUse = (place: { city: string; lat: number; lng: number }) => isSamePlace(place, currentPlace);
 
   const header = (
     <View>
@@ -107,13 +120,16 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
         <View style={styles.header}>
           <LocationRow
             title="Current location"
-            label="Current location"
+            lines={nearestLine ? [nearestLine] : []}
+            label={nearestLine ? `Current location, ${nearestLine}` : 'Current location'}
             onPress={location.onCurrenLocationPressPress}
+            inUse={deviceInUse}
           />
-          {inUseTitle ? (
+          {currentPlace ? (
             <LocationRow
-              title={inUseTitle}
-              label={`${inUseTitle}, in use`}
+              title={cityRowTitle(currentPlace)}
+              label={cityRowTitle(currentPlace)}
+              inUse
               onPress={location.keepPlaceInUse}
               star={
                 currentPlace
@@ -150,6 +166,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
                 label={title}
                 onPress={() => void location.onSavedPlacePress(place)}
                 star={{ kept: true, onPress: () => savedPlaces.toggle(place) }}
+                inUse={isInUse(place)}
               />
             );
           })}
@@ -158,7 +175,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
     </View>
   );
 
-  const empty = typedCoordinates ? null : tableFailed ? (
+  const empty = typedCoordinates ? undefined : tableFailed ? (
     <View style={styles.empty}>
       <AppText style={styles.emptyText} accessibilityRole="alert">
         {CITIES_NOT_LOADED_TEXT}
@@ -217,6 +234,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
               label={[item.city, item.state_name, item.country].filter(Boolean).join(', ')}
               onPress={() => void location.onCityPress(item)}
               star={{ kept: savedPlaces.isKept(item), onPress: () => location.keepCity(item) }}
+              inUse={isInUse(item)}
             />
           );
         }}
@@ -249,6 +267,17 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   rowTitle: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
   rowLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 12, opacity: 0.7, marginTop: 2 },
+  inUse: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 8 },
+  tick: {
+    width: 7,
+    height: 12,
+    marginBottom: 3,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: TEXT_WHITE,
+    transform: [{ rotate: '45deg' }],
+  },
+  inUseText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 12 },
   notice: { marginHorizontal: 16, marginBottom: 8, gap: 8, alignItems: 'flex-start' },
   noticeText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14, lineHeight: 20 },
   noticeButton: {

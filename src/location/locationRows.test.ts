@@ -1,4 +1,4 @@
-import { cityRowPosition, cityRowTitle, showsCurrentLocationRows } from './locationRows';
+import { cityRowPosition, cityRowTitle, showsCurrentLocationRows, isSamePlace } from './locationRows';
 import type { LocationData } from '../planetary/types';
 
 const coords = { latitude: 45.5, longitude: -73.56 };
@@ -50,4 +50,20 @@ test.each([
   [-0.001, -0.004, '0.00° N, 0.00° E'],
 ])('row position of %d, %d', (lat, lng, expected) => {
   expect(cityRowPosition({ lat, lng })).toBe(expected);
+});
+
+describe('the place in use among the listed ones', () => {
+  const sydney = { city: 'Sydney', lat: -33.8688, lng: 151.2093 };
+  test.each([
+    [{ city: 'Sydney', lat: -33.8678, lng: 151.21 }, true],
+    [{ city: 'Sydney', lat: -33.8688, lng: 151.2093 }, true],
+    [{ city: 'Sydney', lat: 46.15, lng: -60.18 }, false],
+    [{ city: 'Sydney Mines', lat: -33.8688, lng: 151.2093 }, false],
+  ])('%j: %p', (listed, same) => {
+    expect(isSamePlace(listed, sydney)).toBe(same);
+  });
+
+  test('nothing is in use without a place', () => {
+    expect(isSamePlace(sydney, undefined)).toBe(false);
+  });
 });

@@ -26,3 +26,19 @@ export function cityRowTitle({ city, state_name, country }: NamedRow): string {
 export function cityRowPosition(row: { lat: number; lng: number }): string {
   return coordinatesText(row.lat, row.lng);
 }
+
+type Positioned = { city: string; lat: number; lng: number };
+
+// A hundredth of a degree is about a kilometre: a town saved by an earlier version, or with a
+// position rounded otherwise, is still the same town.
+const SAME_PLACE_DEGREES = 0.01;
+
+/** Whether a listed place is the place in use: the same name at (nearly) the same position. */
+export function isSamePlace(listed: Positioned, inUse: Positioned | undefined): boolean {
+  return (
+    inUse !== undefined &&
+    listed.city === inUse.city &&
+    Math.abs(listed.lat - inUse.lat) < SAME_PLACE_DEGREES &&
+    Math.abs(listed.lng - inUse.lng) < SAME_PLACE_DEGREES
+  );
+}

@@ -11,11 +11,6 @@ export function isDevicePosition(location: LocationData | undefined): boolean {
   return location?.locationTitle === deviceLocationTitle && !location.city;
 }
 
-/** "Current location · Nearest: Berlin" for the device position; just the title until the town is known. */
-export function devicePositionText(nearest: string | undefined): string {
-  return nearest ? `${deviceLocationTitle} · Nearest: ${nearest}` : deviceLocationTitle;
-}
-
 /** "Current location: Berlin" for the device position; just the title until the town is known. */
 function devicePositionLine(nearest: string | undefined): string {
   return nearest ? `${deviceLocationTitle}: ${nearest}` : deviceLocationTitle;

@@ -2,6 +2,7 @@
 // from astronomy-engine (loaded off the start-up path: see loadAstronomy). Pure over the library.
 import type * as AstronomyEngine from 'astronomy-engine';
 
+import { loadSky } from '../sky/loadSky';
 import { addDaysToKey, dateKeyAt, startOfDateKey, type DateKey } from './zone';
 
 export type Astronomy = Pick<
@@ -10,16 +11,8 @@ export type Astronomy = Pick<
 >;
 
 /** Loads astronomy-engine when first asked: it stays out of the bundle that starts the app. */
-let loading: Promise<Astronomy> | undefined;
 export function loadAstronomy(): Promise<Astronomy> {
-  loading ??= import('astronomy-engine').then(
-    (module) => module,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return loadSky().then((sky) => sky.engine);
 }
 
 const moonPhaseNames = [

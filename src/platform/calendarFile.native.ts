@@ -7,6 +7,7 @@ export const deliverCalendarFile: typeof CalendarFile.deliverCalendarFile = asyn
   const file = new File(Paths.cache, fileName);
   if (file.exists) file.delete();
   file.create();
-  file.write(text);
+  // The share sheet reads the file: it opens only once the whole text is on disk.
+  await file.write(text);
   await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event' });
 };

@@ -75,3 +75,44 @@ describe('the browser’s capture', () => {
     await expect(capture()).rejects.toThrow(message);
   });
 });
+
+describe('the browser’s capture at a given size, with texts', () => {
+  // A card drawn at 270 × 337.5 over its own 1080 × 1350 units, with one text of its own.
+  function card(): CaptureRegion {
+    const element = document.createElement('div');
+    element.style.backgroundColor = 'rgb(9, 9, 9)';
+    element.getBoundingClientRect = () => rect(0, 0, 270, 337.5);
+    const drawing = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    drawing.setAttribute('viewBox', '0 0 1080 1350');
+    drawing.innerHTML =
+      '<rect width="1080" height="1350" fill="#090909"/><text x="540" y="196" fill="#F5F5F5" opacity="0.6" text-anchor="middle" style="font-family: Montserrat-SemiBold; font-size: 52px">Jupiter</text>';
+    drawing.getBoundingClientRect = () => rect(0, 0, 270, 337.5);
+    element.appendChild(drawing);
+    return { current: element as never };
+  }
+
+  beforeEach(() => {
+    Object.assign(context!, {
+      save: jest.fn(),
+      restore: jest.fn(),
+      translate: jest.fn(),
+      fillText: jest.fn(),
+      font: '',
+      textAlign: '',
+      globalAlpha: 1,
+    });
+  });
+
+  test('the picture has the size asked for, and its texts are written with the page’s fonts', async () => {
+    await captureRegionAsPng(card(), { width: 1080, height: 1350 });
+    expect(context?.fillRect).toHaveBeenCalledWith(0, 0, 1080, 1350);
+    expect(context?.drawImage).toHaveBeenCalledWith(expect.any(HTMLImageElement), 0, 0, 1080, 1350);
+    // The image holds no text (it could not reach the page's fonts); the canvas writes it instead.
+    const svg = decodeURIComponent(decoded[0]);
+    expect(svg).not.toContain('Jupiter');
+    const written = context as unknown as { fillText: jest.Mock; font: string; textAlign: string };
+    expect(written.fillText).toHaveBeenCalledWith('Jupiter', 540, 196);
+    expect(written.font).toMatch(/52px Montserrat-SemiBold$/);
+    expect(written.textAlign).toBe('center');
+  });
+});

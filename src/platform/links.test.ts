@@ -4,7 +4,7 @@ import { isMailAddress, isWebAddress, mailLink, openMailLink, openWebLink } from
 
 describe('openWebLink', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
   test.each([
     'https://instagram.example.com/velmoran',
@@ -39,7 +39,7 @@ describe('openWebLink', () => {
 
 describe('openMailLink', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
   test('subject and body reach the mail program exactly, line breaks and blanks included', async () => {
     const body = '\n\n\n\nBuild version: 1.2.0 \n Android version: 14 & more?=#%';

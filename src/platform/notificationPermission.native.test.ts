@@ -1,17 +1,13 @@
 // Shared by every fresh copy of the adapter below.
-const mockPermissions = {
-  canScheduleExactAlarms: jest.fn(),
-  openSettings: jest.fn(async () => undefined),
-};
 const mockNotifications = {
   IosAuthorizationStatus: { PROVISIONAL: 3, EPHEMERAL: 4 },
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
+  getExactAlarmPermissionsAsync: jest.fn(),
+  requestExactAlarmPermissionsAsync: jest.fn(),
 };
-jest.mock('react-native-permissions', () => mockPermissions);
 jest.mock('expo-notifications', () => mockNotifications);
 
-const { canScheduleExactAlarms, openSettings } = mockPermissions;
 const Notifications = mockNotifications;
 
 type Adapter = typeof import('./notificationPermission');
@@ -32,21 +28,39 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('exact-alarm permission', () => {
   test.each([
-    [true, 'granted'],
-    [false, 'denied'],
-  ])('from Android 12 on, the system answering %p is %s', async (allowed, answer) => {
-    canScheduleExactAlarms.mockResolvedValue(allowed);
+    [{ granted: true, canAskAgain: true }, 'granted'],
+    [{ granted: false, canAskAgain: true }, 'denied'],
+    // What the system answers an app that does not declare the permission.
+    [{ granted: false, canAskAgain: false }, 'blocked'],
+  ])('from Android 12 on, the system answering %o is %s', async (response, answer) => {
+    Notifications.getExactAlarmPermissionsAsync.mockResolvedValue({
+      status: '',
+      expires: 'never',
+      ...response,
+    });
     expect(await adapterOn('android', 34).exactAlarmPermission?.check()).toBe(answer);
   });
 
   test('before Android 12 every app may set exact alarms, so there is nothing to ask', async () => {
     expect(await adapterOn('android', 30).exactAlarmPermission?.check()).toBe('unavailable');
-    expect(canScheduleExactAlarms).not.toHaveBeenCalled();
+    expect(Notifications.getExactAlarmPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  test('asking opens the system page where it is granted', async () => {
-    await adapterOn('android', 34).exactAlarmPermission?.request();
-    expect(openSettings).toHaveBeenCalledWith('alarms');
+  test('asking waits for the system page where it is granted, and for the user to come back', async () => {
+    let back: (() => void) | undefined;
+    Notifications.requestExactAlarmPermissionsAsync.mockReturnValue(
+      new Promise<void>((resolve) => (back = resolve)),
+    );
+    let settled = false;
+    const asked = adapterOn('android', 34)
+      .exactAlarmPermission?.request()
+      .then(() => (settled = true));
+    await Promise.resolve();
+    expect(Notifications.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+    back?.();
+    await asked;
+    expect(settled).toBe(true);
   });
 
   test('iOS has no such permission', () => {

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
+import { IosAuthorizationStatus } from 'expo-notifications';
 import { Platform } from 'react-native';
-import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
 
 import type * as NotificationPermission from './notificationPermission';
 
@@ -12,10 +12,16 @@ export const exactAlarmPermission: typeof NotificationPermission.exactAlarmPermi
     ? {
         async check() {
           if (!exactAlarmsNeedPermission) return 'unavailable';
-          return (await canScheduleExactAlarms()) ? 'granted' : 'denied';
+          const answer = await Notifications.getExactAlarmPermissionsAsync();
+          if (answer.granted) return 'granted';
+          // Only an app that does not declare SCHEDULE_EXACT_ALARM can never be granted it.
+          return answer.canAskAgain ? 'denied' : 'blocked';
         },
-        // The permission is granted on the system's "Alarms & reminders" page for the app.
-        request: () => openSettings('alarms'),
+        // Opens the system's "Alarms & reminders" page for the app, where the permission is granted;
+        // resolves once the user is back in the app.
+        async request() {
+          await Notifications.requestExactAlarmPermissionsAsync();
+        },
       }
     : undefined;
 
@@ -31,7 +37,7 @@ function isAllowed(response: Notifications.NotificationPermissionsStatus): boole
   const iosStatus = response.ios?.status;
   return (
     response.granted ||
-    iosStatus === Notifications.IosAuthorizationStatus.PROVISIONAL ||
-    iosStatus === Notifications.IosAuthorizationStatus.EPHEMERAL
+    iosStatus === IosAuthorizationStatus.PROVISIONAL ||
+    iosStatus === IosAuthorizationStatus.EPHEMERAL
   );
 }

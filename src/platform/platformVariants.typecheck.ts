@@ -24,6 +24,9 @@ import type * as TopBarHeightWeb from './topBarHeight.web';
 import type * as DatePicker from './datePicker';
 import type * as DatePickerNative from './datePicker.native';
 import type * as DatePickerWeb from './datePicker.web';
+import type * as DocumentTitle from './documentTitle';
+import type * as DocumentTitleNative from './documentTitle.native';
+import type * as DocumentTitleWeb from './documentTitle.web';
 import type * as EscapeKey from './escapeKey';
 import type * as EscapeKeyNative from './escapeKey.native';
 import type * as EscapeKeyWeb from './escapeKey.web';
@@ -90,6 +93,8 @@ export type CheckedVariants = [
   Satisfies<typeof TopBarHeight, typeof TopBarHeightWeb>,
   Satisfies<typeof DatePicker, typeof DatePickerNative>,
   Satisfies<typeof DatePicker, typeof DatePickerWeb>,
+  Satisfies<typeof DocumentTitle, typeof DocumentTitleNative>,
+  Satisfies<typeof DocumentTitle, typeof DocumentTitleWeb>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyNative>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyWeb>,
   Satisfies<typeof Fonts, typeof FontsNative>,

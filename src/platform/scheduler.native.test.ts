@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -26,7 +27,12 @@ describe('the phones’ scheduler', () => {
     jest.clearAllMocks();
   });
 
-  test('schedules a date trigger on the channel it was started with', async () => {
+  // Android asks for an alarm-clock alarm, which battery savers leave alone; iOS has no such choice.
+  test.each([
+    ['android', { delivery: 'alarmClock' }],
+    ['ios', {}],
+  ])('on %s schedules a date trigger on the channel it was started with', async (platform, delivery) => {
+    Platform.OS = platform as typeof Platform.OS;
     await startNotificationScheduler({ androidChannelId: 'reminder-channel' });
     await scheduleLocalNotification({ title: 'Reminder!', body: 'It’s Moon Hour!', date: at });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
@@ -35,7 +41,7 @@ describe('the phones’ scheduler', () => {
         body: 'It’s Moon Hour!',
         data: { date: at.getTime() },
       }),
-      trigger: { type: 'date', date: at, channelId: 'reminder-channel' },
+      trigger: { type: 'date', date: at, channelId: 'reminder-channel', ...delivery },
     });
   });
 
@@ -70,7 +76,7 @@ describe('the phones’ scheduler', () => {
     if (times) {
       expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
         'reminder-channel',
-        expect.objectContaining({ importance: Notifications.AndroidImportance.HIGH }),
+        expect.objectContaining({ importance: AndroidImportance.HIGH }),
       );
     }
     expect(Notifications.setNotificationHandler).toHaveBeenCalled();

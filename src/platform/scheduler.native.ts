@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type * as Scheduler from './scheduler';
@@ -33,7 +34,7 @@ export const startNotificationScheduler: typeof Scheduler.startNotificationSched
   if (Platform.OS === 'android') {
     await Notifications.setNotificationChannelAsync(channelId, {
       name: 'Reminders',
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       sound: 'default',
     });
   }
@@ -54,7 +55,15 @@ export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotificati
         ? { date: date.getTime() }
         : { date: date.getTime(), tag }) satisfies ReminderData,
     },
-    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date,
+      channelId,
+      // Android: an alarm-clock alarm, which battery savers do not defer. Where exact alarms are
+      // not allowed, expo-notifications sets an inexact alarm instead (checked again whenever the
+      // system sets the alarm anew, as after a restart). iOS takes no such option.
+      ...(Platform.OS === 'android' ? { delivery: 'alarmClock' as const } : {}),
+    },
   });
 
 export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalNotifications = async () => {

@@ -18,7 +18,7 @@ const request = (url: string, isTopFrame = true) =>
 
 describe('the phones’ web view', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
   test.each([
     [`${origin}/terms_and_conditions`, true, true, undefined],

@@ -108,18 +108,22 @@ describe('the browser’s web view', () => {
     expect(onLoadEnd).not.toHaveBeenCalled();
   });
 
-  test('a page that takes its frame to another site: that site opens outside, the page comes back', async () => {
+  test('a loaded page that takes its frame to another site fails at its first try, once, and opens nothing', async () => {
     siteAnswers('reached');
-    const { onError, frame } = showPage();
+    const { onLoadEnd, onError, frame } = showPage();
     fireEvent.load(frame());
     await settle();
-    const first = frame();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
     frameRefused('http://elsewhere.test');
     await settle();
-    expect(openWebLink).toHaveBeenCalledWith('http://elsewhere.test');
-    expect(frame()).not.toBe(first);
-    expect(frame().getAttribute('src')).toBe(address);
-    expect(onError).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0].description).toContain('http://elsewhere.test');
+    // A page that keeps trying is not reported again, and no tab opens unasked.
+    frameRefused('http://elsewhere.test');
+    frameRefused('https://another.test');
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(openWebLink).not.toHaveBeenCalled();
   });
 
   test('a page refused before it has loaded (it sends the frame away at once) fails', async () => {

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { openWebLink } from './links';
 import type * as Web from './webView';
 
 // Sandboxed: the page runs its own scripts and opens links in new tabs, whose pages keep the
@@ -10,20 +9,9 @@ const sandbox = 'allow-scripts allow-same-origin allow-popups allow-forms';
 /** How long a page may take to load before the box says it went wrong. */
 export const LOAD_TIME_LIMIT_MS = 20000;
 
-/** How often one showing brings its page back after the page tried to take the frame elsewhere. */
-const MAX_RESTORES = 3;
-
 export const openPageOutsideLabel = 'Open in a new tab';
 
 const policyId = 'velmoran-frame-policy';
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Frames of this document may load only the given site: the browser then refuses, in the frame,
@@ -48,10 +36,8 @@ function keepFramesTo(origin: string): void {
 export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoadEnd, onError }) => {
   keepFramesTo(allowedOrigin);
   const [loaded, setLoaded] = useState(false);
-  // A new key mounts a new frame: the page is shown afresh.
-  const [showing, setShowing] = useState(0);
   const frameLoaded = useRef(false);
-  const watch = useRef({ settled: false, reached: false, restores: 0 });
+  const watch = useRef({ settled: false, reached: false, stopped: false });
   const report = useRef({ onLoadEnd, onError });
   useLayoutEffect(() => {
     report.current = { onLoadEnd, onError };
@@ -61,6 +47,7 @@ export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoad
     const state = watch.current;
     state.settled = false;
     state.reached = false;
+    state.stopped = false;
     let live = true;
     const fail = (description: string) => {
       if (!live || state.settled) return;
@@ -86,18 +73,16 @@ export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoad
       })
       .catch(() => fail('the site cannot be reached'));
 
+    // The first try of the page to take the frame to another site ends the showing: the box then
+    // says so and offers the page in a tab of its own. Nothing opens unasked, and a page that
+    // keeps trying cannot leave the frame on the browser's picture of a refused page.
+    // Reported also after the page has loaded, once.
     const onViolation = (event: SecurityPolicyViolationEvent) => {
-      if (!live || event.effectiveDirective !== 'frame-src') return;
-      if (!frameLoaded.current || state.restores >= MAX_RESTORES) {
-        fail(`the page left its site for ${event.blockedURI}`);
-        return;
-      }
-      // A link of the page to another site: that site opens in a tab of its own (the browser
-      // names only its origin), and the frame shows the page again.
-      state.restores += 1;
-      if (originOf(event.blockedURI) !== allowedOrigin) void openWebLink(event.blockedURI);
-      frameLoaded.current = false;
-      setShowing((count) => count + 1);
+      if (!live || event.effectiveDirective !== 'frame-src' || state.stopped) return;
+      state.stopped = true;
+      state.settled = true;
+      clearTimeout(timer);
+      report.current.onError({ description: `the page left its site for ${event.blockedURI}` });
     };
     document.addEventListener('securitypolicyviolation', onViolation);
     return () => {
@@ -109,7 +94,6 @@ export const WebPageView: typeof Web.WebPageView = ({ uri, allowedOrigin, onLoad
 
   return (
     <iframe
-      key={showing}
       src={uri}
       title="Web page"
       sandbox={sandbox}

@@ -95,10 +95,10 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
               <ReminderRuleRow key={rule.id} rule={rule} place={place} now={now} />
             ))}
           </>
-        ) : null
+        ) : undefined
       }
       ListEmptyComponent={
-        rules.length > 0 ? null : (
+        rules.length > 0 ? undefined : (
           <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
             <Image
               accessibilityIgnoresInvertColors

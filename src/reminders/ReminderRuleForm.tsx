@@ -68,54 +68,57 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-      <ScrollView contentContainerStyle={styles.centre}>
+      {/* The choices scroll inside the box; its buttons stay at its foot, in view on a small screen. */}
+      <View style={styles.centre}>
         <View style={styles.box} aria-modal accessibilityLabel={`Every ${planet} hour`}>
-          <AppText style={styles.title} accessibilityRole="header">{`Every ${planet} hour`}</AppText>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <AppText style={styles.title} accessibilityRole="header">{`Every ${planet} hour`}</AppText>
 
-          <AppText style={styles.heading}>Which hours</AppText>
-          <View accessibilityRole="radiogroup" style={styles.group}>
-            {ruleHoursChoices.map((value) => (
-              <Choice
-                key={value}
-                label={hoursTexts[value]}
-                checked={hours === value}
-                onPress={() => setHours(value)}
-              />
-            ))}
-          </View>
-
-          <AppText style={styles.heading}>When to remind you</AppText>
-          <View accessibilityRole="radiogroup" style={styles.group}>
-            {leadMinuteChoices.map((minutes) => (
-              <Choice
-                key={minutes}
-                label={leadText(minutes)}
-                checked={leadMinutes === minutes}
-                onPress={() => setLeadMinutes(minutes)}
-              />
-            ))}
-          </View>
-
-          <Toggle
-            label="Also when the hour ends"
-            on={alertAtEnd}
-            onPress={() => setAlertAtEnd(!alertAtEnd)}
-          />
-          <Toggle label="Quiet hours" on={quietOn} onPress={() => setQuietOn(!quietOn)} />
-          {quietOn && (
-            <View style={styles.quiet}>
-              <TimeStepper
-                label="No alerts from"
-                minute={quiet.from}
-                onStep={(step) => setQuiet({ ...quiet, from: stepMinute(quiet.from, step) })}
-              />
-              <TimeStepper
-                label="until"
-                minute={quiet.to}
-                onStep={(step) => setQuiet({ ...quiet, to: stepMinute(quiet.to, step) })}
-              />
+            <AppText style={styles.heading}>Which hours</AppText>
+            <View accessibilityRole="radiogroup" style={styles.group}>
+              {ruleHoursChoices.map((value) => (
+                <Choice
+                  key={value}
+                  label={hoursTexts[value]}
+                  checked={hours === value}
+                  onPress={() => setHours(value)}
+                />
+              ))}
             </View>
-          )}
+
+            <AppText style={styles.heading}>When to remind you</AppText>
+            <View accessibilityRole="radiogroup" style={styles.group}>
+              {leadMinuteChoices.map((minutes) => (
+                <Choice
+                  key={minutes}
+                  label={leadText(minutes)}
+                  checked={leadMinutes === minutes}
+                  onPress={() => setLeadMinutes(minutes)}
+                />
+              ))}
+            </View>
+
+            <Toggle
+              label="Also when the hour ends"
+              on={alertAtEnd}
+              onPress={() => setAlertAtEnd(!alertAtEnd)}
+            />
+            <Toggle label="Quiet hours" on={quietOn} onPress={() => setQuietOn(!quietOn)} />
+            {quietOn && (
+              <View style={styles.quiet}>
+                <TimeStepper
+                  label="No alerts from"
+                  minute={quiet.from}
+                  onStep={(step) => setQuiet({ ...quiet, from: stepMinute(quiet.from, step) })}
+                />
+                <TimeStepper
+                  label="until"
+                  minute={quiet.to}
+                  onStep={(step) => setQuiet({ ...quiet, to: stepMinute(quiet.to, step) })}
+                />
+              </View>
+            )}
+          </ScrollView>
 
           <View style={styles.buttons}>
             <DialogButtons
@@ -127,7 +130,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
             />
           </View>
         </View>
-      </ScrollView>
+      </View>
     </Modal>
   );
 }
@@ -175,38 +178,43 @@ function TimeStepper({
   return (
     <View style={styles.stepper}>
       <AppText style={styles.stepperLabel}>{label}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${time}, earlier`}
-        onPress={() => onStep(-quietStepMinutes)}
-        style={styles.step}
-      >
-        <AppText style={styles.stepText}>−</AppText>
-      </Pressable>
-      <AppText style={styles.time}>{time}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${time}, later`}
-        onPress={() => onStep(quietStepMinutes)}
-        style={styles.step}
-      >
-        <AppText style={styles.stepText}>+</AppText>
-      </Pressable>
+      <View style={styles.stepperControls}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${time}, earlier`}
+          onPress={() => onStep(-quietStepMinutes)}
+          style={styles.step}
+        >
+          <AppText style={styles.stepText}>−</AppText>
+        </Pressable>
+        <AppText style={styles.time}>{time}</AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${time}, later`}
+          onPress={() => onStep(quietStepMinutes)}
+          style={styles.step}
+        >
+          <AppText style={styles.stepText}>+</AppText>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   box: {
     width: '100%',
     maxWidth: MAX_APP_WIDTH - 48,
+    maxHeight: '100%',
     borderWidth: 1,
     borderColor: BACKGROUND_WHITE,
     borderRadius: 16,
     backgroundColor: 'rgba(9, 9, 9, 0.85)',
-    padding: 20,
+    overflow: 'hidden',
   },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 20, textAlign: 'center' },
   heading: {
     color: BORDER_GREY_TERTIARY,
@@ -227,8 +235,16 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   quiet: { gap: 4 },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  stepperLabel: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14 },
+  // The label takes the row's start and, where the row is too narrow for it whole, a line above.
+  stepper: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  stepperLabel: {
+    flexGrow: 1,
+    flexBasis: 110,
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 14,
+  },
+  stepperControls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   step: {
     width: 44,
     height: 44,
@@ -240,5 +256,11 @@ const styles = StyleSheet.create({
   },
   stepText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 18 },
   time: { width: 76, textAlign: 'center', color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  buttons: { marginTop: 24 },
+  buttons: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BORDER_GREY_TERTIARY,
+  },
 });

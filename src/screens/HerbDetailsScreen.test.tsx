@@ -113,7 +113,7 @@ describe('HerbDetailsScreen', () => {
   });
 
   test('both purchase links name the herb in lower case and open their addresses', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const user = userEvent.setup();
     await showHerb(rosemary);
     await user.press(screen.getByRole('link', { name: 'Purchase rosemary' }));
@@ -216,7 +216,7 @@ describe('HerbDetailsScreen', () => {
   });
 
   test('a broken herb shows empty texts, no picture, and refuses its unsafe links', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const user = userEvent.setup();
     await showHerb(badHerbs[0], badHerbs);
     expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();

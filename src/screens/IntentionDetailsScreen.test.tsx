@@ -345,7 +345,7 @@ describe('IntentionDetailsScreen', () => {
   });
 
   test('"Purchase supplies" opens the shop with the intentions query', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { user } = await showIntention(loveSpell);
     await user.press(screen.getByRole('link', { name: 'Purchase supplies' }));
     expect(open).toHaveBeenCalledWith(linkToShop);

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { hideSideMenu, popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
@@ -50,7 +57,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const runningIndex = hours.states.findIndex((state) => state.isActive);
 
   // The running row is scrolled into view when it is first laid out, and whenever another row runs.
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const rowTops = useRef<number[]>([]);
   const scrolledTo = useRef<string | undefined>(undefined);
   const runningKey = runningIndex < 0 ? undefined : `${hours.activeDateKey}-${runningIndex}`;

@@ -77,7 +77,7 @@ export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectInten
               <Image accessibilityIgnoresInvertColors source={images.mostPopular} style={styles.headerMark} />
               <AppText style={styles.headerText}>The most popular intentions:</AppText>
             </View>
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           <SearchEmptyView

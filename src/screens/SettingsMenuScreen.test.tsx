@@ -47,7 +47,7 @@ describe('SettingsMenuScreen', () => {
   const os = Platform.OS;
   beforeEach(() => {
     jest.clearAllMocks();
-    openURL.mockReset().mockResolvedValue(true);
+    openURL.mockReset().mockResolvedValue(undefined);
   });
   afterEach(() => {
     Platform.OS = os;

@@ -6,6 +6,7 @@ import type { MoonNow } from '../planetary/moon';
 import { timeLeftText } from '../planetary/skyNow';
 import { AppText } from '../ui/AppText';
 import { MoonPhasePicture } from '../ui/MoonPhasePicture';
+import { useAppSelector } from '../state';
 import { useSkyNow } from './useSkyNow';
 
 /** "Next: full moon Dec 24 · new moon Jan 7", soonest first. */
@@ -30,9 +31,10 @@ function nextMoonsText(moon: MoonNow): string {
 export function MoonLine({ moon, withNext = false }: { moon: MoonNow; withNext?: boolean }) {
   const lit = `${moon.phase}, ${Math.round(moon.illuminated * 100)}% lit · in ${moon.sign}`;
   const next = withNext ? nextMoonsText(moon) : '';
+  const southern = useAppSelector((state) => (state.system.locationData?.coords.latitude ?? 0) < 0);
   return (
     <View style={styles.moon} accessible accessibilityLabel={`Moon: ${lit}${next ? `. Next: ${next}` : ''}`}>
-      <MoonPhasePicture angle={moon.angle} size={16} />
+      <MoonPhasePicture angle={moon.angle} size={16} southern={southern} />
       <View style={styles.moonText}>
         <AppText style={styles.line}>{lit}</AppText>
         {next ? <AppText style={styles.small}>{`Next: ${next}`}</AppText> : null}

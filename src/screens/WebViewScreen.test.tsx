@@ -4,11 +4,20 @@ import { Linking, Pressable, View } from 'react-native';
 import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
 import { appSettings } from '../config/settings';
+import { defaultSettings } from '../config/settingsSchema';
 import { createAppStore, setNetState } from '../state';
 import type { WebPageViewProps } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { WebViewScreen } from './WebViewScreen';
 import { renderWithStore } from '../../test-support/renderWithStore';
+
+// A build with its hosted pages' site set up; the stand-in default shows the app's own pages.
+jest.mock('../config/settings', () => ({
+  appSettings: {
+    ...jest.requireActual('../config/settings').appSettings,
+    pagesUrl: 'https://pages.velmoran.test',
+  },
+}));
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -125,7 +134,7 @@ describe('WebViewScreen', () => {
   });
 
   test('a page that went wrong opens outside the app from its link', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderPage(true);
     await userEvent.press(screen.getByRole('button', { name: 'fail Android' }));
     await userEvent.press(screen.getByRole('link', { name: 'Open in a new tab' }));
@@ -162,5 +171,44 @@ describe('WebViewScreen', () => {
     await renderPage(true);
     await act(async () => leave());
     expect(popToRoot).toHaveBeenCalledWith('web');
+  });
+});
+
+describe('WebViewScreen where the build names no site for its pages', () => {
+  const configured = appSettings.pagesUrl;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockMounts.length = 0;
+    appSettings.pagesUrl = defaultSettings.pagesUrl;
+  });
+  afterEach(() => {
+    appSettings.pagesUrl = configured;
+  });
+
+  test.each([
+    ['/terms_and_conditions', true, 'Herbs and oils', 'not medical advice'],
+    ['/terms_and_conditions', false, 'Herbs and oils', 'not medical advice'],
+    ['/privacy_policy', true, 'What stays on this device', 'on your device only'],
+    ['/privacy_policy', false, 'What stays on this device', 'on your device only'],
+  ])('%s, online %p, shows the app’s own page and loads nothing', async (path, online, heading, words) => {
+    await renderPage(online, `${defaultSettings.pagesUrl}${path}`);
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(words))).toBeOnTheScreen();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(busy()).toBeNull();
+    expect(mockMounts).toEqual([]);
+  });
+
+  test('the privacy notice says there is no account and names the catalogue’s database', async () => {
+    await renderPage(true, `${defaultSettings.pagesUrl}/privacy_policy`);
+    expect(screen.getByRole('header', { name: 'No account' })).toBeOnTheScreen();
+    expect(screen.getByText(/no accounts, sign-in or profiles/)).toBeOnTheScreen();
+    expect(screen.getByText(/Google Cloud Firestore/)).toBeOnTheScreen();
+  });
+
+  test('another page of the stand-in site is still refused', async () => {
+    await renderPage(true, `${defaultSettings.pagesUrl}/elsewhere`);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(mockMounts).toEqual([]);
   });
 });

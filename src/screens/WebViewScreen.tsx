@@ -13,7 +13,9 @@ import { openWebLink } from '../platform/links';
 import { openPageOutsideLabel, WebPageView, type WebPageError } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { ArrowLink } from './ArrowLink';
-import { isHostedPage } from './hostedPages';
+import { BundledPageView } from './BundledPageView';
+import { bundledPageOf } from './bundledPages';
+import { hostedPagePath, isHostedPage, isPlaceholderSite } from './hostedPages';
 
 const NO_INTERNET_TEXT = 'No internet connection';
 const SOMETHING_WRONG_TEXT = 'Something went wrong';
@@ -29,7 +31,8 @@ type Props = ScreenProps<'WebViewScreen'>;
 function useWebPageState(uri: string) {
   const online = useAppSelector((state) => state.system.netState === true);
   // Only the app's own hosted pages are shown; any other address never reaches the web view.
-  const allowed = isHostedPage(uri, appSettings.pagesUrl);
+  // A stand-in site is never loaded: it is no one's.
+  const allowed = isHostedPage(uri, appSettings.pagesUrl) && !isPlaceholderSite(appSettings.pagesUrl);
   const [busy, setBusy] = useState(online && allowed);
   const [failure, setFailure] = useState<string | undefined>();
   const [wasOnline, setWasOnline] = useState(online);
@@ -55,50 +58,65 @@ function useWebPageState(uri: string) {
   return { message, canOpenOutside, busy: busy && message === undefined, onLoadEnd, onError };
 }
 
+/**
+ * The app's own copy of a hosted page, where the build names no site for them (the default
+ * stand-in address): the terms and privacy pages read the same offline.
+ */
+function bundledPageAt(uri: string) {
+  if (!isPlaceholderSite(appSettings.pagesUrl)) return undefined;
+  const path = hostedPagePath(uri, appSettings.pagesUrl);
+  return path === undefined ? undefined : bundledPageOf(path);
+}
+
 /** One of the app's hosted pages, framed under the planet picture; it leaves once out of view. */
 export function WebViewScreen({ componentId, uri }: Props) {
   const leave = useCallback(() => popToRoot(componentId), [componentId]);
   useTopBarButton(componentId, BACK_BUTTON, leave);
   useScreenDisappear(componentId, leave);
-  const { message, canOpenOutside, busy, onLoadEnd, onError } = useWebPageState(uri);
+  const bundled = bundledPageAt(uri);
 
   return (
     <View style={styles.page}>
       <Image accessibilityIgnoresInvertColors source={images.categories.planets} style={styles.planet} />
       <View style={styles.box}>
-        {message === undefined ? (
-          <WebPageView
-            uri={uri}
-            allowedOrigin={new URL(uri).origin}
-            onLoadEnd={onLoadEnd}
-            onError={onError}
-          />
-        ) : (
-          <View style={styles.center}>
-            <AppText style={styles.message}>{message}</AppText>
-            {canOpenOutside ? (
-              <ArrowLink
-                arrow="forward"
-                label={openPageOutsideLabel}
-                style={styles.outside}
-                onPress={() => void openWebLink(uri)}
-              />
-            ) : null}
-          </View>
-        )}
-        {busy ? (
-          <View style={[StyleSheet.absoluteFill, styles.center]}>
-            <ActivityIndicator
-              accessible
-              color={TEXT_WHITE}
-              size="large"
-              accessibilityRole="progressbar"
-              accessibilityLabel="Loading"
-            />
-          </View>
-        ) : null}
+        {bundled ? <BundledPageView page={bundled} /> : <HostedPageBox uri={uri} />}
       </View>
     </View>
+  );
+}
+
+/** The hosted page in its web view, or what went wrong, under a busy indicator while it loads. */
+function HostedPageBox({ uri }: { uri: string }) {
+  const { message, canOpenOutside, busy, onLoadEnd, onError } = useWebPageState(uri);
+  return (
+    <>
+      {message === undefined ? (
+        <WebPageView uri={uri} allowedOrigin={new URL(uri).origin} onLoadEnd={onLoadEnd} onError={onError} />
+      ) : (
+        <View style={styles.center}>
+          <AppText style={styles.message}>{message}</AppText>
+          {canOpenOutside ? (
+            <ArrowLink
+              arrow="forward"
+              label={openPageOutsideLabel}
+              style={styles.outside}
+              onPress={() => void openWebLink(uri)}
+            />
+          ) : null}
+        </View>
+      )}
+      {busy ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <ActivityIndicator
+            accessible
+            color={TEXT_WHITE}
+            size="large"
+            accessibilityRole="progressbar"
+            accessibilityLabel="Loading"
+          />
+        </View>
+      ) : null}
+    </>
   );
 }
 

@@ -17,3 +17,24 @@ export function isHostedPage(uri: string, pagesUrl: string): boolean {
     return false;
   }
 }
+
+// Domains reserved for examples: an address under them was never set up for this build.
+const PLACEHOLDER_DOMAINS = ['example.com', 'example.net', 'example.org'];
+
+/** Whether the hosted pages' base address is a stand-in (the build's default), not a real site. */
+export function isPlaceholderSite(pagesUrl: string): boolean {
+  try {
+    const host = new URL(pagesUrl).hostname.toLowerCase().replace(/\.$/, '');
+    return PLACEHOLDER_DOMAINS.some((domain) => host === domain || host.endsWith(`.${domain}`));
+  } catch {
+    return true;
+  }
+}
+
+/** The path of a hosted page under the base address ("/privacy_policy"); none for another site. */
+export function hostedPagePath(uri: string, pagesUrl: string): string | undefined {
+  if (!isHostedPage(uri, pagesUrl)) return undefined;
+  const base = new URL(pagesUrl).pathname.replace(/\/+$/, '');
+  const path = new URL(uri).pathname;
+  return path.startsWith(`${base}/`) ? path.slice(base.length) : undefined;
+}

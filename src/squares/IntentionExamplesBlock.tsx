@@ -53,7 +53,13 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   line: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14 },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    marginTop: 2,
+  },
   toggleLabel: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_MEDIUM,

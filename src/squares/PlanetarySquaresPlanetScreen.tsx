@@ -38,10 +38,12 @@ export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'Plane
   const name = planet?.name ?? '';
   return (
     <View style={styles.screen}>
+      {/* Text only: focusable, so that a keyboard can scroll it too. */}
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        focusable
       >
         <SigilStepsIntro />
         <AppText style={styles.step} accessibilityRole="header">

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
 import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
@@ -91,6 +92,23 @@ describe('PlanetarySquaresScreen', () => {
     await typeQuery('courage');
     await wait(1000);
     await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
+    await fireEvent.press(findButton());
+    expect(pushToScreen).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'PlanetarySquaresPlanetScreen' }),
+    );
+  });
+
+  test('with an on-screen keyboard, choosing an intention closes it and shows the button at once', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderStep();
+    await typeQuery('courage');
+    await wait(1000);
+    expect(screen.queryByRole('button', { name: 'find a corresponding planet' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
+    expect(dismiss).toHaveBeenCalled();
+    // No blur from the field is needed: the choice itself ends the typing.
+    expect(findButton()).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Courage' })).toBeSelected();
     await fireEvent.press(findButton());
     expect(pushToScreen).toHaveBeenCalledWith(
       expect.objectContaining({ screen: 'PlanetarySquaresPlanetScreen' }),

@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
 import { pushFlowStep } from './flowNavigation';
@@ -15,7 +23,7 @@ import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import type { Intention } from '../catalogue/records';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
-import { AppText } from '../ui/AppText';
+import { AppText, type AppTextInput } from '../ui/AppText';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { NoResultView } from '../ui/NoResultView';
@@ -82,9 +90,35 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   });
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
+  const field = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const page = useRef<ScrollViewInstance>(null);
+  // After a choice the help and the introduction come back above the step: the page then scrolls
+  // to keep the step, its rows and the button below in view.
+  const revealStep = useRef(false);
+  // The block above the step is drawn anew after a choice: its height is where the step starts.
+  const onIntroLayout = (event: LayoutChangeEvent) => {
+    if (!revealStep.current) return;
+    revealStep.current = false;
+    const { y, height } = event.nativeEvent.layout;
+    page.current?.scrollTo({ y: Math.max(0, y + height - 8), animated: false });
+  };
+
   const chosenName = chosen ? chosen.name : undefined;
-  const onIntentionPressHandler = (intention: Intention) =>
-    setChosen(chosenName === intention.name ? null : intention);
+  const onIntentionPressHandler = (intention: Intention) => {
+    if (chosenName === intention.name) {
+      setChosen(null);
+      return;
+    }
+    setChosen(intention);
+    // A choice ends the typing: the keyboard goes, and the way on comes into view. With a real
+    // keyboard nothing covers the button, and the field keeps its focus.
+    if (focused && fieldFocusShowsKeyboard()) {
+      revealStep.current = true;
+      field.current?.blur();
+      Keyboard.dismiss();
+      setFocused(false);
+    }
+  };
 
   const onSubmitPress = () => {
     if (!chosen) return;
@@ -114,16 +148,17 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   return (
     <View style={styles.screen}>
       <ScrollView
+        ref={page}
         style={styles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
         {focused ? null : (
-          <>
+          <View onLayout={onIntroLayout}>
             <SigilHelpBlock componentId={componentId} />
             <SigilStepsIntro />
-          </>
+          </View>
         )}
         <AppText style={styles.step} accessibilityRole="header">
           Step 1:
@@ -131,6 +166,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
         <AppText style={styles.stepLine}>Select your intention</AppText>
         <View style={styles.search}>
           <SearchInput
+            inputRef={field}
             value={fieldValue}
             onChangeText={setQuery}
             placeholder="Enter your intention"

@@ -18,8 +18,22 @@ jest.mock('../platform/share', () => ({ sharePicture: jest.fn() }));
 const capture = jest.mocked(captureRegionAsPng);
 const share = jest.mocked(sharePicture);
 
-async function renderSigil(planetName: string | null, digits = '4938') {
+async function renderSigil(planetName: string | null, digits = '4938', timeZone?: string) {
   const store = createAppStore({
+    ...(timeZone
+      ? {
+          system: {
+            gpsState: 'on' as const,
+            netState: true,
+            locationData: {
+              coords: { latitude: 35.68, longitude: 139.77 },
+              city: 'Tokyo',
+              locationTitle: 'Current location:',
+              timeZone,
+            },
+          },
+        }
+      : {}),
     planets: {
       planetsList: [],
       selectedPlanet: planetName === null ? null : planetRecord({ name: planetName }),
@@ -68,12 +82,42 @@ describe('PlanetarySquaresSigilScreen', () => {
     expect(capture).toHaveBeenCalledTimes(1);
     expect(share).toHaveBeenCalledWith(
       { uri: 'file:///sigil.png' },
-      { mimeType: 'image/png', fileName: 'sigil.png' },
+      { mimeType: 'image/png', fileName: expect.stringMatching(/^sigil/) },
     );
     expect(grid()).toBeNull();
 
     await act(async () => finishSharing());
     expect(grid()).toBeOnTheScreen();
+  });
+
+  test('share takes the card at 1080 × 1350, named for the planet and the date on the place’s calendar', async () => {
+    // Late on 2 March in UTC is already 3 March in Tokyo.
+    jest.setSystemTime(new Date('2026-03-02T23:30:00Z'));
+    capture.mockResolvedValue({ uri: 'file:///card.png' });
+    share.mockResolvedValue();
+    await renderSigil('Jupiter', '4938', 'Asia/Tokyo');
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    await settle();
+    expect(capture).toHaveBeenCalledWith(expect.anything(), { width: 1080, height: 1350 });
+    expect(share).toHaveBeenCalledWith(
+      { uri: 'file:///card.png' },
+      { mimeType: 'image/png', fileName: 'sigil-jupiter-2026-03-03.png' },
+    );
+  });
+
+  test('the card being shared is drawn off screen, apart from the sigil shown, and kept from screen readers', async () => {
+    capture.mockReturnValue(new Promise(() => undefined));
+    await renderSigil('Saturn', '4938', 'UTC');
+    await settle();
+    expect(screen.queryByTestId('sigil-card')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    await settle();
+    const card = screen.getByTestId('sigil-card', { includeHiddenElements: true });
+    expect(card).toBeTruthy();
+    expect(capture.mock.calls[0][0].current).not.toBeNull();
+    expect(card).not.toBeVisible();
+    expect(screen.getAllByRole('image', { name: 'Sigil' })).toHaveLength(1);
   });
 
   test('a failed capture skips the share sheet and brings the grid back', async () => {

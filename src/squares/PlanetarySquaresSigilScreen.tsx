@@ -1,19 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { PixelRatio, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
 import { planetGridNumbers } from './numbers';
 import { SigilCanvas } from './SigilCanvas';
+import { CARD_HEIGHT, CARD_WIDTH, sigilCard, sigilFileName } from './sigilCard';
+import { SigilCardPicture } from './SigilCardPicture';
 import { popToRoot, showSideMenu } from '../navigation/navigation';
 import { MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { setIntention, setIntentionSentence, setPlanet, useAppDispatch, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
+import { placeOf } from '../planetary/place';
+import { isPlanetName } from '../planetary/tables';
+import { dateKeyAt, deviceTimeZone } from '../planetary/zone';
 import { captureRegionAsPng } from '../platform/capture';
 import { log } from '../platform/log';
 import { sharePicture } from '../platform/share';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
+import { useVectorSurface } from '../ui/vectorSurface';
+
+// The card is drawn off screen at its own size in pixels, so the phones' capture takes it 1:1.
+const cardSize = { width: CARD_WIDTH / PixelRatio.get(), height: CARD_HEIGHT / PixelRatio.get() };
 
 export type PlanetarySquaresSigilScreenProps = ScreenProps<'PlanetarySquaresSigilScreen'>;
 
@@ -28,21 +37,40 @@ export function PlanetarySquaresSigilScreen({
   // The square's order, taken when the screen first shows.
   const [scheme] = useState(() => planetGridNumbers(planetName)?.length);
   const [loading, setLoading] = useState(false);
-  const captureHandle = useRef<View>(null);
+  const captureHandle = useRef<ViewInstance>(null);
+  const cardHandle = useRef<ViewInstance>(null);
+  const surface = useVectorSurface('sigil card');
+  const locationData = useAppSelector((state) => state.system.locationData);
 
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
   const canvasDigits = scheme && planetName ? determinedNumbersValue : undefined;
+  // The shared picture stands on its own: the sigil over the square, the sentence and the planet.
+  const card = useMemo(
+    () =>
+      canvasDigits && isPlanetName(planetName)
+        ? sigilCard(planetName, canvasDigits, intentionSentence ?? '')
+        : undefined,
+    [canvasDigits, planetName, intentionSentence],
+  );
 
-  // The picture is taken once the grid has left the screen, that is after the redraw for `loading`.
+  // The picture is taken once the card is drawn, that is after the redraw for `loading`.
   useEffect(() => {
     if (!loading) return;
     let showing = true;
     const share = async () => {
       try {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const picture = await captureRegionAsPng(captureHandle);
-        await sharePicture(picture, { mimeType: 'image/png', fileName: 'sigil.png' });
+        // Two frames: the card's drawing is laid out and painted before it is taken.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const region = card && surface ? cardHandle : captureHandle;
+        const picture = await captureRegionAsPng(
+          region,
+          card && surface ? { width: CARD_WIDTH, height: CARD_HEIGHT } : undefined,
+        );
+        // The date on the place's calendar; without a place yet, on the device's.
+        const timeZone = placeOf(locationData)?.timeZone ?? deviceTimeZone();
+        const fileName = card ? sigilFileName(card.planet, dateKeyAt(Date.now(), timeZone)) : 'sigil.png';
+        await sharePicture(picture, { mimeType: 'image/png', fileName });
       } catch (error) {
         log('sigil: could not share the picture', error);
       } finally {
@@ -53,6 +81,8 @@ export function PlanetarySquaresSigilScreen({
     return () => {
       showing = false;
     };
+    // Taken once per press: what the press saw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
 
   const onSharePress = () => {
@@ -87,6 +117,19 @@ export function PlanetarySquaresSigilScreen({
           />
         ) : null}
       </ScrollView>
+      {loading && card && surface ? (
+        <View
+          ref={cardHandle}
+          testID="sigil-card"
+          collapsable={false}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.offScreen, cardSize]}
+        >
+          <SigilCardPicture surface={surface} card={card} {...cardSize} />
+        </View>
+      ) : null}
       <View style={styles.buttons}>
         <ButtonBlackOutlined label="share" onPress={onSharePress} />
         <BigWhiteButton label="main menu" onPress={onMainMenuPress} />
@@ -116,6 +159,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingHorizontal: 16,
   },
+  // Drawn in full, only beyond the screen's edge.
+  offScreen: { position: 'absolute', top: 0, left: -2 * CARD_WIDTH },
   buttons: {
     height: 120,
     justifyContent: 'space-between',

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { planetRecord } from '../catalogue/records';
 import { createRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SigilCanvas } from './SigilCanvas';
@@ -24,7 +24,7 @@ test('a drawing surface that fails to load leaves the grid and a note in the log
       <SigilCanvas
         determinedNumbersValue="4938"
         scheme={3}
-        captureHandle={createRef<View>()}
+        captureHandle={createRef<ViewInstance>()}
         loading={false}
       />
     </Provider>

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { planetRecord } from '../catalogue/records';
 import { createRef } from 'react';
-import { Animated, type View } from 'react-native';
+import { Animated, type ViewInstance } from 'react-native';
 
 import { SIGIL_CANVAS_SIZE, SigilCanvas } from './SigilCanvas';
 import { buildSigilPath, sigilPathText } from './sigilPath';
@@ -15,7 +15,7 @@ jest.mock('./sigilPath', () => {
 });
 
 async function renderCanvas(digits: string, planet: string, scheme: number) {
-  const captureHandle = createRef<View>();
+  const captureHandle = createRef<ViewInstance>();
   const canvas = (loading: boolean) => (
     <SigilCanvas
       determinedNumbersValue={digits}

@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 // Every text of the app keeps its designed size whatever the system's text-size setting: screens
 // use these instead of React Native's Text and TextInput (the lint config enforces it).
@@ -7,7 +14,11 @@ export function AppText(props: TextProps) {
   return <Text allowFontScaling={false} {...props} />;
 }
 
-export function AppTextInput({ ref, style, ...props }: TextInputProps & { ref?: React.Ref<TextInput> }) {
+export function AppTextInput({
+  ref,
+  style,
+  ...props
+}: TextInputProps & { ref?: React.Ref<TextInputInstance> }) {
   return <TextInput ref={ref} allowFontScaling={false} style={[styles.input, style]} {...props} />;
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../assets/images';
 
@@ -10,11 +10,16 @@ export function ClearTextButton({ label, onClear, style }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={12}
-      style={style}
+      style={[styles.target, style]}
       onPress={onClear}
     >
-      <Image accessibilityIgnoresInvertColors source={images.cancel} style={{ width: 16, height: 16 }} />
+      <Image accessibilityIgnoresInvertColors source={images.cancel} style={styles.icon} />
     </Pressable>
   );
 }
+
+// A 16-point mark in a target a finger can hit (44 × 44, which a hit slop does not give the web).
+const styles = StyleSheet.create({
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 16, height: 16 },
+});

@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'left',
   },
-  clear: { marginLeft: 10 },
+  // The mark keeps its place by the field's edge; its target reaches into the padding.
+  clear: { marginLeft: -4, marginRight: -14 },
 });

@@ -1,0 +1,3 @@
+import type * as DocumentTitle from './documentTitle';
+
+export const setDocumentTitle: typeof DocumentTitle.setDocumentTitle = () => {};
