@@ -122,7 +122,12 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
     options.chosenPlace ?? (options.locationPermission === 'denied' ? CHOSEN_LOS_ANGELES : 'none');
   if (chosenPlace !== 'none') {
     await context.addInitScript((place) => {
-      if (localStorage.getItem('defaultLocation') === null) localStorage.setItem('defaultLocation', place);
+      // Frames of other sites (the hosted pages) have no storage of the app's.
+      try {
+        if (localStorage.getItem('defaultLocation') === null) localStorage.setItem('defaultLocation', place);
+      } catch {
+        // Not the app's page.
+      }
     }, chosenPlace);
   }
   if (options.initScript) await context.addInitScript(options.initScript);

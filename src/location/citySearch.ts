@@ -52,51 +52,64 @@ function nameIndexOf(table: readonly CityRecord[]): NameIndex {
 }
 
 /**
- * The rows' other names (folded, "|" between a row's names), indexed by the first two letters of
- * each of their words: the positions in one text where such a word starts, in table order, with
- * their rows, and the rows of each whole other name.
+ * The rows' other names (folded, "|" between a row's names) as one text, a name a line, with where
+ * each name starts and its row; and, made when a query first needs them, the places of the text where
+ * a word starts with each two letters asked for.
  */
 type OtherNameIndex = {
   text: string;
-  byPair: Map<string, { at: number[]; row: number[] }>;
-  byName: Map<string, number[]>;
+  starts: Int32Array;
+  rows: Int32Array;
+  byPair: Map<string, WordStarts>;
 };
+
+/** Places of the other names' text where a word starts with two given letters, and their names. */
+type WordStarts = { at: Int32Array; name: Int32Array };
 
 const otherNameIndexes = new WeakMap<readonly string[], OtherNameIndex>();
 
-// Other names are folded already, so a word starts at a name's start or after a blank; a look-up
-// reads only the words that begin with the query's first two letters, not the whole text.
 function otherNameIndexOf(otherNames: readonly string[]): OtherNameIndex {
   const known = otherNameIndexes.get(otherNames);
   if (known) return known;
-  const byPair = new Map<string, { at: number[]; row: number[] }>();
-  const byName = new Map<string, number[]>();
-  const parts: string[] = [];
-  let offset = 0;
+  const names: string[] = [];
+  const rowOfName: number[] = [];
   otherNames.forEach((joined, row) => {
     if (joined === '') return;
     for (const name of joined.split('|')) {
-      const same = byName.get(name);
-      if (same) same.push(row);
-      else byName.set(name, [row]);
-      for (let at = 0; at < name.length - 1; at += 1) {
-        if (at > 0 && name[at - 1] !== ' ') continue;
-        const pair = name.slice(at, at + 2);
-        let starts = byPair.get(pair);
-        if (!starts) {
-          starts = { at: [], row: [] };
-          byPair.set(pair, starts);
-        }
-        starts.at.push(offset + at);
-        starts.row.push(row);
-      }
-      parts.push(name);
-      offset += name.length + 1;
+      names.push(name);
+      rowOfName.push(row);
     }
   });
-  const index = { text: parts.join('\n'), byPair, byName };
+  const starts = new Int32Array(names.length + 1);
+  let offset = 0;
+  names.forEach((name, index) => {
+    starts[index] = offset;
+    offset += name.length + 1;
+  });
+  starts[names.length] = offset;
+  const index = { text: names.join('\n'), starts, rows: Int32Array.from(rowOfName), byPair: new Map() };
   otherNameIndexes.set(otherNames, index);
   return index;
+}
+
+// Other names are folded already, so a word starts at a line's start or after a blank. One scan of
+// the text per two letters, kept: later queries with the same start read only those places.
+function wordStartsOf(index: OtherNameIndex, pair: string): WordStarts {
+  const known = index.byPair.get(pair);
+  if (known) return known;
+  const at: number[] = [];
+  const name: number[] = [];
+  let current = 0;
+  for (let place = index.text.indexOf(pair); place >= 0; place = index.text.indexOf(pair, place + 1)) {
+    const before = place === 0 ? '\n' : index.text[place - 1];
+    if (before !== '\n' && before !== ' ') continue;
+    while (index.starts[current + 1] <= place) current += 1;
+    at.push(place);
+    name.push(current);
+  }
+  const starts = { at: Int32Array.from(at), name: Int32Array.from(name) };
+  index.byPair.set(pair, starts);
+  return starts;
 }
 
 /** Builds the table's name indexes ahead of the first search, which then needs only its scan. */
@@ -122,7 +135,6 @@ export function searchCities(
   const needle = foldText(query);
   if (needle === '') return table.slice(0, limit);
   const { text, starts, wordStarts, byName } = nameIndexOf(table);
-  const others = otherNames ? otherNameIndexOf(otherNames) : undefined;
   const rows: number[] = [];
   const taken = new Set<number>();
   const take = (row: number) => {
@@ -132,7 +144,19 @@ export function searchCities(
     }
   };
   (byName.get(needle) ?? []).forEach(take);
-  (others?.byName.get(needle) ?? []).forEach(take);
+  // A one-letter query is answered by the own names, which hold many more than a list's worth.
+  const others = otherNames && needle.length >= 2 ? otherNameIndexOf(otherNames) : undefined;
+  const otherStarts = others ? wordStartsOf(others, needle.slice(0, 2)) : undefined;
+  if (others && otherStarts) {
+    // Whole other names first: a word start that is a line's start, the needle, then the line's end.
+    for (let index = 0; index < otherStarts.at.length && rows.length < limit; index += 1) {
+      const at = otherStarts.at[index];
+      const name = otherStarts.name[index];
+      if (at === others.starts[name] && others.starts[name + 1] - 1 - at === needle.length) {
+        if (others.text.startsWith(needle, at)) take(others.rows[name]);
+      }
+    }
+  }
   let from = 0;
   let row = 0;
   while (rows.length < limit) {
@@ -148,11 +172,9 @@ export function searchCities(
     from = starts[row + 1];
     row += 1;
   }
-  // A one-letter query is answered by the own names, which hold many more than a list's worth.
-  const pairStarts = needle.length >= 2 ? others?.byPair.get(needle.slice(0, 2)) : undefined;
-  if (others && pairStarts) {
-    for (let index = 0; index < pairStarts.at.length && rows.length < limit; index += 1) {
-      if (others.text.startsWith(needle, pairStarts.at[index])) take(pairStarts.row[index]);
+  if (others && otherStarts) {
+    for (let index = 0; index < otherStarts.at.length && rows.length < limit; index += 1) {
+      if (others.text.startsWith(needle, otherStarts.at[index])) take(others.rows[otherStarts.name[index]]);
     }
   }
   return rows.map((found) => table[found]);
