@@ -60,6 +60,8 @@ type OtherNameIndex = {
   text: string;
   starts: Int32Array;
   rows: Int32Array;
+  /** The rows of each whole other name. */
+  byName: Map<string, number[]>;
   byPair: Map<string, WordStarts>;
 };
 
@@ -73,11 +75,15 @@ function otherNameIndexOf(otherNames: readonly string[]): OtherNameIndex {
   if (known) return known;
   const names: string[] = [];
   const rowOfName: number[] = [];
+  const byName = new Map<string, number[]>();
   otherNames.forEach((joined, row) => {
     if (joined === '') return;
     for (const name of joined.split('|')) {
       names.push(name);
       rowOfName.push(row);
+      const same = byName.get(name);
+      if (same) same.push(row);
+      else byName.set(name, [row]);
     }
   });
   const starts = new Int32Array(names.length + 1);
@@ -87,7 +93,13 @@ function otherNameIndexOf(otherNames: readonly string[]): OtherNameIndex {
     offset += name.length + 1;
   });
   starts[names.length] = offset;
-  const index = { text: names.join('\n'), starts, rows: Int32Array.from(rowOfName), byPair: new Map() };
+  const index = {
+    text: names.join('\n'),
+    starts,
+    rows: Int32Array.from(rowOfName),
+    byName,
+    byPair: new Map(),
+  };
   otherNameIndexes.set(otherNames, index);
   return index;
 }
@@ -147,16 +159,7 @@ export function searchCities(
   // A one-letter query is answered by the own names, which hold many more than a list's worth.
   const others = otherNames && needle.length >= 2 ? otherNameIndexOf(otherNames) : undefined;
   const otherStarts = others ? wordStartsOf(others, needle.slice(0, 2)) : undefined;
-  if (others && otherStarts) {
-    // Whole other names first: a word start that is a line's start, the needle, then the line's end.
-    for (let index = 0; index < otherStarts.at.length && rows.length < limit; index += 1) {
-      const at = otherStarts.at[index];
-      const name = otherStarts.name[index];
-      if (at === others.starts[name] && others.starts[name + 1] - 1 - at === needle.length) {
-        if (others.text.startsWith(needle, at)) take(others.rows[name]);
-      }
-    }
-  }
+  (others?.byName.get(needle) ?? []).forEach(take);
   let from = 0;
   let row = 0;
   while (rows.length < limit) {
