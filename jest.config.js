@@ -56,7 +56,8 @@ const phone = (platform) => ({
 });
 
 module.exports = {
-  // Screen suites that load the city table or the catalogue need longer on a cold, busy machine.
-  testTimeout: 15000,
+  // A suite's first test loads and, on a cold cache, transforms the modules its screen needs (the
+  // city table, the catalogue, React Native 0.88's components): on a busy machine that took over 15 s.
+  testTimeout: 30000,
   projects: [{ ...shared, displayName: 'app', preset: 'jest-expo' }, phone('android'), phone('ios')],
 };

@@ -36,6 +36,9 @@ import type * as FontsWeb from './fonts.web';
 import type * as KeepFieldFocus from './keepFieldFocus';
 import type * as KeepFieldFocusNative from './keepFieldFocus.native';
 import type * as KeepFieldFocusWeb from './keepFieldFocus.web';
+import type * as Network from './network';
+import type * as NetworkNative from './network.native';
+import type * as NetworkWeb from './network.web';
 import type * as NotificationPermission from './notificationPermission';
 import type * as NotificationPermissionNative from './notificationPermission.native';
 import type * as NotificationPermissionWeb from './notificationPermission.web';
@@ -101,6 +104,8 @@ export type CheckedVariants = [
   Satisfies<typeof Fonts, typeof FontsWeb>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusNative>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusWeb>,
+  Satisfies<typeof Network, typeof NetworkNative>,
+  Satisfies<typeof Network, typeof NetworkWeb>,
   Satisfies<typeof NotificationPermission, typeof NotificationPermissionNative>,
   Satisfies<typeof NotificationPermission, typeof NotificationPermissionWeb>,
   Satisfies<typeof OnScreenKeyboard, typeof OnScreenKeyboardNative>,

@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** One reachability report: connected true, false, or null while undetermined. */
-export type NetworkReport = { isConnected: boolean | null };
+import type * as Network from './network';
 
 let configured = false;
 
@@ -13,10 +12,8 @@ function configureOnce(): void {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
-/** The network reachability service. */
-export const network = {
-  /** Reports the current state as soon as registered, then every change; answers the removal. */
-  watch(listener: (report: NetworkReport) => void): () => void {
+export const network: typeof Network.network = {
+  watch(listener) {
     configureOnce();
     let last: boolean | null | undefined;
     return NetInfo.addEventListener((state) => {
@@ -26,8 +23,7 @@ export const network = {
       listener({ isConnected: state.isConnected });
     });
   },
-  /** Asks the platform once for the current state (not a cached one). */
-  async current(): Promise<NetworkReport> {
+  async current() {
     configureOnce();
     const state = await NetInfo.refresh();
     return { isConnected: state.isConnected };
