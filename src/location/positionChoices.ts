@@ -4,7 +4,7 @@
 import type { SavedPlace } from './savedPlaces';
 import type { CityRecord } from './types';
 import type { AppStore } from '../state';
-import { placeChangedTopic, saveGeolocationToStore } from '../planetary/positionLookup';
+import { saveGeolocationToStore } from '../planetary/positionLookup';
 import {
   deviceLocationTitle,
   isValidCoordinate,
@@ -14,7 +14,6 @@ import {
 import { type SavedPosition } from '../planetary/tables';
 import { log } from '../platform/log';
 import type { DevicePosition } from '../platform/position';
-import { tellOtherTabs } from '../platform/tabMessages';
 import { readSavedPositionText, writeSavedPosition } from '../stored/storedValues';
 import { showSaveFailure } from '../reminders/saveFailureBanner';
 import { SaveFailedError } from '../stored/saveFailure';
@@ -22,8 +21,8 @@ import { SaveFailedError } from '../stored/saveFailure';
 export type PositionStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /**
- * Saves `place` as the position in use, and tells the app's other tabs, which follow it; rejects
- * with a `SaveFailedError` that says why it could not.
+ * Saves `place` as the position in use (the app's other tabs follow it); rejects with a
+ * `SaveFailedError` that says why it could not.
  */
 export async function savePlace(place: object): Promise<void> {
   try {
@@ -31,7 +30,6 @@ export async function savePlace(place: object): Promise<void> {
   } catch (error) {
     throw new SaveFailedError('place', error);
   }
-  tellOtherTabs(placeChangedTopic);
 }
 
 /** Saves `place`; when it cannot, logs it, tells the user and resolves false. */

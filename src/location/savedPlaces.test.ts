@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { tellOtherTabs } from '../platform/tabMessages';
 import {
   loadSavedPlaces,
   placeInUse,
@@ -27,10 +26,6 @@ jest.mock('../platform/crossTabLock', () => {
     },
   };
 });
-jest.mock('../platform/tabMessages', () => ({
-  tellOtherTabs: jest.fn(),
-  listenToOtherTabs: jest.fn(() => () => undefined),
-}));
 
 const berlin: CityRecord = {
   city: 'Berlin',
@@ -123,7 +118,6 @@ describe('a change of the stored list', () => {
   let afterLateReads = () => {};
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.mocked(tellOtherTabs).mockClear();
   });
   afterEach(() => afterLateReads());
 
@@ -139,7 +133,6 @@ describe('a change of the stored list', () => {
     const outcomes = await Promise.all([toggleSavedPlace(kept), toggleSavedPlace(lisbon)]);
     expect(outcomes.map(({ outcome }) => outcome)).toEqual(['added', 'added']);
     expect(await stored()).toEqual([lisbon, kept]);
-    expect(tellOtherTabs).toHaveBeenCalledTimes(2);
   });
 
   test.each([
@@ -159,18 +152,16 @@ describe('a change of the stored list', () => {
     expect(result.outcome).toBe(outcome);
     expect(await stored()).toEqual(after ?? before);
     expect(result.places).toEqual(after ?? before);
-    expect(tellOtherTabs).toHaveBeenCalledTimes(after ? 1 : 0);
   });
 
   test.each([
     ['the list cannot be read', 'getItem', 'not added'],
     ['the list cannot be written', 'setItem', 'not added'],
-  ] as const)('when %s nothing changes and no tab is told', async (_, method, outcome) => {
+  ] as const)('when %s nothing changes', async (_, method, outcome) => {
     await AsyncStorage.setItem('savedPlaces', JSON.stringify([lisbon]));
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('storage full'));
     const result = await toggleSavedPlace(kept);
     expect(result.outcome).toBe(outcome);
     expect(await stored()).toEqual([lisbon]);
-    expect(tellOtherTabs).not.toHaveBeenCalled();
   });
 });

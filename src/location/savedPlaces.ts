@@ -6,7 +6,6 @@ import { isValidCoordinate } from '../planetary/savedPosition';
 import type { LocationData } from '../planetary/types';
 import { withCrossTabLock } from '../platform/crossTabLock';
 import { log } from '../platform/log';
-import { tellOtherTabs } from '../platform/tabMessages';
 import { readSavedPlacesText, writeSavedPlaces } from '../stored/storedValues';
 
 export const SAVED_PLACES_LIMIT = 20;
@@ -136,9 +135,6 @@ export async function loadSavedPlaces(): Promise<SavedPlace[]> {
   return places;
 }
 
-/** What a tab tells the others when it has changed the kept places. */
-export const savedPlacesChangedTopic = 'saved-places-changed';
-
 /** The kept places after a toggle, and what became of it; `places` is the stored list either way. */
 export type SavedPlacesToggle = {
   places: SavedPlace[];
@@ -148,7 +144,7 @@ export type SavedPlacesToggle = {
 /**
  * Keeps `place`, or lets it go when it is kept already, on the list as stored now: the read, the
  * change and the write hold the lock the app's other tabs take for theirs, so two tabs starring at
- * once keep both stars; they are told afterwards. A list that cannot be read is not written over.
+ * once keep both stars. A list that cannot be read is not written over.
  */
 export function toggleSavedPlace(place: SavedPlace): Promise<SavedPlacesToggle> {
   return withCrossTabLock('savedPlaces', async () => {
@@ -170,7 +166,6 @@ export function toggleSavedPlace(place: SavedPlace): Promise<SavedPlacesToggle> 
       log('savedPlaces write', error);
       return { places: latest, outcome: added ? 'not added' : 'not removed' };
     }
-    tellOtherTabs(savedPlacesChangedTopic);
     return { places: next, outcome: added ? 'added' : 'removed' };
   });
 }

@@ -6,12 +6,11 @@ import {
   PLACE_NOT_REMOVED_TEXT,
   PLACE_NOT_SAVED_TEXT,
   PLACES_FULL_TEXT,
-  savedPlacesChangedTopic,
   toggleSavedPlace,
   type SavedPlace,
   type SavedPlacesToggle,
 } from './savedPlaces';
-import { listenToOtherTabs } from '../platform/tabMessages';
+import { listenToOtherTabsSavedPlaces } from '../stored/storedValues';
 
 export type SavedPlaces = {
   places: readonly SavedPlace[];
@@ -50,7 +49,7 @@ export function useSavedPlaces(): SavedPlaces {
       });
     };
     read();
-    const stopListening = listenToOtherTabs(savedPlacesChangedTopic, read);
+    const stopListening = listenToOtherTabsSavedPlaces(read);
     return () => {
       open.current = false;
       stopListening();

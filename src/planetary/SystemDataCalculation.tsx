@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { log } from '../platform/log';
-import { listenToOtherTabs } from '../platform/tabMessages';
 import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 import { useAppStore } from '../state';
 import { startPlanetaryClock } from './planetaryClock';
-import { placeChangedTopic, type SavedCityZoneLookup } from './positionLookup';
+import { listenToOtherTabsPlace } from '../stored/storedValues';
+import type { SavedCityZoneLookup } from './positionLookup';
 
 export { TICK_MS } from './planetaryClock';
 
@@ -30,7 +30,7 @@ export function SystemDataCalculation({
       if (state === 'active') void topUpReminderWindow(store);
     });
     // Another tab chose another place: the top-up puts it in use here and plans the window for it.
-    const stopListening = listenToOtherTabs(placeChangedTopic, () => void topUpReminderWindow(store));
+    const stopListening = listenToOtherTabsPlace(() => void topUpReminderWindow(store));
     return () => {
       clock.stop();
       foreground.remove();

@@ -14,9 +14,6 @@ import type { LocationData } from './types';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
-/** What a tab tells the others when it has stored another place in use. */
-export const placeChangedTopic = 'place-changed';
-
 function locationDataOf(position: SavedPosition): LocationData {
   return {
     coords: { latitude: position.lat, longitude: position.lng },
