@@ -34,3 +34,9 @@ jest.mock('expo-notifications', () => ({
   getExactAlarmPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
   requestExactAlarmPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
 }));
+
+// The phones' locale: a US phone on its 12-hour clock (suites that read other locales mock their own).
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
+  getCalendars: () => [{ calendar: 'gregory', uses24hourClock: false, firstWeekday: 1, timeZone: null }],
+}));

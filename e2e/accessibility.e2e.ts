@@ -73,7 +73,10 @@ describe('accessibility of every screen', () => {
       await page.waitForTimeout(600);
     };
 
-    await page.getByText(/^Current planetary hour: \w+$/).waitFor();
+    await page.getByText(/^Current planetary hour:\s\w+$/).waitFor();
+    // Home's card whole: its bar of the hour and its Moon line.
+    await page.getByRole('progressbar').waitFor();
+    await page.getByText(/ lit · in /).waitFor();
     await check('home');
     await open('Planetary hours');
     await check('Planetary Hours');
@@ -120,6 +123,7 @@ describe('accessibility of every screen', () => {
     await page.getByRole('button', { name: 'Planetary squares' }).waitFor();
     await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
     await page.waitForTimeout(600);
+    await page.getByRole('radio', { name: '24-hour' }).waitFor();
     await check('settings menu');
     // The terms and privacy pages are the app's own in this build (it names no site for them).
     for (const entry of [
@@ -138,6 +142,27 @@ describe('accessibility of every screen', () => {
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.waitForTimeout(600);
     }
+    expect(found).toEqual({});
+    expect(app.errors).toEqual([]);
+  });
+
+  test('at 320 px home’s card and the settings menu’s clock choice pass too', async () => {
+    app = await launchApp({
+      clockTime: '2026-06-21T10:00:00-07:00',
+      locationPermission: 'denied',
+      viewport: { width: 320, height: 640 },
+    });
+    const { page } = app;
+    const found: Record<string, Finding[]> = {};
+    await page.getByRole('progressbar').waitFor();
+    await page.getByText(/ lit · in /).waitFor();
+    let findings = await audit(page);
+    if (findings.length > 0) found.home = findings;
+    await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+    await page.getByRole('radio', { name: '12-hour' }).click();
+    await page.waitForTimeout(300);
+    findings = await audit(page);
+    if (findings.length > 0) found['settings menu'] = findings;
     expect(found).toEqual({});
     expect(app.errors).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { launchApp, type RunningApp } from './support/app';
 
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
-const jupiterBell = 'Reminder for the Jupiter hour at 10:31 am';
-const marsBell = 'Reminder for the Mars hour at 11:43 am';
+const jupiterBell = 'Reminder for the Jupiter hour at 10:31 AM';
+const marsBell = 'Reminder for the Mars hour at 11:43 AM';
 const notificationsOff = 'Notifications are off for Velmoran.';
 
 describe('banners', () => {

@@ -6,10 +6,11 @@ import { openHours, rowPattern, rowLabels } from './support/hourRows';
 import { launchApp, waitUntil, type RunningApp } from './support/app';
 
 /** "h:mm am" of an instant on Los Angeles's clock, as the rows write it. */
+// The browser's own text of a time (its narrow space before AM and PM made plain), to read the file by.
 const clockText = (instant: Date) =>
   instant
     .toLocaleTimeString('en-US', { timeZone: 'America/Los_Angeles', hour: 'numeric', minute: '2-digit' })
-    .toLowerCase();
+    .replace(/\s/g, ' ');
 
 describe('planetary hours in the user’s calendar', () => {
   let app: RunningApp | undefined;
@@ -25,7 +26,7 @@ describe('planetary hours in the user’s calendar', () => {
     const labels = await rowLabels(page);
 
     await page.getByRole('button', { name: 'Add to calendar' }).click();
-    await page.getByRole('radio', { name: 'The 24 hours of 07 March 2026' }).waitFor();
+    await page.getByRole('radio', { name: 'The 24 hours of March 7, 2026' }).waitFor();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Export', exact: true }).click(),

@@ -5,7 +5,7 @@ import { openHours } from './support/hourRows';
 
 // Los Angeles on Friday 21 June 2024 at 10:00: Jupiter's hour comes at 10:31 AM.
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
-const jupiterBell = 'Reminder for the Jupiter hour at 10:31 am: coming hour';
+const jupiterBell = 'Reminder for the Jupiter hour at 10:31 AM: coming hour';
 const question = "Don't Miss Your Planetary Window!";
 
 const storedReminders = (page: Page) =>
@@ -42,7 +42,7 @@ describe('dialogs', () => {
     app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await openHours(page);
-    const field = page.getByRole('button', { name: /^Date\*:/ });
+    const field = page.getByRole('button', { name: /^Date: / });
     const input = page.getByLabel('Date', { exact: true });
 
     await field.click();
@@ -54,7 +54,7 @@ describe('dialogs', () => {
     await page.getByText('Any date from 1900 to 2100').waitFor();
     await page.mouse.click(10, 830);
     await input.waitFor({ state: 'hidden' });
-    await page.getByText('Choose a date*', { exact: true }).waitFor();
+    await page.getByText('06/21/2024', { exact: true }).waitFor();
 
     for (const odd of ['0042-06-21', '2101-01-01', '10000-01-01']) {
       await field.click();
@@ -65,14 +65,14 @@ describe('dialogs', () => {
       await page.keyboard.press('Escape');
       await input.waitFor({ state: 'hidden' });
       // Nothing changed behind the dialog: today's list, no spinner.
-      await page.getByText('21 June 2024', { exact: true }).waitFor();
+      await page.getByText('June 21, 2024', { exact: true }).waitFor();
       expect(await page.getByLabel('Loading the planetary hours').count()).toBe(0);
     }
 
     await field.click();
     await input.fill('1900-01-01');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByText('01 January 1900', { exact: true }).waitFor();
+    await page.getByText('January 1, 1900', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -142,9 +142,9 @@ test('with no network at all, a reload shows home, the hours of a date, a city s
 
   await page.getByRole('button', { name: 'Planetary hours' }).click();
   await page.getByRole('button', { name: 'Next day' }).click();
-  await page.getByText('22 June 2024', { exact: true }).waitFor();
+  await page.getByText('June 22, 2024', { exact: true }).waitFor();
   await page
-    .getByRole('button', { name: /^Saturn, 5:4\d am - .*, coming hour$/ })
+    .getByRole('button', { name: /^Day hour 1, Saturn, 5:4\d AM – .*, coming hour$/ })
     .first()
     .waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();

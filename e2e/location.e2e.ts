@@ -11,7 +11,7 @@ import {
   waitForHome,
 } from './support/screens';
 
-const hourLine = (page: Page) => page.getByText(/^Current planetary hour: /);
+const hourLine = (page: Page) => page.getByText(/^Current planetary hour:\s/);
 
 describe('choosing the location', () => {
   let app: RunningApp | undefined;
@@ -38,7 +38,7 @@ describe('choosing the location', () => {
       async () => (await hourLine(page).textContent()) !== losAngelesHour,
       'the hour line to follow',
     );
-    expect(await hourLine(page).textContent()).toMatch(/: (Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/);
+    expect(await hourLine(page).textContent()).toMatch(/:\s(Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/);
     const saved = await savedValue(page, 'defaultLocation');
     expect(saved).toMatchObject({ city: 'Tokyo', country: 'Japan' });
 
@@ -46,10 +46,10 @@ describe('choosing the location', () => {
     await page.getByText('PLANETARY HOURS', { exact: true }).click();
     await page.getByRole('heading', { name: 'Planetary Hours' }).waitFor();
     await page
-      .getByText(/^\d{1,2}:\d{2} (am|pm) - /)
+      .getByText(/^\d{1,2}:\d{2}\s(AM|PM)\s–\s/)
       .first()
       .waitFor();
-    expect(await page.getByText(/^5:42 am - /).count()).toBe(0);
+    expect(await page.getByText(/^5:42\sAM\s–\s/).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -130,7 +130,7 @@ describe('a tampered saved position', () => {
       .getByText(/^Current location(: .+| · Nearest: .+)?$/)
       .first()
       .waitFor();
-    await page.getByText(/^Current planetary hour: /).waitFor();
+    await page.getByText(/^Current planetary hour:\s/).waitFor();
     expect(await page.evaluate(() => Number(sessionStorage.getItem('seeded')))).toBeGreaterThan(length);
     expect(await page.getByText(/BBBB/).count()).toBe(0);
     await waitUntil(

@@ -23,13 +23,13 @@ describe('the place’s own calendar and clock', () => {
     await text(page, 'Current planetary hour: Moon').waitFor();
 
     await openHours(page);
-    await text(page, '07 March 2026').waitFor();
+    await text(page, 'March 7, 2026').waitFor();
     const labels = await rowLabels(page);
-    expect(labels[20]).toBe('Moon, 3:07 am - 4:09 am, running hour');
-    expect(labels[19]).toBe('Mercury, 1:05 am - 3:07 am, past hour');
-    expect(labels[23]).toBe('Mars, 6:12 am - 7:13 am, coming hour');
+    expect(labels[20]).toBe('Night hour 9, Moon, 3:07 AM – 4:09 AM, running hour');
+    expect(labels[19]).toBe('Night hour 8, Mercury, 1:05 AM – 3:07 AM, past hour');
+    expect(labels[23]).toBe('Night hour 12, Mars, 6:12 AM – 7:13 AM, coming hour');
     // No hour starts at a time the clocks skipped.
-    expect(labels.some((label) => /, 2:\d\d am - /.test(label))).toBe(false);
+    expect(labels.some((label) => /, 2:\d\d AM – /.test(label))).toBe(false);
     expect(app.errors).toEqual([]);
   });
 
@@ -50,13 +50,13 @@ describe('the place’s own calendar and clock', () => {
     await text(page, 'Times in Tokyo time, GMT+9').waitFor();
 
     await openHours(page);
-    await text(page, '22 June 2026').waitFor();
+    await text(page, 'June 22, 2026').waitFor();
     // The home screen's line stays beneath; the hours screen has its own.
     await text(page, 'Times in Tokyo time, GMT+9').last().waitFor();
     const labels = await rowLabels(page);
     // Monday, the Moon's day, on Tokyo's clock: sunrise 4:25 AM.
-    expect(labels[0]).toBe('Moon, 4:25 am - 5:38 am, past hour');
-    expect(labels[6]).toBe('Mercury, 11:43 am - 12:55 pm, running hour');
+    expect(labels[0]).toBe('Day hour 1, Moon, 4:25 AM – 5:38 AM, past hour');
+    expect(labels[6]).toBe('Day hour 7, Mercury, 11:43 AM – 12:55 PM, running hour');
     expect(app.errors).toEqual([]);
   });
 

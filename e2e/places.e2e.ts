@@ -169,7 +169,7 @@ describe('places', () => {
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: /^Oslo, Oslo, Norway$/ }).click();
     await page.getByText('Location: Oslo').waitFor();
-    await page.getByText(/^Current planetary hour: (Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/).waitFor();
+    await page.getByText(/^Current planetary hour:\s(Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/).waitFor();
     expect(app.errors).toEqual([]);
   });
 

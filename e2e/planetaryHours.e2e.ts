@@ -35,13 +35,26 @@ describe('home header and Planetary Hours screen', () => {
 
     await openHours(page);
     const labels = await rowLabels(page);
-    expect(labels[0]).toBe('Venus, 5:42 am - 6:54 am, past hour');
-    expect(labels[3]).toBe('Saturn, 9:19 am - 10:31 am, running hour');
-    expect(labels[4]).toBe('Jupiter, 10:31 am - 11:43 am, coming hour');
-    expect(labels[12]).toMatch(/^\w+, 8:08 pm - /);
+    expect(labels[0]).toBe('Day hour 1, Venus, 5:42 AM – 6:54 AM, past hour');
+    expect(labels[3]).toBe('Day hour 4, Saturn, 9:19 AM – 10:31 AM, running hour');
+    expect(labels[4]).toBe('Day hour 5, Jupiter, 10:31 AM – 11:43 AM, coming hour');
+    expect(labels[12]).toMatch(/^Night hour 1, \w+, 8:08 PM – /);
     expect(stateCounts(labels)).toEqual({ running: 1, past: 3, coming: 20 });
-    await text(page, '21 June 2024').waitFor();
-    await text(page, 'Choose a date*').waitFor();
+    await text(page, 'June 21, 2024').waitFor();
+    await text(page, '06/21/2024').waitFor();
+    // The header names the weekday and the rulers of the day and of its night.
+    const header = page.getByRole('heading').filter({ hasText: 'June 21, 2024' });
+    expect(await header.innerText()).toBe(
+      "June 21, 2024\nFriday · day of Venus\nFriday night opens with Mars's hour",
+    );
+    // Each row shows its number within its period: 1 to 12 in the day, again in the night.
+    const numbers = labels.map((label) => /^(Day|Night) hour (\d+), /.exec(label)?.slice(1).join(' '));
+    expect(numbers).toEqual([
+      ...Array.from({ length: 12 }, (_, i) => `Day ${i + 1}`),
+      ...Array.from({ length: 12 }, (_, i) => `Night ${i + 1}`),
+    ]);
+    const running = page.getByRole('button', { name: /^Day hour 4, Saturn, / });
+    expect((await running.innerText()).split('\n')[0]).toBe('4');
     expect(app.errors).toEqual([]);
   });
 
@@ -50,16 +63,18 @@ describe('home header and Planetary Hours screen', () => {
     const { page } = app;
     await openHours(page);
     await page
-      .getByRole('button', { name: 'Reminder for the Jupiter hour at 10:31 am: coming hour' })
+      .getByRole('button', { name: 'Reminder for the Jupiter hour at 10:31 AM: coming hour' })
       .click();
     await text(page, "Don't Miss Your Planetary Window!").waitFor();
     await page.getByRole('button', { name: 'No', exact: true }).click();
     expect(await text(page, 'Affinity Number:').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Jupiter, 10:31 am - 11:43 am, coming hour' }).click();
+    await page
+      .getByRole('button', { name: /^(Day|Night) hour \d+, Jupiter, 10:31 AM – 11:43 AM, coming hour$/ })
+      .click();
     await text(page, 'Sagittarius, Pisces (exalted in Cancer)').waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await text(page, '21 June 2024').waitFor();
+    await text(page, 'June 21, 2024').waitFor();
     expect(app.errors).toEqual([]);
   });
 
@@ -71,22 +86,22 @@ describe('home header and Planetary Hours screen', () => {
     const previous = page.getByRole('button', { name: 'Previous day' });
 
     await next.click();
-    await text(page, '22 June 2024').waitFor();
+    await text(page, 'June 22, 2024').waitFor();
     await text(page, '06/22/2024').waitFor();
     let labels = await rowLabels(page);
     expect(labels).toHaveLength(24);
-    expect(labels[0]).toMatch(/^Saturn, /);
+    expect(labels[0]).toMatch(/^Day hour 1, Saturn, /);
     expect(stateCounts(labels)).toEqual({ running: 0, past: 0, coming: 24 });
 
     await previous.click();
     await previous.click();
-    await text(page, '20 June 2024').waitFor();
+    await text(page, 'June 20, 2024').waitFor();
     labels = await rowLabels(page);
-    expect(labels[0]).toMatch(/^Jupiter, /);
+    expect(labels[0]).toMatch(/^Day hour 1, Jupiter, /);
     expect(stateCounts(labels)).toEqual({ running: 0, past: 24, coming: 0 });
 
     await next.click();
-    await text(page, 'Choose a date*').waitFor();
+    await text(page, '06/21/2024').waitFor();
     expect(stateCounts(await rowLabels(page))).toEqual({ running: 1, past: 3, coming: 20 });
     expect(app.errors).toEqual([]);
   });
@@ -95,30 +110,30 @@ describe('home header and Planetary Hours screen', () => {
     app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await openHours(page);
-    const field = page.getByRole('button', { name: /^Date\*:/ });
+    const field = page.getByRole('button', { name: /^Date: / });
     const input = page.getByLabel('Date', { exact: true });
 
     await field.click();
     expect(await input.inputValue()).toBe('2024-06-21');
     await input.fill('2024-07-04');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await text(page, '04 July 2024').waitFor();
+    await text(page, 'July 4, 2024').waitFor();
     await text(page, '07/04/2024').waitFor();
     expect(await input.count()).toBe(0);
     // Independence Day 2024 is a Thursday: Jupiter rules its first hour.
-    expect((await rowLabels(page))[0]).toMatch(/^Jupiter, .*, coming hour$/);
+    expect((await rowLabels(page))[0]).toMatch(/^Day hour 1, Jupiter, .*, coming hour$/);
 
     await field.click();
     await input.fill('2023-12-31');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await text(page, '04 July 2024').waitFor();
+    await text(page, 'July 4, 2024').waitFor();
 
     await field.click();
     expect(await input.inputValue()).toBe('2024-07-04');
     await input.fill('2024-06-21');
     await input.press('Enter');
-    await text(page, 'Choose a date*').waitFor();
-    await text(page, '21 June 2024').waitFor();
+    await text(page, '06/21/2024').waitFor();
+    await text(page, 'June 21, 2024').waitFor();
     expect(stateCounts(await rowLabels(page))).toEqual({ running: 1, past: 3, coming: 20 });
     expect(app.errors).toEqual([]);
   });
@@ -129,14 +144,14 @@ describe('home header and Planetary Hours screen', () => {
     const { page } = app;
     await text(page, 'Current planetary hour: Jupiter').waitFor();
     await openHours(page);
-    await text(page, '20 June 2024').waitFor();
+    await text(page, 'June 20, 2024').waitFor();
     await text(page, '06/20/2024').waitFor();
     const labels = await rowLabels(page);
-    expect(labels[21]).toMatch(/^Jupiter, 3:\d\d am - 4:\d\d am, running hour$/);
+    expect(labels[21]).toMatch(/^Night hour 10, Jupiter, 3:\d\d AM – 4:\d\d AM, running hour$/);
     expect(stateCounts(labels)).toEqual({ running: 1, past: 21, coming: 2 });
 
     await page.getByRole('button', { name: 'Next day' }).click();
-    await text(page, 'Choose a date*').waitFor();
+    await text(page, '06/21/2024').waitFor();
     expect(stateCounts(await rowLabels(page))).toEqual({ running: 0, past: 0, coming: 24 });
     expect(app.errors).toEqual([]);
   });
@@ -158,7 +173,7 @@ describe('home header and Planetary Hours screen', () => {
     await page.getByRole('button', { name: 'Planetary hours' }).click();
     await page.getByRole('alert').filter({ hasText: message }).waitFor();
     await page.getByRole('button', { name: 'Next day' }).click();
-    await text(page, '22 June 2024').waitFor();
+    await text(page, 'June 22, 2024').waitFor();
     await page.getByRole('alert').filter({ hasText: message }).waitFor();
     expect(await rowLabels(page)).toEqual([]);
     expect(await page.getByText(/NaN|Invalid Date/).count()).toBe(0);
@@ -178,13 +193,13 @@ describe('home header and Planetary Hours screen', () => {
 
     await openHours(page);
     let labels = await rowLabels(page);
-    expect(labels[4]).toBe('Jupiter, 10:31 am - 11:43 am, running hour');
-    expect(labels[3]).toBe('Saturn, 9:19 am - 10:31 am, past hour');
+    expect(labels[4]).toBe('Day hour 5, Jupiter, 10:31 AM – 11:43 AM, running hour');
+    expect(labels[3]).toBe('Day hour 4, Saturn, 9:19 AM – 10:31 AM, past hour');
 
     // 11:43 ends Jupiter's hour; the shown list moves on with the clock.
     await page.clock.runFor(72 * 60 * 1000);
     await waitUntil(
-      async () => (await rowLabels(page))[5] === 'Mars, 11:43 am - 12:55 pm, running hour',
+      async () => (await rowLabels(page))[5] === 'Day hour 6, Mars, 11:43 AM – 12:55 PM, running hour',
       "Mars's hour to run",
     );
     labels = await rowLabels(page);

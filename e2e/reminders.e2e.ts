@@ -7,8 +7,8 @@ import { headingOnScreen, openSideMenu } from './support/screens';
 // Los Angeles on Friday 21 June 2024 at 10:00: Saturn's hour runs until 10:31 AM, then Jupiter's
 // until 11:43 AM, then Mars's until 12:55 PM.
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
-const jupiterBell = 'Reminder for the Jupiter hour at 10:31 am';
-const marsBell = 'Reminder for the Mars hour at 11:43 am';
+const jupiterBell = 'Reminder for the Jupiter hour at 10:31 AM';
+const marsBell = 'Reminder for the Mars hour at 11:43 AM';
 const confirmation = "Don't Miss Your Planetary Window!";
 
 type StoredReminder = { id: string; active: boolean; day: string; startsAt?: number; timeZone?: string };
@@ -486,7 +486,7 @@ describe('planetary-hour reminders', () => {
     app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', initScript: tokyoChosen });
     const { page } = app;
     await page.getByRole('button', { name: 'Planetary hours' }).click();
-    await setReminder(page, 'Reminder for the Mercury hour at 2:51 am');
+    await setReminder(page, 'Reminder for the Mercury hour at 2:51 AM');
     const [reminder] = (await stored(page)).reminders;
     expect(reminder).toMatchObject({
       id: '2:51 AM_Mercury_NIGHT_06/22/24_3:38 AM',

@@ -6,7 +6,7 @@ import { launchApp, waitUntil, type RunningApp } from './support/app';
 import { openLocationScreen } from './support/screens';
 import { startStaticServer, type StaticServer } from './support/staticServer.mjs';
 
-const HOME_TEXT = /^Current planetary hour: /;
+const HOME_TEXT = /^Current planetary hour:\s/;
 
 /** Face and part ("latin" or "extended") of a font file's address. */
 function fontFile(url: string) {
@@ -100,12 +100,13 @@ describe('web fonts', () => {
       'Montserrat-SemiBold latin',
     ]);
     expect(files(false)).toEqual(['Montserrat-Bold latin', 'Montserrat-Light latin']);
-    // Home's texts ask for the app's own face and are drawn with it.
-    const hourLine = page.getByText(HOME_TEXT);
-    expect(await hourLine.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
+    // Home's texts ask for the app's own face and are drawn with it (the hour line holds the
+    // planet's name in a face of its own; the location line is one face).
+    const locationLine = page.getByText(/^Current location/);
+    expect(await locationLine.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
       'Montserrat-Medium',
     );
-    await drawnIn(page, hourLine, 'Montserrat Medium', 'the hour line');
+    await drawnIn(page, locationLine, 'Montserrat Medium', 'the location line');
     expect(app.errors).toEqual([]);
   });
 

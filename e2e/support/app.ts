@@ -21,6 +21,8 @@ export type AppOptions = {
   /** Installs Playwright's fake clock at this instant before the app loads. */
   clockTime?: Date | string;
   viewport?: { width: number; height: number };
+  /** The browser's locale (en-US unless given): its language and its clock and date customs. */
+  locale?: string;
   /** The screen's pixel density (1 unless given). */
   deviceScaleFactor?: number;
   /** A phone's browser: touch only (no mouse), with a mobile viewport. */
@@ -73,7 +75,7 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
     deviceScaleFactor: options.deviceScaleFactor,
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     timezoneId: options.timezoneId ?? 'America/Los_Angeles',
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
   const emulatorBuild = options.build === 'emulator';

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from './app';
 
-/** The screen-reader label of an hour row: "Planet, start - end, state". */
-export const rowPattern = /^(\w+), (.+) - (.+), (running hour|past hour|coming hour|reminder set)$/;
+/** The screen-reader label of an hour row: "Day hour 4, Planet, start – end, state". */
+export const rowPattern =
+  /^(?:Day|Night) hour \d+, (\w+), (.+) – (.+), (running hour|past hour|coming hour|reminder set)$/;
 
 /** The labels of the hour rows on the page, in list order. */
 export async function rowLabels(page: Page): Promise<string[]> {

@@ -9,7 +9,8 @@ import { defaultLayoutOptions } from '../navigation/navigationOptions';
 import { registerScreens } from './screenRegistry';
 import { openStartLink } from './startLink';
 import { channelId } from '../planetary/tables';
-import { store } from '../state';
+import { setClockChoice, store } from '../state';
+import { readClockChoice } from '../stored/storedValues';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
 import { startAddress } from '../platform/startAddress';
@@ -19,6 +20,11 @@ import { startNotificationScheduler } from '../platform/scheduler';
 export function launch(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => log('splash screen: hold failed', error));
   registerScreens();
+  // The clock setting is read first thing, so home's first times are already in it.
+  readClockChoice().then(
+    (choice) => store.dispatch(setClockChoice(choice)),
+    (error: unknown) => log('clock setting read', error),
+  );
   // The reminder channel exists before anything is scheduled on it; the browser starts its timers.
   startNotificationScheduler({ androidChannelId: channelId }).catch((error: unknown) =>
     log('notification scheduler: start failed', error),

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 
 import { deliverCalendarFile } from '../platform/calendarFile';
+import { renderWithStore } from '../../test-support/renderWithStore';
 import { CalendarExportDialog, exportFailedText, noHoursToExportText } from './CalendarExportDialog';
 import type { ExportPlace } from './hourEvents';
 
@@ -31,7 +32,9 @@ const summaries = (text: string) =>
 
 async function show(props: Partial<Parameters<typeof CalendarExportDialog>[0]> = {}) {
   const onClose = jest.fn();
-  await render(<CalendarExportDialog place={tokyo} date="2026-06-21" onClose={onClose} {...props} />);
+  await renderWithStore(
+    <CalendarExportDialog place={tokyo} date="2026-06-21" onClose={onClose} {...props} />,
+  );
   return onClose;
 }
 
@@ -47,7 +50,7 @@ afterEach(() => jest.useRealTimers());
 describe('adding planetary hours to a calendar', () => {
   test('the shown date’s 24 hours, without alerts, in a file named for the place and date', async () => {
     const onClose = await show();
-    expect(screen.getByRole('radio', { name: 'The 24 hours of 21 June 2026' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'The 24 hours of June 21, 2026' })).toBeSelected();
     await userEvent.press(screen.getByRole('button', { name: 'Export' }));
     expect(deliver).toHaveBeenCalledTimes(1);
     const [name, text] = deliver.mock.calls[0];

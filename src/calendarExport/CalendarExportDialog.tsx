@@ -10,7 +10,8 @@ import {
   TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
-import { formatDayMonthNameYear, calendarDateOfKey } from '../planetary/calendar';
+import { longDateText } from '../planetary/timeTexts';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { planetsList, type PlanetName } from '../planetary/tables';
 import type { DateKey } from '../planetary/zone';
 import { deliverCalendarFile } from '../platform/calendarFile';
@@ -79,6 +80,7 @@ function Chip({ label, selected, onPress }: { label: string; selected: boolean; 
  * outside the box, Escape (web) and the back button (Android) close it, as "Cancel" does.
  */
 export function CalendarExportDialog({ place, date, planet: firstPlanet = 'Sun', onClose }: Props) {
+  const reading = useTimeReading();
   const [kind, setKind] = useState<'date' | 'planet'>(date ? 'date' : 'planet');
   const [planet, setPlanet] = useState<PlanetName>(firstPlanet);
   const [days, setDays] = useState<7 | 30>(7);
@@ -128,7 +130,7 @@ export function CalendarExportDialog({ place, date, planet: firstPlanet = 'Sun',
         <View accessibilityRole="radiogroup" style={styles.group}>
           {date ? (
             <Choice
-              label={`The 24 hours of ${formatDayMonthNameYear(calendarDateOfKey(date))}`}
+              label={`The 24 hours of ${longDateText(date, reading)}`}
               selected={kind === 'date'}
               onPress={() => setKind('date')}
             />

@@ -99,9 +99,3 @@ export function formatMonthDayShortYearOfKey(key: string): string {
 export function calendarDateOfKey(key: string): Date {
   return parseDateKey(key) ?? new Date(NaN);
 }
-
-/** "Dec 24" of a "YYYY-MM-DD" date. */
-export function formatMonthShortDayOfKey(key: string): string {
-  const [, month, day] = keyFields(key);
-  return `${englishMonthNames[Number(month) - 1].slice(0, 3)} ${Number(day)}`;
-}

@@ -3,6 +3,7 @@ import * as astronomy from 'astronomy-engine';
 import { planetaryHoursOfDate } from './hours';
 import { minutesLeftUntil, skyNowAt, timeLeftText } from './skyNow';
 import type { Place } from './types';
+import { formatClockTimeAt } from './zone';
 
 const losAngeles: Place = { latitude: 34.1141, longitude: -118.4068, timeZone: 'America/Los_Angeles' };
 const tokyo: Place = { latitude: 35.6897, longitude: 139.6922, timeZone: 'Asia/Tokyo' };
@@ -37,8 +38,8 @@ describe('the sky now', () => {
     expect(sky.next).toEqual({
       planet: next.ruledPlanet,
       startsAt: next.startsAt,
-      startText: next.startDate,
     });
+    expect(sky.dayDate).toBe(list === june17 ? '2024-06-17' : '2024-06-18');
     expect(sky.dayRuler).toBe(list[0].ruledPlanet);
     expect(sky.nightRuler).toBe(list[12].ruledPlanet);
     expect(sky.sunless).toBe(false);
@@ -59,7 +60,7 @@ describe('the sky now', () => {
     const instant = Date.parse('2026-03-08T01:30:00-08:00');
     const sky = skyNowAt(instant, losAngeles);
     expect(sky.running?.startsAt).toBe(night[19].startsAt);
-    expect(sky.next?.startText).toBe('3:07 AM');
+    expect(formatClockTimeAt(sky.next!.startsAt, losAngeles.timeZone)).toBe('3:07 AM');
     expect(sky.minutesLeft).toBe(Math.ceil((night[19].endsAt - instant) / minute));
     expect(sky.minutesLeft).toBeLessThan(40);
   });
@@ -69,7 +70,8 @@ describe('the sky now', () => {
     const sky = skyNowAt(Date.parse('2026-06-21T20:00:00-07:00'), tokyo);
     expect(sky.dayRuler).toBe('Moon');
     expect(sky.running?.planet).toBe('Mercury');
-    expect(sky.next?.startText).toBe('12:55 PM');
+    expect(formatClockTimeAt(sky.next!.startsAt, tokyo.timeZone)).toBe('12:55 PM');
+    expect(sky.dayDate).toBe('2026-06-22');
   });
 
   test('a polar day has no hours, only the Moon', () => {

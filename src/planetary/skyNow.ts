@@ -4,7 +4,7 @@ import { planetaryHoursOfDate, runningHourAt } from './hours';
 import { moonAt, type Astronomy, type MoonNow } from './moon';
 import type { PlanetName } from './tables';
 import type { PeriodOfDay, Place } from './types';
-import { addDaysToKey, formatClockTimeAt } from './zone';
+import { addDaysToKey, type DateKey } from './zone';
 
 const millisecondsPerMinute = 60000;
 
@@ -19,7 +19,9 @@ export type SkyNow = {
   };
   /** Whole minutes left in the running hour, counted up: 1 in its last minute. */
   minutesLeft?: number;
-  next?: { planet: PlanetName; startsAt: number; startText: string };
+  next?: { planet: PlanetName; startsAt: number };
+  /** The calendar date of the running planetary day (yesterday's before sunrise), whose weekday rules it. */
+  dayDate?: DateKey;
   /** The planets of the planetary day's first day hour and first night hour. */
   dayRuler?: PlanetName;
   nightRuler?: PlanetName;
@@ -47,13 +49,8 @@ export function skyNowAt(instant: number, place: Place, astronomy?: Astronomy): 
       endsAt: slot.endsAt,
     },
     minutesLeft: minutesLeftUntil(slot.endsAt, instant),
-    next: nextSlot
-      ? {
-          planet: nextSlot.ruledPlanet,
-          startsAt: nextSlot.startsAt,
-          startText: formatClockTimeAt(nextSlot.startsAt, timeZone),
-        }
-      : undefined,
+    next: nextSlot ? { planet: nextSlot.ruledPlanet, startsAt: nextSlot.startsAt } : undefined,
+    dayDate: day.date,
     dayRuler: slots[0].ruledPlanet,
     nightRuler: slots[12].ruledPlanet,
     sunless: false,

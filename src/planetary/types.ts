@@ -81,3 +81,6 @@ export type PlanetaryHourSlot = ClockHourSlot & { startsAt: number; endsAt: numb
 
 /** A planetary hour with the place's calendar date on which it starts ("MM/DD/YYYY"). */
 export type UpcomingPlanetaryHour = PlanetaryHourSlot & { date: string };
+
+/** The app's clock setting: follow the device, or always 24-hour or 12-hour times. */
+export type ClockChoice = 'automatic' | '24-hour' | '12-hour';

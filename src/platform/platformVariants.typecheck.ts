@@ -21,6 +21,9 @@ import type * as ClippedOverflowWeb from './clippedOverflow.web';
 import type * as TopBarHeight from './topBarHeight';
 import type * as TopBarHeightNative from './topBarHeight.native';
 import type * as TopBarHeightWeb from './topBarHeight.web';
+import type * as DeviceLocale from './deviceLocale';
+import type * as DeviceLocaleNative from './deviceLocale.native';
+import type * as DeviceLocaleWeb from './deviceLocale.web';
 import type * as DatePicker from './datePicker';
 import type * as DatePickerNative from './datePicker.native';
 import type * as DatePickerWeb from './datePicker.web';
@@ -60,6 +63,9 @@ import type * as PicturesWeb from './pictures.web';
 import type * as Scheduler from './scheduler';
 import type * as SchedulerNative from './scheduler.native';
 import type * as SchedulerWeb from './scheduler.web';
+import type * as Position from './position';
+import type * as PositionNative from './position.native';
+import type * as PositionWeb from './position.web';
 import type * as SearchKeyboard from './searchKeyboard';
 import type * as SearchKeyboardNative from './searchKeyboard.native';
 import type * as SearchKeyboardWeb from './searchKeyboard.web';
@@ -100,6 +106,8 @@ export type CheckedVariants = [
   Satisfies<typeof DocumentTitle, typeof DocumentTitleWeb>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyNative>,
   Satisfies<typeof EscapeKey, typeof EscapeKeyWeb>,
+  Satisfies<typeof DeviceLocale, typeof DeviceLocaleNative>,
+  Satisfies<typeof DeviceLocale, typeof DeviceLocaleWeb>,
   Satisfies<typeof Fonts, typeof FontsNative>,
   Satisfies<typeof Fonts, typeof FontsWeb>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusNative>,
@@ -120,6 +128,8 @@ export type CheckedVariants = [
   Satisfies<typeof Pictures, typeof PicturesWeb>,
   Satisfies<typeof Scheduler, typeof SchedulerNative>,
   Satisfies<typeof Scheduler, typeof SchedulerWeb>,
+  Satisfies<typeof Position, typeof PositionNative>,
+  Satisfies<typeof Position, typeof PositionWeb>,
   Satisfies<typeof SearchKeyboard, typeof SearchKeyboardNative>,
   Satisfies<typeof SearchKeyboard, typeof SearchKeyboardWeb>,
   Satisfies<typeof Share, typeof ShareNative>,

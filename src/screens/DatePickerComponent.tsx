@@ -1,31 +1,26 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  BORDER_GREY_TERTIARY,
-  MONTSERRAT_MEDIUM,
-  MONTSERRAT_REGULAR,
-  PLACEHOLDER_COLOR,
-  TEXT_WHITE,
-} from '../config/theme';
+import { BORDER_GREY_TERTIARY, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { formatMonthDayYear } from '../planetary/calendar';
+import { numericDateText } from '../planetary/timeTexts';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { AppText } from '../ui/AppText';
 
-type Props = { activeDate: Date; activeDateCount: number; onPress(): void };
+type Props = { /** The shown date, "YYYY-MM-DD". */ dateKey: string; onPress(): void };
 
-/** The date field that opens the date picker; today is left unwritten, as its placeholder. */
-export function DatePickerComponent({ activeDate, activeDateCount, onPress }: Props) {
-  const value = activeDateCount === 0 ? undefined : formatMonthDayYear(activeDate);
+/** The date field that shows the shown date and opens the date picker. */
+export function DatePickerComponent({ dateKey, onPress }: Props) {
+  const value = numericDateText(dateKey, useTimeReading());
   return (
     <View style={styles.block}>
-      <AppText style={styles.label}>Date*:</AppText>
+      <AppText style={styles.label}>Date</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Date*: ${value ?? 'Choose a date*'}`}
+        accessibilityLabel={`Date: ${value}, choose another`}
         onPress={onPress}
         style={styles.field}
       >
-        <AppText style={[styles.value, !value && styles.placeholder]}>{value ?? 'Choose a date*'}</AppText>
+        <AppText style={styles.value}>{value}</AppText>
         <Image accessibilityIgnoresInvertColors source={images.calendar} style={styles.icon} />
       </Pressable>
     </View>
@@ -45,6 +40,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   value: { flex: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15 },
-  placeholder: { color: PLACEHOLDER_COLOR },
   icon: { width: 24, height: 24 },
 });

@@ -22,7 +22,7 @@ describe('DetailsListItem', () => {
     ['Flashing Color:', p.flashingColor, '43%'],
     ['Astrological Signs:', p.astrologicalSigns, '43%'],
     ['Affinity Number:', p.number, '43%'],
-    ['Sephiroth:', p.sephiroth, '60%'],
+    ['Sephirah:', p.sephiroth, '60%'],
     ['Archangel:', p.archangel, '60%'],
     ['Deities:', p.deities, '60%'],
     ['Stones:', p.stones, '60%'],

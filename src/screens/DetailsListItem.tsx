@@ -14,7 +14,7 @@ const pictureByLabel = new Map<string, ImageSourcePropType>([
   ['Flashing Color:', pictures.flashingColor],
   ['Astrological Signs:', pictures.astrologicalSigns],
   ['Affinity Number:', pictures.number],
-  ['Sephiroth:', pictures.sephiroth],
+  ['Sephirah:', pictures.sephiroth],
   ['Archangel:', pictures.archangel],
   ['Deities:', pictures.deities],
   ['Stones:', pictures.stones],

@@ -5,6 +5,7 @@ import { appSettings } from '../config/settings';
 import {
   createAppStore,
   setCurrentDayData,
+  setClockChoice,
   setCurrentPlanetaryHourData,
   setLocationData,
   type RootState,
@@ -57,9 +58,10 @@ describe('HomeScreen header: the sky at a glance', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  async function showAt(instant: Date) {
+  async function showAt(instant: Date, clockChoice?: RootState['system']['clockChoice']) {
     jest.useFakeTimers({ now: instant, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = await show({
+      clockChoice,
       gpsState: 'on',
       locationData: { ...losAngeles, timeZone: zone },
       currentDayData: planetaryClockAt(instant, place),
@@ -71,10 +73,27 @@ describe('HomeScreen header: the sky at a glance', () => {
   test('the time left, the next hour, the day’s rulers and the Moon', async () => {
     await showAt(at);
     // The hour ends at 10:30:36.
-    expect(screen.getByText('31 min left · next: Moon at 10:30 AM')).toBeOnTheScreen();
-    expect(screen.getByText('Day of Mars · night of Saturn')).toBeOnTheScreen();
+    expect(screen.getByText('Hour 4 of the day')).toBeOnTheScreen();
+    expect(screen.getByText('31 min left')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Hour 4 of the day: 31 min left' })).toHaveProp(
+      'accessibilityValue',
+      // 41 of the hour's 72 minutes are gone.
+      { min: 0, max: 100, now: 57 },
+    );
+    expect(screen.getByText('Next: Moon at 10:30 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Tuesday · day of Mars')).toBeOnTheScreen();
+    expect(screen.getByText("Tuesday night opens with Saturn's hour")).toBeOnTheScreen();
     // The Moon comes with its library, after the first frame: waxing gibbous that day.
     expect(await screen.findByText(/^Waxing gibbous, \d+% lit · in \w+$/)).toBeOnTheScreen();
+  });
+
+  test('the card writes the next hour on the chosen clock, and changes with the choice', async () => {
+    const store = await showAt(new Date(instantOfZonedTime(zone, 2024, 6, 18, 12, 0)), '24-hour');
+    expect(screen.getByText('Next: Jupiter at 12:54')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(setClockChoice('12-hour'));
+    });
+    expect(screen.getByText('Next: Jupiter at 12:54 PM')).toBeOnTheScreen();
   });
 
   test('the sky is computed once for the first draw, then once more with the Moon', async () => {
@@ -91,13 +110,15 @@ describe('HomeScreen header: the sky at a glance', () => {
     await act(async () => {
       store.dispatch(setCurrentDayData(planetaryClockAt(later, place)));
     });
-    expect(screen.getByText('1 h 12 min left · next: Saturn at 11:42 AM')).toBeOnTheScreen();
+    expect(screen.getByText('Hour 5 of the day')).toBeOnTheScreen();
+    expect(screen.getByText('1 h 12 min left')).toBeOnTheScreen();
+    expect(screen.getByText('Next: Saturn at 11:42 AM')).toBeOnTheScreen();
   });
 
   test('before any position it shows nothing of it', async () => {
     await show();
     expect(screen.queryByText(/min left/)).toBeNull();
-    expect(screen.queryByText(/^Day of/)).toBeNull();
+    expect(screen.queryByText(/ · day of /)).toBeNull();
   });
 });
 

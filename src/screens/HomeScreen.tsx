@@ -9,7 +9,6 @@ import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme
 import { images } from '../assets/images';
 import { FirebaseComponent } from '../catalogue/FirebaseComponent';
 import { NetConnections } from '../catalogue/NetConnections';
-import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
@@ -31,7 +30,8 @@ import { notificationPermissionHandler } from '../reminders/notificationPermissi
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { pushedScreenButtons } from '../navigation/topBarButtons';
-import { SkyLines } from './SkyLines';
+import { RunningHourCard } from './RunningHourCard';
+import { useSkyNow } from './useSkyNow';
 
 type Category = {
   logo: string;
@@ -108,11 +108,6 @@ function usePlaceClockNote(): string | undefined {
 function HomeHeader({ componentId }: { componentId: string }) {
   const locationData = useAppSelector((state) => state.system.locationData);
   const locationLine = locationLineText(locationData, useNearestCityName());
-  const choosePlace = useChoosePlaceWanted();
-  const planet = useAppSelector(
-    (state) => state.system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour,
-  );
-  const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
   const clockNote = usePlaceClockNote();
   return (
     <View style={styles.header}>
@@ -135,17 +130,6 @@ function HomeHeader({ componentId }: { componentId: string }) {
             <AppText style={styles.lineText}>{locationLine}</AppText>
           </View>
         )}
-        {choosePlace ? (
-          <ChoosePlaceHint componentId={componentId} />
-        ) : (
-          <View style={styles.line}>
-            <Image accessibilityIgnoresInvertColors source={images.topBar.time} style={styles.lineIcon} />
-            <AppText style={styles.lineText}>
-              {sunless ? sunNeitherRisesNorSetsText : `Current planetary hour: ${planet ?? '...'}`}
-            </AppText>
-          </View>
-        )}
-        <SkyLines />
         {clockNote ? <AppText style={styles.noteText}>{clockNote}</AppText> : null}
       </View>
       <Pressable
@@ -158,6 +142,20 @@ function HomeHeader({ componentId }: { componentId: string }) {
       </Pressable>
     </View>
   );
+}
+
+/** The running hour first, or the way to choose a place while none has come. */
+function RunningHour({ componentId }: { componentId: string }) {
+  const choosePlace = useChoosePlaceWanted();
+  const sky = useSkyNow();
+  const planet = useAppSelector(
+    (state) => state.system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour,
+  );
+  const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
+  const locationData = useAppSelector((state) => state.system.locationData);
+  const timeZone = placeOf(locationData)?.timeZone ?? deviceTimeZone();
+  if (choosePlace) return <ChoosePlaceHint componentId={componentId} />;
+  return <RunningHourCard sky={sky} timeZone={timeZone} planet={planet} sunless={sunless} />;
 }
 
 export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
@@ -174,6 +172,9 @@ export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
       showsVerticalScrollIndicator={false}
     >
       <HomeHeader componentId={componentId} />
+      <View style={styles.running}>
+        <RunningHour componentId={componentId} />
+      </View>
       <View style={[styles.cards, { minHeight: height * 0.75 }]}>
         {categories.map(({ logo, description, opens }) => (
           <CategoriesItemComponent
@@ -222,6 +223,7 @@ const styles = StyleSheet.create({
   lineIcon: { width: 16, height: 16 },
   lineText: { flexShrink: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   noteText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 12, paddingLeft: 24 },
+  running: { paddingTop: 12 },
   menuIcon: { width: 24, height: 24 },
   // Every control takes presses over at least 44 × 44 points.
   pressArea: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

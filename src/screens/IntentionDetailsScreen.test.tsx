@@ -212,7 +212,7 @@ describe('IntentionDetailsScreen', () => {
 
   test('the hours are kept while the screen is open; they fill in once the clock is known', async () => {
     const { store } = await showIntention(loveSpell);
-    expect(screen.getAllByText('-')).toHaveLength(1);
+    expect(screen.getAllByText('–')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Set a reminder' })).toBeOnTheScreen();
 
     await act(async () => store.dispatch(setCurrentDayData(clockAt(la(9)))));
@@ -235,7 +235,7 @@ describe('IntentionDetailsScreen', () => {
     );
     expect(screen.getByText('The sun neither rises nor sets here on this date.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /reminder/i })).toBeNull();
-    expect(screen.queryByText('-')).toBeNull();
+    expect(screen.queryByText('–')).toBeNull();
     expect(screen.getByRole('link', { name: 'Show all planetary hours' })).toBeOnTheScreen();
     // Once the sun rises and sets again, the hours come back.
     await act(async () => store.dispatch(setCurrentDayData(clockAt(la(9)))));
@@ -370,7 +370,7 @@ describe('IntentionDetailsScreen', () => {
       spells: { spellsList: badSpells.map(spellRecord) },
     });
     expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
-    expect(screen.getAllByText('-')).toHaveLength(1);
+    expect(screen.getAllByText('–')).toHaveLength(1);
     expect(methodButtons().map(({ label }) => label)).toEqual(data === badIntentions[0] ? ['Spell jar'] : []);
     expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
     // A number is written out like every catalogue number; it names no planet record.

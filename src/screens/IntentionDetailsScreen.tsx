@@ -183,6 +183,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
         ) : (
           <UpcomingHoursBox
             hours={upcoming?.hours ?? []}
+            timeZone={place?.timeZone ?? deviceTimeZone()}
             isReminderOn={isReminderOn}
             onBellPress={(hour) =>
               reminder.onPlanetaryHourNotificationPress({

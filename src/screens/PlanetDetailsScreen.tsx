@@ -25,7 +25,7 @@ const planetDetailRows: readonly (readonly [
   ['Flashing Color:', 'flashingColor'],
   ['Astrological Signs:', 'astrologicalSigns'],
   ['Affinity Number:', 'affinityNumber'],
-  ['Sephiroth:', 'sephiroth'],
+  ['Sephirah:', 'sephiroth'],
   ['Archangel:', 'archangel'],
   ['Deities:', 'deities'],
   ['Stones:', 'stones'],

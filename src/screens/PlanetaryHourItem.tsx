@@ -8,7 +8,9 @@ import {
   TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
+import { clockSpanText, clockText } from '../planetary/timeTexts';
 import type { PlanetaryHourSlot } from '../planetary/types';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { AppText } from '../ui/AppText';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
@@ -23,6 +25,10 @@ type HourBellPress = {
 
 type Props = {
   data: PlanetaryHourSlot;
+  /** 1 to 12 within its period. */
+  number: number;
+  /** The place's zone, whose clock the times are written on. */
+  timeZone: string;
   isActive: boolean;
   isPastHour: boolean;
   isNotificationTurnedOn: boolean;
@@ -42,6 +48,8 @@ function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBe
 /** One planetary hour: planet, start and end, and the bell that shows and sets its reminder. */
 export function PlanetaryHourItem({
   data,
+  number,
+  timeZone,
   isActive,
   isPastHour,
   isNotificationTurnedOn,
@@ -49,18 +57,23 @@ export function PlanetaryHourItem({
   onPress,
   timeLeft,
 }: Props) {
-  const times = `${data.startDate.toLowerCase()} - ${data.endDate.toLowerCase()}`;
+  const reading = useTimeReading();
+  const times = clockSpanText(data.startsAt, data.endsAt, timeZone, reading);
+  // Shown, a span breaks only after its dash: "11:43 AM –" over "1:08 PM", never inside a time.
+  const shownTimes = times.replace(/ (?!\d)/g, '\u00a0');
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
   const textStyle = isActive ? styles.darkText : styles.lightText;
-  const label = `${data.ruledPlanet}, ${times}, ${state}`;
+  const period = data.period === 'DAY' ? 'day' : 'night';
+  const label = `${period === 'day' ? 'Day' : 'Night'} hour ${number}, ${data.ruledPlanet}, ${times}, ${state}`;
   const hour = (
     <>
+      <AppText style={[styles.number, textStyle]}>{number}</AppText>
       <View style={styles.planet}>
         {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
         <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
       </View>
       <View style={styles.timesBlock}>
-        <AppText style={[styles.times, textStyle]}>{times}</AppText>
+        <AppText style={[styles.times, textStyle]}>{shownTimes}</AppText>
         {timeLeft ? <AppText style={[styles.timeLeft, textStyle]}>{timeLeft}</AppText> : null}
       </View>
     </>
@@ -84,7 +97,7 @@ export function PlanetaryHourItem({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${data.startDate.toLowerCase()}: ${state}`}
+        accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${clockText(data.startsAt, timeZone, reading)}: ${state}`}
         onPress={() => onNotificationPress({ data, isPastHour, isNotificationTurnedOn, isActive })}
         style={styles.bell}
       >
@@ -102,17 +115,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 45,
+    minHeight: 45,
     borderRadius: 8,
     marginBottom: 6,
   },
-  hour: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: 14 },
+  hour: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: 8 },
   running: { backgroundColor: BACKGROUND_WHITE },
   other: { backgroundColor: BACKGROUND_BLACK_LIGHT },
-  planet: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  number: { width: 22, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13, textAlign: 'right', marginRight: 10 },
+  planet: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0, marginRight: 8 },
   name: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
-  times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
-  timesBlock: { alignItems: 'flex-end' },
+  times: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13, textAlign: 'right' },
+  // The times take what the planet leaves, and wrap on a narrow phone rather than run under it.
+  timesBlock: { flex: 1, alignItems: 'flex-end', paddingVertical: 4 },
   timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
   lightText: { color: TEXT_WHITE },
   darkText: { color: TEXT_BLACK },

@@ -29,6 +29,12 @@ function mockDatePicker({ visible, onConfirm, onCancel }: DatePickerModalProps) 
       <Pressable accessibilityRole="button" onPress={() => onConfirm(new Date(2024, 5, 18, 23, 0))}>
         <AppText>Pick 18 June 2024</AppText>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onConfirm(new Date(1900, 0, 2, 12, 0))}>
+        <AppText>Pick 2 January 1900</AppText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onConfirm(new Date(2100, 11, 30, 12, 0))}>
+        <AppText>Pick 30 December 2100</AppText>
+      </Pressable>
       <Pressable accessibilityRole="button" onPress={onCancel}>
         <AppText>Cancel picking</AppText>
       </Pressable>
@@ -94,7 +100,9 @@ async function show({
   reminders = [],
   rightStack,
   planetsList,
+  clockChoice,
 }: {
+  clockChoice?: RootState['system']['clockChoice'];
   planetsList?: RootState['planets']['planetsList'];
   at: Date;
   dayData?: DayData;
@@ -108,6 +116,7 @@ async function show({
     netState: true,
     locationData,
     currentDayData: dayData,
+    clockChoice,
   };
   const store = createAppStore({
     system,
@@ -120,7 +129,7 @@ async function show({
 
 const rows = (state: 'running' | 'past' | 'coming' | 'reminder set') =>
   screen.queryAllByLabelText(
-    new RegExp(`^\\w+, .* - .*, ${state}${state === 'reminder set' ? '' : ' hour'}$`),
+    new RegExp(`^(Day|Night) hour \\d+, \\w+, .* – .*, ${state}${state === 'reminder set' ? '' : ' hour'}$`),
   );
 const counts = () => ({
   running: rows('running').length,
@@ -137,16 +146,16 @@ afterEach(() => {
 describe('PlanetaryHoursScreen', () => {
   test('in the morning the running day hour is white, earlier day hours past, the rest coming', async () => {
     await show({ at: la(10), dayData: clockAt(la(10)) });
-    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
-    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
+    expect(screen.getByText('06/18/2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 3, coming: 20, reminder: 0 });
     // The row holds the hour's own control and, beside it, the bell.
-    const running = screen.getByLabelText('Mercury, 9:18 am - 10:30 am, running hour').parent!;
+    const running = screen.getByLabelText('Day hour 4, Mercury, 9:18 AM – 10:30 AM, running hour').parent!;
     expect(running).toHaveStyle({ backgroundColor: BACKGROUND_WHITE });
     expect(within(running).getByLabelText('Running hour').props.source).toBe(images.notification.runningHour);
-    expect(screen.getByLabelText('Mars, 5:42 am - 6:54 am, past hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Venus, 8:06 am - 9:18 am, past hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Moon, 10:30 am - 11:42 am, coming hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Day hour 1, Mars, 5:42 AM – 6:54 AM, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Day hour 3, Venus, 8:06 AM – 9:18 AM, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Day hour 5, Moon, 10:30 AM – 11:42 AM, coming hour')).toBeOnTheScreen();
     // Day and night hours under their own headings, the running hour with its time left.
     expect(screen.getByRole('header', { name: 'Day · sunrise 5:42 AM' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Night · sunset 8:07 PM' })).toBeOnTheScreen();
@@ -159,19 +168,19 @@ describe('PlanetaryHoursScreen', () => {
     await act(async () => {
       store.dispatch(setCurrentDayData(clockAt(la(10, 31))));
     });
-    const running = screen.getByLabelText('Moon, 10:30 am - 11:42 am, running hour').parent!;
+    const running = screen.getByLabelText('Day hour 5, Moon, 10:30 AM – 11:42 AM, running hour').parent!;
     expect(within(running).getByText('1 h 12 min left')).toBeOnTheScreen();
     expect(screen.queryAllByText(/min left/)).toHaveLength(1);
   });
 
   test('left open across sunrise, the list moves on to the new running day', async () => {
     const store = await show({ at: la(5, 30, 19), dayData: clockAt(la(5, 30, 19)) });
-    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
     jest.setSystemTime(la(6, 0, 19));
     await act(async () => {
       store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
     });
-    expect(screen.getByText('19 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 19, 2024')).toBeOnTheScreen();
     expect(counts().running).toBe(1);
   });
 
@@ -179,31 +188,31 @@ describe('PlanetaryHoursScreen', () => {
     const store = await show({ at: la(23, 50), dayData: clockAt(la(23, 50)) });
     await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
     await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    expect(screen.getByText('20 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 20, 2024')).toBeOnTheScreen();
     jest.setSystemTime(la(6, 0, 19));
     await act(async () => {
       store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
     });
-    expect(screen.getByText('20 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 20, 2024')).toBeOnTheScreen();
   });
 
   test('in the evening the day is past, and night hours after midnight are still to come', async () => {
     await show({ at: la(21), dayData: clockAt(la(21)) });
     expect(counts()).toEqual({ running: 1, past: 13, coming: 10, reminder: 0 });
-    expect(screen.getByLabelText('Jupiter, 8:55 pm - 9:43 pm, running hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Saturn, 8:07 pm - 8:55 pm, past hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText(/^\w+, 12:07 am - 12:55 am, coming hour$/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Night hour 2, Jupiter, 8:55 PM – 9:43 PM, running hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Night hour 1, Saturn, 8:07 PM – 8:55 PM, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Night hour 6, \w+, 12:07 AM – 12:55 AM, coming hour$/)).toBeOnTheScreen();
   });
 
   test('before sunrise the list opens on yesterday with its night hour running; today is all to come', async () => {
     await show({ at: la(4, 30), dayData: clockAt(la(4, 30)) });
-    expect(screen.getByText('17 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 17, 2024')).toBeOnTheScreen();
     expect(screen.getByText('06/17/2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 22, coming: 1, reminder: 0 });
 
     await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
-    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
+    expect(screen.getByText('06/18/2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 0, past: 0, coming: 24, reminder: 0 });
   });
 
@@ -214,42 +223,42 @@ describe('PlanetaryHoursScreen', () => {
 
     await userEvent.press(next);
     await userEvent.press(next);
-    expect(screen.getByText('20 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 20, 2024')).toBeOnTheScreen();
     expect(screen.getByText('06/20/2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 0, past: 0, coming: 24, reminder: 0 });
     // A Thursday: its first hour is Jupiter's.
-    expect(screen.getAllByLabelText(/^\w+, .* - .*, coming hour$/)[0].props.accessibilityLabel).toMatch(
-      /^Jupiter, /,
+    expect(screen.getAllByLabelText(/, coming hour$/)[0].props.accessibilityLabel).toMatch(
+      /^Day hour 1, Jupiter, /,
     );
 
     for (let i = 0; i < 3; i += 1) await userEvent.press(previous);
-    expect(screen.getByText('17 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 17, 2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 0, past: 24, coming: 0, reminder: 0 });
 
     await userEvent.press(next);
-    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(screen.getByText('06/18/2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 3, coming: 20, reminder: 0 });
   });
 
   test('picking a date shows it; picking today goes back to the running day; cancelling changes nothing', async () => {
     await show({ at: la(10), dayData: clockAt(la(10)) });
-    const field = screen.getByRole('button', { name: 'Date*: Choose a date*' });
+    const field = screen.getByRole('button', { name: 'Date: 06/18/2024, choose another' });
 
     await userEvent.press(field);
     await userEvent.press(screen.getByText('Pick 1 July 2024'));
     expect(screen.queryByText('Pick 1 July 2024')).toBeNull();
-    expect(screen.getByText('01 July 2024')).toBeOnTheScreen();
+    expect(screen.getByText('July 1, 2024')).toBeOnTheScreen();
     expect(screen.getByText('07/01/2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 0, past: 0, coming: 24, reminder: 0 });
 
-    await userEvent.press(screen.getByRole('button', { name: 'Date*: 07/01/2024' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Date: 07/01/2024, choose another' }));
     await userEvent.press(screen.getByText('Cancel picking'));
-    expect(screen.getByText('01 July 2024')).toBeOnTheScreen();
+    expect(screen.getByText('July 1, 2024')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Date*: 07/01/2024' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Date: 07/01/2024, choose another' }));
     await userEvent.press(screen.getByText('Pick 18 June 2024'));
-    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
-    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
+    expect(screen.getByText('06/18/2024')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 3, coming: 20, reminder: 0 });
   });
 
@@ -268,28 +277,30 @@ describe('PlanetaryHoursScreen', () => {
       dayData: clockAt(la(10)),
       reminders: [reminder],
     });
-    const marked = screen.getByLabelText('Venus, 4:31 pm - 5:43 pm, reminder set').parent!;
+    const marked = screen.getByLabelText(
+      /^(Day|Night) hour \d+, Venus, 4:31 PM – 5:43 PM, reminder set$/,
+    ).parent!;
     expect(within(marked).getByLabelText('Reminder set').props.source).toBe(images.notification.reminderSet);
 
     jest.setSystemTime(la(10, 35));
     await act(async () => {
       store.dispatch(setCurrentDayData(clockAt(la(10, 35))));
     });
-    expect(screen.getByLabelText('Moon, 10:30 am - 11:42 am, running hour')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Mercury, 9:18 am - 10:30 am, past hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Day hour 5, Moon, 10:30 AM – 11:42 AM, running hour')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Day hour 4, Mercury, 9:18 AM – 10:30 AM, past hour')).toBeOnTheScreen();
     expect(counts()).toEqual({ running: 1, past: 4, coming: 18, reminder: 1 });
   });
 
   test('a new position brings a distant date back to the running day', async () => {
     const store = await show({ at: la(10), dayData: clockAt(la(10)) });
     for (let i = 0; i < 5; i += 1) await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    expect(screen.getByText('23 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 23, 2024')).toBeOnTheScreen();
 
     await act(async () => {
       store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
     });
-    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
-    expect(screen.getByText('Choose a date*')).toBeOnTheScreen();
+    expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
+    expect(screen.getByText('06/18/2024')).toBeOnTheScreen();
   });
 
   test.each([
@@ -316,12 +327,12 @@ describe('PlanetaryHoursScreen', () => {
   test('before any clock the loading indicator stands in for the list, and the first clock picks the offset', async () => {
     const store = await show({ at: la(4, 30), dayData: undefined });
     expect(screen.getByLabelText('Loading the planetary hours')).toBeOnTheScreen();
-    expect(screen.getByText('18 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
 
     await act(async () => {
       store.dispatch(setCurrentDayData(clockAt(la(4, 30))));
     });
-    expect(screen.getByText('17 June 2024')).toBeOnTheScreen();
+    expect(screen.getByText('June 17, 2024')).toBeOnTheScreen();
     expect(counts().running).toBe(1);
   });
 
@@ -340,8 +351,10 @@ describe('PlanetaryHoursScreen', () => {
       dayData: planetaryClockAt(at, { latitude: 35.6897, longitude: 139.6922, timeZone: 'Asia/Tokyo' }),
       locationData: tokyo,
     });
-    expect(screen.getByText('22 June 2026')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Mercury, 11:43 am - 12:55 pm, running hour')).toBeOnTheScreen();
+    expect(screen.getByText('June 22, 2026')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(/^(Day|Night) hour \d+, Mercury, 11:43 AM – 12:55 PM, running hour$/),
+    ).toBeOnTheScreen();
     // Named only where the device's clock is not Tokyo's.
     const deviceIsTokyoTime = new Date(at).getTimezoneOffset() === -540;
     expect(screen.queryByText('Times in Tokyo time, GMT+9') !== null).toBe(!deviceIsTokyoTime);
@@ -379,7 +392,7 @@ describe('PlanetaryHoursScreen', () => {
       dayData: clockAt(la(10)),
       planetsList: loaded ? [planetRecord({ name: 'Mars' }), mercury] : undefined,
     });
-    await userEvent.press(screen.getByLabelText('Mercury, 9:18 am - 10:30 am, running hour'));
+    await userEvent.press(screen.getByLabelText('Day hour 4, Mercury, 9:18 AM – 10:30 AM, running hour'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0][0]).toMatchObject({
       screenId: 'hours-1',
@@ -395,7 +408,7 @@ describe('PlanetaryHoursScreen', () => {
     const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
     await show({ at: la(10), dayData: clockAt(la(10)) });
     await userEvent.press(
-      screen.getByRole('button', { name: 'Reminder for the Moon hour at 10:30 am: coming hour' }),
+      screen.getByRole('button', { name: 'Reminder for the Moon hour at 10:30 AM: coming hour' }),
     );
     expect(push).not.toHaveBeenCalled();
   });
@@ -479,5 +492,62 @@ describe('device position refresh', () => {
     });
     await act(async () => {});
     expect(store.getState().system.locationData).toBe(device);
+  });
+});
+
+describe('PlanetaryHoursScreen header, numbers and bounds', () => {
+  test('the header names the weekday, the day’s ruler and the planet that opens its night', async () => {
+    await show({ at: la(10), dayData: clockAt(la(10)) });
+    const header = screen.getAllByRole('header')[0];
+    expect(within(header).getByText('June 18, 2024')).toBeOnTheScreen();
+    expect(within(header).getByText('Tuesday · day of Mars')).toBeOnTheScreen();
+    expect(within(header).getByText("Tuesday night opens with Saturn's hour")).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    expect(screen.getByText('Wednesday · day of Mercury')).toBeOnTheScreen();
+    expect(screen.getByText("Wednesday night opens with the Sun's hour")).toBeOnTheScreen();
+  });
+
+  test('the rows are numbered 1 to 12 in the day and again in the night', async () => {
+    await show({ at: la(10), dayData: clockAt(la(10)) });
+    const labels = screen
+      .getAllByLabelText(/^(Day|Night) hour \d+, /)
+      .map((row) => row.props.accessibilityLabel);
+    const numbers = labels.map((label: string) =>
+      label
+        .match(/^(Day|Night) hour (\d+)/)!
+        .slice(1)
+        .join(' '),
+    );
+    expect(numbers).toEqual([
+      ...Array.from({ length: 12 }, (_, i) => `Day ${i + 1}`),
+      ...Array.from({ length: 12 }, (_, i) => `Night ${i + 1}`),
+    ]);
+    expect(screen.getAllByText('12')).toHaveLength(2);
+  });
+
+  test('with the 24-hour clock chosen the rows, headings and bells read 24-hour times', async () => {
+    await show({ at: la(10), dayData: clockAt(la(10)), clockChoice: '24-hour' });
+    expect(screen.getByLabelText('Day hour 4, Mercury, 09:18 – 10:30, running hour')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Night · sunset 20:07' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Reminder for the Moon hour at 10:30: coming hour' }),
+    ).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Pick 2 January 1900', 'Previous day', 'January 1, 1900', '01/01/1900'],
+    ['Pick 30 December 2100', 'Next day', 'December 31, 2100', '12/31/2100'],
+  ])('the day steppers stop where the date picker does (%s)', async (pick, step, lastText, lastField) => {
+    await show({ at: la(10), dayData: clockAt(la(10)) });
+    await userEvent.press(screen.getByRole('button', { name: 'Date: 06/18/2024, choose another' }));
+    await userEvent.press(screen.getByText(pick));
+    const button = screen.getByRole('button', { name: step });
+    expect(button).toBeEnabled();
+    await userEvent.press(button);
+    expect(screen.getByText(lastText)).toBeOnTheScreen();
+    expect(screen.getByText(lastField)).toBeOnTheScreen();
+    expect(button).toBeDisabled();
+    await userEvent.press(button);
+    expect(screen.getByText(lastText)).toBeOnTheScreen();
   });
 });

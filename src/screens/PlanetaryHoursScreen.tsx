@@ -24,6 +24,8 @@ import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
 import { exportPlaceOf } from '../calendarExport/exportPlace';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { minutesLeftUntil, timeLeftText } from '../planetary/skyNow';
+import { clockText } from '../planetary/timeTexts';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
 import { pushBrowsingScreen } from './browseNavigation';
@@ -55,6 +57,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const exportPlace = exportPlaceOf(locationData);
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
   const runningIndex = hours.states.findIndex((state) => state.isActive);
+  const reading = useTimeReading();
 
   // The running row is scrolled into view when it is first laid out, and whenever another row runs.
   const scroll = useRef<ScrollViewInstance>(null);
@@ -79,15 +82,13 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   return (
     <View style={styles.page}>
       <DateSliderComponent
-        activeDate={hours.activeDate}
+        dateKey={hours.activeDateKey}
+        canStepBack={hours.canStepBack}
+        canStepForward={hours.canStepForward}
         onDecrementDay={() => hours.stepDays(-1)}
         onIncrementDay={() => hours.stepDays(1)}
       />
-      <DatePickerComponent
-        activeDate={hours.activeDate}
-        activeDateCount={hours.dateCount}
-        onPress={() => setPickerOpen(true)}
-      />
+      <DatePickerComponent dateKey={hours.activeDateKey} onPress={() => setPickerOpen(true)} />
       {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
       <View style={styles.tools}>
         <View style={styles.moon}>{moon ? <MoonLine moon={moon} /> : null}</View>
@@ -129,11 +130,15 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
               >
                 {index === 0 || index === 12 ? (
                   <AppText style={styles.divider} accessibilityRole="header">
-                    {index === 0 ? `Day · sunrise ${slot.startDate}` : `Night · sunset ${slot.startDate}`}
+                    {index === 0
+                      ? `Day · sunrise ${clockText(slot.startsAt, hours.timeZone, reading)}`
+                      : `Night · sunset ${clockText(slot.startsAt, hours.timeZone, reading)}`}
                   </AppText>
                 ) : null}
                 <PlanetaryHourItem
                   data={slot}
+                  number={(index % 12) + 1}
+                  timeZone={hours.timeZone}
                   {...hours.states[index]}
                   timeLeft={
                     hours.states[index].isActive

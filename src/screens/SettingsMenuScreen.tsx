@@ -38,6 +38,7 @@ import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { BackHomeButton } from './BackHomeButton';
+import { ClockChoiceRow } from './ClockChoiceRow';
 import { FEEDBACK_SUBJECT, type MailPlatform, showBuildAndOsVersions } from './feedbackMail';
 import { hostedPage, PRIVACY_PATH, TERMS_PATH } from './hostedPages';
 import { backButton, menuButton } from '../navigation/topBarButtons';
@@ -140,6 +141,7 @@ export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScr
                 onPress={() => onItemPressHandler(componentId, entry.id)}
               />
             ))}
+            <ClockChoiceRow />
           </View>
           <PoweredByComponent />
         </>

@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import { clockText, numericDateText, type TimeReading } from '../planetary/timeTexts';
 import type { UpcomingPlanetaryHour } from '../planetary/types';
+import { useTimeReading } from '../planetary/useTimeReading';
+import { dateKeyAt } from '../planetary/zone';
 import { AppText } from '../ui/AppText';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
 
-/** A clock text "h:mm A" with its AM or PM mark small, lower-case and raised at the upper right. */
-export function ClockTimeText({ text }: { text: string }) {
-  const main = text.slice(0, -2);
-  const mark = text.slice(-2).toLowerCase();
+/** A clock time in the user's reading; a 12-hour time with its AM or PM mark small and raised. */
+function ClockTimeText({ text }: { text: string }) {
+  const mark = /\s(AM|PM)$/.exec(text);
   return (
     <View style={styles.time} accessible accessibilityLabel={text}>
-      <AppText style={styles.timeMain}>{main}</AppText>
-      <AppText style={styles.timeMark}>{mark}</AppText>
+      <AppText style={styles.timeMain}>{mark ? text.slice(0, mark.index) : text}</AppText>
+      {mark ? <AppText style={styles.timeMark}>{mark[1]}</AppText> : null}
     </View>
   );
 }
@@ -21,14 +23,18 @@ type HourRowProps = {
   hour: UpcomingPlanetaryHour | undefined;
   reminderOn: boolean;
   onBellPress: (hour: UpcomingPlanetaryHour) => void;
+  timeZone: string;
+  reading: TimeReading;
 };
 
-function HourRow({ hour, reminderOn, onBellPress }: HourRowProps) {
+function HourRow({ hour, reminderOn, onBellPress, timeZone, reading }: HourRowProps) {
+  const start = hour ? clockText(hour.startsAt, timeZone, reading) : '';
+  const end = hour ? clockText(hour.endsAt, timeZone, reading) : '';
   const label = !hour
     ? 'Set a reminder'
     : reminderOn
-      ? `Reminder set for ${hour.startDate}`
-      : `Set a reminder for ${hour.startDate}`;
+      ? `Reminder set for ${start}`
+      : `Set a reminder for ${start}`;
   return (
     <View style={styles.row}>
       <Pressable
@@ -42,15 +48,27 @@ function HourRow({ hour, reminderOn, onBellPress }: HourRowProps) {
       >
         {renderPlanetNotificationIcon({ isActiveNotification: reminderOn, dimention: 40 })}
       </Pressable>
-      {hour ? <ClockTimeText text={hour.startDate} /> : null}
-      <AppText style={styles.dash}>-</AppText>
-      {hour ? <ClockTimeText text={hour.endDate} /> : null}
+      {hour ? <ClockTimeText text={start} /> : null}
+      <AppText style={styles.dash}>–</AppText>
+      {hour ? <ClockTimeText text={end} /> : null}
     </View>
   );
 }
 
-function DateLine({ date }: { date: string }) {
-  return <AppText style={styles.date}>{date}</AppText>;
+function DateLine({
+  hour,
+  timeZone,
+  reading,
+}: {
+  hour?: UpcomingPlanetaryHour;
+  timeZone: string;
+  reading: TimeReading;
+}) {
+  return (
+    <AppText style={styles.date}>
+      {hour ? numericDateText(dateKeyAt(hour.startsAt, timeZone), reading) : ''}
+    </AppText>
+  );
 }
 
 export type UpcomingHoursBoxProps = {
@@ -58,22 +76,34 @@ export type UpcomingHoursBoxProps = {
   hours: readonly UpcomingPlanetaryHour[];
   isReminderOn: (hour: UpcomingPlanetaryHour) => boolean;
   onBellPress: (hour: UpcomingPlanetaryHour) => void;
+  /** The place's zone, whose clock and calendar the hours are shown on. */
+  timeZone: string;
 };
 
 /**
  * The next hours of a planet: one hour under its date; two of one date side by side under that
  * date; two of different dates each under its own.
  */
-export function UpcomingHoursBox({ hours, isReminderOn, onBellPress }: UpcomingHoursBoxProps) {
+export function UpcomingHoursBox({ hours, isReminderOn, onBellPress, timeZone }: UpcomingHoursBoxProps) {
+  const reading = useTimeReading();
   const [first, second] = hours;
   const row = (hour: UpcomingPlanetaryHour | undefined) => (
-    <HourRow hour={hour} reminderOn={hour ? isReminderOn(hour) : false} onBellPress={onBellPress} />
+    <HourRow
+      hour={hour}
+      reminderOn={hour ? isReminderOn(hour) : false}
+      onBellPress={onBellPress}
+      timeZone={timeZone}
+      reading={reading}
+    />
+  );
+  const dateLine = (hour: UpcomingPlanetaryHour | undefined) => (
+    <DateLine hour={hour} timeZone={timeZone} reading={reading} />
   );
 
   if (!second) {
     return (
       <View style={styles.single}>
-        <DateLine date={first?.date ?? ''} />
+        {dateLine(first)}
         {row(first)}
       </View>
     );
@@ -81,7 +111,7 @@ export function UpcomingHoursBox({ hours, isReminderOn, onBellPress }: UpcomingH
   if (first.date === second.date) {
     return (
       <View>
-        <DateLine date={first.date} />
+        {dateLine(first)}
         <View style={styles.sideBySide}>
           {row(first)}
           {row(second)}
@@ -92,11 +122,11 @@ export function UpcomingHoursBox({ hours, isReminderOn, onBellPress }: UpcomingH
   return (
     <View style={styles.sideBySide}>
       <View style={styles.column}>
-        <DateLine date={first.date} />
+        {dateLine(first)}
         {row(first)}
       </View>
       <View style={styles.column}>
-        <DateLine date={second.date} />
+        {dateLine(second)}
         {row(second)}
       </View>
     </View>

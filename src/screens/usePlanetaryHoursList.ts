@@ -6,6 +6,7 @@ import { planetaryHoursOfDate, sunNeitherRisesNorSetsOn } from '../planetary/hou
 import { placeClockNote, placeOf } from '../planetary/place';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { addDaysToKey, dateKeyAt, daysBetweenKeys, deviceTimeZone } from '../planetary/zone';
+import { firstPickableDate, lastPickableDate } from '../platform/pickableDates';
 import { hourRowStates, startingDateCount, type HourRowState } from './planetaryHourStates';
 
 export type PlanetaryHoursList = {
@@ -26,6 +27,9 @@ export type PlanetaryHoursList = {
   clockNote?: string;
   /** The date whose list holds the running hour. */
   runningDate: string;
+  /** Whether a day step stays within the dates the date picker offers. */
+  canStepBack: boolean;
+  canStepForward: boolean;
   stepDays(step: number): void;
   /** Shows the date a date control picked (device-local calendar fields). */
   showDate(picked: Date): void;
@@ -35,6 +39,14 @@ export type PlanetaryHoursList = {
  * The hours the Planetary Hours screen shows, on the calendar and clock of the place in use. It
  * opens on the date whose list holds the running hour (yesterday's before sunrise).
  */
+// The day steppers stop where the date picker does.
+const firstShownDate = formatDateKey(firstPickableDate);
+const lastShownDate = formatDateKey(lastPickableDate);
+
+function withinPickableDates(key: string): string {
+  return key < firstShownDate ? firstShownDate : key > lastShownDate ? lastShownDate : key;
+}
+
 export function usePlanetaryHoursList(): PlanetaryHoursList {
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const locationData = useAppSelector((state) => state.system.locationData);
@@ -89,7 +101,9 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
     timeZone,
     clockNote: place ? placeClockNote(timeZone, deviceTimeZone(), new Date().getTime()) : undefined,
     runningDate,
-    stepDays: (step) => setShownDate((date) => addDaysToKey(date, step)),
+    canStepBack: activeDateKey > firstShownDate,
+    canStepForward: activeDateKey < lastShownDate,
+    stepDays: (step) => setShownDate((date) => withinPickableDates(addDaysToKey(date, step))),
     showDate: (picked) => setShownDate(formatDateKey(picked)),
   };
 }

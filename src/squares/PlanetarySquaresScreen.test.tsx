@@ -71,13 +71,21 @@ describe('PlanetarySquaresScreen', () => {
     expect(screen.queryByRole('button', { name: 'Money and prosperity' })).toBeNull();
   });
 
+  test('the introduction counts the steps as the screens do', async () => {
+    await renderStep();
+    const steps = screen.getByText(/^1\. /).props.children as string;
+    expect(steps.split('\n').map((line) => line.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
+    expect(steps).toContain('Select your intention.');
+    expect(screen.getByText('Step 1:')).toBeOnTheScreen();
+  });
+
   test('hides the help, the introduction and the button while the field has focus', async () => {
     await renderStep();
     expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();
-    expect(screen.getByText('Create a sigil in three easy steps:')).toBeOnTheScreen();
+    expect(screen.getByText('Create a sigil in three steps:')).toBeOnTheScreen();
     await typeQuery('nothing like it');
     expect(screen.queryByText('How is my sigil made?')).toBeNull();
-    expect(screen.queryByText('Create a sigil in three easy steps:')).toBeNull();
+    expect(screen.queryByText('Create a sigil in three steps:')).toBeNull();
     expect(screen.queryByRole('button', { name: 'find a corresponding planet' })).toBeNull();
     await wait(1000);
     expect(screen.getByText('Sorry, we couldn’t find any results.')).toBeOnTheScreen();

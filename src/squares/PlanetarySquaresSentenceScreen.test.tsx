@@ -13,7 +13,7 @@ jest.mock('../navigation/navigation', () => ({
 }));
 jest.mock('../platform/onScreenKeyboard', () => ({ fieldFocusShowsKeyboard: jest.fn(() => true) }));
 
-const refusal = 'Not possible to generate a sigil for this will';
+const refusal = 'No sigil can be made from this sentence:';
 
 async function renderStep(intentionSentence: string | null = null) {
   const store = createAppStore({

@@ -17,7 +17,7 @@ import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 
-const REFUSAL_TEXT = 'Not possible to generate a sigil for this will';
+const REFUSAL_TEXT = 'No sigil can be made from this sentence:';
 
 /** Step 3 of the sigil flow: the sentence that becomes the sigil. */
 export function PlanetarySquaresSentenceScreen({

@@ -4,17 +4,21 @@ import { MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/t
 import { images } from '../assets/images';
 import { AppText } from '../ui/AppText';
 
-/** The three-steps introduction shown on every step of the sigil flow. */
+/** The introduction shown on every step of the sigil flow: its three steps, as the screens count them. */
 export function SigilStepsIntro() {
   return (
     <View style={styles.block}>
       <Image accessibilityIgnoresInvertColors source={images.magicIcon} style={styles.icon} />
       <AppText style={styles.title} accessibilityRole="header">
-        Create a sigil in three easy steps:
+        Create a sigil in three steps:
       </AppText>
+      {/* The steps as each step's screen names them. */}
       <AppText style={styles.text}>
-        Select your intention. Find the corresponding planet. Write a sentence in the present tense explaining
-        your intention. Submit - and your custom sigil is created
+        {[
+          '1. Select your intention.',
+          '2. Find the corresponding planet.',
+          '3. Write a sentence in the present tense explaining your intention, and submit it: your sigil is drawn over the planet’s square.',
+        ].join('\n')}
       </AppText>
     </View>
   );

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CurrentPlanetaryHourData, DayData, LocationData } from '../planetary/types';
+import type { ClockChoice, CurrentPlanetaryHourData, DayData, LocationData } from '../planetary/types';
 
 type SystemState = {
   gpsState: string;
@@ -17,6 +17,8 @@ type SystemState = {
    * come 10 seconds after home first showed. The screens then ask the user to choose a place.
    */
   positionMissing?: boolean;
+  /** The clock setting; automatic until the stored one is read (absent reads as automatic). */
+  clockChoice?: ClockChoice;
 };
 
 const initialState: SystemState = {
@@ -53,6 +55,9 @@ export const systemSlice = createSlice({
     setPositionMissing(state, action: PayloadAction<boolean>) {
       state.positionMissing = action.payload;
     },
+    setClockChoice(state, action: PayloadAction<ClockChoice>) {
+      state.clockChoice = action.payload;
+    },
   },
 });
 
@@ -65,4 +70,5 @@ export const {
   setCurrentPlanetaryHourData,
   setFaqClosed,
   setPositionMissing,
+  setClockChoice,
 } = systemSlice.actions;

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  readClockChoice,
   readSavedPositionText,
   readSigilHelpClosed,
   readWasInitiated,
   writeSavedPosition,
   writeSigilHelpClosed,
+  writeClockChoice,
   writeWasInitiated,
 } from './storedValues';
 
@@ -29,6 +31,23 @@ describe('stored values', () => {
   ])('"wasInitiated" holding %p reads as initiated: %p', async (stored, initiated) => {
     if (stored !== null) await AsyncStorage.setItem('wasInitiated', stored);
     expect(await readWasInitiated()).toBe(initiated);
+  });
+
+  test.each([
+    [null, 'automatic'],
+    ['24-hour', '24-hour'],
+    ['12-hour', '12-hour'],
+    ['automatic', 'automatic'],
+    ['"24-hour"', 'automatic'],
+    ['24', 'automatic'],
+  ])('"clockChoice" holding %p reads as %p', async (stored, choice) => {
+    if (stored !== null) await AsyncStorage.setItem('clockChoice', stored);
+    expect(await readClockChoice()).toBe(choice);
+  });
+
+  test('the clock setting is stored as its plain text', async () => {
+    await writeClockChoice('12-hour');
+    expect(await AsyncStorage.getItem('clockChoice')).toBe('12-hour');
   });
 
   test('each value is written under its key in the form earlier versions read', async () => {

@@ -4,6 +4,7 @@ import { storage } from '../platform/storage';
 import { listenToStoredChanges } from '../platform/tabMessages';
 import { isPlanetaryHourNotification } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
+import type { ClockChoice } from '../planetary/types';
 
 const keys = {
   notifications: 'notifications',
@@ -12,6 +13,7 @@ const keys = {
   wasInitiated: 'wasInitiated',
   reminderRules: 'reminderRules',
   savedPlaces: 'savedPlaces',
+  clockChoice: 'clockChoice',
 } as const;
 
 // "notifications": the reminder list, a JSON list of reminder records.
@@ -129,6 +131,20 @@ export function listenToOtherTabsPlace(listener: () => void): () => void {
 /** Calls `listener` each time another tab of the app has changed the kept places. */
 export function listenToOtherTabsSavedPlaces(listener: () => void): () => void {
   return listenToStoredChanges(keys.savedPlaces, listener);
+}
+
+// "clockChoice": the clock setting, the text "automatic", "24-hour" or "12-hour"; anything else
+// reads as automatic.
+
+const clockChoices: readonly ClockChoice[] = ['automatic', '24-hour', '12-hour'];
+
+export async function readClockChoice(): Promise<ClockChoice> {
+  const value = await storage.getItem(keys.clockChoice);
+  return clockChoices.find((choice) => choice === value) ?? 'automatic';
+}
+
+export function writeClockChoice(choice: ClockChoice): Promise<void> {
+  return storage.setItem(keys.clockChoice, choice);
 }
 
 /** Whether a failed write failed because the device's storage is full. */

@@ -1,6 +1,6 @@
 import { PermissionStatus } from 'expo-location';
 
-import { mapLocationPermission } from './position';
+import { mapLocationPermission } from './position.native';
 
 describe('mapLocationPermission', () => {
   test.each([
