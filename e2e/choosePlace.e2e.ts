@@ -38,7 +38,7 @@ describe('no place the user did not choose', () => {
     await page.getByRole('button', { name: /^Lima, Lima, Peru$/ }).click();
     await waitForHome(page);
     await page.getByRole('button', { name: 'Location: Lima' }).waitFor();
-    await page.getByText(/^Current planetary hour: (Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/).waitFor();
+    await page.getByText(/^Current planetary hour:\s(Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/).waitFor();
     expect(await page.getByText(HINT).count()).toBe(0);
     expect(await savedValue(page, 'defaultLocation')).toMatchObject({ city: 'Lima', country: 'Peru' });
     expect(app.errors).toEqual([]);
