@@ -16,6 +16,7 @@ const features = [
   'squares',
   'calendarExport',
   'stored',
+  'journal',
 ];
 const ground = ['ui', 'state', 'config', 'navigation', 'assets'];
 const belowTheRoof = [...features, ...ground, 'platform'].map((folder) => `./src/${folder}`);
@@ -30,6 +31,7 @@ const groundMayRead = {
   squares: [],
   calendarExport: [],
   stored: [],
+  journal: ['./types.ts'],
 };
 const layerZones = [
   { target: belowTheRoof, from: './src/app', message: 'Only the roof (src/app) imports from src/app.' },

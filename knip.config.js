@@ -5,6 +5,8 @@ module.exports = {
     'e2e/support/global{Setup,Teardown}.js',
     'scripts/**/*.{js,mjs}',
     'bench/**/*.{js,mjs}',
+    // Bundled for the journal's benchmark by esbuild.
+    'bench/journal/{page,operations}.ts',
     'test-support/nodeEnvironment.js',
     // Checked by the type checker alone.
     'src/**/*.typecheck.ts',

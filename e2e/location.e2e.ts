@@ -82,6 +82,7 @@ describe('choosing the location', () => {
       city: '',
       state_name: '',
       locationTitle: 'Current location',
+      timeZone: 'Europe/Berlin',
     });
     expect(app.errors).toEqual([]);
   });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { rowLabels, openHours } from './support/hourRows';
-import { launchApp, type RunningApp } from './support/app';
+import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { closeSideMenu, headingOnScreen, openLocationScreen } from './support/screens';
 
 // Hours are instants on the place's own calendar and clock: right across a clock change, and for a
 // city far from the device's zone.
@@ -26,7 +27,10 @@ describe('the place’s own calendar and clock', () => {
     await text(page, 'March 7, 2026').waitFor();
     const labels = await rowLabels(page);
     expect(labels[20]).toBe('Night hour 9, Moon, 3:07 AM – 4:09 AM, running hour');
-    expect(labels[19]).toBe('Night hour 8, Mercury, 1:05 AM – 3:07 AM, past hour');
+    expect(labels[19]).toBe(
+      'Night hour 8, Mercury, 1:05 AM – 3:07 AM, clocks go forward 1 h at 2:00 AM · 62 min long, past hour',
+    );
+    await text(page, 'clocks go forward 1 h at 2:00 AM · 62 min long').waitFor();
     expect(labels[23]).toBe('Night hour 12, Mars, 6:12 AM – 7:13 AM, coming hour');
     // No hour starts at a time the clocks skipped.
     expect(labels.some((label) => /, 2:\d\d AM – /.test(label))).toBe(false);
@@ -47,12 +51,13 @@ describe('the place’s own calendar and clock', () => {
     const { page } = app;
     await text(page, 'Location: Tokyo').waitFor();
     await text(page, 'Current planetary hour: Mercury').waitFor();
-    await text(page, 'Times in Tokyo time, GMT+9').waitFor();
+    const note = 'Times in Tokyo time, GMT+9 · your device shows Los Angeles time';
+    await text(page, note).waitFor();
 
     await openHours(page);
     await text(page, 'June 22, 2026').waitFor();
     // The home screen's line stays beneath; the hours screen has its own.
-    await text(page, 'Times in Tokyo time, GMT+9').last().waitFor();
+    await text(page, note).last().waitFor();
     const labels = await rowLabels(page);
     // Monday, the Moon's day, on Tokyo's clock: sunrise 4:25 AM.
     expect(labels[0]).toBe('Day hour 1, Moon, 4:25 AM – 5:38 AM, past hour');
@@ -72,13 +77,62 @@ describe('the place’s own calendar and clock', () => {
     });
     const { page } = app;
     await text(page, 'Current planetary hour: Mercury').waitFor();
-    await text(page, 'Times in Tokyo time, GMT+9').waitFor();
+    await text(page, 'Times in Tokyo time, GMT+9 · your device shows Los Angeles time').waitFor();
     const saved = await page.evaluate(() => localStorage.getItem('defaultLocation'));
     expect(JSON.parse(saved ?? '{}')).toMatchObject({
       city: 'Tokyo',
       id: 1392685764,
       timeZone: 'Asia/Tokyo',
     });
+    expect(app.errors).toEqual([]);
+  });
+
+  test.each([
+    { viewport: { width: 390, height: 844 }, shot: '390x844' },
+    { viewport: { width: 320, height: 640 }, shot: '320x640' },
+  ])(
+    'the device position in Tokyo on a browser set to UTC ($shot): Tokyo’s hours, and a line saying so',
+    async ({ viewport, shot }) => {
+      app = await launchApp({
+        // Noon on Sunday 21 June in Tokyo; 3 AM in UTC.
+        clockTime: '2026-06-21T03:00:00Z',
+        timezoneId: 'UTC',
+        geolocation: { latitude: 35.6762, longitude: 139.6503 },
+        locationPermission: 'granted',
+        viewport,
+      });
+      const { page } = app;
+      await text(page, 'Current planetary hour: Mars').waitFor();
+      const note = 'Times in Tokyo time, GMT+9 · your device shows UTC';
+      await text(page, note).waitFor();
+      await page.screenshot({ path: `.scratch/tokyo-on-utc-home-${shot}.png` });
+
+      await openHours(page);
+      await text(page, 'June 21, 2026').waitFor();
+      await text(page, note).last().waitFor();
+      const labels = await rowLabels(page);
+      // Sunday, the Sun's day, on Tokyo's clock: sunrise 4:25 AM.
+      expect(labels[0]).toMatch(/^Day hour 1, Sun, 4:2\d AM – /);
+      expect(labels.filter((label) => label.endsWith('running hour'))).toEqual([
+        expect.stringMatching(/^Day hour 7, Mars, 11:\d\d AM – 12:\d\d PM, running hour$/),
+      ]);
+      await page.screenshot({ path: `.scratch/tokyo-on-utc-hours-${shot}.png` });
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  test('typed coordinates of Pago Pago on a Los Angeles device: its own clock, not Apia’s', async () => {
+    app = await launchApp({ clockTime: '2026-03-09T12:00:00Z', locationPermission: 'denied' });
+    const { page } = app;
+    await text(page, 'Current location: Los Angeles').waitFor();
+    await openLocationScreen(page, 'Los Angeles');
+    await page.getByRole('textbox', { name: 'Search' }).fill('-14.28, -170.70');
+    await page.getByRole('button', { name: 'Coordinates 14.28° S, 170.70° W' }).click();
+    await waitUntil(() => headingOnScreen(page, 'Settings'), 'the return to the settings menu');
+    await closeSideMenu(page);
+    await text(page, 'Times in Pago Pago time, GMT-11 · your device shows Los Angeles time').waitFor();
+    const saved = await page.evaluate(() => localStorage.getItem('defaultLocation'));
+    expect(JSON.parse(saved ?? '{}')).toMatchObject({ timeZone: 'Pacific/Pago_Pago' });
     expect(app.errors).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
 function stateCounts(labels: string[]) {
   const counts = { running: 0, past: 0, coming: 0 };
   for (const label of labels) {
-    const state = rowPattern.exec(label)?.[4];
+    const state = rowPattern.exec(label)?.[5];
     if (state === 'running hour') counts.running += 1;
     else if (state === 'past hour') counts.past += 1;
     else counts.coming += 1;

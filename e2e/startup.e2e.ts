@@ -143,12 +143,7 @@ describe('home before the rest of the app', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     const squares = page.getByText('PLANETARY SQUARES', { exact: true });
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, 400);
-    await waitUntil(
-      async () => ((await squares.boundingBox())?.y ?? PHONE.height) < PHONE.height - 200,
-      'home to scroll',
-    );
-    // How far home's list is scrolled (the header grows once the Moon's line arrives).
+    // How far home's list is scrolled.
     const scrolled = () =>
       squares.evaluate((card) => {
         for (let node: Element | null = card; node; node = node.parentElement) {
@@ -156,6 +151,11 @@ describe('home before the rest of the app', () => {
         }
         return 0;
       });
+    // Scrolled by less than the header's height: the header grows once the Moon's line arrives, and
+    // with the header scrolled out of view the browser keeps the cards in view in place (scroll
+    // anchoring), which moves the offset by the growth.
+    await page.mouse.wheel(0, 50);
+    await waitUntil(async () => (await scrolled()) === 50, 'home to scroll');
     const scrolledTo = await scrolled();
     expect(scrolledTo).toBeGreaterThan(0);
     expect(await menuOpen()).toBe(false);

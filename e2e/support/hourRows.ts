@@ -2,9 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { waitUntil } from './app';
 
-/** The screen-reader label of an hour row: "Day hour 4, Planet, start – end, state". */
+/**
+ * The screen-reader label of an hour row: "Day hour 4, Planet, start – end, state", with what the
+ * clocks do before the state where they change within the hour ("…, clocks go back 1 h at 2:00 AM ·
+ * 66 min long, coming hour"). Groups: planet, start, end, the clock change, state.
+ */
 export const rowPattern =
-  /^(?:Day|Night) hour \d+, (\w+), (.+) – (.+), (running hour|past hour|coming hour|reminder set)$/;
+  /^(?:Day|Night) hour \d+, (\w+), (.+?) – (.+?)(?:, (clocks go [^,]+))?, (running hour|past hour|coming hour|reminder set)$/;
 
 /** The labels of the hour rows on the page, in list order. */
 export async function rowLabels(page: Page): Promise<string[]> {

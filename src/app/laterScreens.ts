@@ -85,4 +85,16 @@ export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> }
     component: (require('../screens/HerbDetailsScreen') as typeof import('../screens/HerbDetailsScreen'))
       .HerbDetailsScreen,
   }),
+  JournalScreen: () => ({
+    component: (require('../journal/JournalScreen') as typeof import('../journal/JournalScreen'))
+      .JournalScreen,
+  }),
+  JournalEntryScreen: () => ({
+    component: (require('../journal/JournalEntryScreen') as typeof import('../journal/JournalEntryScreen'))
+      .JournalEntryScreen,
+  }),
+  JournalEditScreen: () => ({
+    component: (require('../journal/JournalEditScreen') as typeof import('../journal/JournalEditScreen'))
+      .JournalEditScreen,
+  }),
 };

@@ -31,6 +31,10 @@ const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
   PlanetaryNotificationsScreen: () => '/reminders',
   SelectLocationScreen: () => '/location',
   WebViewScreen: () => '/page',
+  // An entry and its form are reached from the list: opened afresh, the list shows.
+  JournalScreen: () => '/journal',
+  JournalEntryScreen: () => '/journal',
+  JournalEditScreen: () => '/journal',
 };
 
 export function screenAddress(screen: string, props: Props): string {
@@ -169,6 +173,8 @@ export function linkTarget(address: string): LinkTarget | undefined {
       return name === undefined || ['planet', 'sentence', 'sigil'].includes(name)
         ? fixed({ screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' })
         : undefined;
+    case 'journal':
+      return name === undefined ? fixed({ screen: 'JournalScreen', title: 'Journal' }) : undefined;
     default:
       return undefined;
   }

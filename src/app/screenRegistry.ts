@@ -56,6 +56,9 @@ const screens = byName({
   FaqScreen: later('FaqScreen'),
   HerbsScreen: later('HerbsScreen'),
   HerbDetailsScreen: later('HerbDetailsScreen'),
+  JournalScreen: later('JournalScreen'),
+  JournalEntryScreen: later('JournalEntryScreen'),
+  JournalEditScreen: later('JournalEditScreen'),
 });
 
 type Entry = RegisteredScreen | { load: () => Promise<RegisteredScreen> };

@@ -71,6 +71,19 @@ describe('planetary hours as calendar events', () => {
     });
   });
 
+  test.each([
+    [
+      'the hour across the change writes each end on its own offset',
+      19,
+      /: 1:43 AM \(GMT-7\) to 1:49 AM \(GMT-8\)\.$/,
+    ],
+    ['the hour before it, both on the earlier one', 18, /: \d+:\d\d AM \(GMT-7\) to 1:43 AM \(GMT-7\)\.$/],
+    ['the hour after it, both on the later one', 20, /: 1:49 AM \(GMT-8\) to \d+:\d\d AM \(GMT-8\)\.$/],
+  ])('the night Los Angeles’s clocks go back: %s', (_, index, clock) => {
+    const events = exportOf({ kind: 'date', date: '2026-10-31' }, losAngeles, 0);
+    expect(events[index].description).toMatch(clock);
+  });
+
   test('one planet over 30 days: only its hours, all from now on, none after the 30 days', () => {
     const now = Date.parse('2026-06-21T20:00:00-07:00');
     const events = exportOf({ kind: 'planet', planet: 'Venus', days: 30 }, tokyo, now);

@@ -87,7 +87,8 @@ const ordinals = [
 
 function eventOf(hour: ExportedHour, place: ExportPlace, alarm: boolean): EventAttributes {
   const period = hour.period === 'DAY' ? 'day' : 'night';
-  const clock = `${hour.startDate} to ${hour.endDate} (${offsetLabelAt(hour.startsAt, place.timeZone)})`;
+  // Each end on its own offset: an hour across a clock change starts on one and ends on the other.
+  const clock = `${hour.startDate} (${offsetLabelAt(hour.startsAt, place.timeZone)}) to ${hour.endDate} (${offsetLabelAt(hour.endsAt, place.timeZone)})`;
   return {
     uid: hourEventId(hour, place),
     title: `${hour.ruledPlanet} hour (${period})`,

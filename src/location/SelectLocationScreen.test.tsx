@@ -288,6 +288,7 @@ describe('"Current location"', () => {
     city: '',
     state_name: '',
     locationTitle: 'Current location',
+    timeZone: 'Australia/Sydney',
   });
   async function pressCurrentLocation() {
     const store = await showScreen({ locationData: montreal, gpsState: 'on' });
@@ -524,16 +525,16 @@ describe('kept places', () => {
     );
   });
 
-  test('the city in use without its zone is not kept when the table cannot be loaded for its zone', async () => {
+  test('the city in use without its zone is kept with that of its coordinates when the table cannot be loaded', async () => {
     // The first rows come; the rest of the table does not.
     mocked.loadCityTable.mockResolvedValueOnce(table).mockRejectedValue(new Error('chunk failed'));
     await showScreen({ locationData: montreal, gpsState: 'on' });
     await act(async () => {});
     await user().press(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' }));
-    expect(screen.getByText('Could not save the place on this device.')).toBeOnTheScreen();
-    expect(yourPlaces()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' })).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem('savedPlaces')).toBeNull();
+    expect(screen.queryByText('Could not save the place on this device.')).toBeNull();
+    expect(await storedPlaces()).toEqual([
+      { city: 'Montréal', state_name: 'Québec', lat: 45.5, lng: -73.56, timeZone: 'America/Toronto' },
+    ]);
   });
 
   test('the city in use without its zone, kept already, is let go without the table', async () => {
@@ -578,6 +579,25 @@ describe('typed coordinates', () => {
         timeZone: 'Europe/Paris',
       });
       expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
+    },
+  );
+
+  test.each([
+    ['1.87, -157.43', 'Coordinates 1.87° N, 157.43° W', 'Pacific/Kiritimati'],
+    ['-14.28, -170.70', 'Coordinates 14.28° S, 170.70° W', 'Pacific/Pago_Pago'],
+    ['-43.95, -176.55', 'Coordinates 43.95° S, 176.55° W', 'Pacific/Chatham'],
+    ['51.88, -176.65', 'Coordinates 51.88° N, 176.65° W', 'America/Adak'],
+    ['-27.11, -109.35', 'Coordinates 27.11° S, 109.35° W', 'Pacific/Easter'],
+    ['-9.0, -139.5', 'Coordinates 9.00° S, 139.50° W', 'Pacific/Marquesas'],
+  ])(
+    '%j takes the zone it lies in, whatever town is near, and is stored with it',
+    async (query, row, zone) => {
+      const store = await showScreen();
+      await user().type(field(), query);
+      await advance(1000);
+      await user().press(screen.getByRole('button', { name: row }));
+      expect(store.getState().system.locationData?.timeZone).toBe(zone);
+      expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toMatchObject({ timeZone: zone });
     },
   );
 

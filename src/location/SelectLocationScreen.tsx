@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CITY_LIST_LENGTH } from './citySearch';
-import { COORDINATES_OUT_OF_RANGE_TEXT, coordinatesText } from './coordinates';
+import { COORDINATES_OUT_OF_RANGE_TEXT, COORDINATES_ZONE_UNKNOWN_TEXT, coordinatesText } from './coordinates';
 import { cityRowPosition, cityRowTitle, isSamePlace } from './locationRows';
 import { isDevicePosition } from './positionTexts';
 import { placeKey } from './savedPlaces';
@@ -209,7 +209,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
         <Notice
           text={positionMessage}
           action={
-            canOpenSystemSettings
+            canOpenSystemSettings && positionMessage !== COORDINATES_ZONE_UNKNOWN_TEXT
               ? { label: 'Open settings', onPress: () => void openSystemSettings() }
               : undefined
           }

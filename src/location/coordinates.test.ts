@@ -1,12 +1,4 @@
 import { parseCoordinates } from './coordinates';
-import { zoneOfCoordinates } from './coordinatesZone';
-import { loadCityTable } from './loadCityTable';
-import type { CityRecord } from './types';
-
-let cityTable: readonly CityRecord[];
-beforeAll(async () => {
-  cityTable = await loadCityTable();
-});
 
 test.each([
   ['48.8566, 2.3522', 48.8566, 2.3522],
@@ -42,18 +34,4 @@ test.each([
   '48..1, 2',
 ])('%j is not coordinates', (query) => {
   expect(parseCoordinates(query)).toBeUndefined();
-});
-
-test.each([
-  ['near a town: its zone', 48.8566, 2.3522, 'Europe/Paris'],
-  ['off the coast, within reach of a town', 40.5, -73.5, 'America/New_York'],
-  ['mid-Pacific: the nautical zone', 0, -140, 'Etc/GMT+9'],
-  ['mid-Atlantic near Greenwich', 0, -5, 'Etc/GMT'],
-  ['the Indian Ocean', -40, 80, 'Etc/GMT-5'],
-])('the zone of coordinates %s', (_case, latitude, longitude, zone) => {
-  expect(zoneOfCoordinates(cityTable, latitude, longitude)).toBe(zone);
-});
-
-test('without a table the zone is the nautical one', () => {
-  expect(zoneOfCoordinates([], 48.8566, 2.3522)).toBe('Etc/GMT');
 });

@@ -55,3 +55,6 @@ export function coordinatesText(latitude: number, longitude: number): string {
 
 export const COORDINATES_OUT_OF_RANGE_TEXT =
   'Those coordinates are off the globe: latitude runs from 90° S to 90° N, longitude from 180° W to 180° E.';
+
+export const COORDINATES_ZONE_UNKNOWN_TEXT =
+  'Could not find the time zone of those coordinates. Check the connection and try again.';

@@ -78,13 +78,23 @@ describe('the three stored forms of "defaultLocation"', () => {
     if (before) await AsyncStorage.setItem('defaultLocation', before);
     const store = createAppStore();
     await apply(store, { latitude: -33.9, longitude: 151.2 });
+    // Stored with the zone of its coordinates: its hours are Sydney's on any device clock.
     expect(await stored()).toBe(
-      '{"lat":-33.9,"lng":151.2,"city":"","state_name":"","locationTitle":"Current location"}',
+      '{"lat":-33.9,"lng":151.2,"city":"","state_name":"","locationTitle":"Current location","timeZone":"Australia/Sydney"}',
     );
     expect(store.getState().system.locationData).toEqual({
       coords: { latitude: -33.9, longitude: 151.2 },
       locationTitle: 'Current location',
+      timeZone: 'Australia/Sydney',
     });
+  });
+
+  test('a city whose zone this platform refuses is put in use on the zone of its coordinates, and stored with its own', async () => {
+    const store = createAppStore();
+    const kyiv = { ...vatican, city: 'Kyiv', lat: 50.45, lng: 30.5236, timeZone: 'Europe/Atlantis' };
+    await chooseCity(store, kyiv);
+    expect(JSON.parse((await stored())!)).toMatchObject({ timeZone: 'Europe/Atlantis' });
+    expect(store.getState().system.locationData?.timeZone).toBe('Europe/Kyiv');
   });
 });
 

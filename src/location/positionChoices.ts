@@ -4,6 +4,7 @@
 import type { SavedPlace } from './savedPlaces';
 import type { CityRecord } from './types';
 import type { AppStore } from '../state';
+import { zoneOfPlace } from '../planetary/placeZone';
 import { saveGeolocationToStore } from '../planetary/positionLookup';
 import {
   deviceLocationTitle,
@@ -80,18 +81,23 @@ async function choosePlace(store: PositionStore, place: NamedPlace, stored: obje
     return false;
   }
   if (!(await savePlaceOrSay(stored))) return false;
-  saveGeolocationToStore(store, namedPosition(place));
+  // A zone this platform refuses (even by its older name) gives way to that of the coordinates; the
+  // stored place keeps its own, which another system may take.
+  const timeZone = (await zoneOfPlace(place.lat, place.lng, place.timeZone, log)) ?? place.timeZone;
+  saveGeolocationToStore(store, namedPosition({ ...place, timeZone }));
   return true;
 }
 
-/** The stored form of a device position. */
-function devicePositionRecord(position: DevicePosition): SavedPosition {
+/** The stored form of a device position, with the zone of its coordinates where it was found. */
+async function devicePositionRecord(position: DevicePosition): Promise<SavedPosition> {
+  const timeZone = await zoneOfPlace(position.latitude, position.longitude, undefined, log);
   return {
     lat: position.latitude,
     lng: position.longitude,
     city: '',
     state_name: '',
     locationTitle: deviceLocationTitle,
+    ...(timeZone ? { timeZone } : {}),
   };
 }
 
@@ -100,7 +106,7 @@ function devicePositionRecord(position: DevicePosition): SavedPosition {
  * changing nothing, when the write fails. The caller has checked that it lies on the globe.
  */
 export async function chooseDevicePosition(store: PositionStore, position: DevicePosition): Promise<boolean> {
-  const record = devicePositionRecord(position);
+  const record = await devicePositionRecord(position);
   if (!(await savePlaceOrSay(record))) return false;
   saveGeolocationToStore(store, record);
   return true;
@@ -112,7 +118,7 @@ export async function chooseDevicePosition(store: PositionStore, position: Devic
  * not saved. A failed write is logged only: the saved position is the device's, from an earlier reading.
  */
 export async function applyDevicePosition(store: PositionStore, position: DevicePosition): Promise<void> {
-  const record = devicePositionRecord(position);
+  const record = await devicePositionRecord(position);
   saveGeolocationToStore(store, record);
   try {
     const saved = readSavedPosition(await readSavedPositionText());

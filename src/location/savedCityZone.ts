@@ -1,14 +1,15 @@
 // The zone of a city saved by an earlier version, which stored no zone: the table row with its id,
-// else the row nearest to its position.
+// else the zone of its position.
 import { loadCityTable } from './loadCityTable';
-import { cityById, nearestCity } from './nearestCity';
+import { cityById } from './nearestCity';
+import { zoneOfPlace } from '../planetary/placeZone';
+import { log } from '../platform/log';
 
 export async function zoneOfSavedCity(city: {
   lat: number;
   lng: number;
   id?: number;
 }): Promise<string | undefined> {
-  const table = await loadCityTable();
-  const byId = city.id !== undefined ? cityById(table, city.id) : undefined;
-  return (byId ?? nearestCity(table, city.lat, city.lng))?.timeZone;
+  const byId = city.id !== undefined ? cityById(await loadCityTable(), city.id) : undefined;
+  return byId?.timeZone ?? zoneOfPlace(city.lat, city.lng, undefined, log);
 }

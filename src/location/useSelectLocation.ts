@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Keyboard, Platform } from 'react-native';
 
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
-import { parseCoordinates } from './coordinates';
-import { zoneOfCoordinates } from './coordinatesZone';
+import { COORDINATES_ZONE_UNKNOWN_TEXT, parseCoordinates } from './coordinates';
 import { loadCityOtherNames, loadCityTable, loadCityTableHead } from './loadCityTable';
 import { prepareCityTableSoon } from './prepareCityTable';
 import { showsCurrentLocationRows } from './locationRows';
@@ -23,6 +22,7 @@ import { popToRoot, returnHome } from '../navigation/navigation';
 import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { BACK_BUTTON } from '../navigation/screenNames';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
+import { zoneOfPlace } from '../planetary/placeZone';
 import { isValidCoordinate } from '../planetary/savedPosition';
 import { log } from '../platform/log';
 import {
@@ -266,17 +266,17 @@ export function useSelectLocation(componentId: string) {
   );
 
   const typed = search.query === null ? undefined : parseCoordinates(search.query);
-  // The zone of typed coordinates is the nearest town's; without the table, the sea's by longitude.
+  // Typed coordinates keep the clock of the zone they lie in; where it cannot be found they are not
+  // put in use, as a guessed clock would stay wrong for good.
   const coordinatesPlace = useCallback(async (latitude: number, longitude: number) => {
-    const table = await loadCityTable().catch((error: unknown) => {
-      log('city table', error);
-      return [];
-    });
-    return savedPlaceOfCoordinates(latitude, longitude, zoneOfCoordinates(table, latitude, longitude));
+    const timeZone = await zoneOfPlace(latitude, longitude, undefined, log);
+    return timeZone ? savedPlaceOfCoordinates(latitude, longitude, timeZone) : undefined;
   }, []);
   const onCoordinatesPress = useCallback(async () => {
     if (typed?.kind !== 'position') return;
-    await onSavedPlacePress(await coordinatesPlace(typed.latitude, typed.longitude));
+    const place = await coordinatesPlace(typed.latitude, typed.longitude);
+    if (place) await onSavedPlacePress(place);
+    else setPositionMessage(COORDINATES_ZONE_UNKNOWN_TEXT);
   }, [typed, onSavedPlacePress, coordinatesPlace]);
 
   // The star of the place in use: a place kept from the list, or a city saved without its zone.

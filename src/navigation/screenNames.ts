@@ -1,4 +1,5 @@
 import type { Herb, Intention, Planet } from '../catalogue/records';
+import type { JournalDraft } from '../journal/types';
 
 /** A screen that takes no inputs: pushing it with any is an error. */
 type NoParams = { [key: string]: never };
@@ -24,6 +25,10 @@ export type ScreenParams = {
   FaqScreen: { filteredTypes?: string[]; isMoveBack?: boolean };
   HerbsScreen: { planet?: string };
   HerbDetailsScreen: { herbData?: Herb };
+  JournalScreen: NoParams;
+  JournalEntryScreen: { entryId: string };
+  /** A new entry (with what it starts from), or the entry `entryId` to edit. */
+  JournalEditScreen: { entryId?: string; draft?: JournalDraft };
 };
 
 export type ScreenName = keyof ScreenParams;

@@ -12,7 +12,7 @@ import { placeOf } from './place';
 import { sunTimesOnDate } from './sun';
 import { sunTimeText } from './time';
 import type { LocationData } from './types';
-import { dateKeyAt, deviceTimeZone } from './zone';
+import { dateKeyAt, deviceTimeZone, weekdayOfKey } from './zone';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
 /** Sunrise and sunset of the device zone's calendar date of `date`, as the store keeps them. */
@@ -49,7 +49,11 @@ const earlierStandIns = [
   '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles"}',
   '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:"}',
 ];
-const deviceBerlin: LocationData = { coords: berlin, locationTitle: 'Current location' };
+const deviceBerlin: LocationData = {
+  coords: berlin,
+  locationTitle: 'Current location',
+  timeZone: 'Europe/Berlin',
+};
 
 async function show(store: AppStore) {
   const view = await renderWithStore(<SystemDataCalculation />, store);
@@ -89,11 +93,20 @@ describe('SystemDataCalculation', () => {
     const { gpsState, locationData, sunrise, sunset, currentDayData, currentPlanetaryHourData } =
       system(store);
     expect(gpsState).toBe('on');
-    expect(locationData).toEqual({ coords: berlin, locationTitle: 'Current location' });
-    const expected = getSunTimesOfLocalDay(berlin.latitude, berlin.longitude, new Date());
-    expect(sunrise).toBe(sunTimeText(expected.sunrise));
-    expect(sunset).toBe(sunTimeText(expected.sunset));
-    expect(currentDayData).toMatchObject({ currentDayOfWeek: 2 });
+    expect(locationData).toEqual({
+      coords: berlin,
+      locationTitle: 'Current location',
+      timeZone: 'Europe/Berlin',
+    });
+    // Berlin's own calendar date and sun times, whatever the device's zone.
+    const today = dateKeyAt(Date.now(), 'Europe/Berlin');
+    const expected = sunTimesOnDate(today, berlin.latitude, berlin.longitude, 'Europe/Berlin');
+    expect(sunrise).toBe(sunTimeText(new Date(expected.sunrise)));
+    expect(sunset).toBe(sunTimeText(new Date(expected.sunset)));
+    expect(currentDayData).toMatchObject({
+      currentDayOfWeek: weekdayOfKey(today),
+      timeZone: 'Europe/Berlin',
+    });
     expect(currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour).toEqual(expect.any(String));
     // A device position is kept in the store only.
     expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
@@ -195,23 +208,19 @@ describe('SystemDataCalculation', () => {
   test.each([
     [
       'a device position',
-      '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location"}',
-      { coords: berlin, locationTitle: 'Current location' },
+      '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location","timeZone":"Europe/Berlin"}',
+      { coords: berlin, locationTitle: 'Current location', timeZone: 'Europe/Berlin' },
     ],
     [
       'a chosen city',
-      '{"city":"Kathmandu","lat":27.7172,"lng":85.324,"country":"Nepal","state_name":"Bāgmatī","population":1442271,"id":1524589448}',
+      '{"city":"Kathmandu","lat":27.7172,"lng":85.324,"country":"Nepal","state_name":"Bāgmatī","population":1442271,"id":1524589448,"timeZone":"Asia/Kathmandu"}',
       {
         coords: { latitude: 27.7172, longitude: 85.324 },
         city: 'Kathmandu',
         state_name: 'Bāgmatī',
         locationTitle: 'Current location:',
+        timeZone: 'Asia/Kathmandu',
       },
-    ],
-    [
-      'a device position saved with a stale title',
-      '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location:"}',
-      { coords: berlin, locationTitle: 'Current location' },
     ],
   ])('uses a saved position without asking: %s', async (_, saved, expected) => {
     await AsyncStorage.setItem('defaultLocation', saved);
@@ -219,6 +228,54 @@ describe('SystemDataCalculation', () => {
     await show(store);
     expect(system(store).locationData).toEqual(expected);
     expect(requestPermission).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
+  });
+
+  test.each([
+    [
+      'a device position',
+      '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location"}',
+      { coords: berlin, locationTitle: 'Current location', timeZone: 'Europe/Berlin' },
+    ],
+    [
+      'a device position with a stale title',
+      '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location:"}',
+      { coords: berlin, locationTitle: 'Current location', timeZone: 'Europe/Berlin' },
+    ],
+    [
+      'a chosen city, with no table at hand',
+      '{"city":"Kathmandu","lat":27.7172,"lng":85.324,"country":"Nepal","state_name":"Bāgmatī","population":1442271,"id":1524589448}',
+      {
+        coords: { latitude: 27.7172, longitude: 85.324 },
+        city: 'Kathmandu',
+        state_name: 'Bāgmatī',
+        locationTitle: 'Current location:',
+        timeZone: 'Asia/Kathmandu',
+      },
+    ],
+  ])(
+    'a position saved without its zone by an earlier version (%s) gets that of its coordinates, and is saved again with it',
+    async (_, saved, expected) => {
+      await AsyncStorage.setItem('defaultLocation', saved);
+      const store = createAppStore();
+      await show(store);
+      expect(system(store).locationData).toEqual(expected);
+      expect(requestPermission).not.toHaveBeenCalled();
+      expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toEqual({
+        ...JSON.parse(saved),
+        timeZone: expected.timeZone,
+      });
+    },
+  );
+
+  test('a saved zone the platform refuses gives way to that of the coordinates, for this run only', async () => {
+    const saved =
+      '{"city":"Kathmandu","lat":27.7172,"lng":85.324,"country":"Nepal","id":1524589448,"timeZone":"Mars/Olympus_Mons"}';
+    await AsyncStorage.setItem('defaultLocation', saved);
+    const store = createAppStore();
+    await show(store);
+    expect(system(store).locationData).toMatchObject({ city: 'Kathmandu', timeZone: 'Asia/Kathmandu' });
+    expect(system(store).currentDayData).toMatchObject({ timeZone: 'Asia/Kathmandu' });
     expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
   });
 
@@ -247,7 +304,7 @@ describe('SystemDataCalculation', () => {
     expect(system(store).currentDayData).toMatchObject({ timeZone: 'Asia/Kathmandu' });
   });
 
-  test('a failed zone lookup keeps the saved city as it is, on the device’s clock', async () => {
+  test('a failed table lookup gives the saved city the zone of its coordinates', async () => {
     const saved =
       '{"city":"Kathmandu","lat":27.7172,"lng":85.324,"country":"Nepal","population":1,"id":1524589448}';
     await AsyncStorage.setItem('defaultLocation', saved);
@@ -257,9 +314,10 @@ describe('SystemDataCalculation', () => {
       store,
     );
     await settle();
-    expect(system(store).locationData).toMatchObject({ city: 'Kathmandu' });
-    expect(system(store).locationData?.timeZone).toBeUndefined();
-    expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
+    expect(system(store).locationData).toMatchObject({ city: 'Kathmandu', timeZone: 'Asia/Kathmandu' });
+    expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toMatchObject({
+      timeZone: 'Asia/Kathmandu',
+    });
   });
 
   test.each([
@@ -286,7 +344,11 @@ describe('SystemDataCalculation', () => {
         expect.stringContaining(saved.slice(0, 200)),
       );
       expect(requestPermission).toHaveBeenCalledTimes(1);
-      expect(system(store).locationData).toEqual({ coords: berlin, locationTitle: 'Current location' });
+      expect(system(store).locationData).toEqual({
+        coords: berlin,
+        locationTitle: 'Current location',
+        timeZone: 'Europe/Berlin',
+      });
       // Refused once: the next start does not read it again.
       expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
     },
@@ -300,7 +362,11 @@ describe('SystemDataCalculation', () => {
     await show(store);
     expect(parse.mock.calls.some(([text]) => text === saved)).toBe(false);
     parse.mockRestore();
-    expect(system(store).locationData).toEqual({ coords: berlin, locationTitle: 'Current location' });
+    expect(system(store).locationData).toEqual({
+      coords: berlin,
+      locationTitle: 'Current location',
+      timeZone: 'Europe/Berlin',
+    });
     expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
     // The log keeps only the head of it.
     const logged = (log as jest.Mock).mock.calls.find(([where]) => where === 'getNearestCityFromStorage');

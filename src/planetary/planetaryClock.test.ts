@@ -1,4 +1,5 @@
 import { createAppStore, setLocationData } from '../state';
+import { calculateRulingPlanet, planetaryClockAt } from './dayEngine';
 import { planetaryHoursOfDate } from './hours';
 import { startPlanetaryClock, TICK_MS } from './planetaryClock';
 import type { LocationData } from './types';
@@ -63,6 +64,35 @@ describe('the planetary clock', () => {
     );
     expect(seen).toEqual(['sun', 'clock', 'planet']);
     expect(given.reconcileReminders).toHaveBeenCalledTimes(2);
+    clock.stop();
+  });
+
+  test('a new place with the same sun-time texts renews the clock at once, in its own frame', () => {
+    // Either side of the date line on the equator: the same sunrise instants, a calendar day apart.
+    const west: LocationData = {
+      coords: { latitude: 0, longitude: -180 },
+      city: '0.00° N, 180.00° W',
+      locationTitle: 'Current location:',
+      timeZone: 'Etc/GMT+12',
+    };
+    const east: LocationData = {
+      ...west,
+      coords: { latitude: 0, longitude: 180 },
+      timeZone: 'Pacific/Tarawa',
+    };
+    const now = new Date('2026-06-21T03:00:00Z');
+    jest.useFakeTimers({ now });
+    const store = createAppStore({ system: { gpsState: 'on', netState: true, locationData: west } });
+    const clock = startPlanetaryClock(store, services());
+    const sunTexts = () => [store.getState().system.sunrise, store.getState().system.sunset];
+    const before = sunTexts();
+    store.dispatch(setLocationData(east));
+    expect(sunTexts()).toEqual(before);
+    const truth = planetaryClockAt(now, { latitude: 0, longitude: 180, timeZone: 'Pacific/Tarawa' });
+    expect(store.getState().system.currentDayData).toEqual(truth);
+    expect(store.getState().system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour).toBe(
+      calculateRulingPlanet(truth, now),
+    );
     clock.stop();
   });
 

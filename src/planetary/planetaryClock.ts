@@ -85,12 +85,21 @@ export function startPlanetaryClock(store: Store, services: PlanetaryClockServic
 
   const step = () => {
     let system = store.getState().system;
+    // A new place renews the clock in its own frame at once, also when its sun-time texts are the
+    // previous place's ("0, 180" after "0, -180": the same clock times a calendar day apart).
+    let placeChanged = false;
     if (system.locationData !== seen.location) {
       seen.location = system.locationData;
+      placeChanged = true;
       if (system.locationData?.coords) computeSunTimes(system.locationData);
       system = store.getState().system;
     }
-    if (system.sunrise !== seen.sunrise || system.sunset !== seen.sunset || tick !== tickSeen) {
+    if (
+      placeChanged ||
+      system.sunrise !== seen.sunrise ||
+      system.sunset !== seen.sunset ||
+      tick !== tickSeen
+    ) {
       seen.sunrise = system.sunrise;
       seen.sunset = system.sunset;
       tickSeen = tick;

@@ -8,6 +8,7 @@ import {
   removeSavedPositionIfStill,
   writeSavedPosition,
 } from '../stored/storedValues';
+import { zoneOfPlace } from './placeZone';
 import { deviceLocationTitle, isValidCoordinate, readSavedPosition } from './savedPosition';
 import type { SavedPosition } from './tables';
 import type { LocationData } from './types';
@@ -96,6 +97,13 @@ export async function getLocationDataFromGeolocation(
     log('getCurrentPosition', error);
     return noPosition(store);
   }
+  // The position's hours are on its own clock, whatever zone the device is set to.
+  let timeZone: string | undefined;
+  try {
+    timeZone = await zoneOfPlace(latitude, longitude, undefined, log);
+  } catch (error) {
+    log('zone of the device position', error);
+  }
   // A place chosen meanwhile stays in use.
   if (store.getState().system.locationData) return;
   saveGeolocationToStore(store, {
@@ -104,6 +112,7 @@ export async function getLocationDataFromGeolocation(
     city: '',
     state_name: '',
     locationTitle: deviceLocationTitle,
+    ...(timeZone ? { timeZone } : {}),
   });
   if (dropWhenFound !== undefined) await removeSavedPositionIfStillLogged(dropWhenFound);
 }
@@ -116,28 +125,34 @@ export type SavedCityZoneLookup = (city: {
 }) => Promise<string | undefined>;
 
 /**
- * A city saved by an earlier version has no zone: it gets one from the city table, and the stored
- * value is written again with it (nothing else changed), so the table is needed only once. Without a
- * zone found, the city is used on the device's clock as before.
+ * The zone of a saved position comes from the position. A city saved by an earlier version has
+ * none: it gets its table row's (through `lookUp`), else (and a device position saved by an earlier
+ * version) the zone of its coordinates; the stored value is then written again with it (nothing else
+ * changed), so the lookup is needed only once. A stored zone the platform refuses is replaced by the
+ * zone of the coordinates for this run only. Without a zone found, the device's clock is used.
  */
-async function withZoneOfSavedCity(
+async function withZoneOfSavedPosition(
   text: string,
   position: SavedPosition,
   cityId: number | undefined,
   lookUp: SavedCityZoneLookup | undefined,
 ): Promise<SavedPosition> {
-  if (!lookUp || position.city === '' || position.timeZone) return position;
   let timeZone: string | undefined;
-  try {
-    timeZone = await lookUp({ lat: position.lat, lng: position.lng, id: cityId });
-  } catch (error) {
-    log('zone of the saved city', error);
+  if (position.city !== '' && !position.timeZone && lookUp) {
+    try {
+      timeZone = await lookUp({ lat: position.lat, lng: position.lng, id: cityId });
+    } catch (error) {
+      log('zone of the saved city', error);
+    }
   }
-  if (!timeZone) return position;
-  try {
-    await writeSavedPosition({ ...(JSON.parse(text) as object), timeZone });
-  } catch (error) {
-    log('zone of the saved city: write', error);
+  timeZone ??= await zoneOfPlace(position.lat, position.lng, position.timeZone, log);
+  if (!timeZone || timeZone === position.timeZone) return position;
+  if (!position.timeZone) {
+    try {
+      await writeSavedPosition({ ...(JSON.parse(text) as object), timeZone });
+    } catch (error) {
+      log('zone of the saved position: write', error);
+    }
   }
   return { ...position, timeZone };
 }
@@ -145,7 +160,8 @@ async function withZoneOfSavedCity(
 /**
  * Reads the saved position: `ifFound` with it, else `ifMissing`. A value that cannot be used is logged
  * and counts as missing; so does the stand-in of an earlier version, which `ifMissing` is given to
- * remove once a position is in use. A city saved without its zone gets one through `lookUpZone`.
+ * remove once a position is in use. A city saved without its zone gets one through `lookUpZone`,
+ * any other position without a zone (or with one the platform refuses) that of its coordinates.
  */
 export async function getNearestCityFromStorage(
   ifMissing: (options: DevicePositionOptions) => void | Promise<void>,
@@ -161,7 +177,7 @@ export async function getNearestCityFromStorage(
   }
   const reading = readSavedPosition(text);
   if (reading.found) {
-    return ifFound(await withZoneOfSavedCity(text ?? '', reading.position, reading.cityId, lookUpZone));
+    return ifFound(await withZoneOfSavedPosition(text ?? '', reading.position, reading.cityId, lookUpZone));
   }
   if (reading.standIn && text !== null) return ifMissing({ dropWhenFound: text });
   if (!reading.problem) return ifMissing({});

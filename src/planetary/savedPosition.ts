@@ -1,8 +1,8 @@
 // Reading the position saved under "defaultLocation". Forms stored there: a SavedPosition (a device
-// position the user chose, with city "", or a kept place or typed coordinates, with their zone), and
-// a whole CityRecord (a chosen city, with no locationTitle). All read alike: only lat, lng, city,
-// state_name and the zone count. Earlier versions also stored a stand-in place (Los Angeles) that
-// the user never chose: it is read as nothing saved.
+// position the user chose, with city "" and the zone of its coordinates, or a kept place or typed
+// coordinates, with their zone), and a whole CityRecord (a chosen city, with no locationTitle). All
+// read alike: only lat, lng, city, state_name and timeZone count. Earlier versions also stored a
+// stand-in place (Los Angeles) that the user never chose: it is read as nothing saved.
 import type { SavedPosition } from './tables';
 
 /** The title of a named place. */
@@ -102,13 +102,10 @@ export function readSavedPosition(text: string | null | undefined): SavedPositio
   if (isEarlierStandIn(value as Record<string, unknown>)) return { found: false, standIn: true };
   const { lat, lng, city, state_name, timeZone, id } = value as Record<string, unknown>;
   const cityName = typeof city === 'string' ? city : '';
-  // A device position always takes the device's zone; a named city its own. A zone that is no
-  // table zone is dropped, and the city's is looked up again.
+  // Every place keeps its own zone, the device position included. A zone that is no table zone is
+  // dropped, and the place's is looked up again.
   const zone =
-    cityName !== '' &&
-    typeof timeZone === 'string' &&
-    timeZone !== '' &&
-    timeZone.length <= longestTimeZoneLength
+    typeof timeZone === 'string' && timeZone !== '' && timeZone.length <= longestTimeZoneLength
       ? timeZone
       : undefined;
   return {

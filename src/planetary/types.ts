@@ -7,7 +7,7 @@ export type LocationData = {
   city?: string;
   state_name?: string;
   locationTitle: string;
-  /** IANA zone of a chosen city, whose clock its hours are shown on; absent for the device's position. */
+  /** IANA zone whose clock the hours are shown on: the place's own, from its coordinates for the device position; absent only where none could be found (the device's clock is used then). */
   timeZone?: string;
 };
 

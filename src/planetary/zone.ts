@@ -105,28 +105,34 @@ function isKnownZone(timeZone: string): boolean {
 const resolved = new Map<string, string>();
 
 /**
- * A zone name the platform accepts for `timeZone`: the name itself, else its older name (older
- * Android refuses renamed zones such as Europe/Kyiv), else the device's zone, in which case
- * `onFallback` hears why. No name at all means the device's zone.
+ * The name under which the platform takes a zone: the name itself, else its older name (older
+ * Android refuses renamed zones such as Europe/Kyiv); undefined when it takes neither.
  */
-export function resolveTimeZone(
-  timeZone: string | undefined | null,
-  onFallback?: (message: string) => void,
-): string {
-  if (!timeZone) return deviceTimeZone();
+export function acceptedZoneName(timeZone: string): string | undefined {
   const known = resolved.get(timeZone);
   if (known) return known;
   let result: string | undefined;
   if (isKnownZone(timeZone)) result = timeZone;
   else if (olderZoneNames[timeZone] && isKnownZone(olderZoneNames[timeZone]))
     result = olderZoneNames[timeZone];
-  if (result === undefined) {
-    const device = deviceTimeZone();
-    onFallback?.(`time zone ${JSON.stringify(timeZone)} is not known here; using ${device}`);
-    return device;
-  }
-  resolved.set(timeZone, result);
+  if (result !== undefined) resolved.set(timeZone, result);
   return result;
+}
+
+/**
+ * A zone name the platform accepts for `timeZone` (see `acceptedZoneName`), else the device's zone,
+ * in which case `onFallback` hears why. No name at all means the device's zone.
+ */
+export function resolveTimeZone(
+  timeZone: string | undefined | null,
+  onFallback?: (message: string) => void,
+): string {
+  if (!timeZone) return deviceTimeZone();
+  const accepted = acceptedZoneName(timeZone);
+  if (accepted !== undefined) return accepted;
+  const device = deviceTimeZone();
+  onFallback?.(`time zone ${JSON.stringify(timeZone)} is not known here; using ${device}`);
+  return device;
 }
 
 /** The calendar and clock fields of an instant in a zone the platform accepts. */

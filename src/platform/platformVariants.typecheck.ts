@@ -36,6 +36,12 @@ import type * as EscapeKeyWeb from './escapeKey.web';
 import type * as Fonts from './fonts';
 import type * as FontsNative from './fonts.native';
 import type * as FontsWeb from './fonts.web';
+import type * as JournalDb from './journalDb';
+import type * as JournalDbNative from './journalDb.native';
+import type * as JournalDbWeb from './journalDb.web';
+import type * as JournalFiles from './journalFiles';
+import type * as JournalFilesNative from './journalFiles.native';
+import type * as JournalFilesWeb from './journalFiles.web';
 import type * as KeepFieldFocus from './keepFieldFocus';
 import type * as KeepFieldFocusNative from './keepFieldFocus.native';
 import type * as KeepFieldFocusWeb from './keepFieldFocus.web';
@@ -110,6 +116,10 @@ export type CheckedVariants = [
   Satisfies<typeof DeviceLocale, typeof DeviceLocaleWeb>,
   Satisfies<typeof Fonts, typeof FontsNative>,
   Satisfies<typeof Fonts, typeof FontsWeb>,
+  Satisfies<typeof JournalDb, typeof JournalDbNative>,
+  Satisfies<typeof JournalDb, typeof JournalDbWeb>,
+  Satisfies<typeof JournalFiles, typeof JournalFilesNative>,
+  Satisfies<typeof JournalFiles, typeof JournalFilesWeb>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusNative>,
   Satisfies<typeof KeepFieldFocus, typeof KeepFieldFocusWeb>,
   Satisfies<typeof Network, typeof NetworkNative>,

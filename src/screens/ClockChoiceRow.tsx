@@ -45,6 +45,7 @@ export function ClockChoiceRow() {
             label={label}
             chosen={choice === chosen}
             onPress={() => choose(choice)}
+            style={styles.choice}
           />
         ))}
       </View>
@@ -67,6 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
-  choices: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Each option as wide as its label needs, the rest shared out; they wrap on a very narrow screen.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: { width: 'auto', flexGrow: 1 },
   failure: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
 });

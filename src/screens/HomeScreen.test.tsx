@@ -280,6 +280,7 @@ describe('HomeScreen cards and links', () => {
   test.each([
     { card: 'Planetary hours', screenName: 'PlanetaryHoursScreen', title: 'Planetary Hours' },
     { card: 'Planetary squares', screenName: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' },
+    { card: 'Journal', screenName: 'JournalScreen', title: 'Journal' },
   ])(
     'the $card card pushes $screenName titled "$title" with the two top-bar buttons',
     async ({ card, screenName, title }) => {

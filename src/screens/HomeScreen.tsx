@@ -32,6 +32,7 @@ import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { pushedScreenButtons } from '../navigation/topBarButtons';
 import { RunningHourCard } from './RunningHourCard';
 import { useSkyNow } from './useSkyNow';
+import { JournalHomeCard } from '../journal/JournalHomeCard';
 
 type Category = {
   logo: string;
@@ -191,6 +192,7 @@ export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
             }}
           />
         ))}
+        <JournalHomeCard componentId={componentId} />
       </View>
       <View style={styles.social}>
         {socialLinks.map(({ label, icon, address }) => (

@@ -206,6 +206,19 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
         <CalendarExportDialog place={place} planet={planet} onClose={() => setExporting(false)} />
       ) : null}
 
+      <ArrowLink
+        label="Start working"
+        onPress={() =>
+          pushBrowsingScreen(componentId, 'JournalEditScreen', 'New working', {
+            draft: {
+              intention: { name, planet, fromCatalogue: true },
+              method: offeredMethods.some(({ position }) => position === method)
+                ? { name: spellMethods[method].label, fromCatalogue: true }
+                : undefined,
+            },
+          })
+        }
+      />
       <ArrowLink label="Purchase supplies" onPress={() => void openWebLink(linkToShop)} />
       <ReminderDialogs reminder={reminder} />
     </ScrollView>

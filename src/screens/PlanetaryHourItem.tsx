@@ -37,6 +37,8 @@ type Props = {
   onPress?: (slot: PlanetaryHourSlot) => void;
   /** The running hour's time left, shown under its times. */
   timeLeft?: string;
+  /** What the clocks do within the hour, shown under its times. */
+  clockChange?: string;
 };
 
 function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBellPress, 'data'>): string {
@@ -56,6 +58,7 @@ export function PlanetaryHourItem({
   onNotificationPress,
   onPress,
   timeLeft,
+  clockChange,
 }: Props) {
   const reading = useTimeReading();
   const times = clockSpanText(data.startsAt, data.endsAt, timeZone, reading);
@@ -64,19 +67,23 @@ export function PlanetaryHourItem({
   const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
   const textStyle = isActive ? styles.darkText : styles.lightText;
   const period = data.period === 'DAY' ? 'day' : 'night';
-  const label = `${period === 'day' ? 'Day' : 'Night'} hour ${number}, ${data.ruledPlanet}, ${times}, ${state}`;
+  const label = `${period === 'day' ? 'Day' : 'Night'} hour ${number}, ${data.ruledPlanet}, ${times}, ${clockChange ? `${clockChange}, ` : ''}${state}`;
   const hour = (
-    <>
-      <AppText style={[styles.number, textStyle]}>{number}</AppText>
-      <View style={styles.planet}>
-        {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
-        <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
+    <View style={styles.hourLines}>
+      <View style={styles.hourLine}>
+        <AppText style={[styles.number, textStyle]}>{number}</AppText>
+        <View style={styles.planet}>
+          {renderPlanetIcon(data.ruledPlanet, isActive, 16)}
+          <AppText style={[styles.name, textStyle]}>{data.ruledPlanet}</AppText>
+        </View>
+        <View style={styles.timesBlock}>
+          <AppText style={[styles.times, textStyle]}>{shownTimes}</AppText>
+          {timeLeft ? <AppText style={[styles.timeLeft, textStyle]}>{timeLeft}</AppText> : null}
+        </View>
       </View>
-      <View style={styles.timesBlock}>
-        <AppText style={[styles.times, textStyle]}>{shownTimes}</AppText>
-        {timeLeft ? <AppText style={[styles.timeLeft, textStyle]}>{timeLeft}</AppText> : null}
-      </View>
-    </>
+      {/* Under the whole row, so that it never crowds the planet's name on a narrow screen. */}
+      {clockChange ? <AppText style={[styles.note, textStyle]}>{clockChange}</AppText> : null}
+    </View>
   );
   // The bell sits beside the row's own press target, never inside it: one control may not hold another.
   return (
@@ -129,6 +136,10 @@ const styles = StyleSheet.create({
   // The times take what the planet leaves, and wrap on a narrow phone rather than run under it.
   timesBlock: { flex: 1, alignItems: 'flex-end', paddingVertical: 4 },
   timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
+  // Under the planet's name, past the hour's number.
+  note: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, paddingLeft: 32, paddingBottom: 4 },
+  hourLines: { flex: 1 },
+  hourLine: { flexDirection: 'row', alignItems: 'center' },
   lightText: { color: TEXT_WHITE },
   darkText: { color: TEXT_BLACK },
   bell: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },

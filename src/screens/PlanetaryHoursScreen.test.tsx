@@ -357,7 +357,23 @@ describe('PlanetaryHoursScreen', () => {
     ).toBeOnTheScreen();
     // Named only where the device's clock is not Tokyo's.
     const deviceIsTokyoTime = new Date(at).getTimezoneOffset() === -540;
-    expect(screen.queryByText('Times in Tokyo time, GMT+9') !== null).toBe(!deviceIsTokyoTime);
+    expect(screen.queryByText(/^Times in Tokyo time, GMT\+9 · your device shows /) !== null).toBe(
+      !deviceIsTokyoTime,
+    );
+  });
+
+  test('the hour across a clock change says what the clocks do and how long it is', async () => {
+    // Saturday 31 October 2026, 6 PM: that night Los Angeles's clocks go back.
+    const at = new Date(instantOfZonedTime(zone, 2026, 10, 31, 18, 0));
+    await show({ at, dayData: clockAt(at) });
+    expect(screen.getByText('October 31, 2026')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^clocks go/)).toHaveLength(1);
+    expect(screen.getByText('clocks go back 1 h at 2:00 AM · 66 min long')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(
+        'Night hour 8, Mercury, 1:43 AM – 1:49 AM, clocks go back 1 h at 2:00 AM · 66 min long, coming hour',
+      ),
+    ).toBeOnTheScreen();
   });
 
   test('where the sun neither rises nor sets, a message stands in for the list on every such date', async () => {
@@ -460,9 +476,10 @@ describe('device position refresh', () => {
       expect(store.getState().system.locationData).toEqual({
         coords: { latitude: 40.7, longitude: -74 },
         locationTitle: 'Current location',
+        timeZone: 'America/New_York',
       });
       expect(await storage.getItem('defaultLocation')).toBe(
-        '{"lat":40.7,"lng":-74,"city":"","state_name":"","locationTitle":"Current location"}',
+        '{"lat":40.7,"lng":-74,"city":"","state_name":"","locationTitle":"Current location","timeZone":"America/New_York"}',
       );
     },
   );

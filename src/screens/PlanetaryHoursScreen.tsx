@@ -140,6 +140,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                   number={(index % 12) + 1}
                   timeZone={hours.timeZone}
                   {...hours.states[index]}
+                  clockChange={hours.clockChanges[index]}
                   timeLeft={
                     hours.states[index].isActive
                       ? timeLeftText(minutesLeftUntil(slot.endsAt, new Date().getTime()))

@@ -65,12 +65,13 @@ describe('SettingsMenuScreen', () => {
     expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeOnTheScreen();
   });
 
-  test('Back Home, then exactly the seven entries in order, the city beside Location once known', async () => {
+  test('Back Home, then exactly the eight entries in order, the city beside Location once known', async () => {
     const store = await renderMenu();
     expect(entryLabels()).toEqual([
       'Back Home',
       'Location',
       'Scheduled Planetary Reminders',
+      'Journal',
       'Shop',
       'FAQ',
       'Contact Us',
@@ -105,6 +106,7 @@ describe('SettingsMenuScreen', () => {
   test.each([
     ['Location', 'SelectLocationScreen', 'Location', {}],
     ['Scheduled Planetary Reminders', 'PlanetaryNotificationsScreen', 'Scheduled Planetary Reminders', {}],
+    ['Journal', 'JournalScreen', 'Journal', {}],
     ['FAQ', 'FaqScreen', 'FAQ', {}],
     [
       'Terms and Conditions',

@@ -49,6 +49,7 @@ type MenuEntry = { id: number; text: string; icon: ImageSourcePropType };
 const businessAccount: readonly MenuEntry[] = [
   { id: 0, text: 'Location', icon: images.settings.location },
   { id: 7, text: 'Scheduled Planetary Reminders', icon: images.notification.noReminder },
+  { id: 8, text: 'Journal', icon: images.settings.journal },
   { id: 1, text: 'Shop', icon: images.settings.shop },
   { id: 2, text: 'FAQ', icon: images.settings.faq },
   { id: 3, text: 'Contact Us', icon: images.settings.contactUs },
@@ -75,6 +76,8 @@ function onItemPressHandler(componentId: string, id: number): void {
       return pushOnSideMenu(componentId, 'SelectLocationScreen', 'Location');
     case 7:
       return pushOnSideMenu(componentId, 'PlanetaryNotificationsScreen', 'Scheduled Planetary Reminders');
+    case 8:
+      return pushOnSideMenu(componentId, 'JournalScreen', 'Journal');
     case 1:
       void openWebLink(linkToShop);
       return;
@@ -118,7 +121,7 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
   );
 }
 
-/** The right side menu: the way back home, the seven entries and the maker's footer. */
+/** The right side menu: the way back home, the entries and the maker's footer. */
 export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScreen'>) {
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
   const locationData = useAppSelector((state) => state.system.locationData);

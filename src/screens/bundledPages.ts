@@ -39,6 +39,12 @@ const privacySections: readonly PageSection[] = [
     ],
   },
   {
+    heading: 'Your journal',
+    paragraphs: [
+      'The journal of your workings, with the sky stamped on each, is kept on this device only, in a database of the app’s own. No network call reads or writes it: it leaves the device only as a file that you export and send yourself.',
+    ],
+  },
+  {
     heading: 'Reminders',
     paragraphs: [
       'Reminders are notifications scheduled by your device itself. No server of ours sends them, and nothing about them leaves the device.',

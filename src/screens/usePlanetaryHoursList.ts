@@ -3,10 +3,12 @@ import { useMemo, useState } from 'react';
 import { useAppSelector } from '../state';
 import { calendarDateOfKey, formatDateKey } from '../planetary/calendar';
 import { planetaryHoursOfDate, sunNeitherRisesNorSetsOn } from '../planetary/hours';
+import { clockChangeNote } from '../planetary/clockChangeNote';
 import { placeClockNote, placeOf } from '../planetary/place';
 import type { PlanetaryHourSlot } from '../planetary/types';
-import { addDaysToKey, dateKeyAt, daysBetweenKeys, deviceTimeZone } from '../planetary/zone';
+import { addDaysToKey, dateKeyAt, daysBetweenKeys, deviceTimeZone, startOfDateKey } from '../planetary/zone';
 import { firstPickableDate, lastPickableDate } from '../platform/pickableDates';
+import { useTimeReading } from '../planetary/useTimeReading';
 import { hourRowStates, startingDateCount, type HourRowState } from './planetaryHourStates';
 
 export type PlanetaryHoursList = {
@@ -23,8 +25,10 @@ export type PlanetaryHoursList = {
   sunless: boolean;
   /** The zone of the place's clock, which the times are written on. */
   timeZone: string;
-  /** Says whose clock the times are on, when it is not the device's. */
+  /** Says whose clock the times are on, with the shown date's offsets, when it is not the device's. */
   clockNote?: string;
+  /** For each hour within which the place's clocks change, what they do; undefined for the others. */
+  clockChanges: (string | undefined)[];
   /** The date whose list holds the running hour. */
   runningDate: string;
   /** Whether a day step stays within the dates the date picker offers. */
@@ -51,6 +55,7 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const locationData = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const reading = useTimeReading();
   const place = useMemo(() => placeOf(locationData), [locationData]);
   const timeZone = place?.timeZone ?? deviceTimeZone();
   const today = dateKeyAt(new Date().getTime(), timeZone);
@@ -80,15 +85,24 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
   // Until the first clock, the running day's date is not known: the list waits for it.
   const waitingForClock = dayData === undefined && shownDate === runningDate;
   const shown = useMemo(() => {
-    if (!place || waitingForClock) return { list: [], sunless: false };
+    if (!place || waitingForClock) return { list: [], sunless: false, clockChanges: [] };
     const list = planetaryHoursOfDate(activeDateKey, place.latitude, place.longitude, place.timeZone);
     return {
       list,
       sunless:
         list.length === 0 &&
         sunNeitherRisesNorSetsOn(activeDateKey, place.latitude, place.longitude, place.timeZone),
+      clockChanges: list.map((slot) => clockChangeNote(slot, place.timeZone, reading)),
     };
-  }, [activeDateKey, place, waitingForClock]);
+  }, [activeDateKey, place, waitingForClock, reading]);
+  // The offsets of the shown hours, from the first sunrise to the next; of the date itself without them.
+  const span: [number, number] =
+    shown.list.length > 0
+      ? [shown.list[0].startsAt, shown.list[shown.list.length - 1].endsAt]
+      : [
+          startOfDateKey(activeDateKey, timeZone),
+          startOfDateKey(addDaysToKey(activeDateKey, 1), timeZone) - 1,
+        ];
   const states = hourRowStates(shown.list, { dayData, reminders, now: new Date().getTime() });
 
   return {
@@ -99,7 +113,8 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
     states,
     sunless: shown.sunless,
     timeZone,
-    clockNote: place ? placeClockNote(timeZone, deviceTimeZone(), new Date().getTime()) : undefined,
+    clockNote: place ? placeClockNote(timeZone, deviceTimeZone(), span[0], span[1]) : undefined,
+    clockChanges: shown.clockChanges,
     runningDate,
     canStepBack: activeDateKey > firstShownDate,
     canStepForward: activeDateKey < lastShownDate,

@@ -20,6 +20,8 @@ import { sharePicture } from '../platform/share';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 import { useVectorSurface } from '../ui/vectorSurface';
+import { ArrowLink } from '../screens/ArrowLink';
+import { pushBrowsingScreen } from '../screens/browseNavigation';
 
 // The card is drawn off screen at its own size in pixels, so the phones' capture takes it 1:1.
 const cardSize = { width: CARD_WIDTH / PixelRatio.get(), height: CARD_HEIGHT / PixelRatio.get() };
@@ -34,6 +36,7 @@ export function PlanetarySquaresSigilScreen({
   const dispatch = useAppDispatch();
   const intentionSentence = useAppSelector((state) => state.intentions.intentionSentence);
   const planetName = useAppSelector((state) => state.planets.selectedPlanet?.name ?? '');
+  const intention = useAppSelector((state) => state.intentions.selectedIntention);
   // The square's order, taken when the screen first shows.
   const [scheme] = useState(() => planetGridNumbers(planetName)?.length);
   const [loading, setLoading] = useState(false);
@@ -90,6 +93,19 @@ export function PlanetarySquaresSigilScreen({
     if (canvasDigits && !loading) setLoading(true);
   };
 
+  // The sigil's sentence and planet go into a new journal entry's form, with the flow's intention.
+  const onSaveToJournalPress = () => {
+    if (!isPlanetName(planetName) || !determinedNumbersValue) return;
+    pushBrowsingScreen(componentId, 'JournalEditScreen', 'New working', {
+      draft: {
+        ...(intention
+          ? { intention: { name: intention.name, planet: intention.planet, fromCatalogue: true } }
+          : {}),
+        sigil: { sentence: intentionSentence ?? '', planet: planetName, digits: determinedNumbersValue },
+      },
+    });
+  };
+
   const onMainMenuPress = () => {
     dispatch(setIntention(null));
     dispatch(setPlanet(null));
@@ -115,6 +131,9 @@ export function PlanetarySquaresSigilScreen({
             captureHandle={captureHandle}
             loading={loading}
           />
+        ) : null}
+        {canvasDigits && isPlanetName(planetName) ? (
+          <ArrowLink label="Save to journal" onPress={onSaveToJournalPress} style={styles.journalLink} />
         ) : null}
       </ScrollView>
       {loading && card && surface ? (
@@ -159,6 +178,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingHorizontal: 16,
   },
+  journalLink: { alignSelf: 'center', marginTop: 12 },
   // Drawn in full, only beyond the screen's edge.
   offScreen: { position: 'absolute', top: 0, left: -2 * CARD_WIDTH },
   buttons: {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   BACKGROUND_BLACK,
@@ -11,13 +11,19 @@ import {
 import { AppText } from './AppText';
 import { outlinedButton } from './outlinedButton';
 
-export type ChoiceButtonProps = { label: string; onPress: () => void; chosen: boolean };
+export type ChoiceButtonProps = {
+  label: string;
+  onPress: () => void;
+  chosen: boolean;
+  /** Over the outline's own (its 30% width), for a row that sizes its options otherwise. */
+  style?: StyleProp<ViewStyle>;
+};
 
 /**
  * One option of a row of choices, 30% of its row. On the dark screens the chosen one is lit:
  * white with a black label and a drawn tick; the others stay dark with a white outline and label.
  */
-export function ChoiceButton({ label, onPress, chosen }: ChoiceButtonProps) {
+export function ChoiceButton({ label, onPress, chosen, style }: ChoiceButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -25,7 +31,7 @@ export function ChoiceButton({ label, onPress, chosen }: ChoiceButtonProps) {
       accessibilityState={{ checked: chosen, selected: chosen }}
       aria-checked={chosen}
       onPress={onPress}
-      style={outlinedButton.outline}
+      style={[outlinedButton.outline, style]}
     >
       <View style={[outlinedButton.inner, styles.inner, chosen ? styles.innerChosen : styles.innerIdle]}>
         {/* The tick is drawn: the app's faces have no tick character. */}

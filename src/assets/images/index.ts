@@ -72,6 +72,7 @@ export const images = atScreenDensity({
     planets: require('./Categories/planet.png'),
     herbs: require('./Categories/herbs.png'),
     planetarySquares: require('./Categories/kameaicSquares.png'),
+    journal: require('./Categories/journal.png'),
   },
   /** 20: the rows of planet and herb details, by field. */
   planetProperties: {
@@ -100,6 +101,7 @@ export const images = atScreenDensity({
     contactUs: require('./Settings/contact_us.png'),
     termsAndConditions: require('./Settings/Terms_and_Conditions.png'),
     privacyPolicy: require('./Settings/Privacy_Policy.png'),
+    journal: require('./Settings/Journal.png'),
   },
   /** 32 */
   social: {
