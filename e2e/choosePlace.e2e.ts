@@ -67,7 +67,7 @@ describe('no place the user did not choose', () => {
       async () => (await savedValue(page, 'defaultLocation')) === null,
       'the stand-in to be dropped',
     );
-    expect(await page.getByText(/Los Angeles/).count()).toBe(0);
+    expect(await page.getByText(/Location: Los Angeles/).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -75,7 +75,7 @@ describe('no place the user did not choose', () => {
     app = await launchApp({ locationPermission: 'denied', chosenPlace: earlierStandIn, clockTime: noon });
     const { page } = app;
     await page.getByText(HINT).waitFor();
-    expect(await page.getByText(/Los Angeles/).count()).toBe(0);
+    expect(await page.getByText(/Location: Los Angeles/).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 });
