@@ -19,9 +19,11 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.velmoran.app',
+    // Drawn by `npm run images` from the app icon: the figure alone, inside the circle launchers keep.
     adaptiveIcon: {
       backgroundColor: '#090909',
-      foregroundImage: './src/assets/images/icon.png',
+      foregroundImage: './src/assets/images/adaptive-icon.png',
+      monochromeImage: './src/assets/images/monochrome-icon.png',
     },
     permissions: [
       'ACCESS_FINE_LOCATION',
@@ -45,6 +47,8 @@ const config: ExpoConfig = {
     ],
     'expo-font',
     'expo-location',
+    // Android shows only the alpha of a notification icon: a white figure, not the opaque app icon.
+    ['expo-notifications', { icon: './src/assets/images/notification-icon.png', color: '#090909' }],
   ],
   extra: {
     settingsEnv,

@@ -17,4 +17,6 @@ module.exports = {
   ignoreBinaries: ['dpkg', 'java'],
   // Jest reads a suite's @jest-environment path from the project root, not from the suite's folder.
   ignoreUnresolved: ['./test-support/nodeEnvironment.js'],
+  // The calendar writer's own random-id library, swapped in a suite for the build the phones run.
+  ignoreDependencies: ['nanoid'],
 };

@@ -10,6 +10,8 @@ const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
 const jupiterBell = 'Reminder for the Jupiter hour at 10:31 AM';
 const marsBell = 'Reminder for the Mars hour at 11:43 AM';
 const confirmation = "Don't Miss Your Planetary Window!";
+// What the notifications say: the hour, its span on the place's clock and the place.
+const jupiterText = 'Jupiter Hour, 10:31–11:43 AM · Los Angeles';
 
 type StoredReminder = { id: string; active: boolean; day: string; startsAt?: number; timeZone?: string };
 
@@ -141,7 +143,7 @@ describe('the app open in two tabs', () => {
     ['with Web Locks and BroadcastChannel', undefined],
     ['with a lock and messages kept in storage', withoutLocksOrChannels],
   ])(
-    '%s: the same hour confirmed in both is one reminder; switched off in one, none is left',
+    '%s: the same hour confirmed in both is one reminder; switched off in one it stays, off; deleted, none is left',
     async (_case, initScript) => {
       app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', initScript });
       const first = app.page;
@@ -173,7 +175,10 @@ describe('the app open in two tabs', () => {
       expect(await second.getByRole('switch').count()).toBe(1);
       await jupiter.click();
       await waitUntil(async () => (await stored(first)).scheduled.length === 0, 'its notification to go');
-      await second.getByRole('button', { name: 'Back', exact: true }).last().click();
+      expect((await stored(first)).reminders.map((reminder) => reminder.active)).toEqual([false]);
+      await second
+        .getByRole('button', { name: 'Delete the Jupiter reminder, 10:31 AM - 11:43 AM, 06/21/24' })
+        .click();
       await waitUntil(
         async () => (await stored(first)).reminders.length === 0,
         'the reminder to leave the list',
@@ -296,10 +301,10 @@ describe('planetary-hour reminders', () => {
     expect(await page.getByText(confirmation).count()).toBe(0);
 
     await page.clock.pauseAt(new Date(startsAt! - 10000));
-    expect(await page.getByText('It’s Jupiter Hour!').count()).toBe(0);
+    expect(await page.getByText(jupiterText).count()).toBe(0);
     await page.clock.runFor(10000);
     // Without permission the app shows the notification itself.
-    await page.getByText('It’s Jupiter Hour!').waitFor();
+    await page.getByText(jupiterText).waitFor();
     await page.getByText('Reminder!', { exact: true }).waitFor();
     expect((await stored(page)).scheduled).toEqual([]);
 
@@ -333,10 +338,10 @@ describe('planetary-hour reminders', () => {
       'the notification to be posted',
     );
     expect(await page.evaluate(() => (window as unknown as { posted: unknown[] }).posted)).toEqual([
-      { title: 'Reminder!', body: 'It’s Jupiter Hour!' },
+      { title: 'Reminder!', body: jupiterText },
     ]);
     expect(await page.getByText('Notifications are off for Velmoran.').count()).toBe(0);
-    expect(await page.getByText('It’s Jupiter Hour!').count()).toBe(0);
+    expect(await page.getByText(jupiterText).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -367,7 +372,7 @@ describe('planetary-hour reminders', () => {
       20000,
     );
     expect(await recorded()).toEqual([
-      { through: 'service worker', title: 'Reminder!', body: 'It’s Jupiter Hour!', outcome: 'shown' },
+      { through: 'service worker', title: 'Reminder!', body: jupiterText, outcome: 'shown' },
     ]);
     const displayed = () =>
       page.evaluate(() =>
@@ -376,12 +381,12 @@ describe('planetary-hour reminders', () => {
           .then((registration) => (registration ? registration.getNotifications() : []))
           .then((list) => list.map(({ title, body }) => ({ title, body }))),
       );
-    expect(await displayed()).toEqual([{ title: 'Reminder!', body: 'It’s Jupiter Hour!' }]);
-    expect(await page.getByText('It’s Jupiter Hour!').count()).toBe(0);
+    expect(await displayed()).toEqual([{ title: 'Reminder!', body: jupiterText }]);
+    expect(await page.getByText(jupiterText).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
-  test('switched off and on again in the reminders screen; off, it leaves the list on leaving', async () => {
+  test('switched off and on again in the reminders screen; off, it stays listed until its hour has begun', async () => {
     app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
@@ -421,13 +426,17 @@ describe('planetary-hour reminders', () => {
       'its notification to be cancelled',
     );
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await waitUntil(
-      async () => (await stored(page)).reminders.length === 1,
-      'the switched-off reminder to go',
-    );
+    // Leaving reconciles: the switched-off reminder stays, off, as its hour is still ahead.
+    await page.waitForTimeout(500);
+    expect((await stored(page)).reminders.map((reminder) => reminder.active)).toEqual([false, true]);
     await page.getByRole('button', { name: 'Scheduled Planetary Reminders' }).click();
     await mars.waitFor();
-    expect(await jupiter.count()).toBe(0);
+    expect(await jupiter.getAttribute('aria-checked')).toBe('false');
+    // Once Jupiter's hour has begun (10:31), the next reconciliation lets it go.
+    await page.clock.runFor(32 * 60000);
+    await waitUntil(async () => (await jupiter.count()) === 0, 'the switched-off reminder to go');
+    await mars.waitFor();
+    expect((await stored(page)).reminders).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 
@@ -506,9 +515,9 @@ describe('planetary-hour reminders', () => {
       .waitFor();
 
     await page.clock.pauseAt(new Date(reminder.startsAt! - 10000));
-    expect(await page.getByText('It’s Mercury Hour!').count()).toBe(0);
+    expect(await page.getByText('Mercury Hour, 2:51–3:38 AM · Tokyo').count()).toBe(0);
     await page.clock.runFor(10000);
-    await page.getByText('It’s Mercury Hour!').waitFor();
+    await page.getByText('Mercury Hour, 2:51–3:38 AM · Tokyo').waitFor();
     expect(app.errors).toEqual([]);
   });
 });

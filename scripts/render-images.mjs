@@ -59,4 +59,35 @@ for (const { name, svg, size } of webIcons) {
   writeFileSync(join(webIconDir, name), render(svg, { mode: 'width', value: size }));
   count += 1;
 }
+// The phones' own icons, drawn from the app icon's figure (everything but its dark square):
+// - Android's adaptive icon foreground: the figure on transparency, scaled into the central circle
+//   of 66 of its 108 units that every launcher mask keeps, over the background colour of
+//   app.config.ts;
+// - the same in white alone, as the themed (monochrome) icon of Android 13;
+// - the notification icon: Android shows only its alpha, in the status bar at 24 dp, so the figure
+//   is drawn white, without the points of the star, with strokes thick enough to stay visible.
+const figure = appIcon
+  .replace(/<\?xml[^>]*>/, '')
+  .replace(/<svg[^>]*>/, '')
+  .replace('</svg>', '')
+  .replace(/<rect[^>]*\/>/, '');
+const iconOf = (
+  scale,
+  stroke,
+  dots = true,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024" fill="none" stroke="#FFFFFF" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">
+  <g transform="translate(512 512) scale(${scale}) translate(-512 -512)">${(dots ? figure : figure.replace(/<circle[^>]*r="18"[^>]*\/>/g, '')).replaceAll('#F5F5F5', '#FFFFFF').replace(/stroke-width="[^"]*"/g, '')}</g>
+</svg>`;
+const phoneIcons = [
+  // The figure reaches 338 of 512 from the centre; the safe circle is 33 of 54 units.
+  { name: 'adaptive-icon.png', svg: iconOf(0.82, 16).replaceAll('#FFFFFF', '#F5F5F5'), size: 1024 },
+  { name: 'monochrome-icon.png', svg: iconOf(0.82, 16), size: 1024 },
+  // Without the star's points, which run together at that size.
+  { name: 'notification-icon.png', svg: iconOf(1.45, 48, false), size: 96 },
+];
+for (const { name, svg, size } of phoneIcons) {
+  writeFileSync(join(outDir, name), render(svg, { mode: 'width', value: size }));
+  count += 1;
+}
+
 console.log(`rendered ${count} PNG files into ${relative(root, outDir)} and ${relative(root, webIconDir)}`);

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { NavigationRoot } from './NavigationRoot';
 import { NewVersionNotice } from './NewVersionNotice';
 import { store } from '../state';
+import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
 import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
@@ -19,6 +20,7 @@ export function AppContent() {
         <StatusBar style="light" />
         <NavigationRoot />
         <ReminderBannerHost />
+        <ExactAlarmQuestionHost />
         <NewVersionNotice />
       </Provider>
     </SafeAreaProvider>

@@ -13,11 +13,14 @@ import { setClockChoice, store } from '../state';
 import { readClockChoice } from '../stored/storedValues';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
+import { installRandomValues } from '../platform/randomValues';
 import { startAddress } from '../platform/startAddress';
 import { startNotificationScheduler } from '../platform/scheduler';
 
 /** Process start: keep the launch picture, register the screens and the two app-launched handlers. */
 export function launch(): void {
+  // Before anything draws random ids (the calendar file's writer): Hermes has no `crypto`.
+  installRandomValues();
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => log('splash screen: hold failed', error));
   registerScreens();
   // The clock setting is read first thing, so home's first times are already in it.

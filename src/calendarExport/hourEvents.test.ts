@@ -120,11 +120,11 @@ describe('planetary hours as calendar events', () => {
     expect(exportOf(date, tokyo, 0, false).every((event) => event.alarms === 0)).toBe(true);
     const text = calendarText(hoursToExport(date, tokyo, 0), tokyo, { alarm: true });
     expect(parse(text).every((event) => event.alarms === 1)).toBe(true);
-    const trigger = new ICAL.Component(ICAL.parse(text))
-      .getFirstSubcomponent('vevent')!
-      .getFirstSubcomponent('valarm')!
-      .getFirstPropertyValue('trigger') as ICAL.Time;
-    expect(trigger.toJSDate().getTime()).toBe(
+    const event = new ICAL.Event(new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent')!);
+    const trigger = event.component.getFirstSubcomponent('valarm')!.getFirstPropertyValue('trigger');
+    const alarmAt = event.startDate.clone();
+    alarmAt.addDuration(trigger as ICAL.Duration);
+    expect(alarmAt.toJSDate().getTime()).toBe(
       Math.floor(hoursToExport(date, tokyo, 0)[0].startsAt / 1000) * 1000,
     );
   });
@@ -151,5 +151,45 @@ describe('planetary hours as calendar events', () => {
     ],
   ])('names the file for the place and dates: %j', (choice, place, name) => {
     expect(calendarFileName(choice, place, Date.parse('2026-06-21T20:00:00-07:00'))).toBe(name);
+  });
+});
+
+describe('alarms and the calendar name as calendar programs read them', () => {
+  const date: ExportChoice = { kind: 'date', date: '2026-06-21' };
+  const parsedCalendar = (text: string) => new ICAL.Component(ICAL.parse(text));
+  const firstAlarm = (text: string) =>
+    new ICAL.Component(ICAL.parse(text)).getFirstSubcomponent('vevent')!.getFirstSubcomponent('valarm')!;
+
+  test.each([
+    ['at the start', undefined, 'TRIGGER:PT0S', 0],
+    ['ten minutes before', 10, 'TRIGGER:-PT10M', -600],
+  ])('an alarm %s is relative to the start', (_, leadMinutes, line, seconds) => {
+    const text = calendarText(hoursToExport(date, tokyo, 0), tokyo, { alarm: true, leadMinutes });
+    expect(text.split('\r\n').filter((entry) => entry.startsWith('TRIGGER'))).toEqual(Array(24).fill(line));
+    const trigger = firstAlarm(text).getFirstProperty('trigger')!;
+    const value = trigger.getFirstValue();
+    expect(value).toBeInstanceOf(ICAL.Duration);
+    expect((value as ICAL.Duration).toSeconds()).toBe(seconds);
+  });
+
+  test('the calendar name is escaped and folded at 75 octets, and reads back whole', () => {
+    const place: ExportPlace = {
+      ...tokyo,
+      name: 'Ōsaka-fu; Kita-ku, Umeda \\ 大阪市北区梅田 — the long name of a place that needs folding',
+    };
+    const text = calendarText(hoursToExport(date, place, 0), place, { alarm: false });
+    const encoder = new TextEncoder();
+    // Every line, the events' place names among them.
+    expect(Math.max(...text.split('\r\n').map((line) => encoder.encode(line).length))).toBeLessThanOrEqual(
+      75,
+    );
+    expect(new ICAL.Event(parsedCalendar(text).getFirstSubcomponent('vevent')!).location).toBe(place.name);
+    // Calendar programs read the name as text; ical.js is told so, as it knows no X- names.
+    (ICAL.design.defaultSet.property as Record<string, { defaultType: string }>)['x-wr-calname'] = {
+      defaultType: 'text',
+    };
+    const calendar = parsedCalendar(text);
+    expect(calendar.getFirstPropertyValue('x-wr-calname')).toBe(`Planetary hours · ${place.name}`);
+    expect(text).toContain('X-WR-CALNAME:Planetary hours · Ōsaka-fu\\; Kita-ku\\, Umeda \\\\');
   });
 });

@@ -6,6 +6,7 @@ import { planetaryHoursOfDate, runningHourAt } from '../planetary/hours';
 import type { PlanetName } from '../planetary/tables';
 import type { PlanetaryHourSlot, Place } from '../planetary/types';
 import { addDaysToKey, dateKeyAt, offsetLabelAt, type DateKey } from '../planetary/zone';
+import { escapeText, foldLine, unfoldLines } from './icsLines';
 
 const millisecondsPerDay = 86400000;
 
@@ -85,7 +86,11 @@ const ordinals = [
   'twelfth',
 ];
 
-function eventOf(hour: ExportedHour, place: ExportPlace, alarm: boolean): EventAttributes {
+/** An alarm with each event: at the hour's start, or this many minutes before it. */
+export type AlarmChoice = { alarm: boolean; leadMinutes?: number };
+
+function eventOf(hour: ExportedHour, place: ExportPlace, choice: AlarmChoice): EventAttributes {
+  const lead = choice.leadMinutes ?? 0;
   const period = hour.period === 'DAY' ? 'day' : 'night';
   // Each end on its own offset: an hour across a clock change starts on one and ends on the other.
   const clock = `${hour.startDate} (${offsetLabelAt(hour.startsAt, place.timeZone)}) to ${hour.endDate} (${offsetLabelAt(hour.endsAt, place.timeZone)})`;
@@ -101,14 +106,15 @@ function eventOf(hour: ExportedHour, place: ExportPlace, alarm: boolean): EventA
     location: place.name,
     description: `The ${ordinals[hour.number - 1]} ${period} hour of the planetary day of ${hour.dayRuler}, ruled by ${hour.ruledPlanet}: ${clock}.`,
     productId: 'velmoran/planetary-hours',
-    ...(alarm
+    ...(choice.alarm
       ? {
-          // At the hour's start itself: an absolute trigger, as a zero-length one is written badly.
+          // Relative to the start: clients that know no absolute triggers ignore those. A zero lead
+          // comes out as the invalid "PT", mended after writing.
           alarms: [
             {
               action: 'display' as const,
               description: `${hour.ruledPlanet} hour begins`,
-              trigger: hour.startsAt,
+              trigger: lead > 0 ? { before: true, minutes: lead } : { before: false },
             },
           ],
         }
@@ -116,16 +122,19 @@ function eventOf(hour: ExportedHour, place: ExportPlace, alarm: boolean): EventA
   };
 }
 
-/** The iCalendar text of the hours; throws when the generator refuses them. */
-export function calendarText(
-  hours: readonly ExportedHour[],
-  place: ExportPlace,
-  { alarm }: { alarm: boolean },
-): string {
+/**
+ * The iCalendar text of the hours; throws when the generator refuses them. The calendar's name is
+ * written here rather than by `ics`, which does not escape it; and every line is folded again by
+ * octets, as `ics` folds by characters (a place's name in another script made lines too long).
+ */
+export function calendarText(hours: readonly ExportedHour[], place: ExportPlace, alarm: AlarmChoice): string {
   const { error, value } = createEvents(
     hours.map((hour) => eventOf(hour, place, alarm)),
-    { productId: 'velmoran/planetary-hours', calName: `Planetary hours · ${place.name}` },
+    { productId: 'velmoran/planetary-hours' },
   );
   if (error || !value) throw error ?? new Error('no calendar text');
-  return value;
+  const lines = unfoldLines(value).map((line) => (line === 'TRIGGER:PT' ? 'TRIGGER:PT0S' : line));
+  const firstEvent = lines.findIndex((line) => line === 'BEGIN:VEVENT' || line === 'END:VCALENDAR');
+  lines.splice(firstEvent, 0, `X-WR-CALNAME:${escapeText(`Planetary hours · ${place.name}`)}`);
+  return `${lines.map(foldLine).join('\r\n')}\r\n`;
 }

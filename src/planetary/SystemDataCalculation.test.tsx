@@ -184,7 +184,7 @@ describe('SystemDataCalculation', () => {
     });
     await show(store);
     expect(reconcileNotificationList).toHaveBeenCalledTimes(1);
-    expect(reconcileNotificationList).toHaveBeenCalledWith(store);
+    expect(reconcileNotificationList).toHaveBeenCalledWith(store, Date.now());
     await act(async () => jest.advanceTimersByTime(TICK_MS));
     expect(reconcileNotificationList).toHaveBeenCalledTimes(2);
   });

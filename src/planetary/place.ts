@@ -49,3 +49,9 @@ export function placeClockNote(
   const offsets = first === last ? first : `${first}, then ${last}`;
   return `Times in ${zonePlaceName(timeZone)} time, ${offsets} · your device shows ${deviceClockName(deviceZone, from)}`;
 }
+
+/** The name notifications give the place: the chosen city's, else its zone's place. */
+export function placeNameOf(location: LocationData | undefined, timeZone: string): string {
+  const city = location?.city?.trim();
+  return city ? city : zonePlaceName(timeZone);
+}

@@ -10,6 +10,7 @@ import {
   numericDateText,
   shortNumericDateText,
   timeReadingOf,
+  compactSpanText,
 } from './timeTexts';
 import { utcInstant } from './zone';
 
@@ -107,4 +108,13 @@ test.each([
 test('hours are counted within their period', () => {
   expect(hourOfPeriodText(7, 'DAY')).toBe('Hour 7 of the day');
   expect(hourOfPeriodText(12, 'NIGHT')).toBe('Hour 12 of the night');
+});
+
+test.each([
+  ['10:19 AM', '11:31 AM', '10:19–11:31 AM'],
+  ['11:31 AM', '12:43 PM', '11:31 AM–12:43 PM'],
+  ['11:05 PM', '12:10 AM', '11:05 PM–12:10 AM'],
+  ['22:05', '23:10', '22:05–23:10'],
+])('the span %s to %s is written %s', (start, end, text) => {
+  expect(compactSpanText(start, end)).toBe(text);
 });

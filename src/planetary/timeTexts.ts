@@ -145,6 +145,16 @@ export function clockSpanText(
   return `${clockText(startsAt, timeZone, reading)} – ${clockText(endsAt, timeZone, reading)}`;
 }
 
+/**
+ * Two clock texts as the short span a notification gives, "10:19–11:31 AM" (the half of the day said
+ * once where both share it, "11:31 AM–12:43 PM" otherwise), "10:19–11:31" on a 24-hour clock.
+ */
+export function compactSpanText(start: string, end: string): string {
+  const half = / (AM|PM)$/.exec(start)?.[0];
+  const shared = half !== undefined && end.endsWith(half);
+  return `${shared ? start.slice(0, -half.length) : start}–${end}`;
+}
+
 const monthNameCache = new Map<string, readonly string[]>();
 const englishMonths = [
   'January',

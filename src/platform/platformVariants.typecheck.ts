@@ -51,6 +51,9 @@ import type * as NetworkWeb from './network.web';
 import type * as NotificationPermission from './notificationPermission';
 import type * as NotificationPermissionNative from './notificationPermission.native';
 import type * as NotificationPermissionWeb from './notificationPermission.web';
+import type * as RandomValues from './randomValues';
+import type * as RandomValuesNative from './randomValues.native';
+import type * as RandomValuesWeb from './randomValues.web';
 import type * as OnScreenKeyboard from './onScreenKeyboard';
 import type * as OnScreenKeyboardNative from './onScreenKeyboard.native';
 import type * as OnScreenKeyboardWeb from './onScreenKeyboard.web';
@@ -100,6 +103,8 @@ export type CheckedVariants = [
   Satisfies<typeof AppVersion, typeof AppVersionWeb>,
   Satisfies<typeof CalendarFile, typeof CalendarFileNative>,
   Satisfies<typeof CalendarFile, typeof CalendarFileWeb>,
+  Satisfies<typeof RandomValues, typeof RandomValuesNative>,
+  Satisfies<typeof RandomValues, typeof RandomValuesWeb>,
   Satisfies<typeof Capture, typeof CaptureNative>,
   Satisfies<typeof Capture, typeof CaptureWeb>,
   Satisfies<typeof ClippedOverflow, typeof ClippedOverflowNative>,

@@ -7,8 +7,11 @@ export type ScheduledNotification = {
   tag?: string;
 };
 
-/** `tag` lets the app tell its own kinds of notification apart when they are listed. */
-export type LocalNotification = { title: string; body: string; date: Date; tag?: string };
+/**
+ * `tag` lets the app tell its own kinds of notification apart when they are listed. `lateBody` is
+ * what it says instead when it can only be shown late (the browser, with no tab open at its instant).
+ */
+export type LocalNotification = { title: string; body: string; lateBody?: string; date: Date; tag?: string };
 
 export type SchedulerOptions = {
   /** The Android notification channel reminders are posted on; created at start. */
@@ -23,6 +26,15 @@ export function scheduleLocalNotification(notification: LocalNotification): Prom
 
 export function getScheduledLocalNotifications(): Promise<ScheduledNotification[]>;
 
+/** Whether notifications come with the app closed (the phones), or only while a tab of it is open (the browser). */
+export const deliversWithAppClosed: boolean;
+
+/**
+ * How many notifications the system keeps pending for the app: iOS 64 (past it, it silently drops
+ * the latest), Android's alarm manager 500; the browser's own list has no limit.
+ */
+export const pendingNotificationLimit: number;
+
 export function cancelScheduledLocalNotification(id: string): Promise<void>;
 
 /**
@@ -32,3 +44,9 @@ export function cancelScheduledLocalNotification(id: string): Promise<void>;
 export function subscribeInAppNotifications(
   listener: (notification: Omit<LocalNotification, 'date'>) => void,
 ): () => void;
+
+/**
+ * The texts of notifications whose instant passed while the app could not post them (the browser
+ * with no tab open), each given out once, oldest first; the phones' system posts every one itself.
+ */
+export function takeMissedNotifications(): Promise<string[]>;

@@ -34,11 +34,16 @@ describe('the phones’ scheduler', () => {
   ])('on %s schedules a date trigger on the channel it was started with', async (platform, delivery) => {
     Platform.OS = platform as typeof Platform.OS;
     await startNotificationScheduler({ androidChannelId: 'reminder-channel' });
-    await scheduleLocalNotification({ title: 'Reminder!', body: 'It’s Moon Hour!', date: at });
+    await scheduleLocalNotification({
+      title: 'Reminder!',
+      body: 'Moon Hour, 1:10–2:06 AM · Berlin',
+      lateBody: 'Moon Hour began at 1:10 AM',
+      date: at,
+    });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
       content: expect.objectContaining({
         title: 'Reminder!',
-        body: 'It’s Moon Hour!',
+        body: 'Moon Hour, 1:10–2:06 AM · Berlin',
         data: { date: at.getTime() },
       }),
       trigger: { type: 'date', date: at, channelId: 'reminder-channel', ...delivery },
@@ -67,6 +72,16 @@ describe('the phones’ scheduler', () => {
   });
 
   test.each([
+    ['ios', 64],
+    ['android', 500],
+  ])('on %s the system keeps %i pending notifications', (platform, limit) => {
+    jest.isolateModules(() => {
+      Platform.OS = platform as typeof Platform.OS;
+      expect(require('./scheduler.native').pendingNotificationLimit).toBe(limit);
+    });
+  });
+
+  test.each([
     ['android', 1],
     ['ios', 0],
   ])('on %s the start creates the high-importance reminder channel %i times', async (platform, times) => {
@@ -77,6 +92,10 @@ describe('the phones’ scheduler', () => {
       expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
         'reminder-channel',
         expect.objectContaining({ importance: AndroidImportance.HIGH }),
+      );
+      // A sound name would be looked up as a file of the app's own.
+      expect(jest.mocked(Notifications.setNotificationChannelAsync).mock.calls[0][1]).not.toHaveProperty(
+        'sound',
       );
     }
     expect(Notifications.setNotificationHandler).toHaveBeenCalled();

@@ -32,10 +32,11 @@ export const startNotificationScheduler: typeof Scheduler.startNotificationSched
     }),
   });
   if (Platform.OS === 'android') {
+    // No `sound`: Android reads it as the name of a sound file of the app, finds none and logs an
+    // error; without it the channel plays the system's notification sound.
     await Notifications.setNotificationChannelAsync(channelId, {
       name: 'Reminders',
       importance: AndroidImportance.HIGH,
-      sound: 'default',
     });
   }
 };
@@ -78,8 +79,17 @@ export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalN
   });
 };
 
+// The system posts the phones' notifications with the app closed.
+export const deliversWithAppClosed: typeof Scheduler.deliversWithAppClosed = true;
+
+export const pendingNotificationLimit: typeof Scheduler.pendingNotificationLimit =
+  Platform.OS === 'ios' ? 64 : 500;
+
 export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledLocalNotification = (id) =>
   Notifications.cancelScheduledNotificationAsync(id);
 
 // The system shows the phones' notifications itself.
 export const subscribeInAppNotifications: typeof Scheduler.subscribeInAppNotifications = () => () => {};
+
+// The system posts the phones' notifications with the app closed: none is missed.
+export const takeMissedNotifications: typeof Scheduler.takeMissedNotifications = async () => [];

@@ -2,7 +2,7 @@
 import { scheduledNotificationsKey } from './webScheduler';
 
 // The page as reopened: the pending list is already in storage when the module starts its timers.
-function reopenWith(entries: { id: string; title: string; body: string; date: number }[]) {
+function reopenWith(entries: { id: string; title: string; body: string; lateBody: string; date: number }[]) {
   window.localStorage.setItem(scheduledNotificationsKey, JSON.stringify(entries));
   let module: typeof import('./scheduler.web') | undefined;
   jest.isolateModules(() => {
@@ -21,11 +21,22 @@ describe('the browser scheduler on a reopened page', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['five minutes late: shown once the banner listens', 5, ['It’s Moon Hour!']],
-    ['twenty minutes late: dropped', 20, []],
-  ])('a reminder due while no tab was open, %s', async (_, minutesLate, shown) => {
+    [
+      'five minutes late: shown, saying it is late, once the banner listens',
+      5,
+      ['Moon Hour began at 11:55 AM'],
+      [],
+    ],
+    ['twenty minutes late: not shown, listed as missed', 20, [], ['Moon Hour began at 11:55 AM']],
+  ])('a reminder due while no tab was open, %s', async (_, minutesLate, shown, missed) => {
     const scheduler = reopenWith([
-      { id: 'a', title: 'Reminder!', body: 'It’s Moon Hour!', date: now - minutesLate * 60000 },
+      {
+        id: 'a',
+        title: 'Reminder!',
+        body: 'Moon Hour, 11:55 AM–12:50 PM',
+        lateBody: 'Moon Hour began at 11:55 AM',
+        date: now - minutesLate * 60000,
+      },
     ]);
     await scheduler.startNotificationScheduler({ androidChannelId: 'reminder-channel' });
     expect(await scheduler.getScheduledLocalNotifications()).toEqual([]);
@@ -41,5 +52,7 @@ describe('the browser scheduler on a reopened page', () => {
     const later: string[] = [];
     scheduler.subscribeInAppNotifications(({ body }) => later.push(body));
     expect(later).toEqual([]);
+    expect(await scheduler.takeMissedNotifications()).toEqual(missed);
+    expect(await scheduler.takeMissedNotifications()).toEqual([]);
   });
 });

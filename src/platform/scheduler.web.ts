@@ -110,6 +110,14 @@ export const scheduleLocalNotification: typeof Scheduler.scheduleLocalNotificati
 export const getScheduledLocalNotifications: typeof Scheduler.getScheduledLocalNotifications = () =>
   exclusive(scheduler.list);
 
+// A page can post only while it is open.
+export const deliversWithAppClosed: typeof Scheduler.deliversWithAppClosed = false;
+
+export const pendingNotificationLimit: typeof Scheduler.pendingNotificationLimit = Number.POSITIVE_INFINITY;
+
+export const takeMissedNotifications: typeof Scheduler.takeMissedNotifications = async () =>
+  (await exclusive(scheduler.takeMissed)).map((missed) => missed.body);
+
 export const cancelScheduledLocalNotification: typeof Scheduler.cancelScheduledLocalNotification = (id) =>
   exclusive(() => scheduler.cancel(id));
 

@@ -2,6 +2,7 @@ import {
   checkIntervalMs,
   createWebScheduler,
   lateDeliveryLimitMs,
+  missedNotificationsKey,
   scheduledNotificationsKey,
   type Delivery,
 } from './webScheduler';
@@ -15,7 +16,7 @@ function pageStorage() {
   };
 }
 
-function openPage(storage = pageStorage()) {
+function openPage(storage: Pick<Storage, 'getItem' | 'setItem'> = pageStorage()) {
   const delivered: Delivery[] = [];
   let count = 0;
   const scheduler = createWebScheduler({
@@ -32,7 +33,12 @@ function openPage(storage = pageStorage()) {
 
 const start = new Date(2024, 2, 15, 12, 0);
 const inMinutes = (minutes: number) => new Date(start.getTime() + minutes * 60000);
-const reminder = (date: Date) => ({ title: 'Reminder!', body: 'It’s Mars Hour!', date });
+const reminder = (date: Date) => ({
+  title: 'Reminder!',
+  body: 'It’s Mars Hour!',
+  lateBody: 'Mars Hour began at 12:00 PM',
+  date,
+});
 
 describe('the browser scheduler', () => {
   beforeEach(() => {
@@ -89,7 +95,7 @@ describe('the browser scheduler', () => {
     expect([...first.delivered, ...second.delivered].map((entry) => entry.id)).toEqual([id]);
   });
 
-  test('one due while no page was open is posted on opening, unless it is long over', () => {
+  test('one due while no page was open is posted on opening, saying it is late; one long over is kept as missed, given out once', () => {
     const storage = pageStorage();
     const closed = createWebScheduler({
       storage,
@@ -100,11 +106,40 @@ describe('the browser scheduler', () => {
       newId: () => 'unused',
     });
     const recent = closed.schedule(reminder(inMinutes(5)));
-    closed.schedule(reminder(inMinutes(-lateDeliveryLimitMs / 60000 - 1)));
+    const longOver = inMinutes(-lateDeliveryLimitMs / 60000 - 1);
+    closed.schedule({ ...reminder(longOver), lateBody: 'Venus Hour began at 11:44 AM' });
+    closed.schedule({ title: 'Reminder!', body: 'Moon Hour ends', date: inMinutes(-60) });
     jest.setSystemTime(inMinutes(9));
     const page = openPage(storage);
-    expect(page.delivered.map((entry) => entry.id)).toEqual([recent]);
+    expect(page.delivered).toEqual([{ id: recent, title: 'Reminder!', body: 'Mars Hour began at 12:00 PM' }]);
     expect(page.scheduler.list()).toEqual([]);
+    expect(page.scheduler.takeMissed()).toEqual([
+      { body: 'Moon Hour ends', date: inMinutes(-60).getTime() },
+      { body: 'Venus Hour began at 11:44 AM', date: longOver.getTime() },
+    ]);
+    expect(openPage(storage).scheduler.takeMissed()).toEqual([]);
+  });
+
+  test('with storage full, one long over stays pending rather than being lost', () => {
+    const storage = pageStorage();
+    const page = openPage(storage);
+    page.scheduler.schedule(reminder(inMinutes(1)));
+    const full = {
+      ...storage,
+      setItem: (key: string, value: string) => {
+        if (key === missedNotificationsKey) throw new DOMException('full', 'QuotaExceededError');
+        storage.setItem(key, value);
+      },
+    };
+    jest.setSystemTime(inMinutes(30));
+    expect(openPage(full).scheduler.list()).toEqual([{ id: expect.any(String), date: inMinutes(1) }]);
+  });
+
+  test('one posted on time says so, not that it is late', () => {
+    const { scheduler, delivered } = openPage();
+    scheduler.schedule(reminder(inMinutes(3)));
+    jest.advanceTimersByTime(3 * 60000);
+    expect(delivered.map((entry) => entry.body)).toEqual(['It’s Mars Hour!']);
   });
 
   test('an instant already past is posted at once', () => {

@@ -3,7 +3,10 @@
 // a timer posts each one when its instant comes, while a tab of the app is open.
 import type { LocalNotification, ScheduledNotification } from './scheduler';
 
-type Entry = { id: string; title: string; body: string; date: number; tag?: string };
+type Entry = { id: string; title: string; body: string; lateBody?: string; date: number; tag?: string };
+
+/** A notification whose instant passed while no tab was open, too long ago to post. */
+export type MissedNotification = { body: string; date: number };
 
 export type Delivery = { id: string; title: string; body: string };
 
@@ -19,14 +22,21 @@ export type WebSchedulerEnvironment = {
 
 export const scheduledNotificationsKey = 'velmoran.scheduledNotifications';
 
+/** The notifications missed while no tab was open, kept until the user has been shown them. */
+export const missedNotificationsKey = 'velmoran.missedNotifications';
+
 /** Longest sleep between checks, so a moved clock or a sleeping machine is noticed soon. */
 export const checkIntervalMs = 60000;
 
 /**
  * A notification found more than this late (no tab was open at its instant, or the machine slept)
- * is dropped instead of posted: the hour it announces may be long over.
+ * is not posted, as the hour it announces may be long over: it is kept as missed, for the reminders
+ * screen to list.
  */
 export const lateDeliveryLimitMs = 15 * 60000;
+
+/** A notification posted more than this after its instant says it is late. */
+const lateNoticeMs = 60000;
 
 function isEntry(value: unknown): value is Entry {
   if (typeof value !== 'object' || value === null) return false;
@@ -35,25 +45,38 @@ function isEntry(value: unknown): value is Entry {
     typeof entry.id === 'string' &&
     typeof entry.title === 'string' &&
     typeof entry.body === 'string' &&
+    (entry.lateBody === undefined || typeof entry.lateBody === 'string') &&
     typeof entry.date === 'number' &&
     (entry.tag === undefined || typeof entry.tag === 'string')
   );
+}
+
+function isMissed(value: unknown): value is MissedNotification {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return typeof entry.body === 'string' && typeof entry.date === 'number';
+}
+
+function readList<T>(
+  storage: WebSchedulerEnvironment['storage'],
+  key: string,
+  isItem: (value: unknown) => value is T,
+): T[] {
+  const text = storage.getItem(key);
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter(isItem) : [];
+  } catch {
+    return [];
+  }
 }
 
 export function createWebScheduler(env: WebSchedulerEnvironment) {
   let timer: unknown;
 
   // Read afresh each time: another tab of the app may have changed the list.
-  function read(): Entry[] {
-    const text = env.storage.getItem(scheduledNotificationsKey);
-    if (!text) return [];
-    try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value.filter(isEntry) : [];
-    } catch {
-      return [];
-    }
-  }
+  const read = () => readList(env.storage, scheduledNotificationsKey, isEntry);
 
   function write(entries: Entry[]): void {
     env.storage.setItem(scheduledNotificationsKey, JSON.stringify(entries));
@@ -64,11 +87,25 @@ export function createWebScheduler(env: WebSchedulerEnvironment) {
     const entries = read();
     const due = entries.filter((entry) => entry.date <= now);
     if (due.length > 0) {
-      write(entries.filter((entry) => entry.date > now));
-      for (const entry of due) {
-        if (now - entry.date <= lateDeliveryLimitMs) {
-          env.present({ id: entry.id, title: entry.title, body: entry.body });
+      const missed = due.filter((entry) => now - entry.date > lateDeliveryLimitMs);
+      // Kept before the pending list lets them go; where storage is full they stay pending instead.
+      let keptAsMissed = true;
+      if (missed.length > 0) {
+        const kept = readList(env.storage, missedNotificationsKey, isMissed);
+        const added = missed.map((entry) => ({ body: entry.lateBody ?? entry.body, date: entry.date }));
+        try {
+          env.storage.setItem(missedNotificationsKey, JSON.stringify([...kept, ...added]));
+        } catch {
+          keptAsMissed = false;
         }
+      }
+      write(entries.filter((entry) => entry.date > now || (!keptAsMissed && missed.includes(entry))));
+      for (const entry of due) {
+        const late = now - entry.date;
+        // A missed one waits for the reminders screen.
+        if (late > lateDeliveryLimitMs) continue;
+        const body = late > lateNoticeMs ? (entry.lateBody ?? entry.body) : entry.body;
+        env.present({ id: entry.id, title: entry.title, body });
       }
     }
     arm();
@@ -92,13 +129,17 @@ export function createWebScheduler(env: WebSchedulerEnvironment) {
     recheck(): void {
       check();
     },
-    schedule({ title, body, date, tag }: LocalNotification): string {
+    schedule({ title, body, lateBody, date, tag }: LocalNotification): string {
       const id = env.newId();
       // An instant that is not a number is stored as null, so it is never listed nor posted.
-      const entry: Entry =
-        tag === undefined
-          ? { id, title, body, date: date.getTime() }
-          : { id, title, body, date: date.getTime(), tag };
+      const entry: Entry = {
+        id,
+        title,
+        body,
+        ...(lateBody === undefined ? {} : { lateBody }),
+        date: date.getTime(),
+        ...(tag === undefined ? {} : { tag }),
+      };
       write([...read(), entry]);
       arm();
       return id;
@@ -109,6 +150,12 @@ export function createWebScheduler(env: WebSchedulerEnvironment) {
           ? { id: entry.id, date: new Date(entry.date) }
           : { id: entry.id, date: new Date(entry.date), tag: entry.tag },
       );
+    },
+    /** The notifications missed while no tab was open, oldest first, each given out once. */
+    takeMissed(): MissedNotification[] {
+      const missed = readList(env.storage, missedNotificationsKey, isMissed).sort((a, b) => a.date - b.date);
+      if (missed.length > 0) env.storage.setItem(missedNotificationsKey, '[]');
+      return missed;
     },
     cancel(id: string): void {
       write(read().filter((entry) => entry.id !== id));

@@ -14,6 +14,7 @@ import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from '../ui/AppText';
 import { DialogButtons } from '../ui/DialogButtons';
 import { RadioDot } from '../ui/RadioDot';
+import { deliveryNote } from './deliveryTexts';
 import { reminderHourText } from './reminderHourText';
 import type { PlanetaryHourNotification } from './types';
 
@@ -66,6 +67,7 @@ export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPres
           {reminder && onRepeatPress !== undefined && (
             <RepeatChoice planet={reminder.ruledPlanet} onRepeatPress={onRepeatPress} />
           )}
+          {deliveryNote !== undefined && <AppText style={styles.note}>{deliveryNote}</AppText>}
           <View style={styles.buttons}>
             <DialogButtons
               look="bold"
@@ -151,4 +153,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   buttons: { marginTop: 28, alignSelf: 'stretch' },
+  note: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 13,
+    lineHeight: 19,
+    textAlign: 'center',
+    marginTop: 16,
+    opacity: 0.8,
+  },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../state';
@@ -12,17 +12,24 @@ import {
 import { deviceTimeZone, zonePlaceName } from '../planetary/zone';
 import { AppText } from '../ui/AppText';
 import { SwitchTrack } from '../ui/SwitchTrack';
+import { DeleteButton } from './DeleteButton';
 import { onEditNotificationInStore } from './reminderOperations';
+import { deleteReminderWithUndo } from './reminderUndo';
 import { reminderStartOnDeviceClock } from './reminders';
 import type { PlanetaryHourNotification } from './types';
 
 type Props = { item: PlanetaryHourNotification };
 
+// Where the span must wrap (a narrow screen), it wraps after the dash, never inside a time.
+const unbrokenTimes = ({ startDate, endDate }: PlanetaryHourNotification) =>
+  `${startDate.replace(/ /g, '\u00a0')} - ${endDate.replace(/ /g, '\u00a0')}`;
+
 /**
- * One stored reminder with its switch; grey while off. The whole row is the switch. The times are
- * the place's clock; where the device's clock differs, its own start time is shown beneath.
+ * One stored reminder with its switch and its ×; grey while off. The row but the × is the switch.
+ * The times are the place's clock; where the device's clock differs, its own start time is shown
+ * beneath.
  */
-export function NotificationListItemComponent({ item }: Props) {
+export const NotificationListItemComponent = memo(function NotificationListItemComponent({ item }: Props) {
   const store = useAppStore();
   // Taken from the record when the row is first shown, then the user's.
   const [isOn, setIsOn] = useState(item.active);
@@ -43,30 +50,37 @@ export function NotificationListItemComponent({ item }: Props) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      aria-checked={isOn}
-      onPress={onSwitchPress}
-      style={[styles.row, { borderColor: color }]}
-    >
-      <SwitchTrack on={isOn} />
-      <View style={styles.middle}>
-        {/* Planet and times share a line where they fit; on a narrow screen the times move under it. */}
-        <View style={styles.planetAndTimes}>
-          <AppText style={[styles.planet, { color }]}>{item.ruledPlanet}</AppText>
-          <AppText style={[styles.times, { color }]}>{times}</AppText>
+    <View style={[styles.row, { borderColor: color }]}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        aria-checked={isOn}
+        onPress={onSwitchPress}
+        style={styles.main}
+      >
+        <SwitchTrack on={isOn} />
+        <View style={styles.middle}>
+          {/* Planet and times share a line where they fit; on a narrow screen the times move under it. */}
+          <View style={styles.planetAndTimes}>
+            <AppText style={[styles.planet, { color }]}>{item.ruledPlanet}</AppText>
+            <AppText style={[styles.times, { color }]}>{unbrokenTimes(item)}</AppText>
+          </View>
+          {onDeviceClock !== undefined && (
+            <AppText style={[styles.deviceClock, { color: isOn ? BORDER_GREY_SECONDARY : color }]}>
+              {onDeviceClock}
+            </AppText>
+          )}
         </View>
-        {onDeviceClock !== undefined && (
-          <AppText style={[styles.deviceClock, { color: isOn ? BORDER_GREY_SECONDARY : color }]}>
-            {onDeviceClock}
-          </AppText>
-        )}
-      </View>
-      <AppText style={[styles.day, { color }]}>{item.day}</AppText>
-    </Pressable>
+        <AppText style={[styles.day, { color }]}>{item.day}</AppText>
+      </Pressable>
+      <DeleteButton
+        label={`Delete the ${item.ruledPlanet} reminder, ${times}, ${item.day}`}
+        color={color}
+        onPress={() => void deleteReminderWithUndo(store, item)}
+      />
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -74,10 +88,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingLeft: 12,
     marginBottom: 10,
+  },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
     gap: 10,
+    paddingVertical: 12,
+    paddingRight: 2,
   },
   middle: { flex: 1, minWidth: 0, rowGap: 2 },
   planetAndTimes: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 2 },

@@ -8,6 +8,7 @@ import {
   setLocationData,
   setPlanetaryNotifications,
   setReminderRules,
+  setReminderWindowFailed,
   type AppStore,
 } from '../state';
 import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
@@ -15,6 +16,7 @@ import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { onEditNotificationInStore, updateNotifications } from './reminderOperations';
 import { deleteReminderRule, switchReminderRule, topUpReminderWindow } from './reminderRuleOperations';
 import type { ReminderRule } from './types';
+import { takeMissedNotifications } from '../platform/scheduler';
 import { reminderForHour } from './reminders';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
@@ -27,6 +29,22 @@ jest.mock('./reminderRuleOperations', () => ({
 jest.mock('./reminderOperations', () => ({
   onEditNotificationInStore: jest.fn(async () => true),
   updateNotifications: jest.fn(async () => undefined),
+}));
+
+// As in the browser: reminders come only while a tab is open, and some may have been missed.
+jest.mock('../platform/scheduler', () => ({
+  deliversWithAppClosed: false,
+  takeMissedNotifications: jest.fn(async () => []),
+}));
+
+// As on Android; denied unless a test says otherwise.
+const mockExactAlarms = { answer: 'granted', request: jest.fn(async () => undefined) };
+jest.mock('../platform/notificationPermission', () => ({
+  exactAlarmPermission: {
+    check: async () => mockExactAlarms.answer,
+    request: () => mockExactAlarms.request(),
+  },
+  requestNotificationPermission: async () => true,
 }));
 
 // The device's clock is Los Angeles's, whatever zone the tests run in.
@@ -123,7 +141,10 @@ async function show(list = [mars, moon], rules: ReminderRule[] = []) {
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('PlanetaryNotificationsScreen', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockExactAlarms.answer = 'granted';
+  });
 
   test('lists each reminder oldest first with its switch, planet, times and day; off rows are grey', async () => {
     await show();
@@ -233,5 +254,46 @@ describe('PlanetaryNotificationsScreen', () => {
     expect(switchReminderRule).toHaveBeenLastCalledWith(store, 'r2', true);
     await userEvent.press(screen.getByRole('button', { name: 'Delete the reminder every Venus hour' }));
     expect(deleteReminderRule).toHaveBeenCalledWith(store, 'r2');
+  });
+
+  test('says plainly when browser reminders come, lists once what was missed, and offers exact alarms when Android refuses them', async () => {
+    jest
+      .mocked(takeMissedNotifications)
+      .mockResolvedValueOnce(['Mars Hour began at 10:19 AM', 'Venus Hour began at 11:31 AM']);
+    mockExactAlarms.answer = 'denied';
+    await show();
+    expect(
+      await screen.findByText(
+        'Missed while the app was closed: Mars Hour began at 10:19 AM; Venus Hour began at 11:31 AM',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'In the browser, reminders come while a tab of Velmoran is open (the installed app too). The phone app posts them with the app closed.',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Reminders may come late: Android posts them on the minute only with your permission.',
+      ),
+    ).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Allow reminders on the minute' }));
+    expect(mockExactAlarms.request).toHaveBeenCalledTimes(1);
+  });
+
+  test('with the window’s top-up failing, rules that are on say they are not scheduled', async () => {
+    const store = createAppStore();
+    store.dispatch(setReminderRules([everyMoon]));
+    store.dispatch(setReminderWindowFailed(true));
+    store.dispatch(
+      setLocationData({
+        coords: { latitude: 34.05, longitude: -118.24 },
+        locationTitle: 'Los Angeles',
+        timeZone: zone,
+      }),
+    );
+    await renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
+    expect(await screen.findByText('Not scheduled: could not save the reminder')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Next alert/)).toBeNull();
   });
 });

@@ -13,43 +13,95 @@ import { popToRoot, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { useAppSelector, useAppStore } from '../state';
 import { placeOf } from '../planetary/place';
-import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
+import {
+  BACKGROUND_WHITE,
+  BACKGROUND_BLACK,
+  BORDER_GREY_SECONDARY,
+  MONTSERRAT_MEDIUM,
+  MONTSERRAT_REGULAR,
+  TEXT_WHITE,
+} from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
+import { log } from '../platform/log';
+import { takeMissedNotifications } from '../platform/scheduler';
 import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';
+import {
+  allowExactAlarmsLabel,
+  deliveryNote,
+  exactAlarmsDeniedText,
+  missedText,
+  windowFailedText,
+} from './deliveryTexts';
 import { NotificationListItemComponent } from './NotificationListItemComponent';
+import { openExactAlarmSettings, useExactAlarmsDenied } from './notificationPermissionHandler';
 import { updateNotifications } from './reminderOperations';
 import { topUpReminderWindow } from './reminderRuleOperations';
+import { nextAlertFinder, nextAlertText } from './reminderRules';
 import { ReminderRuleRow } from './ReminderRuleRow';
-import type { PlanetaryHourNotification } from './types';
+import type { PlanetaryHourNotification, ReminderRule } from './types';
 
-// A row keeps its switch while it stays on screen, so rows are keyed by their reminder's id (a
-// repeated id by its repetition).
-function rowKeys(list: readonly PlanetaryHourNotification[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((item) => {
-    const count = seen.get(item.id) ?? 0;
-    seen.set(item.id, count + 1);
-    return count === 0 ? item.id : `${item.id}#${count}`;
-  });
+type Row =
+  | { key: string; rule: ReminderRule; record?: undefined }
+  | { key: string; record: PlanetaryHourNotification; rule?: undefined };
+
+// Ids are unique once read (repeated ones are merged or renumbered), so a row keeps its switch
+// while it stays on screen.
+const keyOf = (row: Row) => row.key;
+
+/** How often the screen looks whether the soonest next alert shown has passed. */
+const passedAlertCheckMs = 30000;
+
+/**
+ * The rules' next alerts, each worked out once (for the rows drawn) per change of the rules or the
+ * place, and again only when the soonest of them has passed: a tick only compares two instants.
+ */
+function useNextAlerts(place: ReturnType<typeof placeOf>) {
+  const [now, setNow] = useState(Date.now);
+  const alerts = useMemo(() => {
+    const shown = { soonest: Infinity };
+    const find = place
+      ? nextAlertFinder(place, now, ({ at }) => void (shown.soonest = Math.min(shown.soonest, at)))
+      : () => undefined;
+    return { find, shown };
+  }, [place, now]);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (Date.now() >= alerts.shown.soonest) setNow(Date.now());
+    }, passedAlertCheckMs);
+    return () => clearInterval(timer);
+  }, [alerts]);
+  return alerts.find;
 }
 
-const nextAlertRefreshMs = 30000;
+/** Alerts missed while no tab of the app was open (the browser), listed once: taken as the screen opens. */
+function useMissedAlerts(): string[] {
+  const [missed, setMissed] = useState<string[]>([]);
+  useEffect(() => {
+    let live = true;
+    takeMissedNotifications().then(
+      (texts) => live && texts.length > 0 && setMissed(texts),
+      (error: unknown) => log('reminders: missed alerts unread', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return missed;
+}
 
 /** The repeating reminders, then the stored one-off reminders, each with its switch, and the way to set new ones. */
 export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'PlanetaryNotificationsScreen'>) {
   const store = useAppStore();
   const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
   const rules = useAppSelector((state) => state.notifications.reminderRules);
+  const windowFailed = useAppSelector((state) => state.notifications.reminderWindowFailed === true);
   const locationData = useAppSelector((state) => state.system.locationData);
   const place = useMemo(() => placeOf(locationData), [locationData]);
-  // The rules' next alerts move on with the clock.
-  const [now, setNow] = useState(Date.now);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), nextAlertRefreshMs);
-    return () => clearInterval(timer);
-  }, []);
+  const nextAlertOf = useNextAlerts(place);
+  const missed = useMissedAlerts();
+  const exactAlarmsDenied = useExactAlarmsDenied();
   const { height } = useWindowDimensions();
   useTopBarButton(componentId, BACK_BUTTON, () => popToRoot(componentId));
   // The reconciliation, then the window of repeating alerts after it.
@@ -68,47 +120,84 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
     });
   };
 
-  // Rows are drawn as they scroll into view, so a long list opens and redraws in the same time as a
-  // short one; a switch redraws only its own row.
-  const keys = useMemo(() => rowKeys(list), [list]);
-  const keyExtractor = useCallback((_item: PlanetaryHourNotification, index: number) => keys[index], [keys]);
-  const renderItem = useCallback<ListRenderItem<PlanetaryHourNotification>>(
-    ({ item }) => <NotificationListItemComponent item={item} />,
-    [],
+  // Rules and one-offs in one list whose rows are drawn as they scroll into view, so thousands open
+  // as fast as a few; a switch redraws only its own row.
+  const rows = useMemo<Row[]>(
+    () => [
+      ...rules.map((rule) => ({ key: `rule:${rule.id}`, rule })),
+      ...list.map((record) => ({ key: `hour:${record.id}`, record })),
+    ],
+    [rules, list],
   );
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      if (!item.rule) return <NotificationListItemComponent item={item.record} />;
+      const { rule } = item;
+      const next =
+        rule.active && windowFailed
+          ? windowFailedText
+          : place
+            ? nextAlertText(rule, nextAlertOf(rule), place.timeZone)
+            : undefined;
+      return <ReminderRuleRow rule={rule} next={next} />;
+    },
+    [nextAlertOf, place, windowFailed],
+  );
+
+  const notes = [
+    missed.length > 0 ? missedText(missed) : undefined,
+    deliveryNote,
+    windowFailed && rules.some((rule) => rule.active)
+      ? "Could not save the reminder: this device's storage is full. Repeating reminders are not scheduled."
+      : undefined,
+  ].filter((note): note is string => note !== undefined);
 
   return (
     <FlatList
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      data={list}
-      keyExtractor={keyExtractor}
+      data={rows}
+      extraData={renderItem}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={7}
       ListHeaderComponent={
-        rules.length > 0 ? (
-          <>
-            {rules.map((rule) => (
-              <ReminderRuleRow key={rule.id} rule={rule} place={place} now={now} />
+        notes.length > 0 || exactAlarmsDenied ? (
+          <View style={styles.notes}>
+            {notes.map((note) => (
+              <AppText key={note} style={styles.note}>
+                {note}
+              </AppText>
             ))}
-          </>
+            {exactAlarmsDenied && (
+              <View style={styles.exactAlarms}>
+                <AppText style={styles.note}>{exactAlarmsDeniedText}</AppText>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={allowExactAlarmsLabel}
+                  onPress={openExactAlarmSettings}
+                  style={styles.allow}
+                >
+                  <AppText style={styles.allowText}>{allowExactAlarmsLabel}</AppText>
+                </Pressable>
+              </View>
+            )}
+          </View>
         ) : undefined
       }
       ListEmptyComponent={
-        rules.length > 0 ? undefined : (
-          <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
-            <Image
-              accessibilityIgnoresInvertColors
-              source={images.noNotifications}
-              accessibilityRole="image"
-              accessibilityLabel="No reminders"
-            />
-            <AppText style={styles.emptyText}>You don&apos;t have any notifications.</AppText>
-          </View>
-        )
+        <View style={[styles.empty, { marginTop: height / 3 - 120 }]}>
+          <Image
+            accessibilityIgnoresInvertColors
+            source={images.noNotifications}
+            accessibilityRole="image"
+            accessibilityLabel="No reminders"
+          />
+          <AppText style={styles.emptyText}>You don&apos;t have any notifications.</AppText>
+        </View>
       }
       ListFooterComponent={
         <>
@@ -134,6 +223,19 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12 },
+  notes: { gap: 10, marginBottom: 14 },
+  note: { color: BORDER_GREY_SECONDARY, fontFamily: MONTSERRAT_REGULAR, fontSize: 13, lineHeight: 19 },
+  exactAlarms: { gap: 6 },
+  allow: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: BACKGROUND_WHITE,
+    borderRadius: 22,
+  },
+  allowText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   empty: { alignItems: 'center', gap: 16 },
   emptyText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 15, textAlign: 'center' },
   link: {

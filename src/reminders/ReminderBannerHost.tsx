@@ -52,10 +52,28 @@ function BannerView({ banner }: { banner: Banner }) {
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => dismissBanner(id)}
     >
-      <View style={styles.texts}>
+      <View style={banner.action ? styles.textsBeforeAction : styles.texts}>
         {banner.title !== undefined && <AppText style={styles.title}>{banner.title}</AppText>}
-        <AppText style={styles.text}>{banner.text}</AppText>
+        <AppText style={styles.text}>
+          {banner.text}
+          {banner.action !== undefined && ' · '}
+        </AppText>
       </View>
+      {banner.action !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={banner.action.label}
+          hitSlop={8}
+          style={styles.action}
+          onPress={() => {
+            dismissBanner(id);
+            banner.action?.onPress();
+          }}
+        >
+          <AppText style={styles.actionText}>{banner.action.label}</AppText>
+        </Pressable>
+      )}
+      {banner.action !== undefined && <View style={styles.rest} />}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
@@ -84,7 +102,17 @@ const styles = StyleSheet.create({
     backgroundColor: BACKGROUND_BLACK_LIGHT,
   },
   texts: { flex: 1, gap: 2 },
+  // "Reminder deleted · Undo" reads as one line, the close button at the end.
+  textsBeforeAction: { flexShrink: 1, gap: 2, marginRight: -8 },
+  rest: { flex: 1 },
   title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
   text: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 14 },
   close: { width: 20, height: 20 },
+  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  actionText: {
+    color: TEXT_WHITE,
+    fontFamily: MONTSERRAT_SEMIBOLD,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
 });

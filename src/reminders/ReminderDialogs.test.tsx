@@ -114,7 +114,12 @@ test('every Moon hour: the form’s choices make the stored rule, and its alerts
   ]);
   expect(state(store).planetaryNotificationsList).toEqual([]);
   expect(scheduleLocalNotification).toHaveBeenCalledWith(
-    expect.objectContaining({ body: 'Moon Hour begins in 10 minutes', tag: expect.stringMatching(/^rule:/) }),
+    expect.objectContaining({
+      body: expect.stringMatching(
+        /^In 10 minutes: Moon Hour, \d+:\d\d(–| [AP]M–)\d+:\d\d [AP]M · Los Angeles$/,
+      ),
+      tag: expect.stringMatching(/^rule:/),
+    }),
   );
   expect(screen.queryByRole('header', { name: 'Every Moon hour' })).toBeNull();
 });

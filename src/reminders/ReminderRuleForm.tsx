@@ -19,26 +19,28 @@ import { AppText } from '../ui/AppText';
 import { DialogButtons } from '../ui/DialogButtons';
 import { RadioDot } from '../ui/RadioDot';
 import { SwitchTrack } from '../ui/SwitchTrack';
-import { askToPostReminders } from './notificationPermissionHandler';
+import { deliveryNote } from './deliveryTexts';
+import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
 import { newRuleId, saveReminderRule } from './reminderRuleOperations';
 import { hoursTexts, leadMinuteChoices, leadText, ruleHoursChoices } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
-import type { LeadMinutes, QuietHours, RuleHours } from './types';
+import type { LeadMinutes, QuietHours, ReminderRule, RuleHours } from './types';
 
 const quietStepMinutes = 30;
 const defaultQuietHours: QuietHours = { from: 23 * 60, to: 7 * 60 };
 const stepMinute = (minute: number, step: number) => (minute + step + 1440) % 1440;
 
-type Props = { planet: PlanetName; onClose: () => void };
+/** `rule`: the repeating reminder to change, its choices shown; without it a new one is made. */
+type Props = { planet: PlanetName; rule?: ReminderRule; onClose: () => void };
 
 /** The short form of a repeating reminder: which hours, when, an end alert and quiet hours. */
-export function ReminderRuleForm({ planet, onClose }: Props) {
+export function ReminderRuleForm({ planet, rule, onClose }: Props) {
   const store = useAppStore();
-  const [hours, setHours] = useState<RuleHours>('ALL');
-  const [leadMinutes, setLeadMinutes] = useState<LeadMinutes>(0);
-  const [alertAtEnd, setAlertAtEnd] = useState(false);
-  const [quietOn, setQuietOn] = useState(false);
-  const [quiet, setQuiet] = useState<QuietHours>(defaultQuietHours);
+  const [hours, setHours] = useState<RuleHours>(rule?.hours ?? 'ALL');
+  const [leadMinutes, setLeadMinutes] = useState<LeadMinutes>(rule?.leadMinutes ?? 0);
+  const [alertAtEnd, setAlertAtEnd] = useState(rule?.alertAtEnd ?? false);
+  const [quietOn, setQuietOn] = useState(rule?.quietHours !== undefined);
+  const [quiet, setQuiet] = useState<QuietHours>(rule?.quietHours ?? defaultQuietHours);
   const saving = useRef(false);
 
   const onSave = async () => {
@@ -46,9 +48,10 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
     saving.current = true;
     // Asked within the press: browsers show their question only then.
     const asking = askToPostReminders();
+    let saved = false;
     try {
       await saveReminderRule(store, {
-        id: newRuleId(),
+        id: rule?.id ?? newRuleId(),
         planet,
         hours,
         leadMinutes,
@@ -56,6 +59,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
         ...(quietOn ? { quietHours: quiet } : {}),
         active: true,
       });
+      saved = true;
     } catch (error) {
       log('reminders: rule not saved', error);
       showSaveFailure(error);
@@ -63,6 +67,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
       onClose();
     }
     await asking;
+    if (saved) await askForExactAlarmsOnce();
   };
 
   return (
@@ -120,6 +125,7 @@ export function ReminderRuleForm({ planet, onClose }: Props) {
             )}
           </ScrollView>
 
+          {deliveryNote !== undefined && <AppText style={styles.note}>{deliveryNote}</AppText>}
           <View style={styles.buttons}>
             <DialogButtons
               look="bold"
@@ -216,6 +222,13 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 20, textAlign: 'center' },
+  note: {
+    color: BORDER_GREY_TERTIARY,
+    fontFamily: MONTSERRAT_REGULAR,
+    fontSize: 13,
+    lineHeight: 19,
+    marginTop: 16,
+  },
   heading: {
     color: BORDER_GREY_TERTIARY,
     fontFamily: MONTSERRAT_MEDIUM,

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BORDER_GREY_SECONDARY,
@@ -7,35 +8,36 @@ import {
   MONTSERRAT_REGULAR,
   TEXT_WHITE,
 } from '../config/theme';
-import { images } from '../assets/images';
-import type { Place } from '../planetary/types';
 import { log } from '../platform/log';
 import { useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
 import { SwitchTrack } from '../ui/SwitchTrack';
-import { deleteReminderRule, switchReminderRule } from './reminderRuleOperations';
-import { describeRule, nextAlertText, nextRuleAlert } from './reminderRules';
+import { DeleteButton } from './DeleteButton';
+import { switchReminderRule } from './reminderRuleOperations';
+import { describeRule } from './reminderRules';
+import { deleteRuleWithUndo } from './reminderUndo';
 import { showSaveFailure } from './saveFailureBanner';
 import type { ReminderRule } from './types';
 
-type Props = { rule: ReminderRule; place: Place | undefined; now: number };
+/** `next`: the line under the choices ("Next alert 03/16/24, 1:00 AM"), worked out by the screen. */
+type Props = { rule: ReminderRule; next: string | undefined };
 
 /**
  * One repeating reminder: its switch, its choices, its next alert on the place's clock and a way to
  * delete it; grey while off, like the one-off rows.
  */
-export function ReminderRuleRow({ rule, place, now }: Props) {
+export const ReminderRuleRow = memo(function ReminderRuleRow({ rule, next }: Props) {
   const store = useAppStore();
   const color = rule.active ? TEXT_WHITE : BORDER_GREY_TERTIARY;
   const { hours, when, quiet } = describeRule(rule);
-  const next = place ? nextAlertText(rule, nextRuleAlert(rule, place, now), place.timeZone) : undefined;
   const details = `${hours} · ${when}`;
   const title = `Every ${rule.planet} hour`;
   // A change that was not written has turned back; the user is told why.
-  const onFailure = (what: string) => (error: unknown) => {
-    log(`reminders: rule ${what} failed`, error);
-    showSaveFailure(error);
-  };
+  const onSwitch = () =>
+    void switchReminderRule(store, rule.id, !rule.active).catch((error: unknown) => {
+      log('reminders: rule switch failed', error);
+      showSaveFailure(error);
+    });
 
   return (
     <View style={[styles.row, { borderColor: color }]}>
@@ -43,7 +45,7 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
         accessibilityRole="switch"
         accessibilityLabel={[title, details, quiet, next].filter(Boolean).join(', ')}
         aria-checked={rule.active}
-        onPress={() => void switchReminderRule(store, rule.id, !rule.active).catch(onFailure('switch'))}
+        onPress={onSwitch}
         style={styles.main}
       >
         <SwitchTrack on={rule.active} />
@@ -58,21 +60,14 @@ export function ReminderRuleRow({ rule, place, now }: Props) {
           )}
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delete the reminder every ${rule.planet} hour`}
-        onPress={() => void deleteReminderRule(store, rule.id).catch(onFailure('deletion'))}
-        style={styles.delete}
-      >
-        <Image
-          accessibilityIgnoresInvertColors
-          source={images.topBar.close}
-          style={[styles.deleteIcon, { tintColor: color }]}
-        />
-      </Pressable>
+      <DeleteButton
+        label={`Delete the reminder every ${rule.planet} hour`}
+        color={color}
+        onPress={() => void deleteRuleWithUndo(store, rule)}
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -88,6 +83,4 @@ const styles = StyleSheet.create({
   planet: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
   details: { fontFamily: MONTSERRAT_REGULAR, fontSize: 13 },
   next: { fontFamily: MONTSERRAT_REGULAR, fontSize: 12 },
-  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  deleteIcon: { width: 18, height: 18 },
 });

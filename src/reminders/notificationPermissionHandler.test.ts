@@ -1,4 +1,5 @@
-import { log } from '../platform/log';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { PermissionAnswer } from '../platform/notificationPermission';
 
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
@@ -6,48 +7,65 @@ jest.mock('../platform/log', () => ({ log: jest.fn() }));
 const check = jest.fn<Promise<PermissionAnswer>, []>();
 const request = jest.fn(async () => undefined);
 
-function handlerOn(platform: 'android' | 'ios'): () => Promise<void> {
+type Handler = typeof import('./notificationPermissionHandler');
+type Question = typeof import('./exactAlarmQuestion');
+
+function handlerOn(platform: 'android' | 'ios'): Handler & Question {
   jest.resetModules();
   jest.doMock('../platform/notificationPermission', () => ({
     exactAlarmPermission: platform === 'android' ? { check, request } : undefined,
     requestNotificationPermission: jest.fn(),
   }));
-  return require('./notificationPermissionHandler').notificationPermissionHandler;
+  return { ...require('./notificationPermissionHandler'), ...require('./exactAlarmQuestion') };
 }
 
-describe('notificationPermissionHandler', () => {
-  beforeEach(() => jest.clearAllMocks());
+const turns = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+};
 
-  test('on Android asks for exact alarms when the check answers denied', async () => {
+describe('the exact-alarm question, with the first reminder', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+  });
+
+  test.each([
+    ['Open settings', true, 1],
+    ['Not now', false, 0],
+  ])('on Android, denied: asked once, with why; "%s"', async (_, openSettings, requests) => {
     check.mockResolvedValue('denied');
-    await handlerOn('android')();
-    expect(request).toHaveBeenCalledTimes(1);
+    const handler = handlerOn('android');
+    const asking = handler.askForExactAlarmsOnce();
+    await turns();
+    expect(handler.isExactAlarmQuestionOpen()).toBe(true);
+    handler.answerExactAlarmQuestion(openSettings);
+    await asking;
+    expect(request).toHaveBeenCalledTimes(requests);
+    // The next reminder, even after a restart, asks nothing.
+    await handlerOn('android').askForExactAlarmsOnce();
+    expect(handler.isExactAlarmQuestionOpen()).toBe(false);
+    expect(request).toHaveBeenCalledTimes(requests);
   });
 
   test.each(['unavailable', 'limited', 'granted', 'blocked'] as const)(
-    'on Android does nothing more when the check answers %s',
+    'on Android nothing is asked when the check answers %s',
     async (answer) => {
       check.mockResolvedValue(answer);
-      await handlerOn('android')();
+      const handler = handlerOn('android');
+      await handler.askForExactAlarmsOnce();
+      expect(handler.isExactAlarmQuestionOpen()).toBe(false);
       expect(request).not.toHaveBeenCalled();
     },
   );
 
   test('a failing check is only logged', async () => {
     check.mockRejectedValue(new Error('no module'));
-    await expect(handlerOn('android')()).resolves.toBeUndefined();
+    await expect(handlerOn('android').askForExactAlarmsOnce()).resolves.toBeUndefined();
     expect(request).not.toHaveBeenCalled();
   });
 
-  test('elsewhere it writes that no permission is needed, each time', async () => {
-    const handler = handlerOn('ios');
-    await handler();
-    await handler();
-    const { log: logged } = require('../platform/log') as { log: typeof log };
-    expect((logged as jest.Mock).mock.calls).toEqual([
-      ['you do not need the permission request'],
-      ['you do not need the permission request'],
-    ]);
+  test('elsewhere there is nothing to ask', async () => {
+    await handlerOn('ios').askForExactAlarmsOnce();
     expect(check).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 // Messages the app shows over every screen: reminders that fall due in a browser without permission
-// to post notifications, and the note that notifications are off.
+// to post notifications, the note that notifications are off, save failures and the undo of a deletion.
 
 export type Banner = {
   id: number;
@@ -7,6 +7,8 @@ export type Banner = {
   text: string;
   /** Closes by itself after this long; stays until closed without it. */
   durationMs?: number;
+  /** A button after the text ("Undo"); pressing it closes the banner. */
+  action?: { label: string; onPress: () => void };
 };
 
 type Listener = () => void;

@@ -61,6 +61,8 @@ jest.mock('../platform/storage', () => ({
 }));
 
 jest.mock('../platform/scheduler', () => ({
+  // As on iOS.
+  pendingNotificationLimit: 64,
   scheduleLocalNotification: ({ date }: { date: Date }) =>
     mockCall('schedule', () => {
       if (mockState.failScheduling) throw new Error('scheduler refused');
@@ -117,8 +119,13 @@ function pendingFor(record: PlanetaryHourNotification): PendingNotification {
   return { id: `n${mockState.lastId}`, date: new Date(instantOf(record)) };
 }
 
-/** The state after an earlier run: A is pending, B was switched off, C has been delivered. */
+// The clock stands before all of these hours unless a test moves it.
+const early = instantOfZonedTime(zone, 2024, 3, 14, 0, 0);
+const clockAt = (instant: number) => jest.spyOn(Date, 'now').mockReturnValue(instant);
+
+/** The state after an earlier run: A is pending, B was switched off, C's notification is gone. */
 function setUp(): AppStore {
+  clockAt(early);
   mockState.texts = new Map([[notifications, JSON.stringify([A, B, C])]]);
   mockState.lastId = 0;
   mockState.pending = [pendingFor(A)];
@@ -175,8 +182,8 @@ describe('the reminder queue', () => {
   test.each(startOrders)(
     'started as %s, %s, %s, with the awaits finished in every order, loses no reminder and no switch',
     async (...order) => {
-      const switchedFirst = order.indexOf('switch') < order.indexOf('reconcile');
-      const expected = [A, ...(switchedFirst ? [{ ...B, active: true }] : []), D];
+      // Every hour is still ahead, so the reconciliation keeps them all.
+      const expected = [A, { ...B, active: true }, C, D];
       let interleavings = 0;
       const toExplore: number[][] = [[]];
       while (toExplore.length > 0) {
@@ -191,8 +198,8 @@ describe('the reminder queue', () => {
         expect(storeList(store)).toEqual(expected);
         expect(storedList()).toEqual(expected);
         expect(pendingAt(D)).toBe(1);
-        // A switched-on reminder has its notification; one that left the list first gets none.
-        expect(pendingAt(B)).toBe(switchedFirst ? 1 : 0);
+        // Each reminder that is on has one notification, the reconciliation's or the switch's.
+        expect([pendingAt(A), pendingAt(B), pendingAt(C)]).toEqual([1, 1, 1]);
         // One operation at a time, each awaiting one call at a time: nothing is left to interleave.
         expect(branching.every((waiting) => waiting === 1)).toBe(true);
       }
@@ -202,31 +209,36 @@ describe('the reminder queue', () => {
 });
 
 describe('reconciliation', () => {
-  test('drops what is no longer pending and keeps the stored order', async () => {
+  test('keeps every reminder whose hour is ahead, in stored order; one whose notification the system dropped is scheduled again', async () => {
     const store = setUp();
-    mockState.pending.push(pendingFor(C));
     await updateNotifications(store);
-    expect(storeList(store)).toEqual([A, C]);
-    expect(storedList()).toEqual([A, C]);
+    expect(storeList(store)).toEqual([A, B, C]);
+    expect(storedList()).toEqual([A, B, C]);
+    // C is on and was no longer pending; B is off and stays unscheduled.
+    expect([pendingAt(A), pendingAt(B), pendingAt(C)]).toEqual([1, 0, 1]);
     expect(store.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
   });
 
-  test('keeps a new-form reminder pending at its exact instant and one stored with texts only', async () => {
+  test('a reminder whose hour has begun leaves the list, delivered or not', async () => {
     const store = setUp();
-    mockState.texts.set(notifications, JSON.stringify([E, A, C]));
-    mockState.pending.push(pendingFor(E));
+    clockAt(C.startsAt! + 1);
     await updateNotifications(store);
-    expect(storeList(store)).toEqual([E, A]);
-    expect(storedList()).toEqual([E, A]);
-    expect(mockState.pending.map((entry) => entry.date)).toEqual([
-      new Date(A.startsAt!),
-      new Date(2024, 2, 15, 15, 30),
-    ]);
+    expect(storeList(store)).toEqual([B]);
+    expect(storedList()).toEqual([B]);
   });
 
-  test('with nothing pending the stored list becomes empty', async () => {
+  test('one stored with texts only is kept while its hour, read on the device clock, is ahead', async () => {
+    const store = setUp();
+    mockState.texts.set(notifications, JSON.stringify([E, A]));
+    await updateNotifications(store);
+    expect(storedList()).toEqual([E, A]);
+    expect(pendingAt(E)).toBe(1);
+  });
+
+  test('with nothing pending and every hour begun the stored list becomes empty', async () => {
     const store = setUp();
     mockState.pending = [];
+    clockAt(D.startsAt! + 1);
     await updateNotifications(store);
     expect(storedList()).toEqual([]);
     expect(storeList(store)).toEqual([]);
@@ -352,8 +364,38 @@ describe('creation', () => {
   });
 });
 
+describe('the phone’s limit of pending notifications (iOS, 64)', () => {
+  // Sixty reminders on, each an hour after the last, all ahead.
+  const sixty = Array.from({ length: 60 }, (_, index) =>
+    reminderForHour(
+      { ...A, startsAt: D.startsAt! + (index + 1) * 3600000, startDate: `${index}:00 AM` },
+      zone,
+    ),
+  );
+
+  test('a new reminder past it is not set, and the user is told how to make room', async () => {
+    const store = setUp();
+    seed(store, sixty);
+    await expect(createNotification(store, D)).rejects.toThrow(
+      'This phone keeps at most 60 reminders: switch one off or delete one to set this one',
+    );
+    expect(storeList(store)).toEqual(sixty);
+    expect(storedList()).toEqual(sixty);
+    expect(pendingAt(D)).toBe(0);
+  });
+
+  test('switched off, one makes room for another', async () => {
+    const store = setUp();
+    seed(store, sixty);
+    await onEditNotificationInStore(store, sixty[59], false);
+    await createNotification(store, D);
+    expect(storeList(store).at(-1)).toEqual(D);
+    expect(await onEditNotificationInStore(store, { ...sixty[59], active: false }, true)).toBe(false);
+  });
+});
+
 describe('switching', () => {
-  test('off cancels the notification at its instant; the next reconciliation drops the reminder', async () => {
+  test('off cancels the notification at its instant; it stays listed, off, until its hour has begun', async () => {
     const store = setUp();
     mockState.pending.push({ id: 'other', date: new Date(instantOf(A) + 60000) });
     await onEditNotificationInStore(store, A, false);
@@ -362,7 +404,11 @@ describe('switching', () => {
     expect(storeList(store)[0]).toEqual({ ...A, active: false });
     expect(storedList()?.[0]).toEqual({ ...A, active: false });
     await updateNotifications(store);
-    expect(storeList(store)).toEqual([]);
+    expect(storeList(store)[0]).toEqual({ ...A, active: false });
+    expect(pendingAt(A)).toBe(0);
+    clockAt(A.startsAt! + 1);
+    await updateNotifications(store);
+    expect(storeList(store).map((record) => record.id)).toEqual([B.id, C.id]);
   });
 
   test('on again before that schedules a new notification for the same instant, and it stays', async () => {
@@ -371,7 +417,8 @@ describe('switching', () => {
     await onEditNotificationInStore(store, { ...A, active: false }, true);
     expect(pendingAt(A)).toBe(1);
     await updateNotifications(store);
-    expect(storeList(store)).toEqual([A]);
+    expect(storeList(store)[0]).toEqual(A);
+    expect(pendingAt(A)).toBe(1);
   });
 
   test('off with no notification at that instant cancels nothing and still stores the switch', async () => {
@@ -406,11 +453,12 @@ describe('switching', () => {
     expect(storeList(store)).toEqual([record]);
   });
 
-  test('every entry with the id is switched', async () => {
+  test('a reminder stored twice is read as one, and the switch acts on that one row', async () => {
     const store = setUp();
     seed(store, [A, C, A]);
     await onEditNotificationInStore(store, A, false);
-    expect(storeList(store)).toEqual([{ ...A, active: false }, C, { ...A, active: false }]);
+    expect(storeList(store)).toEqual([{ ...A, active: false }, C]);
+    expect(storedList()).toEqual([{ ...A, active: false }, C]);
   });
 });
 

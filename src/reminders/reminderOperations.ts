@@ -7,6 +7,7 @@ import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
   getScheduledLocalNotifications,
+  pendingNotificationLimit,
   scheduleLocalNotification,
 } from '../platform/scheduler';
 import { listenToOtherTabs } from '../platform/tabMessages';
@@ -18,15 +19,17 @@ import {
   setNotifications,
   setNotificationsIfChanged,
 } from '../stored/storedValues';
+import { notificationReading } from './notificationReading';
 import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
 import { readReminderRules } from './reminderRules';
 import { showSaveFailure } from './saveFailureBanner';
 import {
+  countScheduledReminders,
   isReminderStoredForHour,
   isRuleAlertTag,
   planetaryHourIdGenerator,
+  planReconciliation,
   reminderNotificationContent,
-  removeNotActualInformation,
 } from './reminders';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
 
@@ -46,24 +49,43 @@ async function latestList(store: ReminderStore): Promise<PlanetaryHourNotificati
 }
 
 /**
- * Keeps the stored reminders whose notifications are still pending and drops the rest (delivered,
- * switched off, or without a readable instant); the list is written only when that changed it. A
- * failing step ends the run before anything is written; the next run tries again. Runs inside a
- * turn of the reminder queue; resolves with the scheduler's list it read and whether it wrote.
+ * Most one-off reminders on at once: a few below what the system keeps, so a new one is never the
+ * one it drops. Repeating alerts fill what room is left (reminderRules' window).
+ */
+const oneOffReminderCap = Math.min(pendingNotificationLimit - 4, 10000);
+
+/** Said, and nothing set, when another reminder would go past what the phone keeps. */
+class ReminderLimitError extends Error {
+  constructor() {
+    super(
+      `This phone keeps at most ${oneOffReminderCap} reminders: switch one off or delete one to set this one`,
+    );
+    this.name = 'ReminderLimitError';
+  }
+}
+
+/**
+ * Keeps the stored reminders whose hour is still ahead and drops those that have begun (delivered,
+ * missed, or switched off and over) or have no readable instant; one that is on but whose
+ * notification the system no longer holds is scheduled again. The list is written only when that
+ * changed it. A failing step ends the run before anything is written; the next run tries again. Runs
+ * inside a turn of the reminder queue; resolves with the scheduler's list as it now is and whether
+ * it wrote or scheduled.
  */
 export async function reconcileNotificationList(
   store: ReminderStore,
+  now: number = Date.now(),
 ): Promise<{ pending: PendingNotification[]; wrote: boolean }> {
   const { list: stored, text } = await fetchNotificationListAndText();
-  const pending = await getScheduledLocalNotifications();
-  const kept = removeNotActualInformation({
-    notificationsFromPush: pending,
-    notificationsFromStorage: stored,
-  });
+  let pending = await getScheduledLocalNotifications();
+  const { kept, reschedule } = planReconciliation({ stored, pending, now });
+  for (const record of reschedule)
+    await scheduleLocalNotification(reminderNotificationContent(record, notificationReading(store)));
+  if (reschedule.length > 0) pending = await getScheduledLocalNotifications();
   const wrote = await setNotificationsIfChanged(kept, text);
   store.dispatch(setPlanetaryNotifications(kept));
   store.dispatch(setLocalNotifications(pending));
-  return { pending, wrote };
+  return { pending, wrote: wrote || reschedule.length > 0 };
 }
 
 /** The reconciliation of the stored reminders as a turn of its own; other tabs hear of it only when it wrote. */
@@ -87,11 +109,17 @@ export function createNotification(store: ReminderStore, reminder: PlanetaryHour
       store.dispatch(setPlanetaryNotifications(before));
       return;
     }
+    if (reminder.active && countScheduledReminders(before, Date.now()) >= oneOffReminderCap) {
+      store.dispatch(setPlanetaryNotifications(before));
+      throw new ReminderLimitError();
+    }
     const list = [...before, reminder];
     store.dispatch(setPlanetaryNotifications(list));
     let scheduledId: string;
     try {
-      scheduledId = await scheduleLocalNotification(reminderNotificationContent(reminder));
+      scheduledId = await scheduleLocalNotification(
+        reminderNotificationContent(reminder, notificationReading(store)),
+      );
     } catch (error) {
       store.dispatch(setPlanetaryNotifications(before));
       throw new SaveFailedError('reminder', error);
@@ -129,7 +157,7 @@ export function onEditNotificationInStore(
       return false;
     }
     const list = current.map((entry) => (isRecord(entry) ? { ...entry, active } : entry));
-    const content = reminderNotificationContent({ ...record, active });
+    const content = reminderNotificationContent({ ...record, active }, notificationReading(store));
     if (!active) {
       const pending = await getScheduledLocalNotifications();
       // A repeating reminder's alert at the same instant is not this reminder's.
@@ -144,6 +172,7 @@ export function onEditNotificationInStore(
       );
       return true;
     }
+    if (countScheduledReminders(current, Date.now()) >= oneOffReminderCap) throw new ReminderLimitError();
     let scheduledId: string;
     try {
       scheduledId = await scheduleLocalNotification(content);
@@ -165,6 +194,82 @@ export function onEditNotificationInStore(
     log('reminders: switch failed', error);
     showSaveFailure(error);
     return false;
+  });
+}
+
+/**
+ * Deletes one reminder: its pending notification is cancelled and the list written without it.
+ * Resolves the deleted record and its place in the list (for an undo), or undefined when it had
+ * already left the list. When the list cannot be written the notification is scheduled again, the
+ * row stays, and it rejects with a `SaveFailedError`.
+ */
+export function deleteNotification(
+  store: ReminderStore,
+  record: PlanetaryHourNotification,
+): Promise<{ record: PlanetaryHourNotification; index: number } | undefined> {
+  return runInReminderQueue(async () => {
+    const current = await latestList(store);
+    const index = current.findIndex((entry) => entry.id === record.id);
+    if (index < 0) {
+      store.dispatch(setPlanetaryNotifications(current));
+      return undefined;
+    }
+    const deleted = current[index];
+    const list = current.filter((_, at) => at !== index);
+    const content = reminderNotificationContent(deleted, notificationReading(store));
+    const pending = await getScheduledLocalNotifications();
+    const match = pending.find(
+      (entry) => entry.date.getTime() === content.date.getTime() && !isRuleAlertTag(entry.tag),
+    );
+    if (match) await cancelScheduledLocalNotification(match.id);
+    store.dispatch(setPlanetaryNotifications(list));
+    try {
+      await setNotifications(list);
+    } catch (error) {
+      if (match) {
+        await scheduleLocalNotification(content).catch((scheduleError: unknown) =>
+          log('reminders: not scheduled again after a failed write', scheduleError),
+        );
+      }
+      store.dispatch(setPlanetaryNotifications(current));
+      throw new SaveFailedError('reminder', error);
+    }
+    return { record: deleted, index };
+  });
+}
+
+/**
+ * Puts a deleted reminder back where it was (the undo), scheduling it again when it is on. An
+ * hour set again meanwhile is not set twice; rejects as createNotification does.
+ */
+export function restoreNotification(
+  store: ReminderStore,
+  record: PlanetaryHourNotification,
+  index: number,
+): Promise<void> {
+  return runInReminderQueue(async () => {
+    const before = await latestList(store);
+    if (isReminderStoredForHour(record, before)) return;
+    if (record.active && countScheduledReminders(before, Date.now()) >= oneOffReminderCap)
+      throw new ReminderLimitError();
+    const list = [...before.slice(0, index), record, ...before.slice(index)];
+    store.dispatch(setPlanetaryNotifications(list));
+    let scheduledId: string | undefined;
+    try {
+      if (record.active)
+        scheduledId = await scheduleLocalNotification(
+          reminderNotificationContent(record, notificationReading(store)),
+        );
+      await setNotifications(list);
+    } catch (error) {
+      if (scheduledId !== undefined) {
+        await cancelScheduledLocalNotification(scheduledId).catch((cancelError: unknown) =>
+          log('reminders: cancel after a failed write', cancelError),
+        );
+      }
+      store.dispatch(setPlanetaryNotifications(before));
+      throw new SaveFailedError('reminder', error);
+    }
   });
 }
 

@@ -304,7 +304,14 @@ describe('on the clock’s tick', () => {
   const scheduled = () => expect(mockState.calls).toContain('schedule');
 
   test.each([
-    ['the one-off reminder was delivered, so the list is written', deliverOneOff, writtenEmpty],
+    [
+      'the system dropped the one-off reminder’s notification, so it is scheduled again',
+      deliverOneOff,
+      () => {
+        scheduled();
+        expect(mockState.pending.filter((entry) => entry.tag === undefined)).toHaveLength(1);
+      },
+    ],
     [
       'the stored list is missing, so it is written empty',
       () => {

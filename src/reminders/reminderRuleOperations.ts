@@ -1,7 +1,7 @@
 // Changes of the repeating reminders and the top-up of the pending window. Each runs as one turn of
 // the reminder queue, so a top-up never plans over a list another operation is changing.
-import { setLocalNotifications, setReminderRules } from '../state';
-import { placeOf } from '../planetary/place';
+import { setLocalNotifications, setReminderRules, setReminderWindowFailed } from '../state';
+import { placeNameOf, placeOf } from '../planetary/place';
 import { followStoredPlace } from '../planetary/positionLookup';
 import { log } from '../platform/log';
 import {
@@ -12,8 +12,10 @@ import {
 import { SaveFailedError } from '../stored/saveFailure';
 import { readReminderRulesText, writeReminderRules } from '../stored/storedValues';
 import { reconcileNotificationList, type ReminderStore } from './reminderOperations';
+import { notificationReading } from './notificationReading';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
+import { showSaveFailure } from './saveFailureBanner';
 import type { PendingNotification, ReminderRule } from './types';
 
 /**
@@ -40,10 +42,18 @@ async function fillWindow(
   pending?: readonly PendingNotification[],
 ): Promise<boolean> {
   const listed = pending ?? (await getScheduledLocalNotifications());
-  const place = placeOf(store.getState().system.locationData);
+  const { locationData } = store.getState().system;
+  const place = placeOf(locationData);
   const plan = planReminderWindow({ rules, place, pending: listed, now });
   for (const id of plan.cancel) await cancelScheduledLocalNotification(id);
-  for (const alert of plan.schedule) await scheduleLocalNotification(ruleAlertContent(alert));
+  if (place) {
+    const where = {
+      timeZone: place.timeZone,
+      placeName: placeNameOf(locationData, place.timeZone),
+      reading: notificationReading(store),
+    };
+    for (const alert of plan.schedule) await scheduleLocalNotification(ruleAlertContent(alert, where));
+  }
   const changed = plan.cancel.length > 0 || plan.schedule.length > 0;
   if (changed) store.dispatch(setLocalNotifications(await getScheduledLocalNotifications()));
   return changed;
@@ -68,9 +78,22 @@ async function topUp(
  */
 export function topUpReminderWindow(store: ReminderStore, now: () => number = Date.now): Promise<void> {
   return runInReminderQueue(() => topUp(store, now), { changed: (filled) => filled }).then(
-    () => undefined,
-    (error: unknown) => log('reminders: window top-up stopped', error),
+    () => windowFilled(store),
+    (error: unknown) => windowFailed(store, error),
   );
+}
+
+// A top-up that fails leaves the rules' alerts unscheduled: the screen says so instead of a next
+// alert, and the user is told once, not at every tick, until a top-up succeeds again.
+function windowFilled(store: ReminderStore): void {
+  if (store.getState().notifications.reminderWindowFailed) store.dispatch(setReminderWindowFailed(false));
+}
+
+function windowFailed(store: ReminderStore, error: unknown): void {
+  log('reminders: window top-up stopped', error);
+  if (store.getState().notifications.reminderWindowFailed) return;
+  store.dispatch(setReminderWindowFailed(true));
+  showSaveFailure(new SaveFailedError('reminder', error));
 }
 
 /**
@@ -85,7 +108,7 @@ export function reconcileReminders(store: ReminderStore, now: () => number = Dat
       // A reconciliation that fails counts as a change, as a failed turn does.
       let wrote = true;
       try {
-        ({ pending, wrote } = await reconcileNotificationList(store));
+        ({ pending, wrote } = await reconcileNotificationList(store, now()));
       } catch (error) {
         log('reminders: reconciliation stopped', error);
       }
@@ -94,15 +117,16 @@ export function reconcileReminders(store: ReminderStore, now: () => number = Dat
     },
     { changed: (changed) => changed },
   ).then(
-    () => undefined,
-    (error: unknown) => log('reminders: window top-up stopped', error),
+    () => windowFilled(store),
+    (error: unknown) => windowFailed(store, error),
   );
 }
 
 /**
  * One change of the rule list: shown at once, written, then the window follows it. When the list
- * cannot be written the shown rules turn back and it rejects with a `SaveFailedError`, before
- * anything is scheduled for the change.
+ * cannot be written, or the window cannot follow (the browser keeps its pending alerts in the same
+ * full storage), the shown and stored rules and the window turn back and it rejects with a
+ * `SaveFailedError`: nothing is left shown as set that is not stored and scheduled.
  */
 function changeRules(
   store: ReminderStore,
@@ -119,7 +143,18 @@ function changeRules(
       store.dispatch(setReminderRules(before));
       throw new SaveFailedError('reminder', error);
     }
-    await fillWindow(store, rules, now());
+    try {
+      await fillWindow(store, rules, now());
+    } catch (error) {
+      store.dispatch(setReminderRules(before));
+      await writeReminderRules(before).catch((writeError: unknown) =>
+        log('reminders: rules not turned back', writeError),
+      );
+      await fillWindow(store, before, now()).catch((fillError: unknown) =>
+        log('reminders: window not turned back', fillError),
+      );
+      throw new SaveFailedError('reminder', error);
+    }
   });
 }
 
@@ -151,6 +186,23 @@ export function switchReminderRule(
 
 export function deleteReminderRule(store: ReminderStore, id: string, now: () => number = Date.now) {
   return changeRules(store, (rules) => rules.filter((entry) => entry.id !== id), now);
+}
+
+/** Puts a deleted rule back at its place in the list (the undo); one back meanwhile stays as it is. */
+export function restoreReminderRule(
+  store: ReminderStore,
+  rule: ReminderRule,
+  index: number,
+  now: () => number = Date.now,
+) {
+  return changeRules(
+    store,
+    (rules) =>
+      rules.some((entry) => entry.id === rule.id)
+        ? rules
+        : [...rules.slice(0, index), rule, ...rules.slice(index)],
+    now,
+  );
 }
 
 /** A fresh id for a new rule. */

@@ -5,16 +5,20 @@ import { scheduleLocalNotification } from '../platform/scheduler';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { dismissBanner, getBanners } from './reminderBanner';
 import { ReminderRuleForm } from './ReminderRuleForm';
-import { ReminderRuleRow } from './ReminderRuleRow';
+import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import type { ReminderRule } from './types';
 
 // A device store that is full: it reads, and every write is refused.
 const mockTexts = new Map<string, string>();
+// Off: the rules are written, and only the browser's list of pending alerts (its own entry of the
+// same storage) is refused.
+const mockFull = { rules: true };
 jest.mock('../platform/storage', () => ({
   storage: {
     getItem: async (key: string) => mockTexts.get(key) ?? null,
-    setItem: async () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    setItem: async (key: string, value: string) => {
+      if (mockFull.rules) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      mockTexts.set(key, value);
     },
     removeItem: async (key: string) => void mockTexts.delete(key),
   },
@@ -23,6 +27,7 @@ jest.mock('../platform/storage', () => ({
 jest.mock('../platform/scheduler', () => ({
   scheduleLocalNotification: jest.fn(async () => 'n1'),
   getScheduledLocalNotifications: jest.fn(async () => []),
+  takeMissedNotifications: jest.fn(async () => []),
   cancelScheduledLocalNotification: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/notificationPermission', () => ({
@@ -31,7 +36,6 @@ jest.mock('../platform/notificationPermission', () => ({
 }));
 
 const zone = 'America/Los_Angeles';
-const place = { latitude: 34.05, longitude: -118.24, timeZone: zone };
 const everyMoon: ReminderRule = {
   id: 'r1',
   planet: 'Moon',
@@ -56,11 +60,13 @@ function fullStorage(): AppStore {
   return store;
 }
 
+// The reminders screen, with the rules the store holds.
 const row = (store: AppStore) =>
-  renderWithStore(<ReminderRuleRow rule={everyMoon} place={place} now={Date.now()} />, store);
+  renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockFull.rules = true;
   mockTexts.clear();
   for (const banner of getBanners()) dismissBanner(banner.id);
 });
@@ -98,4 +104,61 @@ test.each([
   expect(store.getState().notifications.reminderRules).toEqual([everyMoon]);
   expect(JSON.parse(mockTexts.get('reminderRules') ?? 'null')).toEqual([everyMoon]);
   expect(scheduleLocalNotification).not.toHaveBeenCalled();
+});
+
+const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+const offMoon = { ...everyMoon, active: false };
+
+test.each([
+  [
+    'saving a new rule',
+    async (store: AppStore) => {
+      await renderWithStore(<ReminderRuleForm planet="Venus" onClose={() => undefined} />, store);
+      await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+    },
+    [offMoon],
+  ],
+  [
+    'switching a rule on',
+    async (store: AppStore) => {
+      await row(store);
+      await userEvent.press(screen.getByRole('switch'));
+    },
+    [offMoon],
+  ],
+])(
+  '%s when its alerts cannot be scheduled (storage full) turns back and says it was not saved',
+  async (_case, act, rules) => {
+    const store = fullStorage();
+    mockFull.rules = false;
+    mockTexts.set('reminderRules', JSON.stringify(rules));
+    store.dispatch(setReminderRules(rules));
+    jest.mocked(scheduleLocalNotification).mockRejectedValue(quota());
+    await act(store);
+    await waitFor(() =>
+      expect(getBanners().map((banner) => banner.text)).toEqual([
+        "Could not save the reminder: this device's storage is full",
+      ]),
+    );
+    expect(store.getState().notifications.reminderRules).toEqual(rules);
+    expect(JSON.parse(mockTexts.get('reminderRules') ?? 'null')).toEqual(rules);
+    expect(screen.queryByText(/^Next alert/)).toBeNull();
+  },
+);
+
+test('a top-up that fails says so once, and the rules show no next alert until one succeeds', async () => {
+  const { topUpReminderWindow } =
+    jest.requireActual<typeof import('./reminderRuleOperations')>('./reminderRuleOperations');
+  const store = fullStorage();
+  mockTexts.set('reminderRules', JSON.stringify([everyMoon]));
+  jest.mocked(scheduleLocalNotification).mockRejectedValue(quota());
+  await topUpReminderWindow(store);
+  await topUpReminderWindow(store);
+  expect(getBanners().map((banner) => banner.text)).toEqual([
+    "Could not save the reminder: this device's storage is full",
+  ]);
+  expect(store.getState().notifications.reminderWindowFailed).toBe(true);
+  jest.mocked(scheduleLocalNotification).mockResolvedValue('n2');
+  await topUpReminderWindow(store);
+  expect(store.getState().notifications.reminderWindowFailed).toBe(false);
 });

@@ -5,12 +5,15 @@ import {
   describeRule,
   expandRule,
   isInQuietHours,
+  nextAlertFinder,
+  ruleCoveringHour,
   planReminderWindow,
   readReminderRules,
   ruleAlertContent,
   ruleAlertTag,
 } from './reminderRules';
 import type { ReminderRule } from './types';
+import { timeReadingOf } from '../planetary/timeTexts';
 
 const minuteMs = 60000;
 const dayMs = 86400000;
@@ -155,6 +158,23 @@ describe('the stored rules', () => {
     expect(readReminderRules(text)).toEqual(expected);
   });
 
+  test('rules sharing an id: a copy goes, another rule gets an id of its own, the same at every read', () => {
+    const venus = rule({ id: 'r1' });
+    const mars = rule({ id: 'r1', planet: 'Mars' });
+    const moon = rule({ id: 'r1', planet: 'Moon' });
+    // "r1~2" is already some other rule's id, so the first renumbered one takes "r1~3".
+    const taken = rule({ id: 'r1~2', planet: 'Sun' });
+    const text = JSON.stringify([venus, mars, venus, taken, moon]);
+    const read = readReminderRules(text);
+    expect(read.map((entry) => [entry.id, entry.planet])).toEqual([
+      ['r1', 'Venus'],
+      ['r1~3', 'Mars'],
+      ['r1~2', 'Sun'],
+      ['r1~4', 'Moon'],
+    ]);
+    expect(readReminderRules(text)).toEqual(read);
+  });
+
   test.each([
     ['not JSON', '{oops'],
     ['not a list', '{"id":"r1"}'],
@@ -163,13 +183,37 @@ describe('the stored rules', () => {
   });
 });
 
+// A Mars hour of Berlin, 10:19 to 11:31 AM on the place's clock.
+const us = timeReadingOf({ languageTag: 'en-US', uses24hourClock: false });
+const marsStart = instantOfZonedTime('Europe/Berlin', 2026, 6, 21, 10, 19);
+const marsEnd = instantOfZonedTime('Europe/Berlin', 2026, 6, 21, 11, 31);
 test.each([
-  ['at the start', 'start', 0, 'It’s Moon Hour!'],
-  ['ahead of time', 'start', 10, 'Moon Hour begins in 10 minutes'],
-  ['at the end', 'end', 10, 'Moon Hour ends'],
-] as const)('the alert’s text %s', (_, kind, leadMinutes, body) => {
-  const content = ruleAlertContent({ ruleId: 'r1', kind, at: 1000, planet: 'Moon', leadMinutes });
-  expect(content).toEqual({ title: 'Reminder!', body, date: new Date(1000), tag: `rule:r1:${kind}:1000` });
+  ['at the start', 'start', 0, 'Mars Hour, 10:19–11:31 AM · Berlin', 'Mars Hour began at 10:19 AM'],
+  [
+    'ahead of time',
+    'start',
+    10,
+    'In 10 minutes: Mars Hour, 10:19–11:31 AM · Berlin',
+    'Mars Hour, 10:19–11:31 AM · Berlin',
+  ],
+  ['at the end', 'end', 10, 'Mars Hour ends at 11:31 AM · Berlin', 'Mars Hour ended at 11:31 AM · Berlin'],
+] as const)('the alert’s text %s, and late', (_, kind, leadMinutes, body, lateBody) => {
+  const alert = {
+    ruleId: 'r1',
+    kind,
+    at: 1000,
+    planet: 'Mars' as const,
+    leadMinutes,
+    startsAt: marsStart,
+    endsAt: marsEnd,
+  };
+  expect(ruleAlertContent(alert, { timeZone: 'Europe/Berlin', placeName: 'Berlin', reading: us })).toEqual({
+    title: 'Reminder!',
+    body,
+    lateBody,
+    date: new Date(1000),
+    tag: `rule:r1:${kind}:1000`,
+  });
 });
 
 test('a rule’s choices as listed', () => {
@@ -269,5 +313,48 @@ describe('planning the window', () => {
     const left = apply(held, plan);
     expect(left.length).toBeGreaterThan(0);
     expect(left.every((entry) => entry.tag?.startsWith('rule:r0:'))).toBe(true);
+  });
+});
+
+describe('the next alert of many rules at once', () => {
+  const rules = [
+    rule({ id: 'all' }),
+    rule({ id: 'night-lead', planet: 'Mars', hours: 'NIGHT', leadMinutes: 30 }),
+    rule({ id: 'end', planet: 'Sun', hours: 'DAY', leadMinutes: 15, alertAtEnd: true }),
+    rule({ id: 'quiet', planet: 'Moon', quietHours: { from: 1320, to: 600 } }),
+    rule({ id: 'off', planet: 'Saturn', active: false }),
+  ];
+  test.each([
+    ['Berlin, in the evening', berlin, '2024-03-15T19:00:00Z'],
+    ['Tokyo, just before a Venus hour', tokyo, '2024-06-21T00:00:00Z'],
+    ['Tromsø in the polar night', tromso, '2024-12-20T12:00:00Z'],
+  ])('is the first alert each rule expands to: %s', (_, place, iso) => {
+    const now = Date.parse(iso);
+    const heard: number[] = [];
+    const next = nextAlertFinder(place, now, (alert) => heard.push(alert.at));
+    for (const entry of rules) {
+      expect(next(entry)).toEqual(expandRule(entry, place, now, now + 7 * dayMs)[0]);
+    }
+    // Asked again, each is remembered and not heard of twice.
+    for (const entry of rules) next(entry);
+    expect(heard).toHaveLength(rules.map(next).filter(Boolean).length);
+  });
+});
+
+describe('the rule that covers an hour', () => {
+  // A Venus night hour of Berlin starting at 23:40 on the place's clock.
+  const startsAt = instantOfZonedTime('Europe/Berlin', 2024, 3, 15, 23, 40);
+  const hour = { ruledPlanet: 'Venus' as const, period: 'NIGHT' as const, startsAt };
+  test.each([
+    ['every hour of the planet', rule(), true],
+    ['night hours only', rule({ hours: 'NIGHT' }), true],
+    ['day hours only', rule({ hours: 'DAY' }), false],
+    ['another planet', rule({ planet: 'Mars' }), false],
+    ['switched off', rule({ active: false }), false],
+    ['quiet from 23:00', rule({ quietHours: { from: 1380, to: 420 } }), false],
+    // Its alert comes 30 minutes before, at 23:10, and the quiet hours begin at 23:30.
+    ['alerting before the quiet hours', rule({ leadMinutes: 30, quietHours: { from: 1410, to: 420 } }), true],
+  ])('%s', (_, candidate, covers) => {
+    expect(ruleCoveringHour(hour, [candidate], 'Europe/Berlin')).toBe(covers ? candidate : undefined);
   });
 });

@@ -3,9 +3,10 @@
 import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import { formatClockTime, planetaryHoursOfDate } from '../planetary/hours';
 import { isPlanetName } from '../planetary/tables';
-import type { Place } from '../planetary/types';
+import { clockText, type TimeReading } from '../planetary/timeTexts';
+import type { Place, PlanetaryHourSlot } from '../planetary/types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, formatClockTimeAt } from '../planetary/zone';
-import { isRuleAlertTag, reminderMessage, reminderTitle, ruleTagPrefix } from './reminders';
+import { beganText, hourSpanText, isRuleAlertTag, reminderTitle, ruleTagPrefix } from './reminders';
 import type {
   LeadMinutes,
   PendingNotification,
@@ -54,17 +55,46 @@ function isReminderRule(value: unknown): value is ReminderRule {
   );
 }
 
+const sameRule = (a: ReminderRule, b: ReminderRule) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Rules sharing an id (an older version or a tampered store can leave them): a copy of an earlier
+ * one is dropped, another rule gets the id with "~2" (or the next free number) after it, the same
+ * at every read, so one switch or deletion acts on one row.
+ */
+function renumberRepeatedRules(rules: readonly ReminderRule[]): ReminderRule[] {
+  const taken = new Set(rules.map((rule) => rule.id));
+  const kept = new Map<string, ReminderRule[]>();
+  const result: ReminderRule[] = [];
+  for (const rule of rules) {
+    const earlier = kept.get(rule.id);
+    if (!earlier) {
+      kept.set(rule.id, [rule]);
+      result.push(rule);
+      continue;
+    }
+    if (earlier.some((other) => sameRule(other, rule))) continue;
+    earlier.push(rule);
+    let number = 2;
+    while (taken.has(`${rule.id}~${number}`)) number += 1;
+    const id = `${rule.id}~${number}`;
+    taken.add(id);
+    result.push({ ...rule, id });
+  }
+  return result;
+}
+
 /**
  * The rules of a stored text: the whole entries, in stored order; entries that are not rules are
- * dropped. Missing or null is no rules; a text that is not JSON or not a list fails, so the caller
- * writes nothing over it.
+ * dropped and repeated ids mended. Missing or null is no rules; a text that is not JSON or not a
+ * list fails, so the caller writes nothing over it.
  */
 export function readReminderRules(text: string | null): ReminderRule[] {
   if (text === null) return [];
   const value: unknown = JSON.parse(text);
   if (value === null) return [];
   if (!Array.isArray(value)) throw new Error('stored reminder rules are not a list');
-  return value.filter(isReminderRule);
+  return renumberRepeatedRules(value.filter(isReminderRule));
 }
 
 /** Whether a minute of the place's clock lies in a quiet range (its end excluded); a range may span midnight. */
@@ -80,49 +110,136 @@ function hoursMatch(hours: RuleHours, period: 'DAY' | 'NIGHT'): boolean {
 }
 
 /**
+ * The place's hours from the planetary day that may still be running at `from` to the last that a
+ * lead time of up to `leadMinutes` can reach from `until`, in time order.
+ */
+function hoursAround(place: Place, from: number, until: number, leadMinutes: number): PlanetaryHourSlot[] {
+  const { latitude, longitude, timeZone } = place;
+  const slots: PlanetaryHourSlot[] = [];
+  const last = dateKeyAt(until + leadMinutes * millisecondsPerMinute, timeZone);
+  for (let date = addDaysToKey(dateKeyAt(from, timeZone), -1); date <= last; date = addDaysToKey(date, 1)) {
+    slots.push(...planetaryHoursOfDate(date, latitude, longitude, timeZone));
+  }
+  return slots;
+}
+
+// A rule's alerts among the given hours, posted after `from` and no later than `until`, in time order.
+function alertsAmong(
+  rule: ReminderRule,
+  slots: readonly PlanetaryHourSlot[],
+  timeZone: string,
+  from: number,
+  until: number,
+): RuleAlert[] {
+  if (!rule.active || !(until > from)) return [];
+  const alerts: RuleAlert[] = [];
+  const lead = rule.leadMinutes * millisecondsPerMinute;
+  for (const slot of slots) {
+    if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
+    const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
+    if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
+    for (const [kind, at] of candidates) {
+      if (at <= from || at > until) continue;
+      // Reading the place's clock is the costly step: only rules with quiet hours need it.
+      if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
+      alerts.push({
+        ruleId: rule.id,
+        kind,
+        at,
+        planet: rule.planet,
+        leadMinutes: rule.leadMinutes,
+        startsAt: slot.startsAt,
+        endsAt: slot.endsAt,
+      });
+    }
+  }
+  return alerts.sort((a, b) => a.at - b.at);
+}
+
+/**
  * A rule's alerts posted after `from` and no later than `until`, in time order, for the place. Each
  * alert's own time on the place's clock is tested against the quiet hours. A switched-off rule, and
  * dates when the sun neither rises nor sets, give none.
  */
 export function expandRule(rule: ReminderRule, place: Place, from: number, until: number): RuleAlert[] {
   if (!rule.active || !(until > from)) return [];
-  const { latitude, longitude, timeZone } = place;
-  const alerts: RuleAlert[] = [];
+  return alertsAmong(rule, hoursAround(place, from, until, rule.leadMinutes), place.timeZone, from, until);
+}
+
+// The first alert of a rule among hours in time order, posted after `from` and no later than `until`.
+function firstAlertAmong(
+  rule: ReminderRule,
+  slots: readonly PlanetaryHourSlot[],
+  timeZone: string,
+  from: number,
+  until: number,
+): RuleAlert | undefined {
+  if (!rule.active) return undefined;
+  let best: RuleAlert | undefined;
   const lead = rule.leadMinutes * millisecondsPerMinute;
-  // The planetary day before the first date may still be running, and a lead time reaches back.
-  const first = addDaysToKey(dateKeyAt(from, timeZone), -1);
-  const last = dateKeyAt(until + lead, timeZone);
-  for (let date = first; date <= last; date = addDaysToKey(date, 1)) {
-    for (const slot of planetaryHoursOfDate(date, latitude, longitude, timeZone)) {
-      if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
-      const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
-      if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
-      for (const [kind, at] of candidates) {
-        if (at <= from || at > until) continue;
-        // Reading the place's clock is the costly step: only rules with quiet hours need it.
-        if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
-        alerts.push({ ruleId: rule.id, kind, at, planet: rule.planet, leadMinutes: rule.leadMinutes });
-      }
+  for (const slot of slots) {
+    // Hours run in time order: none later can give a sooner alert.
+    if (best && slot.startsAt - lead > best.at) break;
+    if (slot.ruledPlanet !== rule.planet || !hoursMatch(rule.hours, slot.period)) continue;
+    const candidates: [RuleAlert['kind'], number][] = [['start', slot.startsAt - lead]];
+    if (rule.alertAtEnd) candidates.push(['end', slot.endsAt]);
+    for (const [kind, at] of candidates) {
+      if (at <= from || at > until || (best && at >= best.at)) continue;
+      if (rule.quietHours && isInQuietHours(clockMinutesAt(at, timeZone), rule.quietHours)) continue;
+      best = {
+        ruleId: rule.id,
+        kind,
+        at,
+        planet: rule.planet,
+        leadMinutes: rule.leadMinutes,
+        startsAt: slot.startsAt,
+        endsAt: slot.endsAt,
+      };
     }
   }
-  return alerts.sort((a, b) => a.at - b.at);
+  return best;
 }
 
-/** The next alert of a rule within the window after `now`; undefined for none. */
-export function nextRuleAlert(rule: ReminderRule, place: Place, now: number): RuleAlert | undefined {
-  return expandRule(rule, place, now, now + windowDays * millisecondsPerDay)[0];
+/**
+ * Finds the next alert of a rule within the window after `now`, the first that expandRule gives,
+ * each rule (by its record) worked out once, on first asking: the place's hours are listed once for
+ * all of them, and a screen asks only for the rows it draws. `onFound` hears each alert found.
+ */
+export function nextAlertFinder(
+  place: Place,
+  now: number,
+  onFound?: (alert: RuleAlert) => void,
+): (rule: ReminderRule) => RuleAlert | undefined {
+  const until = now + windowDays * millisecondsPerDay;
+  let slots: PlanetaryHourSlot[] | undefined;
+  const found = new WeakMap<ReminderRule, RuleAlert | null>();
+  return (rule) => {
+    const known = found.get(rule);
+    if (known !== undefined) return known ?? undefined;
+    slots ??= hoursAround(place, now, until, Math.max(...leadMinuteChoices));
+    const alert = firstAlertAmong(rule, slots, place.timeZone, now, until);
+    found.set(rule, alert ?? null);
+    if (alert) onFound?.(alert);
+    return alert;
+  };
 }
 
-/** What the scheduler posts for a rule alert. */
-export function ruleAlertContent(alert: RuleAlert) {
+/** Where a rule's alerts are for: the clock their times are written on and the place's name. */
+export type AlertPlace = { timeZone: string; placeName: string; reading: TimeReading };
+
+/** What the scheduler posts for a rule alert, and what it says when it comes late. */
+export function ruleAlertContent(alert: RuleAlert, { timeZone, placeName, reading }: AlertPlace) {
+  const start = clockText(alert.startsAt, timeZone, reading);
+  const end = clockText(alert.endsAt, timeZone, reading);
+  const span = hourSpanText(alert.planet, start, end, placeName);
   const hour = `${alert.planet} Hour`;
-  const body =
+  const [body, lateBody] =
     alert.kind === 'end'
-      ? `${hour} ends`
+      ? [`${hour} ends at ${end} · ${placeName}`, `${hour} ended at ${end} · ${placeName}`]
       : alert.leadMinutes === 0
-        ? reminderMessage({ ruledPlanet: alert.planet })
-        : `${hour} begins in ${alert.leadMinutes} minutes`;
-  return { title: reminderTitle, body, date: new Date(alert.at), tag: ruleAlertTag(alert) };
+        ? [span, beganText(alert.planet, start)]
+        : [`In ${alert.leadMinutes} minutes: ${span}`, span];
+  return { title: reminderTitle, body, lateBody, date: new Date(alert.at), tag: ruleAlertTag(alert) };
 }
 
 /** The tag a rule alert is scheduled with: it names the alert, so the window can tell it again. */
@@ -168,8 +285,10 @@ export function planReminderWindow({
   const oneOffCount = pending.length - ruleAlertsPending.length;
   const room = Math.max(cap - oneOffCount, 0);
   const until = now + days * millisecondsPerDay;
+  // One hour list for all the rules: thousands of them cost no more sun computations than one.
+  const slots = hoursAround(place, now, until, Math.max(...leadMinuteChoices));
   const wanted = rules
-    .flatMap((rule) => expandRule(rule, place, now, until))
+    .flatMap((rule) => alertsAmong(rule, slots, place.timeZone, now, until))
     .sort((a, b) => a.at - b.at)
     .slice(0, room);
   const wantedTags = new Set(wanted.map(ruleAlertTag));
@@ -181,6 +300,30 @@ export function planReminderWindow({
     else cancel.push(entry.id);
   }
   return { cancel, schedule: wanted.filter((alert) => !held.has(ruleAlertTag(alert))) };
+}
+
+/**
+ * The rule, switched on, whose alerts cover an hour: its planet, day or night hours, and the start
+ * alert outside its quiet hours on the place's clock (`timeZone`); undefined for none.
+ */
+export function ruleCoveringHour(
+  hour: Pick<PlanetaryHourSlot, 'ruledPlanet' | 'period' | 'startsAt'>,
+  rules: readonly ReminderRule[],
+  timeZone: string,
+): ReminderRule | undefined {
+  return rules.find(
+    (rule) =>
+      rule.active &&
+      rule.planet === hour.ruledPlanet &&
+      hoursMatch(rule.hours, hour.period) &&
+      !(
+        rule.quietHours &&
+        isInQuietHours(
+          clockMinutesAt(hour.startsAt - rule.leadMinutes * millisecondsPerMinute, timeZone),
+          rule.quietHours,
+        )
+      ),
+  );
 }
 
 /** Each choice of hours as the form and the reminders screen name it. */

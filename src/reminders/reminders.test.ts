@@ -1,15 +1,17 @@
 import { planetaryHoursOfDate } from '../planetary/hours';
 import type { PlanetaryHourSlot } from '../planetary/types';
+import { timeReadingOf } from '../planetary/timeTexts';
 import { instantOfZonedTime } from '../planetary/zone';
 import {
   createDataFromPlanetaryHourNotification,
   isPlanetaryHourNotification,
   isReminderStoredForHour,
+  mergeRepeatedReminders,
   planetaryHourIdGenerator,
   reminderForHour,
   reminderNotificationContent,
   reminderStartOnDeviceClock,
-  removeNotActualInformation,
+  planReconciliation,
 } from './reminders';
 import type { PlanetaryHourNotification } from './types';
 
@@ -18,6 +20,8 @@ function localParts(date: Date) {
 }
 
 const losAngeles = 'America/Los_Angeles';
+// A US reader's 12-hour clock.
+const us = timeReadingOf({ languageTag: 'en-US', uses24hourClock: false });
 const tokyo = 'Asia/Tokyo';
 const laStart = instantOfZonedTime(losAngeles, 2024, 3, 15, 6, 42);
 
@@ -111,12 +115,26 @@ describe('start instant of a reminder', () => {
     expect(Number.isNaN(instant.getTime())).toBe(true);
   });
 
-  test('the notification says which planet rules the hour, at its start', () => {
-    const content = reminderNotificationContent(reminder({ ruledPlanet: 'Venus' }));
-    expect(content.title).toBe('Reminder!');
-    expect(content.body).toBe('It’s Venus Hour!');
-    expect(content.date.getTime()).toBe(laStart);
-  });
+  const german = timeReadingOf({ languageTag: 'de-DE', uses24hourClock: true });
+  test.each([
+    ['with its place', 'Los Angeles', us, 'Venus Hour, 6:42–7:48 AM · Los Angeles', '6:42 AM'],
+    ['stored before places were named', undefined, us, 'Venus Hour, 6:42–7:48 AM', '6:42 AM'],
+    ['on a 24-hour clock', 'Los Angeles', german, 'Venus Hour, 06:42–07:48 · Los Angeles', '06:42'],
+  ])(
+    'the notification names the hour, its span and the place, at its start: %s',
+    (_, place, reading, body, start) => {
+      const content = reminderNotificationContent(
+        reminderForHour({ ...mars, ruledPlanet: 'Venus' }, losAngeles, place),
+        reading,
+      );
+      expect(content).toEqual({
+        title: 'Reminder!',
+        body,
+        lateBody: `Venus Hour began at ${start}`,
+        date: new Date(laStart),
+      });
+    },
+  );
 });
 
 describe('reminders set on real hour lists', () => {
@@ -126,7 +144,7 @@ describe('reminders set on real hour lists', () => {
     expect(mercury).toBeDefined();
     const record = reminderForHour(mercury!, tokyo);
     expect(record.day).toBe('06/22/26');
-    const { date } = reminderNotificationContent(record);
+    const { date } = reminderNotificationContent(record, us);
     expect(date.getTime()).toBe(mercury!.startsAt);
     // 11:43 AM in Tokyo is 02:43 UTC, Sunday 7:43 PM in Los Angeles.
     expect(date.toISOString().slice(0, 16)).toBe('2026-06-22T02:43');
@@ -145,66 +163,62 @@ describe('reminders set on real hour lists', () => {
       expect(slot?.ruledPlanet).toBe(planet);
       const record = reminderForHour(slot!, losAngeles);
       expect(record.day).toBe(day);
-      const { date } = reminderNotificationContent(record);
+      const { date } = reminderNotificationContent(record, us);
       expect(date.getTime()).toBe(slot!.startsAt);
       expect(date.toISOString().slice(0, 16)).toBe(utc);
     },
   );
 });
 
-describe('removeNotActualInformation', () => {
+describe('planReconciliation', () => {
   const first = reminder();
-  const sameInstant = reminder({ endDate: '7:50 AM', ruledPlanet: 'Sun' });
-  const later = reminder({
-    startDate: '9:05 PM',
-    period: 'NIGHT',
-    startsAt: laStart + 14 * 3600000 + 23 * 60000,
-  });
+  const off = {
+    ...reminder({ startDate: '9:05 PM', period: 'NIGHT', startsAt: laStart + 14 * 3600000 }),
+    active: false,
+  };
   const older = textsOnly(reminder({ startDate: '1:17 PM', ruledPlanet: 'Venus' }));
   const unreadable = { ...textsOnly(reminder()), day: 'soon' };
-  const at = (record: PlanetaryHourNotification, id: string) => ({
+  const at = (record: PlanetaryHourNotification, id: string, tag?: string) => ({
     id,
     date: createDataFromPlanetaryHourNotification(record),
+    ...(tag ? { tag } : {}),
   });
+  // A day before, so that the texts-only record, read on whatever clock the device has, is ahead too.
+  const beforeAll = laStart - 86400000;
 
-  test('keeps, in stored order, every reminder whose instant some pending notification has, old or new', () => {
-    const kept = removeNotActualInformation({
-      notificationsFromPush: [at(later, 'b'), at(older, 'c'), at(first, 'a')],
-      notificationsFromStorage: [sameInstant, later, unreadable, older, first],
+  test('keeps, in stored order, every reminder still ahead, pending or not, on or off; drops the unreadable', () => {
+    const { kept, reschedule } = planReconciliation({
+      stored: [off, unreadable, older, first],
+      pending: [at(first, 'a')],
+      now: beforeAll,
     });
-    expect(kept).toEqual([sameInstant, later, older, first]);
+    expect(kept).toEqual([off, older, first]);
+    expect(reschedule).toEqual([older]);
   });
 
   test.each([
-    ['a new-form reminder', first],
-    ['a reminder stored with texts only', older],
-  ])('a notification one millisecond off matches nothing: %s', (_case, record) => {
-    const date = new Date(createDataFromPlanetaryHourNotification(record).getTime() + 1);
-    expect(
-      removeNotActualInformation({
-        notificationsFromPush: [{ id: 'a', date }],
-        notificationsFromStorage: [record],
+    [
+      'one millisecond off',
+      (record: PlanetaryHourNotification) => ({
+        id: 'a',
+        date: new Date(createDataFromPlanetaryHourNotification(record).getTime() + 1),
       }),
-    ).toEqual([]);
+    ],
+    [
+      'a repeating reminder’s alert at the instant',
+      (record: PlanetaryHourNotification) => at(record, 'r', 'rule:r1:start:1'),
+    ],
+  ])('a reminder that is on is scheduled again when what is pending is %s', (_, pendingOf) => {
+    expect(
+      planReconciliation({ stored: [first], pending: [pendingOf(first)], now: beforeAll }).reschedule,
+    ).toEqual([first]);
   });
 
-  test('a new-form reminder is matched by its true instant, not by the minute its texts name', () => {
-    const record = reminder({ startsAt: laStart + 48052 });
-    expect(
-      removeNotActualInformation({
-        notificationsFromPush: [{ id: 'a', date: new Date(laStart) }],
-        notificationsFromStorage: [record],
-      }),
-    ).toEqual([]);
-  });
-
-  test.each([[[]], [null], [undefined]])('nothing pending (%p) keeps nothing', (pending) => {
-    expect(
-      removeNotActualInformation({
-        notificationsFromPush: pending,
-        notificationsFromStorage: [first, later],
-      }),
-    ).toEqual([]);
+  test('a reminder whose hour has begun goes, its notification delivered or still listed', () => {
+    expect(planReconciliation({ stored: [first, off], pending: [at(first, 'a')], now: laStart })).toEqual({
+      kept: [off],
+      reschedule: [],
+    });
   });
 });
 
@@ -296,5 +310,23 @@ describe('reminderStartOnDeviceClock', () => {
     ],
   ])('%s', (_case, record, deviceZone, expected) => {
     expect(reminderStartOnDeviceClock(record, deviceZone)).toBe(expected);
+  });
+});
+
+describe('repeated reminders read back', () => {
+  const first = reminder();
+  const later = reminder({ startsAt: laStart + 86400000 }, losAngeles);
+  test.each([
+    ['the same record twice', [first, first], [first]],
+    ['the same id, one switched on', [{ ...first, active: false }, first], [first]],
+    ['the same hour under another id', [first, { ...first, id: 'other', active: false }], [first]],
+    [
+      'texts only, the same id',
+      [textsOnly(first), textsOnly({ ...first, active: false })],
+      [textsOnly(first)],
+    ],
+    ['two hours', [first, later], [first, later]],
+  ])('%s', (_, list, expected) => {
+    expect(mergeRepeatedReminders(list)).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import { parseClockTime } from '../planetary/hours';
 import { isPlanetName, minutesInHour } from '../planetary/tables';
 import type { PlanetaryHourSlot } from '../planetary/types';
+import { clockTextOf, compactSpanText, type TimeReading } from '../planetary/timeTexts';
 import { clocksDifferAt, dateKeyAt, formatClockTimeAt, resolveTimeZone } from '../planetary/zone';
 import type { PendingNotification, PlanetaryHourNotification } from './types';
 
@@ -16,8 +17,26 @@ export function isRuleAlertTag(tag: string | undefined): boolean {
   return tag !== undefined && tag.startsWith(ruleTagPrefix);
 }
 
-export function reminderMessage(record: Pick<PlanetaryHourNotification, 'ruledPlanet'>): string {
-  return `It’s ${record.ruledPlanet} Hour!`;
+/**
+ * "Mars Hour, 10:19–11:31 AM · Berlin": the hour, its span on the place's clock (texts in the user's
+ * reading) and the place.
+ */
+export function hourSpanText(planet: string, start: string, end: string, placeName?: string): string {
+  const span = `${planet} Hour, ${compactSpanText(start, end)}`;
+  return placeName ? `${span} · ${placeName}` : span;
+}
+
+// A stored clock text ("h:mm A", the place's clock) in the user's reading; as stored if unreadable.
+function inReading(text: string, reading: TimeReading): string {
+  const minutes = parseClockTime(text);
+  return minutes === undefined
+    ? text
+    : clockTextOf(Math.floor(minutes / minutesInHour), minutes % minutesInHour, reading);
+}
+
+/** What a notification that comes late says instead: "Mars Hour began at 10:19 AM". */
+export function beganText(planet: string, start: string): string {
+  return `${planet} Hour began at ${start}`;
 }
 
 type IdFields = Pick<PlanetaryHourNotification, 'startDate' | 'ruledPlanet' | 'period' | 'day' | 'endDate'>;
@@ -56,37 +75,52 @@ export function createDataFromPlanetaryHourNotification(
   return instant;
 }
 
-/** What the scheduler is asked to post for a reminder. */
-export function reminderNotificationContent(record: PlanetaryHourNotification) {
+/**
+ * What the scheduler is asked to post for a reminder, and what it says when it comes late, its times
+ * in the user's reading.
+ */
+export function reminderNotificationContent(record: PlanetaryHourNotification, reading: TimeReading) {
+  const start = inReading(record.startDate, reading);
   return {
     title: reminderTitle,
-    body: reminderMessage(record),
+    body: hourSpanText(record.ruledPlanet, start, inReading(record.endDate, reading), record.placeName),
+    lateBody: beganText(record.ruledPlanet, start),
     date: createDataFromPlanetaryHourNotification(record),
   };
 }
 
 /**
- * The stored reminders whose start instant is, to the millisecond, the date of some pending
- * notification, in stored order. Several reminders may match one notification; a reminder without a
- * readable instant matches none. Nothing is pending: nothing is kept.
+ * What a reconciliation keeps: every stored reminder whose hour is still ahead, in stored order,
+ * whether or not the system still holds its notification (a switched-off one stays listed, off,
+ * until then); one that has begun, or has no readable instant, goes. `reschedule` names the kept
+ * reminders that are on but have no pending notification (the system dropped it): they are
+ * scheduled again, never dropped.
  */
-export function removeNotActualInformation({
-  notificationsFromPush,
-  notificationsFromStorage,
+export function planReconciliation({
+  stored,
+  pending,
+  now,
 }: {
-  notificationsFromPush: readonly PendingNotification[] | null | undefined;
-  notificationsFromStorage: readonly PlanetaryHourNotification[];
-}): PlanetaryHourNotification[] {
-  if (!notificationsFromPush || notificationsFromPush.length === 0) return [];
-  // Alerts of repeating reminders keep no one-off reminder.
-  const pending = new Set(
-    notificationsFromPush
-      .filter((notification) => !isRuleAlertTag(notification.tag))
-      .map((notification) => notification.date.getTime()),
+  stored: readonly PlanetaryHourNotification[];
+  pending: readonly PendingNotification[];
+  now: number;
+}): { kept: PlanetaryHourNotification[]; reschedule: PlanetaryHourNotification[] } {
+  // Alerts of repeating reminders stand for no one-off reminder.
+  const pendingAt = new Set(
+    pending.filter((entry) => !isRuleAlertTag(entry.tag)).map((entry) => entry.date.getTime()),
   );
-  return notificationsFromStorage.filter((record) =>
-    pending.has(createDataFromPlanetaryHourNotification(record).getTime()),
+  const kept = stored.filter((record) => createDataFromPlanetaryHourNotification(record).getTime() > now);
+  const reschedule = kept.filter(
+    (record) => record.active && !pendingAt.has(createDataFromPlanetaryHourNotification(record).getTime()),
   );
+  return { kept, reschedule };
+}
+
+/** How many one-off reminders are on and still ahead: those hold a pending notification each. */
+export function countScheduledReminders(list: readonly PlanetaryHourNotification[], now: number): number {
+  return list.filter(
+    (record) => record.active && createDataFromPlanetaryHourNotification(record).getTime() > now,
+  ).length;
 }
 
 /**
@@ -105,8 +139,32 @@ export function isPlanetaryHourNotification(value: unknown): value is PlanetaryH
     typeof record.active === 'boolean' &&
     typeof record.id === 'string' &&
     (record.startsAt === undefined || isInstant(record.startsAt)) &&
-    (record.timeZone === undefined || typeof record.timeZone === 'string')
+    (record.timeZone === undefined || typeof record.timeZone === 'string') &&
+    (record.placeName === undefined || typeof record.placeName === 'string')
   );
+}
+
+/**
+ * A read list with one record per reminder: records with the same id, or for the same hour (an
+ * older version or a tampered store can leave two), become the first of them, switched on when any
+ * of them was. So a switch or a deletion acts on one row, and the screen shows what is stored.
+ */
+export function mergeRepeatedReminders(
+  list: readonly PlanetaryHourNotification[],
+): PlanetaryHourNotification[] {
+  const merged: PlanetaryHourNotification[] = [];
+  const byKey = new Map<string, number>();
+  for (const record of list) {
+    const keys = [`id:${record.id}`, ...(isInstant(record.startsAt) ? [`at:${record.startsAt}`] : [])];
+    const index = keys.map((key) => byKey.get(key)).find((found) => found !== undefined);
+    if (index === undefined) {
+      for (const key of keys) byKey.set(key, merged.length);
+      merged.push(record);
+    } else if (record.active && !merged[index].active) {
+      merged[index] = { ...merged[index], active: true };
+    }
+  }
+  return merged;
 }
 
 type HourTimes = Pick<PlanetaryHourSlot, 'ruledPlanet' | 'startDate' | 'endDate'> & { startsAt?: number };
@@ -132,9 +190,14 @@ type ReminderHour = Pick<PlanetaryHourSlot, 'startDate' | 'endDate' | 'ruledPlan
 
 /**
  * A new reminder for an hour whose texts are written on the clock of `timeZone` (a zone the platform
- * accepts), switched on. Its day is that zone's calendar date of the hour's start.
+ * accepts), switched on, at the place named `placeName`. Its day is that zone's calendar date of the
+ * hour's start.
  */
-export function reminderForHour(slot: ReminderHour, timeZone: string): PlanetaryHourNotification {
+export function reminderForHour(
+  slot: ReminderHour,
+  timeZone: string,
+  placeName?: string,
+): PlanetaryHourNotification {
   const fields = {
     startDate: slot.startDate,
     endDate: slot.endDate,
@@ -148,6 +211,7 @@ export function reminderForHour(slot: ReminderHour, timeZone: string): Planetary
     id: planetaryHourIdGenerator(fields),
     startsAt: slot.startsAt,
     timeZone,
+    ...(placeName ? { placeName } : {}),
   };
 }
 

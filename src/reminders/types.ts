@@ -18,6 +18,8 @@ export type PlanetaryHourNotification = {
   startsAt?: number;
   /** IANA zone of the place's clock the texts are written on. */
   timeZone?: string;
+  /** The place the hour is of, as its notification names it. */
+  placeName?: string;
 };
 
 /** A notification the local scheduler still holds. `date` is the instant it was scheduled for. */
@@ -60,4 +62,7 @@ export type RuleAlert = {
   at: number;
   planet: PlanetName;
   leadMinutes: LeadMinutes;
+  /** The hour's start and end (ms). */
+  startsAt: number;
+  endsAt: number;
 };

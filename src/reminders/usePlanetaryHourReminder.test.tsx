@@ -109,11 +109,12 @@ describe('a bell press', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('Set Up Reminders Now!')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    expect(list(store)).toEqual([reminderForHour(night, zone)]);
+    expect(list(store)).toEqual([reminderForHour(night, zone, 'Los Angeles')]);
     expect(list(store)[0]).toMatchObject({ day: '03/16/24', startsAt: nightStart, timeZone: zone });
     expect(scheduleLocalNotification).toHaveBeenCalledWith({
       title: 'Reminder!',
-      body: 'It’s Moon Hour!',
+      body: 'Moon Hour, 1:10–2:06 AM · Los Angeles',
+      lateBody: `Moon Hour began at ${night.startDate}`,
       date: new Date(nightStart),
     });
     expect(screen.queryByText(title)).toBeNull();

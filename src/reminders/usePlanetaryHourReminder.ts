@@ -3,13 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppStore } from '../state';
 import type { PlanetName } from '../planetary/tables';
 import type { PlanetaryHourSlot, UpcomingPlanetaryHour } from '../planetary/types';
+import { placeNameOf } from '../planetary/place';
 import { resolveTimeZone } from '../planetary/zone';
 import { log } from '../platform/log';
-import { askToPostReminders } from './notificationPermissionHandler';
+import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
 import { createNotification } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
 import { showSaveFailure } from './saveFailureBanner';
-import type { PlanetaryHourNotification } from './types';
+import { ruleCoveringHour } from './reminderRules';
+import type { PlanetaryHourNotification, ReminderRule } from './types';
 
 /**
  * A bell press on a row of the Planetary Hours screen. `timeZone` is the place's zone, the clock the
@@ -40,16 +42,27 @@ export function usePlanetaryHourReminder() {
   const [pendingReminder, setPendingReminder] = useState<PlanetaryHourNotification>();
   // The planet whose repeating reminder's form is open, chosen from the confirmation.
   const [rulePlanet, setRulePlanet] = useState<PlanetName>();
+  // The repeating reminder that form edits, when a bell of an hour it covers opened it.
+  const [editedRule, setEditedRule] = useState<ReminderRule>();
   const creating = useRef(false);
 
   const onPlanetaryHourNotificationPress = useCallback(
     (press: HourRowBellPress | UpcomingHourBellPress) => {
-      const list = store.getState().notifications.planetaryNotificationsList;
+      const { planetaryNotificationsList: list, reminderRules } = store.getState().notifications;
       // The shown flag may be a redraw behind the list, so the list is asked as well.
       if (press.isNotificationTurnedOn || isReminderStoredForHour(press.data, list)) return;
       // Upcoming hours always lie after the running one, so only rows are tested for it.
       if ('isPastHour' in press && (press.isPastHour || press.isActive)) return;
-      setPendingReminder(reminderForHour(press.data, resolveTimeZone(press.timeZone, log)));
+      const timeZone = resolveTimeZone(press.timeZone, log);
+      // An hour a repeating reminder covers needs no one-off: its bell opens that reminder.
+      const covering = ruleCoveringHour(press.data, reminderRules, timeZone);
+      if (covering) {
+        setEditedRule(covering);
+        setRulePlanet(covering.planet);
+        return;
+      }
+      const placeName = placeNameOf(store.getState().system.locationData, timeZone);
+      setPendingReminder(reminderForHour(press.data, timeZone, placeName));
     },
     [store],
   );
@@ -62,15 +75,20 @@ export function usePlanetaryHourReminder() {
     setPendingReminder(undefined);
   }, [pendingReminder]);
 
-  const onCloseRuleForm = useCallback(() => setRulePlanet(undefined), []);
+  const onCloseRuleForm = useCallback(() => {
+    setRulePlanet(undefined);
+    setEditedRule(undefined);
+  }, []);
 
   const onSetNotificationHandler = useCallback(async () => {
     if (!pendingReminder || creating.current) return;
     creating.current = true;
     // Asked within the press: browsers show their question only then.
     const asking = askToPostReminders();
+    let created = false;
     try {
       await createNotification(store, pendingReminder);
+      created = true;
     } catch (error) {
       log('reminders: creation failed', error);
       showSaveFailure(error);
@@ -79,6 +97,8 @@ export function usePlanetaryHourReminder() {
       setPendingReminder(undefined);
     }
     await asking;
+    // Once the reminder is set: the question says why, over whatever screen is shown.
+    if (created) await askForExactAlarmsOnce();
   }, [pendingReminder, store]);
 
   return {
@@ -88,6 +108,7 @@ export function usePlanetaryHourReminder() {
     onSetNotificationHandler,
     onCloseNotificationModal,
     rulePlanet,
+    editedRule,
     onRepeatPress,
     onCloseRuleForm,
   };

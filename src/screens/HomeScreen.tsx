@@ -26,7 +26,6 @@ import { afterNextFrame } from '../platform/frames';
 import { openWebLink } from '../platform/links';
 import { log } from '../platform/log';
 import { readSigilHelpClosed } from '../stored/storedValues';
-import { notificationPermissionHandler } from '../reminders/notificationPermissionHandler';
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { pushedScreenButtons } from '../navigation/topBarButtons';
@@ -84,14 +83,6 @@ function useFaqStateAtFirstShow(): void {
       .then((closed) => dispatch(setFaqClosed(closed)))
       .catch((error: unknown) => log('faqModalState read', error));
   }, [dispatch]);
-}
-
-// Every new position (the first included) asks for Android's exact-alarm permission if it is denied.
-function useNotificationPermissionOnNewPosition(): void {
-  const locationData = useAppSelector((state) => state.system.locationData);
-  useEffect(() => {
-    if (locationData) void notificationPermissionHandler();
-  }, [locationData]);
 }
 
 // Renewed with every clock (each tick), so it follows the place's offset across a clock change.
@@ -162,7 +153,6 @@ function RunningHour({ componentId }: { componentId: string }) {
 export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
   useEffect(() => afterNextFrame(loadLaterFaces), []);
   useFaqStateAtFirstShow();
-  useNotificationPermissionOnNewPosition();
   usePositionWait();
   const { height } = useWindowDimensions();
 

@@ -283,12 +283,14 @@ describe('IntentionDetailsScreen', () => {
           id: '4:06 AM_Sun_NIGHT_06/19/24_4:54 AM',
           startsAt: sunHour.startsAt,
           timeZone: zone,
+          placeName: 'Los Angeles',
         },
       ]);
       // At the hour's true start.
       expect(scheduleLocalNotification).toHaveBeenCalledWith({
         title: 'Reminder!',
-        body: 'It’s Sun Hour!',
+        body: 'Sun Hour, 4:06–4:54 AM · Los Angeles',
+        lateBody: 'Sun Hour began at 4:06 AM',
         date: new Date(sunHour.startsAt),
       });
       expect(screen.queryByText(confirmation)).toBeNull();

@@ -23,6 +23,7 @@ import { linkToShop } from './shopLink';
 import type { DayData, Place, UpcomingPlanetaryHour } from '../planetary/types';
 import { openWebLink } from '../platform/links';
 import { ReminderDialogs } from '../reminders/ReminderDialogs';
+import { ruleCoveringHour } from '../reminders/reminderRules';
 import { isReminderStoredForHour } from '../reminders/reminders';
 import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder';
 import { AppText } from '../ui/AppText';
@@ -79,6 +80,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const location = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const rules = useAppSelector((state) => state.notifications.reminderRules);
   const [exporting, setExporting] = useState(false);
   // The place in use, named for the calendar's events: the hours below are its own too.
   const place = exportPlaceOf(location);
@@ -109,6 +111,8 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   }
 
   const isReminderOn = (hour: UpcomingPlanetaryHour) => isReminderStoredForHour(hour, reminders);
+  const ruleOf = (hour: UpcomingPlanetaryHour) =>
+    ruleCoveringHour(hour, rules, place?.timeZone ?? deviceTimeZone())?.planet;
   const reminder = usePlanetaryHourReminder();
 
   return (
@@ -185,6 +189,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
             hours={upcoming?.hours ?? []}
             timeZone={place?.timeZone ?? deviceTimeZone()}
             isReminderOn={isReminderOn}
+            ruleOf={ruleOf}
             onBellPress={(hour) =>
               reminder.onPlanetaryHourNotificationPress({
                 data: hour,

@@ -135,6 +135,25 @@ describe('PlanetDetailsScreen reminders', () => {
     expect(screen.queryByRole('header', { name: 'Every Saturn hour' })).toBeNull();
   });
 
+  test('with a rule for the planet set, the button shows it with a filled bell and opens it to change', async () => {
+    const rule = {
+      id: 'r7',
+      planet: 'Saturn' as const,
+      hours: 'NIGHT' as const,
+      leadMinutes: 5 as const,
+      alertAtEnd: false,
+      active: true,
+    };
+    await renderScreen(<PlanetDetailsScreen componentId={SCREEN_ID} planetData={planetRecord(saturn)} />, {
+      notifications: { planetaryNotificationsList: [], pushyNotificationsList: [], reminderRules: [rule] },
+    });
+    expect(screen.queryByRole('button', { name: 'Remind me every Saturn hour' })).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Reminder every Saturn hour' }));
+    expect(screen.getByLabelText('Reminder set')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Night hours only' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '5 minutes before' })).toBeChecked();
+  });
+
   test('a planet document without a planet’s name offers no reminder', async () => {
     await showDetails({ ...saturn, name: 'Pluto' });
     expect(screen.queryByRole('button', { name: /^Remind me/ })).toBeNull();

@@ -8,6 +8,8 @@ import { ReminderRuleForm } from '../reminders/ReminderRuleForm';
 import { AppText } from '../ui/AppText';
 import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
+import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
+import { useAppSelector } from '../state';
 import { ArrowLink } from './ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { DetailsListItem } from './DetailsListItem';
@@ -43,6 +45,10 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
   useBrowsingTopBar(componentId);
   const name = planetData?.name ?? '';
   const [ruleFormOpen, setRuleFormOpen] = useState(false);
+  // A rule for the planet already set: the button shows it, and opens it to change.
+  const rule = useAppSelector((state) =>
+    state.notifications.reminderRules.find((entry) => entry.planet === name && entry.active),
+  );
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -60,15 +66,18 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
       {isPlanetName(name) && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remind me every ${name} hour`}
+          accessibilityLabel={rule ? `Reminder every ${name} hour` : `Remind me every ${name} hour`}
           onPress={() => setRuleFormOpen(true)}
           style={styles.remind}
         >
-          <AppText style={styles.remindLabel}>{`Remind me every ${name} hour`}</AppText>
+          {rule ? renderPlanetNotificationIcon({ isActiveNotification: true }) : null}
+          <AppText style={styles.remindLabel}>
+            {rule ? `Reminder every ${name} hour` : `Remind me every ${name} hour`}
+          </AppText>
         </Pressable>
       )}
       {ruleFormOpen && isPlanetName(name) && (
-        <ReminderRuleForm planet={name} onClose={() => setRuleFormOpen(false)} />
+        <ReminderRuleForm planet={name} rule={rule} onClose={() => setRuleFormOpen(false)} />
       )}
       <View style={styles.links}>
         <ArrowLink
@@ -95,6 +104,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: BACKGROUND_WHITE,
+    flexDirection: 'row',
+    gap: 10,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

@@ -11,6 +11,7 @@ import {
 import { clockSpanText, clockText } from '../planetary/timeTexts';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { useTimeReading } from '../planetary/useTimeReading';
+import type { ReminderRule } from '../reminders/types';
 import { AppText } from '../ui/AppText';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
@@ -21,6 +22,7 @@ type HourBellPress = {
   isPastHour: boolean;
   isNotificationTurnedOn: boolean;
   isActive: boolean;
+  coveringRule?: ReminderRule;
 };
 
 type Props = {
@@ -32,6 +34,8 @@ type Props = {
   isActive: boolean;
   isPastHour: boolean;
   isNotificationTurnedOn: boolean;
+  /** The repeating reminder that covers the hour: the bell shows it, and a press opens it. */
+  coveringRule?: ReminderRule;
   onNotificationPress(press: HourBellPress): void;
   /** Opens the hour's planet; the row is no press target without it. */
   onPress?: (slot: PlanetaryHourSlot) => void;
@@ -41,10 +45,16 @@ type Props = {
   clockChange?: string;
 };
 
-function stateText({ isActive, isPastHour, isNotificationTurnedOn }: Omit<HourBellPress, 'data'>): string {
+function stateText({
+  isActive,
+  isPastHour,
+  isNotificationTurnedOn,
+  coveringRule,
+}: Omit<HourBellPress, 'data'>): string {
   if (isActive) return 'running hour';
   if (isPastHour) return 'past hour';
-  return isNotificationTurnedOn ? 'reminder set' : 'coming hour';
+  if (isNotificationTurnedOn) return 'reminder set';
+  return coveringRule ? `every ${coveringRule.planet} hour` : 'coming hour';
 }
 
 /** One planetary hour: planet, start and end, and the bell that shows and sets its reminder. */
@@ -55,6 +65,7 @@ export function PlanetaryHourItem({
   isActive,
   isPastHour,
   isNotificationTurnedOn,
+  coveringRule,
   onNotificationPress,
   onPress,
   timeLeft,
@@ -64,7 +75,7 @@ export function PlanetaryHourItem({
   const times = clockSpanText(data.startsAt, data.endsAt, timeZone, reading);
   // Shown, a span breaks only after its dash: "11:43 AM –" over "1:08 PM", never inside a time.
   const shownTimes = times.replace(/ (?!\d)/g, '\u00a0');
-  const state = stateText({ isActive, isPastHour, isNotificationTurnedOn });
+  const state = stateText({ isActive, isPastHour, isNotificationTurnedOn, coveringRule });
   const textStyle = isActive ? styles.darkText : styles.lightText;
   const period = data.period === 'DAY' ? 'day' : 'night';
   const label = `${period === 'day' ? 'Day' : 'Night'} hour ${number}, ${data.ruledPlanet}, ${times}, ${clockChange ? `${clockChange}, ` : ''}${state}`;
@@ -105,11 +116,13 @@ export function PlanetaryHourItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${clockText(data.startsAt, timeZone, reading)}: ${state}`}
-        onPress={() => onNotificationPress({ data, isPastHour, isNotificationTurnedOn, isActive })}
+        onPress={() =>
+          onNotificationPress({ data, isPastHour, isNotificationTurnedOn, isActive, coveringRule })
+        }
         style={styles.bell}
       >
         {renderPlanetNotificationIcon({
-          isActiveNotification: isNotificationTurnedOn,
+          isActiveNotification: isNotificationTurnedOn || coveringRule !== undefined,
           isActiveHour: isActive,
           isPast: isPastHour,
         })}

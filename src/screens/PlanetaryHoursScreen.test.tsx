@@ -14,7 +14,7 @@ import type { DatePickerModalProps } from '../platform/datePicker';
 import * as position from '../platform/position';
 import { storage } from '../platform/storage';
 import { AppText } from '../ui/AppText';
-import type { PlanetaryHourNotification } from '../reminders/types';
+import type { PlanetaryHourNotification, ReminderRule } from '../reminders/types';
 import { PlanetaryHoursScreen } from './PlanetaryHoursScreen';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
@@ -100,10 +100,12 @@ async function show({
   reminders = [],
   rightStack,
   planetsList,
+  reminderRules = [],
   clockChoice,
 }: {
   clockChoice?: RootState['system']['clockChoice'];
   planetsList?: RootState['planets']['planetsList'];
+  reminderRules?: ReminderRule[];
   at: Date;
   dayData?: DayData;
   locationData?: LocationData;
@@ -120,7 +122,7 @@ async function show({
   };
   const store = createAppStore({
     system,
-    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [], reminderRules: [] },
+    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [], reminderRules },
     planets: { planetsList, selectedPlanet: null },
   });
   await renderWithStore(<PlanetaryHoursScreen componentId="hours-1" rightStack={rightStack} />, store);
@@ -418,6 +420,32 @@ describe('PlanetaryHoursScreen', () => {
       leftButton: { id: 'BackButton' },
       rightButton: { id: 'MenuBurgerButton' },
     });
+  });
+
+  test('an hour a repeating reminder covers shows a filled bell saying so; a press opens that reminder, offering no one-off', async () => {
+    const everyMoonNight: ReminderRule = {
+      id: 'r1',
+      planet: 'Moon',
+      hours: 'ALL',
+      leadMinutes: 15,
+      alertAtEnd: true,
+      active: true,
+    };
+    await show({ at: la(10), dayData: clockAt(la(10)), reminderRules: [everyMoonNight] });
+    const bell = screen.getByRole('button', {
+      name: 'Reminder for the Moon hour at 10:30 AM: every Moon hour',
+    });
+    expect(within(bell).getByLabelText('Reminder set')).toBeOnTheScreen();
+    // Other planets' hours stay as they were.
+    expect(
+      screen.getAllByRole('button', { name: /^Reminder for the Venus hour .*: coming hour$/ }).length,
+    ).toBeGreaterThan(0);
+    await userEvent.press(bell);
+    expect(screen.getByRole('header', { name: 'Every Moon hour' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '15 minutes before' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Also when the hour ends' })).toBeChecked();
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Only this hour' })).toBeNull();
   });
 
   test('a press on the bell sets no planet screen going', async () => {

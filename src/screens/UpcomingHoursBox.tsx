@@ -22,19 +22,23 @@ function ClockTimeText({ text }: { text: string }) {
 type HourRowProps = {
   hour: UpcomingPlanetaryHour | undefined;
   reminderOn: boolean;
+  /** The planet of the repeating reminder covering the hour: its bell is filled and opens it. */
+  rulePlanet: string | undefined;
   onBellPress: (hour: UpcomingPlanetaryHour) => void;
   timeZone: string;
   reading: TimeReading;
 };
 
-function HourRow({ hour, reminderOn, onBellPress, timeZone, reading }: HourRowProps) {
+function HourRow({ hour, reminderOn, rulePlanet, onBellPress, timeZone, reading }: HourRowProps) {
   const start = hour ? clockText(hour.startsAt, timeZone, reading) : '';
   const end = hour ? clockText(hour.endsAt, timeZone, reading) : '';
   const label = !hour
     ? 'Set a reminder'
     : reminderOn
       ? `Reminder set for ${start}`
-      : `Set a reminder for ${start}`;
+      : rulePlanet
+        ? `Reminder every ${rulePlanet} hour, ${start}`
+        : `Set a reminder for ${start}`;
   return (
     <View style={styles.row}>
       <Pressable
@@ -46,7 +50,10 @@ function HourRow({ hour, reminderOn, onBellPress, timeZone, reading }: HourRowPr
         }}
         style={styles.bell}
       >
-        {renderPlanetNotificationIcon({ isActiveNotification: reminderOn, dimention: 40 })}
+        {renderPlanetNotificationIcon({
+          isActiveNotification: reminderOn || rulePlanet !== undefined,
+          dimention: 40,
+        })}
       </Pressable>
       {hour ? <ClockTimeText text={start} /> : null}
       <AppText style={styles.dash}>–</AppText>
@@ -75,6 +82,8 @@ export type UpcomingHoursBoxProps = {
   /** At most two hours, in time order. */
   hours: readonly UpcomingPlanetaryHour[];
   isReminderOn: (hour: UpcomingPlanetaryHour) => boolean;
+  /** The planet of the repeating reminder that covers an hour, when one does. */
+  ruleOf?: (hour: UpcomingPlanetaryHour) => string | undefined;
   onBellPress: (hour: UpcomingPlanetaryHour) => void;
   /** The place's zone, whose clock and calendar the hours are shown on. */
   timeZone: string;
@@ -84,13 +93,20 @@ export type UpcomingHoursBoxProps = {
  * The next hours of a planet: one hour under its date; two of one date side by side under that
  * date; two of different dates each under its own.
  */
-export function UpcomingHoursBox({ hours, isReminderOn, onBellPress, timeZone }: UpcomingHoursBoxProps) {
+export function UpcomingHoursBox({
+  hours,
+  isReminderOn,
+  ruleOf,
+  onBellPress,
+  timeZone,
+}: UpcomingHoursBoxProps) {
   const reading = useTimeReading();
   const [first, second] = hours;
   const row = (hour: UpcomingPlanetaryHour | undefined) => (
     <HourRow
       hour={hour}
       reminderOn={hour ? isReminderOn(hour) : false}
+      rulePlanet={hour ? ruleOf?.(hour) : undefined}
       onBellPress={onBellPress}
       timeZone={timeZone}
       reading={reading}

@@ -3,7 +3,8 @@
 import type { DayData, PlanetaryHourSlot } from '../planetary/types';
 import { daysBetweenKeys, type DateKey } from '../planetary/zone';
 import { isReminderStoredForHour } from '../reminders/reminders';
-import type { PlanetaryHourNotification } from '../reminders/types';
+import { ruleCoveringHour } from '../reminders/reminderRules';
+import type { PlanetaryHourNotification, ReminderRule } from '../reminders/types';
 
 /**
  * Days from the place's today to the date whose list holds the running hour: -1 before today's
@@ -14,11 +15,20 @@ export function startingDateCount(dayData: DayData | undefined, today: DateKey):
   return Math.min(0, daysBetweenKeys(today, dayData.planetaryDate));
 }
 
-export type HourRowState = { isActive: boolean; isPastHour: boolean; isNotificationTurnedOn: boolean };
+export type HourRowState = {
+  isActive: boolean;
+  isPastHour: boolean;
+  isNotificationTurnedOn: boolean;
+  /** The repeating reminder that covers the hour, when one does. */
+  coveringRule?: ReminderRule;
+};
 
 export type HourListContext = {
   dayData: DayData | undefined;
   reminders: readonly PlanetaryHourNotification[];
+  rules?: readonly ReminderRule[];
+  /** The place's zone, whose clock the rules' quiet hours are on. */
+  timeZone?: string;
   /** The instant to compare with when the clock has no running hour (no sunrise or sunset today). */
   now: number;
 };
@@ -28,7 +38,7 @@ export type HourListContext = {
  * at the same tick); hours that ended before it began are over, whatever date the list shows.
  */
 export function hourRowStates(list: readonly PlanetaryHourSlot[], context: HourListContext): HourRowState[] {
-  const { dayData, reminders, now } = context;
+  const { dayData, reminders, rules = [], timeZone, now } = context;
   const running =
     dayData && !dayData.sunNeitherRisesNorSets && dayData.currentHourStartsAt !== undefined
       ? dayData.currentHourStartsAt
@@ -37,5 +47,11 @@ export function hourRowStates(list: readonly PlanetaryHourSlot[], context: HourL
     isActive: running !== undefined && slot.startsAt === running,
     isPastHour: slot.endsAt <= (running ?? now),
     isNotificationTurnedOn: isReminderStoredForHour(slot, reminders),
+    ...(timeZone && rules.length > 0 ? coveringOf(slot, rules, timeZone) : {}),
   }));
+}
+
+function coveringOf(slot: PlanetaryHourSlot, rules: readonly ReminderRule[], timeZone: string) {
+  const coveringRule = ruleCoveringHour(slot, rules, timeZone);
+  return coveringRule ? { coveringRule } : {};
 }

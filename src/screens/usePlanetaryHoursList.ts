@@ -55,6 +55,7 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
   const dayData = useAppSelector((state) => state.system.currentDayData);
   const locationData = useAppSelector((state) => state.system.locationData);
   const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
+  const rules = useAppSelector((state) => state.notifications.reminderRules);
   const reading = useTimeReading();
   const place = useMemo(() => placeOf(locationData), [locationData]);
   const timeZone = place?.timeZone ?? deviceTimeZone();
@@ -103,7 +104,13 @@ export function usePlanetaryHoursList(): PlanetaryHoursList {
           startOfDateKey(activeDateKey, timeZone),
           startOfDateKey(addDaysToKey(activeDateKey, 1), timeZone) - 1,
         ];
-  const states = hourRowStates(shown.list, { dayData, reminders, now: new Date().getTime() });
+  const states = hourRowStates(shown.list, {
+    dayData,
+    reminders,
+    rules,
+    timeZone,
+    now: new Date().getTime(),
+  });
 
   return {
     activeDate: calendarDateOfKey(activeDateKey),

@@ -7,6 +7,8 @@ type NotificationsState = {
   pushyNotificationsList: PendingNotification[];
   /** The repeating reminders, as last read or written under "reminderRules". */
   reminderRules: ReminderRule[];
+  /** The last top-up of the rules' pending alerts failed: they may not be scheduled. Absent until one fails. */
+  reminderWindowFailed?: boolean;
 };
 
 const initialState: NotificationsState = {
@@ -28,8 +30,11 @@ export const notificationsSlice = createSlice({
     setReminderRules(state, action: PayloadAction<ReminderRule[]>) {
       state.reminderRules = action.payload;
     },
+    setReminderWindowFailed(state, action: PayloadAction<boolean>) {
+      state.reminderWindowFailed = action.payload;
+    },
   },
 });
 
-export const { setPlanetaryNotifications, setLocalNotifications, setReminderRules } =
+export const { setPlanetaryNotifications, setLocalNotifications, setReminderRules, setReminderWindowFailed } =
   notificationsSlice.actions;

@@ -2,7 +2,7 @@
 // and the repairs made on reading. Nothing else names a key.
 import { storage } from '../platform/storage';
 import { listenToStoredChanges } from '../platform/tabMessages';
-import { isPlanetaryHourNotification } from '../reminders/reminders';
+import { isPlanetaryHourNotification, mergeRepeatedReminders } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import type { ClockChoice } from '../planetary/types';
 
@@ -13,6 +13,7 @@ const keys = {
   wasInitiated: 'wasInitiated',
   reminderRules: 'reminderRules',
   savedPlaces: 'savedPlaces',
+  exactAlarmAsked: 'exactAlarmAsked',
   clockChoice: 'clockChoice',
 } as const;
 
@@ -21,7 +22,7 @@ const keys = {
 /**
  * The stored list; empty when the entry is missing or holds null. A text that is not JSON, or not a
  * list, fails (so the caller writes nothing over it); entries that are not whole records are left
- * out, and the next written list goes without them.
+ * out, and repeated ones merged (see mergeRepeatedReminders); the next written list goes so.
  */
 export async function fetchNotificationList(): Promise<PlanetaryHourNotification[]> {
   return (await fetchNotificationListAndText()).list;
@@ -41,7 +42,7 @@ function notificationListOf(text: string | null): PlanetaryHourNotification[] {
   const value: unknown = JSON.parse(text);
   if (value === null) return [];
   if (!Array.isArray(value)) throw new Error(`stored ${keys.notifications} is not a list`);
-  return value.filter(isPlanetaryHourNotification);
+  return mergeRepeatedReminders(value.filter(isPlanetaryHourNotification));
 }
 
 export function setNotifications(list: readonly PlanetaryHourNotification[]): Promise<void> {
@@ -149,3 +150,14 @@ export function writeClockChoice(choice: ClockChoice): Promise<void> {
 
 /** Whether a failed write failed because the device's storage is full. */
 export { isStorageFullError } from '../platform/storage';
+
+// "exactAlarmAsked": "true" once the user has been asked for Android's exact alarms (any stored
+// text counts), so the question comes with the first reminder only.
+
+export async function readExactAlarmAsked(): Promise<boolean> {
+  return (await storage.getItem(keys.exactAlarmAsked)) !== null;
+}
+
+export function writeExactAlarmAsked(): Promise<void> {
+  return storage.setItem(keys.exactAlarmAsked, 'true');
+}

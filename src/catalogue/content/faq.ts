@@ -162,8 +162,9 @@ const questions: Question[] = [
     slug: 'reminders',
     title: 'How do reminders work?',
     text: paragraphs(
-      'Press the bell beside a coming hour on the Planetary Hours screen or on an intention, and confirm with Yes. At the start of that hour your phone shows a notification, so you can begin your working on time.',
-      'Scheduled Planetary Reminders in the menu lists the reminders that are waiting, and lets you switch them off. A reminder leaves the list once it has been delivered. Allow the app to send notifications, and on Android to set exact alarms, so that reminders arrive at the right minute.',
+      'Press the bell beside a coming hour on the Planetary Hours screen or on an intention, and confirm with Yes. At the start of that hour the phone app posts a notification, also when the app is closed, so you can begin your working on time. Choose "Every … hour" instead to be reminded of every hour of that planet.',
+      'In the browser, reminders come only while a tab of Velmoran is open (the installed web app too). One that falls due while no tab is open is shown late, saying when its hour began, if you open the app within 15 minutes; after that it is listed at the top of Scheduled Planetary Reminders as missed.',
+      'Scheduled Planetary Reminders in the menu lists the reminders that are waiting, and lets you switch them off or delete them. A reminder leaves the list once its hour has begun. Allow the app to send notifications, and on Android to set exact alarms (the app asks when you set your first reminder), so that reminders arrive at the right minute; without exact alarms Android may post them late.',
     ),
   },
   {
