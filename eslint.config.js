@@ -25,7 +25,7 @@ const groundMayRead = {
   catalogue: ['./types.ts', './records.ts'],
   location: ['./types.ts'],
   planetary: ['./types.ts', './tables.ts'],
-  sky: [],
+  sky: ['./types.ts'],
   reminders: ['./types.ts'],
   screens: [],
   squares: [],

@@ -75,6 +75,10 @@ export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> }
       require('../screens/IntentionDetailsScreen') as typeof import('../screens/IntentionDetailsScreen')
     ).IntentionDetailsScreen,
   }),
+  WhenToWorkScreen: () => ({
+    component: (require('../screens/WhenToWorkScreen') as typeof import('../screens/WhenToWorkScreen'))
+      .WhenToWorkScreen,
+  }),
   FaqScreen: () => ({
     component: (require('../screens/FaqScreen') as typeof import('../screens/FaqScreen')).FaqScreen,
   }),

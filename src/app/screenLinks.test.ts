@@ -36,6 +36,11 @@ const pushes: [string, ScreenPush][] = [
     { screen: 'HerbDetailsScreen', title: stJohns.name, parameters: { herbData: stJohns } },
   ],
   ['/planetary-squares', { screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' }],
+  ['/when-to-work', { screen: 'WhenToWorkScreen', title: 'When to work' }],
+  [
+    '/when-to-work?planet=Venus',
+    { screen: 'WhenToWorkScreen', title: 'When to work', parameters: { planet: 'Venus' } },
+  ],
 ];
 
 describe('screen addresses', () => {

@@ -31,6 +31,10 @@ const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
   PlanetaryNotificationsScreen: () => '/reminders',
   SelectLocationScreen: () => '/location',
   WebViewScreen: () => '/page',
+  WhenToWorkScreen: (props) =>
+    typeof props?.planet === 'string'
+      ? `/when-to-work?planet=${encodeURIComponent(props.planet)}`
+      : '/when-to-work',
   // An entry and its form are reached from the list: opened afresh, the list shows.
   JournalScreen: () => '/journal',
   JournalEntryScreen: () => '/journal',
@@ -73,6 +77,8 @@ const titleOf: Partial<Record<ScreenName, (props: Props, shownTitle: string | un
   SelectLocationScreen: () => 'Location',
   PlanetaryNotificationsScreen: () => 'Reminders',
   FaqScreen: () => 'FAQ',
+  WhenToWorkScreen: (props) =>
+    typeof props?.planet === 'string' ? `${props.planet} · When to work` : 'When to work',
   // A page is named by its top bar ("Privacy Policy").
   WebViewScreen: (_props, shownTitle) => shownTitle ?? 'Page',
   NoInternetScreen: () => 'No internet connection',
@@ -163,6 +169,15 @@ export function linkTarget(address: string): LinkTarget | undefined {
         isPlanetName(planet)
           ? { screen: 'HerbsScreen', title: `${planet} herbs`, parameters: { planet } }
           : { screen: 'HerbsScreen', title: 'Search your herb' },
+      );
+    }
+    case 'when-to-work': {
+      if (name !== undefined) return undefined;
+      const planet = url.searchParams.get('planet');
+      return fixed(
+        planet
+          ? { screen: 'WhenToWorkScreen', title: 'When to work', parameters: { planet } }
+          : { screen: 'WhenToWorkScreen', title: 'When to work' },
       );
     }
     case 'reminders':

@@ -4,7 +4,7 @@ describe('screen registry', () => {
   beforeAll(() => registerScreens());
 
   test('every screen is registered by name; home, the start screen and the no-internet notice are here at once', () => {
-    expect(registeredScreenNames()).toHaveLength(22);
+    expect(registeredScreenNames()).toHaveLength(23);
     for (const name of ['HomeScreen', 'Initializing', 'NoInternetScreen'] as const) {
       expect(registeredScreen(name)?.component).toBeDefined();
       expect(loadScreen(name)).toBeUndefined();

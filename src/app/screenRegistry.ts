@@ -56,6 +56,7 @@ const screens = byName({
   FaqScreen: later('FaqScreen'),
   HerbsScreen: later('HerbsScreen'),
   HerbDetailsScreen: later('HerbDetailsScreen'),
+  WhenToWorkScreen: later('WhenToWorkScreen'),
   JournalScreen: later('JournalScreen'),
   JournalEntryScreen: later('JournalEntryScreen'),
   JournalEditScreen: later('JournalEditScreen'),

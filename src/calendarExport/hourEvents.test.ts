@@ -7,6 +7,8 @@ import {
   hoursToExport,
   type ExportChoice,
   type ExportPlace,
+  windowsCalendarText,
+  windowsFileName,
 } from './hourEvents';
 
 const losAngeles: ExportPlace = {
@@ -151,6 +153,39 @@ describe('planetary hours as calendar events', () => {
     ],
   ])('names the file for the place and dates: %j', (choice, place, name) => {
     expect(calendarFileName(choice, place, Date.parse('2026-06-21T20:00:00-07:00'))).toBe(name);
+  });
+});
+
+describe('windows for working as calendar events', () => {
+  const windows = [
+    {
+      startsAt: Date.UTC(2026, 2, 20, 0, 12, 5),
+      endsAt: Date.UTC(2026, 2, 20, 1, 3, 0),
+      title: 'Venus hour · Friday',
+    },
+    {
+      startsAt: Date.UTC(2026, 2, 27, 9, 0, 0),
+      endsAt: Date.UTC(2026, 2, 27, 9, 40, 30),
+      title: 'Venus hour · Friday',
+    },
+  ];
+
+  test('each window is one event from its start to its end, to the second, with an alert as it begins', () => {
+    const text = windowsCalendarText(windows, tokyo);
+    const events = parse(text);
+    expect(events.map(({ start, end, summary }) => ({ start, end, summary }))).toEqual(
+      windows.map(({ startsAt, endsAt, title }) => ({ start: startsAt, end: endsAt, summary: title })),
+    );
+    expect(events.every((event) => event.alarms === 1 && event.location === 'Tokyo')).toBe(true);
+    expect(events[0].description).toBe('A time to work: Venus hour · Friday, 9:12 AM to 10:03 AM (GMT+9).');
+    expect(new Set(events.map((event) => event.uid)).size).toBe(2);
+  });
+
+  test.each([
+    [windows, 'times-to-work-tokyo-2026-03-20-to-2026-03-27.ics'],
+    [windows.slice(0, 1), 'times-to-work-tokyo-2026-03-20.ics'],
+  ])('the file is named for the place and its dates', (list, name) => {
+    expect(windowsFileName(list, tokyo)).toBe(name);
   });
 });
 

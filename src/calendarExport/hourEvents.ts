@@ -5,7 +5,7 @@ import { createEvents, type EventAttributes } from 'ics';
 import { planetaryHoursOfDate, runningHourAt } from '../planetary/hours';
 import type { PlanetName } from '../planetary/tables';
 import type { PlanetaryHourSlot, Place } from '../planetary/types';
-import { addDaysToKey, dateKeyAt, offsetLabelAt, type DateKey } from '../planetary/zone';
+import { addDaysToKey, dateKeyAt, formatClockTimeAt, offsetLabelAt, type DateKey } from '../planetary/zone';
 import { escapeText, foldLine, unfoldLines } from './icsLines';
 
 const millisecondsPerDay = 86400000;
@@ -137,4 +137,49 @@ export function calendarText(hours: readonly ExportedHour[], place: ExportPlace,
   const firstEvent = lines.findIndex((line) => line === 'BEGIN:VEVENT' || line === 'END:VCALENDAR');
   lines.splice(firstEvent, 0, `X-WR-CALNAME:${escapeText(`Planetary hours · ${place.name}`)}`);
   return `${lines.map(foldLine).join('\r\n')}\r\n`;
+}
+
+/** A window for working as the calendar gets it: its span and what holds in it. */
+export type ExportedWindow = { startsAt: number; endsAt: number; title: string };
+
+function windowEventOf(window: ExportedWindow, place: ExportPlace): EventAttributes {
+  const clock = `${formatClockTimeAt(window.startsAt, place.timeZone)} to ${formatClockTimeAt(window.endsAt, place.timeZone)} (${offsetLabelAt(window.startsAt, place.timeZone)})`;
+  return {
+    uid: `${window.startsAt}-${window.endsAt}-window-${place.latitude.toFixed(4)}_${place.longitude.toFixed(4)}@velmoran`,
+    title: window.title,
+    start: window.startsAt,
+    startInputType: 'utc',
+    startOutputType: 'utc',
+    end: window.endsAt,
+    endInputType: 'utc',
+    endOutputType: 'utc',
+    location: place.name,
+    description: `A time to work: ${window.title}, ${clock}.`,
+    productId: 'velmoran/planetary-hours',
+    // At the start, relative to it, as the hours' alarms are.
+    alarms: [
+      { action: 'display' as const, description: `${window.title} begins`, trigger: { before: false } },
+    ],
+  };
+}
+
+/** The iCalendar text of windows for working, each with an alert at its start; throws when refused. */
+export function windowsCalendarText(windows: readonly ExportedWindow[], place: ExportPlace): string {
+  const { error, value } = createEvents(
+    windows.map((window) => windowEventOf(window, place)),
+    { productId: 'velmoran/planetary-hours' },
+  );
+  if (error || !value) throw error ?? new Error('no calendar text');
+  const lines = unfoldLines(value).map((line) => (line === 'TRIGGER:PT' ? 'TRIGGER:PT0S' : line));
+  const firstEvent = lines.findIndex((line) => line === 'BEGIN:VEVENT' || line === 'END:VCALENDAR');
+  lines.splice(firstEvent, 0, `X-WR-CALNAME:${escapeText(`Times to work · ${place.name}`)}`);
+  return `${lines.map(foldLine).join('\r\n')}\r\n`;
+}
+
+/** "times-to-work-tokyo-2026-06-21.ics", or with the last window's date when they span several. */
+export function windowsFileName(windows: readonly ExportedWindow[], place: ExportPlace): string {
+  const first = dateKeyAt(windows[0]?.startsAt ?? 0, place.timeZone);
+  const last = dateKeyAt(windows.at(-1)?.startsAt ?? 0, place.timeZone);
+  const span = first === last ? first : `${first}-to-${last}`;
+  return `times-to-work-${slug(place.name)}-${span}.ics`;
 }

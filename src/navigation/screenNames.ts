@@ -25,6 +25,8 @@ export type ScreenParams = {
   FaqScreen: { filteredTypes?: string[]; isMoveBack?: boolean };
   HerbsScreen: { planet?: string };
   HerbDetailsScreen: { herbData?: Herb };
+  /** With a planet: its hours on its own day, the Moon waxing and not void, for an intention when named. */
+  WhenToWorkScreen: { planet?: string; intention?: string };
   JournalScreen: NoParams;
   JournalEntryScreen: { entryId: string };
   /** A new entry (with what it starts from), or the entry `entryId` to edit. */

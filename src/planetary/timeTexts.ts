@@ -289,3 +289,9 @@ export function nightRulerText(key: DateKey, nightRuler: PlanetName): string {
 export function hourOfPeriodText(number: number, period: 'DAY' | 'NIGHT'): string {
   return `Hour ${number} of the ${period === 'DAY' ? 'day' : 'night'}`;
 }
+
+/** A short weekday before the day and month: "Fri, Jun 21", "Fri, 21 Jun", "Fri, 6/21" in Japanese. */
+export function weekdayDayMonthText(key: DateKey, reading: TimeReading): string {
+  const date = dayMonthText(key, reading);
+  return date ? `${weekdayNameOfKey(key).slice(0, 3)}, ${date}` : '';
+}

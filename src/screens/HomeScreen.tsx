@@ -69,6 +69,12 @@ const categories: Category[] = [
     description: 'Turn an intention into a sigil traced over the magic square of its planet, ready to share.',
     opens: { screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' },
   },
+  {
+    logo: 'When to work',
+    description:
+      'Find the coming times where the hour, the day and the Moon all agree, and set a reminder for them.',
+    opens: { screen: 'WhenToWorkScreen', title: 'When to work' },
+  },
 ];
 
 const socialLinks = [

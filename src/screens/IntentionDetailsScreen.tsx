@@ -199,6 +199,17 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
             }
           />
         )}
+        {isPlanetName(planet) ? (
+          <ArrowLink
+            label="Find the best times for this intention"
+            onPress={() =>
+              pushBrowsingScreen(componentId, 'WhenToWorkScreen', 'When to work', {
+                planet,
+                intention: data?.name,
+              })
+            }
+          />
+        ) : null}
         <ArrowLink
           label="Show all planetary hours"
           onPress={() => pushBrowsingScreen(componentId, 'PlanetaryHoursScreen', 'Planetary Hours')}

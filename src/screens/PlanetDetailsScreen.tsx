@@ -80,6 +80,14 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
         <ReminderRuleForm planet={name} rule={rule} onClose={() => setRuleFormOpen(false)} />
       )}
       <View style={styles.links}>
+        {isPlanetName(name) ? (
+          <ArrowLink
+            label={`Find the best times for ${name}`}
+            onPress={() =>
+              pushBrowsingScreen(componentId, 'WhenToWorkScreen', 'When to work', { planet: name })
+            }
+          />
+        ) : null}
         <ArrowLink
           label="Search intentions"
           onPress={() => pushBrowsingScreen(componentId, 'SelectIntentionsScreen', 'Search your intention')}

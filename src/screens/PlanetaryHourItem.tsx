@@ -41,6 +41,8 @@ type Props = {
   onPress?: (slot: PlanetaryHourSlot) => void;
   /** The running hour's time left, shown under its times. */
   timeLeft?: string;
+  /** A short mark beside the planet ("void") and what it says in full. */
+  mark?: { text: string; label: string };
   /** What the clocks do within the hour, shown under its times. */
   clockChange?: string;
 };
@@ -69,6 +71,7 @@ export function PlanetaryHourItem({
   onNotificationPress,
   onPress,
   timeLeft,
+  mark,
   clockChange,
 }: Props) {
   const reading = useTimeReading();
@@ -113,6 +116,11 @@ export function PlanetaryHourItem({
           {hour}
         </View>
       )}
+      {mark ? (
+        <AppText accessibilityLabel={mark.label} style={[styles.mark, textStyle]}>
+          {mark.text}
+        </AppText>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Reminder for the ${data.ruledPlanet} hour at ${clockText(data.startsAt, timeZone, reading)}: ${state}`}
@@ -149,6 +157,7 @@ const styles = StyleSheet.create({
   // The times take what the planet leaves, and wrap on a narrow phone rather than run under it.
   timesBlock: { flex: 1, alignItems: 'flex-end', paddingVertical: 4 },
   timeLeft: { fontFamily: MONTSERRAT_MEDIUM, fontSize: 11 },
+  mark: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, fontStyle: 'italic', paddingLeft: 8 },
   // Under the planet's name, past the hour's number.
   note: { fontFamily: MONTSERRAT_REGULAR, fontSize: 11, paddingLeft: 32, paddingBottom: 4 },
   hourLines: { flex: 1 },

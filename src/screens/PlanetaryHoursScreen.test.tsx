@@ -15,6 +15,9 @@ import * as position from '../platform/position';
 import { storage } from '../platform/storage';
 import { AppText } from '../ui/AppText';
 import type { PlanetaryHourNotification, ReminderRule } from '../reminders/types';
+import { planetaryHoursOfDate } from '../planetary/hours';
+import { voidOfCourse } from '../sky/moonCalendar';
+import { lunarMansionAt } from '../sky/moonState';
 import { PlanetaryHoursScreen } from './PlanetaryHoursScreen';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
@@ -146,6 +149,31 @@ afterEach(() => {
 });
 
 describe('PlanetaryHoursScreen', () => {
+  test('the header names the mansion of the date’s noon; hours the Moon is void in carry a mark', async () => {
+    await show({ at: la(10), dayData: clockAt(la(10)) });
+    const mansion = lunarMansionAt(la(12).getTime());
+    expect(await screen.findByText(`Mansion ${mansion.number} · ${mansion.name} at noon`)).toBeOnTheScreen();
+    const voids = voidOfCourse(la(0).getTime(), la(0, 0, 20).getTime(), 'traditional');
+    const voidHours = planetaryHoursOfDate(
+      '2024-06-18',
+      losAngeles.coords!.latitude,
+      losAngeles.coords!.longitude,
+      zone,
+    ).filter((slot) =>
+      voids.some((period) => period.startsAt < slot.endsAt && period.endsAt > slot.startsAt),
+    );
+    expect(voidHours.length).toBeGreaterThan(0);
+    const marks = screen.getAllByLabelText(
+      /^Moon void of course during the \w+ hour at .* \(traditional rule\)$/,
+    );
+    expect(marks.map((mark) => mark.props.accessibilityLabel)).toEqual(
+      voidHours.map(
+        (slot) =>
+          `Moon void of course during the ${slot.ruledPlanet} hour at ${slot.startDate.toLowerCase()} (traditional rule)`,
+      ),
+    );
+  });
+
   test('in the morning the running day hour is white, earlier day hours past, the rest coming', async () => {
     await show({ at: la(10), dayData: clockAt(la(10)) });
     expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();

@@ -36,6 +36,10 @@ import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder'
 import { PlanetaryHourItem } from './PlanetaryHourItem';
 import { MoonLine } from './SkyLines';
 import { useMoonOnDate } from './useSkyNow';
+import { MansionLine } from './MansionLine';
+import { voidRuleText } from './skyTexts';
+import { useDateSky, voidDuring } from './useDateSky';
+import { useVoidRule } from './useSky';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
@@ -56,6 +60,8 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const [exporting, setExporting] = useState(false);
   const exportPlace = exportPlaceOf(locationData);
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
+  const dateSky = useDateSky(hours.activeDateKey, hours.timeZone);
+  const voidRule = useVoidRule();
   const runningIndex = hours.states.findIndex((state) => state.isActive);
   const reading = useTimeReading();
 
@@ -91,7 +97,10 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
       <DatePickerComponent dateKey={hours.activeDateKey} onPress={() => setPickerOpen(true)} />
       {hours.clockNote ? <AppText style={styles.clockNote}>{hours.clockNote}</AppText> : null}
       <View style={styles.tools}>
-        <View style={styles.moon}>{moon ? <MoonLine moon={moon} /> : null}</View>
+        <View style={styles.moon}>
+          {moon ? <MoonLine moon={moon} /> : null}
+          {moon && dateSky ? <MansionLine mansion={dateSky.mansion} /> : null}
+        </View>
         {exportPlace ? (
           <Pressable
             accessibilityRole="button"
@@ -150,6 +159,14 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                     reminder.onPlanetaryHourNotificationPress({ ...press, timeZone: hours.timeZone })
                   }
                   onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
+                  mark={
+                    voidDuring(dateSky?.voids, slot.startsAt, slot.endsAt)
+                      ? {
+                          text: 'void',
+                          label: `Moon void of course during the ${slot.ruledPlanet} hour at ${slot.startDate.toLowerCase()} (${voidRuleText(voidRule)})`,
+                        }
+                      : undefined
+                  }
                 />
               </View>
             ))}

@@ -22,6 +22,7 @@ import {
 } from '../planetary/timeTexts';
 import { useTimeReading } from '../planetary/useTimeReading';
 import { AppText } from '../ui/AppText';
+import { MoonCourseLines } from './MoonCourseLines';
 import { MoonLine } from './SkyLines';
 
 // The card's texts follow the system's text size, up to twice the designed one: it is the answer the
@@ -141,7 +142,10 @@ export function RunningHourCard({ sky, timeZone, planet, sunless = false }: Prop
       {sky ? <DayRulerLines sky={sky} /> : null}
       {/* Held open for the Moon, which comes a moment after the first frame, so that the
           cards below do not move under a finger. */}
-      <View style={styles.moonSlot}>{sky?.moon ? <MoonLine moon={sky.moon} withNext scaled /> : null}</View>
+      <View style={styles.moonSlot}>
+        {sky?.moon ? <MoonLine moon={sky.moon} withNext scaled /> : null}
+        {sky?.moon ? <MoonCourseLines /> : null}
+      </View>
     </View>
   );
 }
@@ -176,5 +180,6 @@ const styles = StyleSheet.create({
   fill: { height: 8, borderRadius: 4, backgroundColor: BACKGROUND_WHITE },
   left: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   rulers: { gap: 2 },
-  moonSlot: { minHeight: 36, justifyContent: 'center' },
+  // The Moon's two lines and its sign's.
+  moonSlot: { minHeight: 54, justifyContent: 'center' },
 });

@@ -38,6 +38,7 @@ import { AppText } from '../ui/AppText';
 import { PoweredByComponent } from '../ui/PoweredByComponent';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { BackHomeButton } from './BackHomeButton';
+import { VoidRuleSetting } from './VoidRuleSetting';
 import { ClockChoiceRow } from './ClockChoiceRow';
 import { FEEDBACK_SUBJECT, type MailPlatform, showBuildAndOsVersions } from './feedbackMail';
 import { hostedPage, PRIVACY_PATH, TERMS_PATH } from './hostedPages';
@@ -146,6 +147,7 @@ export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScr
             ))}
             <ClockChoiceRow />
           </View>
+          <VoidRuleSetting />
           <PoweredByComponent />
         </>
       )}

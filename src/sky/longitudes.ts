@@ -20,7 +20,7 @@ const bodies: Record<SkyBody, Body> = {
   Pluto: Body.Pluto,
 };
 
-/** The body's tropical longitude at an instant (ms), 0 <= degrees < 360. */
+/** The body's tropical longitude at an instant (ms), 0 to 360 degrees (360 excluded). */
 export function longitudeAt(body: SkyBody, instant: number): number {
   const date = new Date(instant);
   if (body === 'Moon') return EclipticGeoMoon(date).lon;

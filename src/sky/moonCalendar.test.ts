@@ -1,7 +1,7 @@
 import * as astronomy from 'astronomy-engine';
 
 import { longitudeAt, modernBodies, traditionalBodies, type SkyBody } from './longitudes';
-import { mansionChanges, moonIngresses, moonPhaseEvents, voidOfCourse, type VoidRule } from './moonCalendar';
+import { mansionChanges, moonIngresses, moonPhaseEvents, voidOfCourse } from './moonCalendar';
 import { elongationAt, lunarMansionAt, moonSignAt } from './moonState';
 import { mansionWidth, zodiacSigns } from './zodiac';
 
@@ -151,7 +151,7 @@ describe.each([
 
   test('a month of void periods agrees with the last aspects found by search, to the minute', () => {
     const reference = referenceVoids(from, until, bodies);
-    const periods = voidOfCourse(from, until, rule as VoidRule);
+    const periods = voidOfCourse(from, until, rule);
     expect(periods.map((period) => period.sign)).toEqual(reference.map((period) => period.sign));
     periods.forEach((period, k) => {
       expect(Math.abs(period.startsAt - reference[k].startsAt)).toBeLessThan(minute);

@@ -3,6 +3,7 @@
 // tracks and kept for a few spans, so the screens asking around the same days reuse it.
 import { modernBodies, traditionalBodies, type SkyBody } from './longitudes';
 import { runToEnd, type Steps } from './slices';
+import type { VoidRule } from './types';
 import { crossingsOf, sampleTrack, trackAt, type Track } from './track';
 import { mansionWidth, mansionNames, zodiacSigns, type ZodiacSign } from './zodiac';
 
@@ -19,7 +20,6 @@ export type Ingress = { at: number; sign: ZodiacSign };
 export type MansionChange = { at: number; number: number; name: string };
 /** A principal phase: 0 new moon, 1 first quarter, 2 full moon, 3 last quarter. */
 export type PhaseEvent = { at: number; quarter: 0 | 1 | 2 | 3 };
-export type VoidRule = 'traditional' | 'modern';
 
 /** From the Moon's last exact aspect in `sign` to its entry into the next sign. */
 export type VoidPeriod = { startsAt: number; endsAt: number; sign: ZodiacSign };

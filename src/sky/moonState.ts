@@ -18,7 +18,7 @@ export function lunarMansionAt(instant: number): LunarMansion {
   return mansionOfLongitude(longitudeAt('Moon', instant));
 }
 
-/** The Moon's longitude ahead of the Sun, 0 <= degrees < 360: 0 new, 90 first quarter, 180 full. */
+/** The Moon's longitude ahead of the Sun, 0 to 360 degrees (360 excluded): 0 new, 90 first quarter, 180 full. */
 export function elongationAt(instant: number): number {
   return normalizedDegrees(longitudeAt('Moon', instant) - longitudeAt('Sun', instant));
 }

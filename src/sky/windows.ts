@@ -6,9 +6,10 @@ import { planetaryDayOf, runningHourAt, slotsOfPlanetaryDay } from '../planetary
 import { planetaryHourSequence, type PlanetName, type WeekdayNumber } from '../planetary/tables';
 import type { PeriodOfDay, Place } from '../planetary/types';
 import { addDaysToKey, dateKeyAt, weekdayOfKey } from '../planetary/zone';
-import { moonCalendarSteps, type MoonCalendar, type VoidRule } from './moonCalendar';
+import { moonCalendarSteps, type MoonCalendar } from './moonCalendar';
 import { moonSignAt, moonWaxingAt, lunarMansionAt } from './moonState';
 import { runInSlices, runToEnd, type SliceOptions, type Steps } from './slices';
+import type { VoidRule } from './types';
 
 export type WindowConditions = {
   hourPlanet?: PlanetName;

@@ -16,7 +16,7 @@ export const zodiacSigns = [
 ] as const;
 export type ZodiacSign = (typeof zodiacSigns)[number];
 
-/** A longitude in degrees brought into 0 <= value < 360. */
+/** A longitude in degrees brought into 0 to 360 (360 excluded). */
 export function normalizedDegrees(degrees: number): number {
   const value = degrees % 360;
   return value < 0 ? value + 360 : value;

@@ -8,6 +8,7 @@ import { herbsSlice } from './herbsSlice';
 import { intentionsSlice } from './intentionsSlice';
 import { notificationsSlice } from './notificationsSlice';
 import { planetsSlice } from './planetsSlice';
+import { skySlice } from './skySlice';
 import { spellsSlice } from './spellsSlice';
 import { systemSlice } from './systemSlice';
 
@@ -24,6 +25,7 @@ const rootReducer = combineReducers({
   cities: citiesSlice.reducer,
   herbs: herbsSlice.reducer,
   faq: faqSlice.reducer,
+  sky: skySlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -52,5 +54,6 @@ export * from './herbsSlice';
 export * from './intentionsSlice';
 export * from './notificationsSlice';
 export * from './planetsSlice';
+export * from './skySlice';
 export * from './spellsSlice';
 export * from './systemSlice';

@@ -24,6 +24,7 @@ describe('store', () => {
       cities: { citiesDefaultSearchList: [] },
       herbs: { herbsList: [] },
       faq: {},
+      sky: { voidRule: 'traditional', voidRuleRead: false },
     });
     expect('planetsList' in state.planets).toBe(false);
   });

@@ -4,9 +4,11 @@ import {
   readClockChoice,
   readSavedPositionText,
   readSigilHelpClosed,
+  readVoidRule,
   readWasInitiated,
   writeSavedPosition,
   writeSigilHelpClosed,
+  writeVoidRule,
   writeClockChoice,
   writeWasInitiated,
 } from './storedValues';
@@ -31,6 +33,22 @@ describe('stored values', () => {
   ])('"wasInitiated" holding %p reads as initiated: %p', async (stored, initiated) => {
     if (stored !== null) await AsyncStorage.setItem('wasInitiated', stored);
     expect(await readWasInitiated()).toBe(initiated);
+  });
+
+  test.each([
+    [null, 'traditional'],
+    ['modern', 'modern'],
+    ['traditional', 'traditional'],
+    ['"modern"', 'traditional'],
+    ['Modern', 'traditional'],
+  ])('"voidOfCourseRule" holding %p reads as the %s rule', async (stored, rule) => {
+    if (stored !== null) await AsyncStorage.setItem('voidOfCourseRule', stored);
+    expect(await readVoidRule()).toBe(rule);
+  });
+
+  test('the void rule is written as its plain name', async () => {
+    await writeVoidRule('modern');
+    expect(await AsyncStorage.getItem('voidOfCourseRule')).toBe('modern');
   });
 
   test.each([

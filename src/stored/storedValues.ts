@@ -4,6 +4,7 @@ import { storage } from '../platform/storage';
 import { listenToStoredChanges } from '../platform/tabMessages';
 import { isPlanetaryHourNotification, mergeRepeatedReminders } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
+import type { VoidRule } from '../sky/types';
 import type { ClockChoice } from '../planetary/types';
 
 const keys = {
@@ -13,6 +14,7 @@ const keys = {
   wasInitiated: 'wasInitiated',
   reminderRules: 'reminderRules',
   savedPlaces: 'savedPlaces',
+  voidOfCourseRule: 'voidOfCourseRule',
   exactAlarmAsked: 'exactAlarmAsked',
   clockChoice: 'clockChoice',
 } as const;
@@ -132,6 +134,17 @@ export function listenToOtherTabsPlace(listener: () => void): () => void {
 /** Calls `listener` each time another tab of the app has changed the kept places. */
 export function listenToOtherTabsSavedPlaces(listener: () => void): () => void {
   return listenToStoredChanges(keys.savedPlaces, listener);
+}
+
+// "voidOfCourseRule": the text "traditional" or "modern", the rule the Moon's void periods follow.
+
+/** The chosen rule; the traditional one when none is stored or the entry holds anything else. */
+export async function readVoidRule(): Promise<VoidRule> {
+  return (await storage.getItem(keys.voidOfCourseRule)) === 'modern' ? 'modern' : 'traditional';
+}
+
+export function writeVoidRule(rule: VoidRule): Promise<void> {
+  return storage.setItem(keys.voidOfCourseRule, rule);
 }
 
 // "clockChoice": the clock setting, the text "automatic", "24-hour" or "12-hour"; anything else

@@ -11,6 +11,7 @@ const pictureByTitle = new Map<string, number>([
   ['Planets', images.categories.planets],
   ['Herbs', images.categories.herbs],
   ['Planetary squares', images.categories.planetarySquares],
+  ['When to work', images.categories.whenToWork],
   ['Journal', images.categories.journal],
 ]);
 

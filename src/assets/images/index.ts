@@ -72,6 +72,7 @@ export const images = atScreenDensity({
     planets: require('./Categories/planet.png'),
     herbs: require('./Categories/herbs.png'),
     planetarySquares: require('./Categories/kameaicSquares.png'),
+    whenToWork: require('./Categories/when_to_work.png'),
     journal: require('./Categories/journal.png'),
   },
   /** 20: the rows of planet and herb details, by field. */
