@@ -3,12 +3,12 @@ import type { Page } from 'playwright-core';
 import { launchApp, waitUntil, type RunningApp } from './support/app';
 import { fillStorage } from './support/pageStorage';
 import {
-  closeSideMenu,
   headingOnScreen,
   noon,
   openLocationScreen,
   openSideMenu,
   savedValue,
+  waitForHome,
 } from './support/screens';
 
 const hourLine = (page: Page) => page.getByText(/^Current planetary hour:\s/);
@@ -23,18 +23,17 @@ describe('choosing the location', () => {
   test('a city found by name becomes the position in use: home header and hours follow at once', async () => {
     app = await launchApp({ locationPermission: 'denied', clockTime: noon });
     const { page } = app;
-    await page.getByText('Current location: Los Angeles').waitFor();
+    await page.getByText('Location: Los Angeles').waitFor();
     const losAngelesHour = await hourLine(page).textContent();
 
     await openLocationScreen(page, 'Los Angeles');
     await page.getByRole('textbox', { name: 'Search' }).fill('tokyo');
     const tokyo = page.getByRole('button', { name: /^Tokyo, Tōkyō, Japan$/ });
     await tokyo.click();
-    // The choice closes the location screen: back on the settings menu, which names the new city.
-    await page.getByRole('button', { name: 'Location, Tokyo' }).waitFor();
-    await closeSideMenu(page);
+    // The choice brings home back into view, the side menu closed.
+    await waitForHome(page);
 
-    await page.getByText('Current location: Tokyo').waitFor();
+    await page.getByText('Location: Tokyo').waitFor();
     await waitUntil(
       async () => (await hourLine(page).textContent()) !== losAngelesHour,
       'the hour line to follow',
@@ -66,15 +65,14 @@ describe('choosing the location', () => {
         ),
     });
     const { page } = app;
-    await page.getByText('Current location: Lisbon').waitFor();
+    await page.getByText('Location: Lisbon').waitFor();
 
     await openLocationScreen(page, 'Lisbon');
     await page.getByRole('button', { name: 'Current location', exact: true }).click();
-    await waitUntil(() => headingOnScreen(page, 'Settings'), 'the return to the settings menu');
-    await closeSideMenu(page);
+    await waitForHome(page);
 
     await waitUntil(
-      async () => (await page.getByText('Current location: Lisbon').count()) === 0,
+      async () => (await page.getByText('Location: Lisbon').count()) === 0,
       'the header to leave Lisbon',
     );
     const saved = await savedValue(page, 'defaultLocation');
@@ -92,12 +90,12 @@ describe('choosing the location', () => {
   test('with the site’s storage full a chosen city is not put in use, and the user is told', async () => {
     app = await launchApp({ locationPermission: 'denied', clockTime: noon });
     const { page } = app;
-    await page.getByText('Current location: Los Angeles').waitFor();
+    await page.getByText('Location: Los Angeles').waitFor();
     await openLocationScreen(page, 'Los Angeles');
     expect(await page.evaluate(fillStorage)).toBeGreaterThan(0);
-    // A row longer than the saved fallback, so it cannot take the fallback's room.
-    await page.getByRole('textbox', { name: 'Search' }).fill('rio de janeiro');
-    await page.getByRole('button', { name: /^Rio de Janeiro, Rio de Janeiro, Brazil$/ }).click();
+    // A row longer than the saved Los Angeles, so it cannot take its room.
+    await page.getByRole('textbox', { name: 'Search' }).fill('port moresby');
+    await page.getByRole('button', { name: /^Port Moresby, .*Papua New Guinea$/ }).click();
     await page.getByText("Could not save the place: this device's storage is full").waitFor();
     // Still on the location screen; the position in use is still Los Angeles.
     expect(await headingOnScreen(page, 'Location')).toBe(true);
@@ -130,7 +128,7 @@ describe('a tampered saved position', () => {
     const { page } = app;
     // Home's line names the device position (with its nearest town once the table is read).
     await page
-      .getByText(/^Current location( · Nearest: .+)?$/)
+      .getByText(/^Current location(: .+| · Nearest: .+)?$/)
       .first()
       .waitFor();
     await page.getByText(/^Current planetary hour:\s/).waitFor();

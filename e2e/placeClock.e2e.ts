@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { rowLabels, openHours } from './support/hourRows';
-import { launchApp, waitUntil, type RunningApp } from './support/app';
-import { closeSideMenu, headingOnScreen, openLocationScreen } from './support/screens';
+import { launchApp, type RunningApp } from './support/app';
+import { openLocationScreen, waitForHome } from './support/screens';
 
 // Hours are instants on the place's own calendar and clock: right across a clock change, and for a
 // city far from the device's zone.
@@ -20,7 +20,7 @@ describe('the place’s own calendar and clock', () => {
     // (7:13 AM, summer time): its ninth hour, the Moon's, runs from 3:07 AM to 4:09 AM.
     app = await launchApp({ clockTime: '2026-03-08T03:30:00-07:00', locationPermission: 'denied' });
     const { page } = app;
-    await text(page, 'Current location: Los Angeles').waitFor();
+    await text(page, 'Location: Los Angeles').waitFor();
     await text(page, 'Current planetary hour: Moon').waitFor();
 
     await openHours(page);
@@ -49,7 +49,7 @@ describe('the place’s own calendar and clock', () => {
         ),
     });
     const { page } = app;
-    await text(page, 'Current location: Tokyo').waitFor();
+    await text(page, 'Location: Tokyo').waitFor();
     await text(page, 'Current planetary hour: Mercury').waitFor();
     const note = 'Times in Tokyo time, GMT+9 · your device shows Los Angeles time';
     await text(page, note).waitFor();
@@ -124,12 +124,11 @@ describe('the place’s own calendar and clock', () => {
   test('typed coordinates of Pago Pago on a Los Angeles device: its own clock, not Apia’s', async () => {
     app = await launchApp({ clockTime: '2026-03-09T12:00:00Z', locationPermission: 'denied' });
     const { page } = app;
-    await text(page, 'Current location: Los Angeles').waitFor();
+    await text(page, 'Location: Los Angeles').waitFor();
     await openLocationScreen(page, 'Los Angeles');
     await page.getByRole('textbox', { name: 'Search' }).fill('-14.28, -170.70');
     await page.getByRole('button', { name: 'Coordinates 14.28° S, 170.70° W' }).click();
-    await waitUntil(() => headingOnScreen(page, 'Settings'), 'the return to the settings menu');
-    await closeSideMenu(page);
+    await waitForHome(page);
     await text(page, 'Times in Pago Pago time, GMT-11 · your device shows Los Angeles time').waitFor();
     const saved = await page.evaluate(() => localStorage.getItem('defaultLocation'));
     expect(JSON.parse(saved ?? '{}')).toMatchObject({ timeZone: 'Pacific/Pago_Pago' });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { launchApp, waitUntil, type RunningApp } from './support/app';
-import { headingOnScreen, noon, openLocationScreen, savedValue } from './support/screens';
+import { headingOnScreen, noon, openLocationScreen, savedValue, waitForHome } from './support/screens';
 
 const lisbon =
   '{"lat":38.7452,"lng":-9.1604,"city":"Lisbon","state_name":"Lisboa","locationTitle":"Current location:","timeZone":"Europe/Lisbon"}';
@@ -18,7 +18,7 @@ describe('places', () => {
   test('"reykjavik" and "sao paulo" find their cities, however they are typed', async () => {
     app = await launchApp({ locationPermission: 'denied', clockTime: noon });
     const { page } = app;
-    await page.getByText('Current location: Los Angeles').waitFor();
+    await page.getByText('Location: Los Angeles').waitFor();
     await openLocationScreen(page, 'Los Angeles');
 
     await search(page).fill('reykjavik');
@@ -30,7 +30,32 @@ describe('places', () => {
     // One line: the region that repeats the name is left out.
     await page.getByText('São Paulo, Brazil', { exact: true }).waitFor();
     await saoPaulo.click();
-    await page.getByRole('button', { name: 'Location, São Paulo' }).waitFor();
+    await page.getByRole('button', { name: 'Location: São Paulo' }).waitFor();
+    await waitForHome(page);
+    expect(app.errors).toEqual([]);
+  });
+
+  test('"münchen", "kiev" and "st johns" find the towns the table names otherwise', async () => {
+    app = await launchApp({ locationPermission: 'denied', clockTime: noon });
+    const { page } = app;
+    await openLocationScreen(page, 'Los Angeles');
+    await search(page).fill('münchen');
+    const munich = page.getByRole('button', { name: /^Munich, Bavaria, Germany$/ });
+    await munich.waitFor();
+    await search(page).fill('kiev');
+    await page.getByRole('button', { name: /^Kyiv, .*Ukraine$/ }).waitFor();
+    await search(page).fill('st johns');
+    await page.getByRole('button', { name: /^St\. John's, Newfoundland and Labrador, Canada$/ }).waitFor();
+    await search(page).fill('da nang');
+    await page.getByRole('button', { name: /^Đà Nẵng, .*Vietnam$/ }).waitFor();
+    await search(page).fill('münchen');
+    await munich.click();
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Location: Munich' }).waitFor();
+    expect(await savedValue(page, 'defaultLocation')).toMatchObject({
+      city: 'Munich',
+      timeZone: 'Europe/Berlin',
+    });
     expect(app.errors).toEqual([]);
   });
 
@@ -38,10 +63,9 @@ describe('places', () => {
     app = await launchApp({
       locationPermission: 'denied',
       clockTime: noon,
-      initScript: () => localStorage.clear(),
     });
     const { page } = app;
-    await page.getByText('Current location: Los Angeles').waitFor();
+    await page.getByText('Location: Los Angeles').waitFor();
     await openLocationScreen(page, 'Los Angeles');
 
     await search(page).fill('tokyo');
@@ -53,12 +77,14 @@ describe('places', () => {
     // Another city in use first.
     await search(page).fill('lima');
     await page.getByRole('button', { name: /^Lima, Lima, Peru$/ }).click();
-    await page.getByRole('button', { name: 'Location, Lima' }).waitFor();
+    await waitForHome(page);
 
-    await page.getByRole('button', { name: 'Location, Lima' }).click();
+    // Home's location line opens the location screen again.
+    await page.getByRole('button', { name: 'Location: Lima' }).click();
     await waitUntil(() => headingOnScreen(page, 'Location'), 'the location screen again');
     await page.getByRole('button', { name: 'Tokyo, Japan', exact: true }).click();
-    await page.getByRole('button', { name: 'Location, Tokyo' }).waitFor();
+    await page.getByRole('button', { name: 'Location: Tokyo' }).waitFor();
+    await waitForHome(page);
     expect(await savedValue(page, 'defaultLocation')).toMatchObject({
       city: 'Tokyo',
       timeZone: 'Asia/Tokyo',
@@ -69,14 +95,15 @@ describe('places', () => {
   test('typed coordinates become the position in use, with the zone of the nearest town', async () => {
     app = await launchApp({ locationPermission: 'denied', clockTime: noon });
     const { page } = app;
-    await page.getByText('Current location: Los Angeles').waitFor();
+    await page.getByText('Location: Los Angeles').waitFor();
     await openLocationScreen(page, 'Los Angeles');
 
     await search(page).fill('95, 10');
     await page.getByText(/^Those coordinates are off the globe/).waitFor();
     await search(page).fill('48.8566 N 2.3522 E');
     await page.getByRole('button', { name: 'Coordinates 48.86° N, 2.35° E' }).click();
-    await page.getByRole('button', { name: 'Location, 48.86° N, 2.35° E' }).waitFor();
+    await page.getByRole('button', { name: 'Location: 48.86° N, 2.35° E' }).waitFor();
+    await waitForHome(page);
     expect(await savedValue(page, 'defaultLocation')).toMatchObject({
       lat: 48.8566,
       lng: 2.3522,
@@ -100,7 +127,7 @@ describe('places', () => {
       },
     });
     const { page } = app;
-    await page.getByText('Current location: Lisbon').waitFor();
+    await page.getByText('Location: Lisbon').waitFor();
     await openLocationScreen(page, 'Lisbon');
     await page.getByRole('button', { name: 'Current location', exact: true }).click();
     await page.getByText('Location access is off for Velmoran').waitFor();
@@ -108,7 +135,8 @@ describe('places', () => {
     expect(await headingOnScreen(page, 'Location')).toBe(true);
     expect(await savedValue(page, 'defaultLocation')).toEqual(JSON.parse(lisbon));
     await page.getByRole('button', { name: 'Lisbon, Lisboa, in use' }).click();
-    await page.getByRole('button', { name: 'Location, Lisbon' }).waitFor();
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Location: Lisbon' }).waitFor();
     expect(app.errors).toEqual([]);
   });
 
@@ -140,7 +168,7 @@ describe('places', () => {
     await search(page).fill('oslo');
     await page.clock.runFor(1000);
     await page.getByRole('button', { name: /^Oslo, Oslo, Norway$/ }).click();
-    await page.getByText('Current location: Oslo').waitFor();
+    await page.getByText('Location: Oslo').waitFor();
     await page.getByText(/^Current planetary hour:\s(Saturn|Jupiter|Mars|Sun|Venus|Mercury|Moon)$/).waitFor();
     expect(app.errors).toEqual([]);
   });
@@ -160,7 +188,7 @@ describe('places', () => {
         }),
     });
     const { page, context } = app;
-    await page.getByText('Current location: Los Angeles').waitFor();
+    await page.getByText('Location: Los Angeles').waitFor();
     await openLocationScreen(page, 'Los Angeles');
     await page.getByText('Cities could not be loaded').waitFor();
     await page.getByRole('button', { name: 'Try again' }).waitFor();

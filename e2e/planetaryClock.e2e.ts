@@ -8,7 +8,7 @@ describe('planetary clock', () => {
     app = undefined;
   });
 
-  test('with the position refused, the Los Angeles fallback runs the clock and is saved', async () => {
+  test('Los Angeles, chosen in an earlier run, runs the clock and stays saved', async () => {
     // Tuesday 18 June 2024, 10:00 in Los Angeles: sunrise 5:41, day hours of 72 minutes, so DAY hour 4.
     app = await launchApp({
       timezoneId: 'America/Los_Angeles',

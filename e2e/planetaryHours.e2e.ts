@@ -30,7 +30,7 @@ describe('home header and Planetary Hours screen', () => {
   test('in Los Angeles the header names the running planet and the screen lists 24 hours', async () => {
     app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
-    await text(page, 'Current location: Los Angeles').waitFor();
+    await text(page, 'Location: Los Angeles').waitFor();
     await text(page, 'Current planetary hour: Saturn').waitFor();
 
     await openHours(page);
@@ -166,7 +166,7 @@ describe('home header and Planetary Hours screen', () => {
     const { page } = app;
     const message = 'The sun neither rises nor sets here on this date.';
     await page
-      .getByText(/^Current location( · Nearest: .+)?$/)
+      .getByText(/^Current location(: .+| · Nearest: .+)?$/)
       .first()
       .waitFor();
     await text(page, message).waitFor();

@@ -105,7 +105,7 @@ describe('settings menu', () => {
     expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/');
     // The store kept its contents: the chosen city and the loaded questions are there at once.
-    await page.getByText('Current location: Lisbon').waitFor();
+    await page.getByText('Location: Lisbon').waitFor();
     await openSideMenu(page);
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
     expect(await page.getByRole('progressbar').count()).toBe(0);

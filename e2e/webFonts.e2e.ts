@@ -102,7 +102,7 @@ describe('web fonts', () => {
     expect(files(false)).toEqual(['Montserrat-Bold latin', 'Montserrat-Light latin']);
     // Home's texts ask for the app's own face and are drawn with it (the hour line holds the
     // planet's name in a face of its own; the location line is one face).
-    const locationLine = page.getByText(/^Current location/);
+    const locationLine = page.getByText(/^Location: /);
     expect(await locationLine.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
       'Montserrat-Medium',
     );

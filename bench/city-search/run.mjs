@@ -1,10 +1,12 @@
-// Prints the time of one city search over the whole table (median and p95 in microseconds over a
-// few hundred queries of 1 to 6 letters), of one nearest-city and one by-id lookup, and the time
-// and heap memory it takes to load the table (the default list's rows, then the whole table). Runs
+// Prints the size of the table and of its other names (source and gzip), the time of one city
+// search over the whole table with its other names (median and p95 in microseconds over a few
+// hundred queries of 1 to 6 letters, and over the names people type in other languages), of one
+// nearest-city and one by-id lookup, and the time and heap memory it takes to load the table (the
+// default list's rows, then the whole table, then the other names). Runs
 // in Node (V8): the app's modules are transpiled with TypeScript into bench/.output first.
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
@@ -23,6 +25,8 @@ const MODULES = [
   'cityTableColumns',
   'cityTable',
   'cityTableRest',
+  'cityTableNames',
+  'cityOtherNames',
   'loadCityTable',
   'citySearch',
   'nearestCity',
@@ -45,7 +49,7 @@ function transpile(name) {
 
 // A child process loads the table once, fresh, and reports what it cost.
 async function measureLoad(loaderUrl, searchUrl) {
-  const { loadCityTableHead, loadCityTable } = await import(loaderUrl);
+  const { loadCityTableHead, loadCityTable, loadCityOtherNames } = await import(loaderUrl);
   const { searchCities } = await import(searchUrl);
   global.gc();
   const heapBefore = process.memoryUsage().heapUsed;
@@ -56,10 +60,15 @@ async function measureLoad(loaderUrl, searchUrl) {
   const ms = performance.now() - start;
   global.gc();
   const heapMb = (process.memoryUsage().heapUsed - heapBefore) / 1e6;
+  const namesStart = performance.now();
+  const otherNames = await loadCityOtherNames();
+  const namesMs = performance.now() - namesStart;
+  global.gc();
+  const namesHeapMb = (process.memoryUsage().heapUsed - heapBefore) / 1e6 - heapMb;
   const indexStart = performance.now();
-  searchCities(cityTable, 'zzzz');
+  searchCities(cityTable, 'zzzz', 15, otherNames);
   const firstSearchMs = performance.now() - indexStart;
-  console.log(JSON.stringify({ headMs, ms, heapMb, firstSearchMs }));
+  console.log(JSON.stringify({ headMs, ms, heapMb, namesMs, namesHeapMb, firstSearchMs }));
 }
 
 // Deterministic queries: half are pieces of real city names, half random letters.
@@ -111,20 +120,30 @@ if (process.argv[2] === '--load') {
   loads.sort((a, b) => a.ms - b.ms);
   const load = loads[Math.floor(LOAD_RUNS / 2)];
 
-  const cityTable = await (await import(loaderUrl)).loadCityTable();
+  const loader = await import(loaderUrl);
+  const cityTable = await loader.loadCityTable();
+  const otherNames = await loader.loadCityOtherNames();
   const { searchCities } = await import(searchUrl);
   const queries = makeQueries(cityTable);
-  for (const query of queries) searchCities(cityTable, query);
+  const search = (query) => searchCities(cityTable, query, 15, otherNames);
+  for (const query of queries) search(query);
 
-  const micros = [];
-  let empty = 0;
-  for (const query of queries) {
-    const start = performance.now();
-    for (let repeat = 0; repeat < REPEATS; repeat += 1) searchCities(cityTable, query);
-    micros.push(((performance.now() - start) * 1000) / REPEATS);
-    if (searchCities(cityTable, query).length === 0) empty += 1;
-  }
-  micros.sort((a, b) => a - b);
+  const timed = (list) => {
+    const micros = [];
+    let empty = 0;
+    for (const query of list) {
+      const start = performance.now();
+      for (let repeat = 0; repeat < REPEATS; repeat += 1) search(query);
+      micros.push(((performance.now() - start) * 1000) / REPEATS);
+      if (search(query).length === 0) empty += 1;
+    }
+    return { micros: micros.sort((a, b) => a - b), empty };
+  };
+  const { micros, empty } = timed(queries);
+  // Names people type for towns the table names otherwise, and their first letters as typed.
+  const typed = ['münchen', 'köln', 'wien', 'kiev', 'kyiv', 'st johns', 'zurich', 'lisboa', 'roma', 'moskva'];
+  const typedQueries = typed.flatMap((name) => [2, 3, 4, name.length].map((length) => name.slice(0, length)));
+  const typedTimes = timed(typedQueries).micros;
 
   // Positions spread over the globe; the first call also builds the table's sphere points.
   const { cityById, nearestCity } = await import(urls.nearestCity);
@@ -146,19 +165,32 @@ if (process.argv[2] === '--load') {
   for (let run = 0; run < NEAREST_RUNS; run += 1) cityById(cityTable, lastId);
   const byIdMicros = ((performance.now() - byIdStart) * 1000) / NEAREST_RUNS;
 
-  const tableBytes = ['cityTableHead', 'cityTableColumns']
-    .map((name) => Buffer.byteLength(readFileSync(join(root, 'src/location', `${name}.ts`))))
-    .reduce((sum, bytes) => sum + bytes, 0);
-  console.log(`city table: ${cityTable.length} rows, ${(tableBytes / 1e6).toFixed(2)} MB of source`);
+  const sizeOf = (names) => {
+    const texts = names.map((name) => readFileSync(join(root, 'src/location', `${name}.ts`)));
+    const sum = (values) => values.reduce((total, value) => total + value, 0);
+    const mb = (bytes) => (bytes / 1e6).toFixed(2);
+    return `${mb(sum(texts.map((text) => text.length)))} MB of source, ${mb(sum(texts.map((text) => gzipSync(text).length)))} MB gzip`;
+  };
+  const nameCount = otherNames.reduce((sum, names) => sum + (names === '' ? 0 : names.split('|').length), 0);
+  console.log(`city table: ${cityTable.length} rows, ${sizeOf(['cityTableHead', 'cityTableColumns'])}`);
+  console.log(
+    `other names: ${nameCount} for ${otherNames.filter((names) => names !== '').length} rows, ${sizeOf(['cityTableNames'])}`,
+  );
   console.log(
     `load (median of ${LOAD_RUNS} fresh Node processes): the default list's rows ${fmt(load.headMs)} ms, ` +
-      `the whole table ${fmt(load.ms)} ms, ${fmt(load.heapMb)} MB of heap`,
+      `the whole table ${fmt(load.ms)} ms, ${fmt(load.heapMb)} MB of heap; ` +
+      `the other names ${fmt(load.namesMs)} ms, ${fmt(load.namesHeapMb)} MB of heap`,
   );
-  console.log(`first search, building the name index: ${fmt(load.firstSearchMs)} ms`);
+  console.log(`first search, building the name indexes: ${fmt(load.firstSearchMs)} ms`);
   console.log(
     `search (${queries.length} queries of 1-6 letters, ${empty} without a match): ` +
       `median ${fmt(percentile(micros, 0.5))} µs, p95 ${fmt(percentile(micros, 0.95))} µs, ` +
       `max ${fmt(micros[micros.length - 1])} µs`,
+  );
+  console.log(
+    `search for names in other languages (${typedQueries.length} queries, from 2 letters to the whole name): ` +
+      `median ${fmt(percentile(typedTimes, 0.5))} µs, p95 ${fmt(percentile(typedTimes, 0.95))} µs, ` +
+      `max ${fmt(typedTimes[typedTimes.length - 1])} µs`,
   );
   console.log(`first nearest city, building the sphere points: ${fmt(firstNearestMs)} ms`);
   console.log(

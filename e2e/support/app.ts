@@ -12,6 +12,12 @@ export type AppOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** 'granted' grants geolocation, 'denied' refuses it, 'prompt' leaves it unasked. */
   locationPermission?: 'granted' | 'denied' | 'prompt';
+  /**
+   * A place the user chose in an earlier run, stored before the app starts unless one is stored
+   * already (a reload keeps what the journey chose): its stored text, or 'none'. With the position
+   * refused, Los Angeles unless told otherwise; else none.
+   */
+  chosenPlace?: string | 'none';
   /** Installs Playwright's fake clock at this instant before the app loads. */
   clockTime?: Date | string;
   viewport?: { width: number; height: number };
@@ -49,6 +55,10 @@ export type RunningApp = {
 };
 
 export const PHONE = { width: 390, height: 844 };
+
+/** Los Angeles as stored when the user chose it from the city table: its whole row. */
+const CHOSEN_LOS_ANGELES =
+  '{"city":"Los Angeles","lat":34.1141,"lng":-118.4068,"country":"United States","state_name":"California","population":12121244,"id":1840020491,"timeZone":"America/Los_Angeles"}';
 
 export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
   const browser = await chromium.launch({
@@ -109,6 +119,18 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
           ? Promise.resolve({ state: 'denied', onchange: null } as unknown as PermissionStatus)
           : query(descriptor);
     });
+  }
+  const chosenPlace =
+    options.chosenPlace ?? (options.locationPermission === 'denied' ? CHOSEN_LOS_ANGELES : 'none');
+  if (chosenPlace !== 'none') {
+    await context.addInitScript((place) => {
+      // Frames of other sites (the hosted pages) have no storage of the app's.
+      try {
+        if (localStorage.getItem('defaultLocation') === null) localStorage.setItem('defaultLocation', place);
+      } catch {
+        // Not the app's page.
+      }
+    }, chosenPlace);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();

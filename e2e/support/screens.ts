@@ -10,7 +10,8 @@ export const noon = '2026-06-21T12:00:00-07:00';
 export async function headingOnScreen(page: Page, text: string): Promise<boolean> {
   const heading = page.getByRole('heading', { name: text, exact: true }).last();
   if ((await heading.count()) === 0) return false;
-  const box = await heading.boundingBox();
+  // A heading on its way off (a screen popped meanwhile) counts as not in view.
+  const box = await heading.boundingBox({ timeout: 1000 }).catch(() => null);
   return box !== null && box.x >= 0 && box.x < PHONE.width;
 }
 
@@ -29,6 +30,14 @@ export async function openLocationScreen(page: Page, city?: string): Promise<voi
   await openSideMenu(page);
   await page.getByRole('button', { name: city === undefined ? /^Location, / : `Location, ${city}` }).click();
   await waitUntil(() => headingOnScreen(page, 'Location'), 'the location screen');
+}
+
+/** Waits for home to be in view again: the side menu closed and no screen over home. */
+export async function waitForHome(page: Page): Promise<void> {
+  await waitUntil(
+    async () => !(await headingOnScreen(page, 'Settings')) && !(await headingOnScreen(page, 'Location')),
+    'home to be in view',
+  );
 }
 
 /** The value the app stored under `key` in the page's localStorage, read as JSON; null when there is none. */

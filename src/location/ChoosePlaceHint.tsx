@@ -5,7 +5,7 @@ import { CHOOSE_PLACE_TEXT } from './positionTexts';
 import { pushToScreen } from '../navigation/navigation';
 import { backButton } from '../navigation/topBarButtons';
 import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
-import { setPositionWaitOver, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { setPositionMissing, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 
@@ -22,15 +22,25 @@ export function usePositionWait(): void {
   useEffect(() => {
     if (store.getState().system.locationData) return;
     const timer = setTimeout(() => {
-      if (!store.getState().system.locationData) dispatch(setPositionWaitOver(true));
+      if (!store.getState().system.locationData) dispatch(setPositionMissing(true));
     }, POSITION_WAIT_MS);
     return () => clearTimeout(timer);
   }, [store, dispatch]);
 }
 
-/** Whether the screens ask for a place: the wait is over and still no position is in use. */
+/** Whether the screens ask for a place: none is in use, and none is to be had or came in time. */
 export function useChoosePlaceWanted(): boolean {
-  return useAppSelector((state) => state.system.positionWaitOver === true && !state.system.locationData);
+  return useAppSelector((state) => state.system.positionMissing === true && !state.system.locationData);
+}
+
+/** Opens the location screen on the stack of the screen `componentId`. */
+export function openLocationScreen(componentId: string): void {
+  pushToScreen({
+    screenId: componentId,
+    screen: 'SelectLocationScreen',
+    title: 'Location',
+    leftButton: backButton,
+  });
 }
 
 /** "Choose a place to see the planetary hours", with the way to the location screen. */
@@ -40,17 +50,7 @@ export function ChoosePlaceHint({ componentId }: { componentId: string }) {
       <AppText style={styles.text} accessibilityRole="alert">
         {CHOOSE_PLACE_TEXT}
       </AppText>
-      <ButtonBlackOutlined
-        label="Choose a place"
-        onPress={() =>
-          pushToScreen({
-            screenId: componentId,
-            screen: 'SelectLocationScreen',
-            title: 'Location',
-            leftButton: backButton,
-          })
-        }
-      />
+      <ButtonBlackOutlined label="Choose a place" onPress={() => openLocationScreen(componentId)} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { loadCityTable, loadCityTableHead } from './loadCityTable';
 import { prepareCityTableSoon } from './prepareCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
-import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
+import { emitDisappear, popToRoot, pressTopBarButton, returnHome } from '../navigation/navigation';
 import { createAppStore, setNetState, type RootState } from '../state';
 import type { LocationData } from '../planetary/types';
 import {
@@ -17,7 +17,11 @@ import {
 } from '../platform/position';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
-jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn(), loadCityTableHead: jest.fn() }));
+jest.mock('./loadCityTable', () => ({
+  loadCityTable: jest.fn(),
+  loadCityTableHead: jest.fn(),
+  loadCityOtherNames: jest.fn(async () => []),
+}));
 jest.mock('./prepareCityTable', () => ({ prepareCityTableSoon: jest.fn() }));
 jest.mock('../platform/position', () => ({
   ...jest.requireActual('../platform/position'),
@@ -28,6 +32,7 @@ jest.mock('../platform/position', () => ({
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
   popToRoot: jest.fn(),
+  returnHome: jest.fn(),
 }));
 
 const SCREEN_ID = 'SelectLocationScreen-1';
@@ -70,6 +75,7 @@ const mocked = {
   request: jest.mocked(requestLocationPermission),
   position: jest.mocked(getCurrentPosition),
   popToRoot: jest.mocked(popToRoot),
+  returnHome: jest.mocked(returnHome),
 };
 
 async function showScreen(system: Partial<RootState['system']> = {}, cities?: RootState['cities']) {
@@ -236,17 +242,17 @@ describe('the "Current location" rows', () => {
     expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
   });
 
-  test('the row of the city in use leaves without changing anything', async () => {
+  test('the row of the city in use returns home without changing anything', async () => {
     const store = await showScreen({ locationData: montreal, gpsState: 'on' });
     await user().press(inUseRow());
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
     expect(store.getState().system.locationData).toBe(montreal);
     expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
   });
 });
 
 describe('choosing a city', () => {
-  test('saves the row, puts it into the store and leaves', async () => {
+  test('saves the row, puts it into the store and returns home', async () => {
     const store = await showScreen();
     await act(async () => {});
     await user().press(screen.getByText('Lima, Testland'));
@@ -260,7 +266,7 @@ describe('choosing a city', () => {
         locationTitle: 'Current location:',
       },
     });
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
   });
 
   test('a failed write keeps the position in use and the screen', async () => {
@@ -270,6 +276,7 @@ describe('choosing a city', () => {
     await user().press(screen.getByText('Lima, Testland'));
     expect(store.getState().system.locationData).toBe(montreal);
     expect(mocked.popToRoot).not.toHaveBeenCalled();
+    expect(mocked.returnHome).not.toHaveBeenCalled();
   });
 });
 
@@ -294,7 +301,7 @@ describe('"Current location"', () => {
     ['granted', 'granted', null],
     ['denied, then allowed', 'denied', 'granted'],
     ['limited, then coarse access', 'limited', 'limited'],
-  ])('%s: the device position is used, saved, and the screen leaves', async (_case, checked, requested) => {
+  ])('%s: the device position is used, saved, and home shows', async (_case, checked, requested) => {
     mocked.check.mockResolvedValue(checked);
     if (requested) mocked.request.mockResolvedValue(requested);
     mocked.position.mockResolvedValue(sydney);
@@ -302,7 +309,7 @@ describe('"Current location"', () => {
     expect(mocked.request).toHaveBeenCalledTimes(requested ? 1 : 0);
     expect(await AsyncStorage.getItem('defaultLocation')).toBe(deviceSaved);
     expect(store.getState().system.locationData?.locationTitle).toBe('Current location');
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
   });
 
   const LOCATION_OFF = 'Location access is off for Velmoran';
@@ -334,6 +341,7 @@ describe('"Current location"', () => {
       expect(store.getState().system.locationData).toBe(montreal);
       expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
       expect(mocked.popToRoot).not.toHaveBeenCalled();
+      expect(mocked.returnHome).not.toHaveBeenCalled();
       // The web cannot open the browser's settings; the phones get the way there.
       expect(screen.queryByRole('button', { name: 'Open settings' })).toBeOnTheScreen();
     },
@@ -346,6 +354,7 @@ describe('"Current location"', () => {
     const store = await pressCurrentLocation();
     expect(store.getState().system.locationData).toBe(montreal);
     expect(mocked.popToRoot).not.toHaveBeenCalled();
+    expect(mocked.returnHome).not.toHaveBeenCalled();
   });
 });
 
@@ -384,10 +393,10 @@ describe('the position watch on Android', () => {
     await act(async () => {});
     await advance(10000);
     expect(alert).not.toHaveBeenCalled();
-    expect(mocked.popToRoot).toHaveBeenCalled();
+    expect(mocked.returnHome).toHaveBeenCalled();
   });
 
-  test('a position after the alert is still applied and the screen still leaves', async () => {
+  test('a position after the alert is still applied and home still shows', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     let deliver: (position: { latitude: number; longitude: number }) => void = () => {};
     mocked.position.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
@@ -397,7 +406,7 @@ describe('the position watch on Android', () => {
     await advance(7000);
     await act(async () => deliver({ latitude: 1, longitude: 2 }));
     expect(store.getState().system.locationData?.locationTitle).toBe('Current location');
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
   });
 });
 
@@ -453,7 +462,7 @@ describe('kept places', () => {
       city: 'Paris',
       timeZone: 'UTC',
     });
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
 
     await typing.press(
       screen.getAllByRole('button', { name: 'Remove Paris, Île-de-France, Testland from your places' })[0],
@@ -569,7 +578,7 @@ describe('typed coordinates', () => {
         locationTitle: 'Current location:',
         timeZone: 'Europe/Paris',
       });
-      expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+      expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
     },
   );
 

@@ -130,7 +130,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
               title={cityRowTitle(currentPlace)}
               label={cityRowTitle(currentPlace)}
               inUse
-              onPress={location.leave}
+              onPress={location.keepPlaceInUse}
               star={
                 currentPlace
                   ? {

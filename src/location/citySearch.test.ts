@@ -1,11 +1,12 @@
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
-import { loadCityTable } from './loadCityTable';
+import { loadCityOtherNames, loadCityTable } from './loadCityTable';
 import { foldText } from './foldText';
 import type { CityRecord } from './types';
 
 let cityTable: readonly CityRecord[];
+let otherNames: readonly string[];
 beforeAll(async () => {
-  cityTable = await loadCityTable();
+  [cityTable, otherNames] = await Promise.all([loadCityTable(), loadCityOtherNames()]);
 });
 
 let nextId = 1000000000;
@@ -115,4 +116,69 @@ test.each([
   'de',
 ])('the whole table: %j finds what a plain scan finds', (query) => {
   expect(names(searchCities(cityTable, query))).toEqual(names(plainSearch(query)));
+});
+
+describe('names people type, from the table’s other names', () => {
+  const leading = (query: string, count: number) =>
+    searchCities(cityTable, query, CITY_LIST_LENGTH, otherNames)
+      .slice(0, count)
+      .map((found) => `${found.city}, ${found.country}`);
+
+  test.each([
+    ['münchen', 'Munich, Germany'],
+    ['Muenchen', 'Munich, Germany'],
+    ['munchen', 'Munich, Germany'],
+    ['köln', 'Cologne, Germany'],
+    ['koeln', 'Cologne, Germany'],
+    ['wien', 'Vienna, Austria'],
+    ['kyiv', 'Kyiv, Ukraine'],
+    ['kiev', 'Kyiv, Ukraine'],
+    ['st johns', "St. John's, Canada"],
+    ["st. john's", "St. John's, Canada"],
+    ['zürich', 'Zürich, Switzerland'],
+    ['zurich', 'Zürich, Switzerland'],
+    ['lisboa', 'Lisbon, Portugal'],
+    ['roma', 'Rome, Italy'],
+    // A town named Moskva comes first, by its own name.
+    ['moskva', 'Moscow, Russia', 2],
+    ['moscow', 'Moscow, Russia'],
+    ['praha', 'Prague, Czechia'],
+    ['warszawa', 'Warsaw, Poland'],
+    ['firenze', 'Florence, Italy'],
+    ['den haag', 'The Hague, Netherlands'],
+    // Towns the source gives no population are kept.
+    ['da nang', 'Đà Nẵng, Vietnam'],
+    ['danang', 'Đà Nẵng, Vietnam'],
+    ['mysore', 'Mysore, India'],
+    ['mysuru', 'Mysore, India'],
+  ] as [string, string, number?][])('%j finds %s', (query, expected, within = 1) => {
+    expect(leading(query, within)).toContain(expected);
+  });
+
+  test.each(['paris', 'london', 'san', 'new york', 'springfield', 'a', 'saint john'])(
+    'the towns named exactly so by their own name stay first: %j',
+    (query) => {
+      const ownExact = searchCities(cityTable, query).filter(
+        (found) => foldText(found.city) === foldText(query),
+      );
+      const withOthers = searchCities(cityTable, query, CITY_LIST_LENGTH, otherNames);
+      expect(names(withOthers.slice(0, ownExact.length))).toEqual(names(ownExact));
+    },
+  );
+
+  test('the other names fill a list only after the own names, each row once', () => {
+    const found = searchCities(cityTable, 'mosk', CITY_LIST_LENGTH, otherNames);
+    expect(new Set(found).size).toBe(found.length);
+    const ownFirst = searchCities(cityTable, 'mosk');
+    expect(names(found.slice(0, ownFirst.length))).toEqual(names(ownFirst));
+    expect(names(found)).toContain('Moscow');
+  });
+
+  test('a fixture: exact other names come after exact own names, before word starts', () => {
+    const table = [row('Romans'), row('Rome'), row('Roma')];
+    const others = ['', 'roma|rim', ''];
+    expect(names(searchCities(table, 'roma', CITY_LIST_LENGTH, others))).toEqual(['Roma', 'Rome', 'Romans']);
+    expect(names(searchCities(table, 'rim', CITY_LIST_LENGTH, others))).toEqual(['Rome']);
+    expect(names(searchCities(table, 'r', CITY_LIST_LENGTH, others))).toEqual(['Romans', 'Rome', 'Roma']);
+  });
 });

@@ -11,7 +11,6 @@ import {
   readSavedPosition,
   storedPlaceProblem,
 } from '../planetary/savedPosition';
-import { defaultPosition } from '../planetary/tables';
 
 let cityTable: readonly CityRecord[];
 beforeAll(async () => {
@@ -23,10 +22,21 @@ const decimals = (value: number) => (String(value).split('.')[1] ?? '').length;
 
 test('more than twenty thousand rows, ordered by population, largest first', () => {
   expect(cityTable.length).toBeGreaterThan(20000);
-  const outOfOrder = cityTable.filter(
-    (row, index) => index > 0 && row.population > cityTable[index - 1].population,
-  );
+  const known = cityTable.filter((row) => row.population > 0);
+  const outOfOrder = known.filter((row, index) => index > 0 && row.population > known[index - 1].population);
   expect(outOfOrder).toEqual([]);
+});
+
+test('a town the source gives no population is kept, after its country’s last town of known population', () => {
+  const lastKnown = new Map<string, number>();
+  cityTable.forEach((row, index) => {
+    if (row.population > 0) lastKnown.set(row.country, index);
+  });
+  const unknown = cityTable.filter((row) => row.population === 0);
+  expect(unknown.map((row) => row.city)).toEqual(expect.arrayContaining(['Đà Nẵng', 'Mysore', 'Đà Lạt']));
+  expect(
+    cityTable.filter((row, index) => row.population === 0 && (lastKnown.get(row.country) ?? -1) > index),
+  ).toEqual([]);
 });
 
 test('the head, read on its own, holds the rows of the default list: the largest towns', () => {
@@ -122,8 +132,8 @@ describe('the limits a stored place is held to', () => {
     });
   });
 
-  test('let every row through, stored as the app stores it, and the fallback', () => {
-    const refused = [...cityTable, defaultPosition].filter((row) => {
+  test('let every row through, stored as the app stores it', () => {
+    const refused = cityTable.filter((row) => {
       const text = JSON.stringify(row);
       return storedPlaceProblem(row) !== undefined || !readSavedPosition(text).found;
     });

@@ -1,6 +1,6 @@
 // Folding a name or a query to the plain form the city search compares: lower case, no accents or
 // other marks, the letters that carry no mark to remove written as their usual ASCII spelling,
-// apostrophes dropped and dashes read as blanks, blanks collapsed.
+// apostrophes dropped, dashes and full stops read as blanks, blanks collapsed.
 
 // Letters that Unicode does not decompose into a base letter and a mark.
 const LETTERS: Record<string, string> = {
@@ -25,8 +25,8 @@ const MARKS = /\p{M}/gu;
 const SPECIAL_LETTERS = new RegExp(`[${Object.keys(LETTERS).join('')}]`, 'g');
 // Xi’an, N'Djamena, Ta‘izz: typed with any apostrophe or none.
 const APOSTROPHES = /['’‘`ʻʼ´]/g;
-// Winston-Salem is found as "winston salem".
-const DASHES = /[-\u2010-\u2015]/g;
+// Winston-Salem is found as "winston salem", St. John's as "st johns".
+const DASHES = /[-.\u2010-\u2015]/g;
 const BLANKS = /\s+/g;
 
 /** The folded form of a text: "  São-Paulo " and "SAO PAULO" both give "sao paulo". */

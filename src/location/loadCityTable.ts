@@ -27,3 +27,11 @@ const loadCityTableRest = loadOnce(() => import('./cityTableRest').then((module)
 export const loadCityTable: () => Promise<readonly CityRecord[]> = loadOnce(() =>
   Promise.all([loadCityTableHead(), loadCityTableRest()]).then(([head, rest]) => head.concat(rest)),
 );
+
+/**
+ * The other names of the table's rows (see `cityOtherNames`), aligned with `loadCityTable`'s rows: a
+ * chunk of its own, which only the search needs.
+ */
+export const loadCityOtherNames: () => Promise<readonly string[]> = loadOnce(() =>
+  import('./cityOtherNames').then((module) => module.cityOtherNames),
+);

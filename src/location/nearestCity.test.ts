@@ -28,8 +28,8 @@ test.each([
   ['the equator on the date line, written as -180°', 0, -180, 'Tarawa, Kiribati'],
   ['the Tarawa lagoon', 1.45, 173, 'Tarawa, Kiribati'],
   ['Kiritimati (too small for the table)', 1.87, -157.4, 'Hilo, United States'],
-  ['the North Pole', 90, 0, 'Boyarka, Russia'],
-  ['the North Pole, at another longitude', 90, -123, 'Boyarka, Russia'],
+  ['the North Pole', 90, 0, 'Longyearbyen, Svalbard'],
+  ['the North Pole, at another longitude', 90, -123, 'Longyearbyen, Svalbard'],
   ['the South Pole', -90, 0, 'Ushuaia, Argentina'],
 ])('%s (%f, %f) → %s', (_where, latitude, longitude, expected) => {
   expect(name(nearestCity(cityTable, latitude, longitude))).toBe(expected);

@@ -68,9 +68,14 @@ describe('the three stored forms of "defaultLocation"', () => {
   });
 
   test.each([
-    ['chosen', chooseDevicePosition],
-    ['read again', applyDevicePosition],
-  ])('the device position, %s', async (_case, apply) => {
+    ['chosen', chooseDevicePosition, null],
+    [
+      'read again when it was chosen',
+      applyDevicePosition,
+      '{"lat":1,"lng":2,"city":"","state_name":"","locationTitle":"Current location"}',
+    ],
+  ])('the device position, %s', async (_case, apply, before) => {
+    if (before) await AsyncStorage.setItem('defaultLocation', before);
     const store = createAppStore();
     await apply(store, { latitude: -33.9, longitude: 151.2 });
     // Stored with the zone of its coordinates: its hours are Sydney's on any device clock.
@@ -92,6 +97,23 @@ describe('the three stored forms of "defaultLocation"', () => {
     expect(store.getState().system.locationData?.timeZone).toBe('Europe/Kyiv');
   });
 });
+
+test.each([
+  ['nothing is saved', null],
+  [
+    'an earlier version’s stand-in is saved',
+    '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:"}',
+  ],
+])(
+  'a fresh reading of a device position the app found by itself is used, not saved, when %s',
+  async (_, before) => {
+    if (before) await AsyncStorage.setItem('defaultLocation', before);
+    const store = createAppStore();
+    await applyDevicePosition(store, { latitude: -33.9, longitude: 151.2 });
+    expect(store.getState().system.locationData?.coords).toEqual({ latitude: -33.9, longitude: 151.2 });
+    expect(await stored()).toBe(before);
+  },
+);
 
 describe('a kept place, put in use', () => {
   test.each<[string, SavedPlace, string]>([
@@ -164,6 +186,7 @@ describe('a failed write', () => {
   });
 
   test('a fresh reading of the device position in use is kept for this run, without a word', async () => {
+    await AsyncStorage.setItem('defaultLocation', '{"lat":1,"lng":1,"city":"","state_name":""}');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
     const store = createAppStore();
     await applyDevicePosition(store, { latitude: 1, longitude: 2 });

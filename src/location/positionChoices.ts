@@ -1,22 +1,30 @@
-// The three ways the location screen sets the position in use: a city of the table, the device
-// position, the fallback. Each writes the stored "defaultLocation" and then the store's locationData:
+// The ways the user sets the position in use: a city of the table, a kept place or typed
+// coordinates, the device position. Each writes the stored "defaultLocation" and then the store's locationData:
 // a choice that cannot be saved is not put in use, and the user is told so.
 import type { SavedPlace } from './savedPlaces';
 import type { CityRecord } from './types';
 import type { AppStore } from '../state';
 import { zoneOfPlace } from '../planetary/placeZone';
 import { saveGeolocationToStore } from '../planetary/positionLookup';
-import { deviceLocationTitle, isValidCoordinate, namedLocationTitle } from '../planetary/savedPosition';
+import {
+  deviceLocationTitle,
+  isValidCoordinate,
+  namedLocationTitle,
+  readSavedPosition,
+} from '../planetary/savedPosition';
 import { type SavedPosition } from '../planetary/tables';
 import { log } from '../platform/log';
 import type { DevicePosition } from '../platform/position';
-import { writeSavedPosition } from '../stored/storedValues';
+import { readSavedPositionText, writeSavedPosition } from '../stored/storedValues';
 import { showSaveFailure } from '../reminders/saveFailureBanner';
 import { SaveFailedError } from '../stored/saveFailure';
 
 export type PositionStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
-/** Saves `place` as the position in use; rejects with a `SaveFailedError` that says why it could not. */
+/**
+ * Saves `place` as the position in use (the app's other tabs follow it); rejects with a
+ * `SaveFailedError` that says why it could not.
+ */
 export async function savePlace(place: object): Promise<void> {
   try {
     await writeSavedPosition(place);
@@ -105,11 +113,17 @@ export async function chooseDevicePosition(store: PositionStore, position: Devic
 }
 
 /**
- * A fresh reading of the device position already in use: puts it into the store, then saves it.
- * A failed write is logged only; the saved position is the device's too, from an earlier reading.
+ * A fresh reading of the device position already in use: puts it into the store, and saves it when
+ * the user chose the device position (it is what is saved); one the app found by itself at start is
+ * not saved. A failed write is logged only: the saved position is the device's, from an earlier reading.
  */
 export async function applyDevicePosition(store: PositionStore, position: DevicePosition): Promise<void> {
   const record = await devicePositionRecord(position);
   saveGeolocationToStore(store, record);
-  await savePlace(record).catch((error: unknown) => log('defaultLocation write', error));
+  try {
+    const saved = readSavedPosition(await readSavedPositionText());
+    if (saved.found && saved.position.city === '') await savePlace(record);
+  } catch (error) {
+    log('defaultLocation write', error);
+  }
 }

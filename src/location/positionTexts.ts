@@ -11,15 +11,18 @@ export function isDevicePosition(location: LocationData | undefined): boolean {
   return location?.locationTitle === deviceLocationTitle && !location.city;
 }
 
-/** "Current location · Nearest: Berlin" for the device position; just the title until the town is known. */
-function devicePositionText(nearest: string | undefined): string {
-  return nearest ? `${deviceLocationTitle} · Nearest: ${nearest}` : deviceLocationTitle;
+/** "Current location: Berlin" for the device position; just the title until the town is known. */
+function devicePositionLine(nearest: string | undefined): string {
+  return nearest ? `${deviceLocationTitle}: ${nearest}` : deviceLocationTitle;
 }
 
-/** Home's location line: the title and the city, or the device position with its nearest town. */
+/**
+ * Home's location line: the device position with its nearest town, "Location: Tokyo" for a chosen
+ * place, and a blank while none is in use.
+ */
 export function locationLineText(location: LocationData | undefined, nearest: string | undefined): string {
-  if (isDevicePosition(location)) return devicePositionText(nearest);
-  return `${location?.locationTitle ?? ''} ${location?.city ?? ''}`;
+  if (isDevicePosition(location)) return devicePositionLine(nearest);
+  return location?.city ? `Location: ${location.city}` : ' ';
 }
 
 /** What stands beside "Location" in the settings menu; nothing while there is no position. */
@@ -27,6 +30,6 @@ export function menuLocationText(
   location: LocationData | undefined,
   nearest: string | undefined,
 ): string | undefined {
-  if (isDevicePosition(location)) return devicePositionText(nearest);
+  if (isDevicePosition(location)) return devicePositionLine(nearest);
   return location?.city;
 }

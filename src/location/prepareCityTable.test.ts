@@ -1,9 +1,9 @@
 import { prepareCitySearch } from './citySearch';
-import { loadCityTable } from './loadCityTable';
+import { loadCityOtherNames, loadCityTable } from './loadCityTable';
 import { prepareCityTableSoon } from './prepareCityTable';
 import type { CityRecord } from './types';
 
-jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn() }));
+jest.mock('./loadCityTable', () => ({ loadCityTable: jest.fn(), loadCityOtherNames: jest.fn() }));
 jest.mock('./citySearch', () => ({ prepareCitySearch: jest.fn() }));
 
 const table: CityRecord[] = [
@@ -17,19 +17,21 @@ const table: CityRecord[] = [
     timeZone: 'America/Lima',
   },
 ];
+const otherNames = ['lima de los reyes'];
 const load = jest.mocked(loadCityTable);
+const loadNames = jest.mocked(loadCityOtherNames);
 const index = jest.mocked(prepareCitySearch);
 
 async function nextFrame() {
   // A frame, then the task queued from it; then the promise callbacks that follow.
   jest.advanceTimersByTime(20);
-  await Promise.resolve();
-  await Promise.resolve();
+  for (let tick = 0; tick < 5; tick++) await Promise.resolve();
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   load.mockReset().mockResolvedValue(table);
+  loadNames.mockReset().mockResolvedValue(otherNames);
   index.mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -41,7 +43,15 @@ test('the table is loaded after a frame, and its index built after the next one'
   expect(load).toHaveBeenCalledTimes(1);
   expect(index).not.toHaveBeenCalled();
   await nextFrame();
-  expect(index).toHaveBeenCalledWith(table);
+  expect(index).toHaveBeenCalledWith(table, otherNames);
+});
+
+test('other names that fail to load leave the table’s own index to be built', async () => {
+  loadNames.mockRejectedValue(new Error('chunk failed'));
+  prepareCityTableSoon();
+  await nextFrame();
+  await nextFrame();
+  expect(index).toHaveBeenCalledWith(table, undefined);
 });
 
 test('cancelled before its first frame, nothing runs', async () => {

@@ -7,9 +7,25 @@ import {
   SAVED_PLACES_LIMIT,
   savedPlaceOfCity,
   toggledPlaces,
+  toggleSavedPlace,
   type SavedPlace,
 } from './savedPlaces';
 import type { CityRecord } from './types';
+
+// The cross-tab lock as its contract says: one task at a time under a name, in the order asked.
+jest.mock('../platform/crossTabLock', () => {
+  const tails = new Map<string, Promise<unknown>>();
+  return {
+    withCrossTabLock: (name: string, task: () => Promise<unknown>) => {
+      const turn = (tails.get(name) ?? Promise.resolve()).then(task);
+      tails.set(
+        name,
+        turn.catch(() => undefined),
+      );
+      return turn;
+    },
+  };
+});
 
 const berlin: CityRecord = {
   city: 'Berlin',
@@ -92,5 +108,60 @@ describe('keeping and letting go', () => {
     expect(
       placeInUse({ coords: { latitude: 1, longitude: 2 }, locationTitle: 'Current location' }),
     ).toBeUndefined();
+  });
+});
+
+describe('a change of the stored list', () => {
+  const lisbon: SavedPlace = { city: 'Lisbon', lat: 38.7452, lng: -9.1604, timeZone: 'Europe/Lisbon' };
+  const stored = async () => readSavedPlaces(await AsyncStorage.getItem('savedPlaces')).places;
+
+  let afterLateReads = () => {};
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+  afterEach(() => afterLateReads());
+
+  test('two stars at once, as from two tabs, both stay: each reads the list the other wrote', async () => {
+    // Every read answers late, so without the lock both would start from the empty list.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key) => {
+      for (let tick = 0; tick < 20; tick++) await Promise.resolve();
+      return read(key);
+    });
+    afterLateReads = () => getItem.mockImplementation(read);
+    const outcomes = await Promise.all([toggleSavedPlace(kept), toggleSavedPlace(lisbon)]);
+    expect(outcomes.map(({ outcome }) => outcome)).toEqual(['added', 'added']);
+    expect(await stored()).toEqual([lisbon, kept]);
+  });
+
+  test.each([
+    ['a kept place is let go', [kept, lisbon], kept, 'removed', [lisbon]],
+    [
+      'a new place at the limit is refused',
+      Array(SAVED_PLACES_LIMIT)
+        .fill(0)
+        .map((_, i) => ({ ...sea, lng: i })),
+      kept,
+      'full',
+      undefined,
+    ],
+  ] as const)('%s', async (_, before, place, outcome, after) => {
+    await AsyncStorage.setItem('savedPlaces', JSON.stringify(before));
+    const result = await toggleSavedPlace(place);
+    expect(result.outcome).toBe(outcome);
+    expect(await stored()).toEqual(after ?? before);
+    expect(result.places).toEqual(after ?? before);
+  });
+
+  test.each([
+    ['the list cannot be read', 'getItem', 'not added'],
+    ['the list cannot be written', 'setItem', 'not added'],
+  ] as const)('when %s nothing changes', async (_, method, outcome) => {
+    await AsyncStorage.setItem('savedPlaces', JSON.stringify([lisbon]));
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('storage full'));
+    const result = await toggleSavedPlace(kept);
+    expect(result.outcome).toBe(outcome);
+    expect(await stored()).toEqual([lisbon]);
   });
 });

@@ -4,6 +4,7 @@ import { coordinatesText } from './coordinates';
 import type { CityRecord } from './types';
 import { isValidCoordinate } from '../planetary/savedPosition';
 import type { LocationData } from '../planetary/types';
+import { withCrossTabLock } from '../platform/crossTabLock';
 import { log } from '../platform/log';
 import { readSavedPlacesText, writeSavedPlaces } from '../stored/storedValues';
 
@@ -134,13 +135,37 @@ export async function loadSavedPlaces(): Promise<SavedPlace[]> {
   return places;
 }
 
-/** Writes the list; the caller shows it only once this resolves true. */
-export async function storeSavedPlaces(places: readonly SavedPlace[]): Promise<boolean> {
-  try {
-    await writeSavedPlaces(places);
-    return true;
-  } catch (error) {
-    log('savedPlaces write', error);
-    return false;
-  }
+/** The kept places after a toggle, and what became of it; `places` is the stored list either way. */
+export type SavedPlacesToggle = {
+  places: SavedPlace[];
+  outcome: 'added' | 'removed' | 'full' | 'not added' | 'not removed';
+};
+
+/**
+ * Keeps `place`, or lets it go when it is kept already, on the list as stored now: the read, the
+ * change and the write hold the lock the app's other tabs take for theirs, so two tabs starring at
+ * once keep both stars. A list that cannot be read is not written over.
+ */
+export function toggleSavedPlace(place: SavedPlace): Promise<SavedPlacesToggle> {
+  return withCrossTabLock('savedPlaces', async () => {
+    let latest: SavedPlace[];
+    try {
+      const { places, dropped } = readSavedPlaces(await readSavedPlacesText());
+      if (dropped > 0) log('savedPlaces', `${dropped} unreadable entries dropped`);
+      latest = places;
+    } catch (error) {
+      log('savedPlaces read', error);
+      return { places: [], outcome: 'not added' };
+    }
+    const next = toggledPlaces(latest, place);
+    if (next === 'full') return { places: latest, outcome: 'full' };
+    const added = next.length > latest.length;
+    try {
+      await writeSavedPlaces(next);
+    } catch (error) {
+      log('savedPlaces write', error);
+      return { places: latest, outcome: added ? 'not added' : 'not removed' };
+    }
+    return { places: next, outcome: added ? 'added' : 'removed' };
+  });
 }

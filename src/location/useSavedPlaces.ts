@@ -6,10 +6,11 @@ import {
   PLACE_NOT_REMOVED_TEXT,
   PLACE_NOT_SAVED_TEXT,
   PLACES_FULL_TEXT,
-  storeSavedPlaces,
-  toggledPlaces,
+  toggleSavedPlace,
   type SavedPlace,
+  type SavedPlacesToggle,
 } from './savedPlaces';
+import { listenToOtherTabsSavedPlaces } from '../stored/storedValues';
 
 export type SavedPlaces = {
   places: readonly SavedPlace[];
@@ -22,46 +23,47 @@ export type SavedPlaces = {
   message?: string;
 };
 
+const FAILURE_TEXTS: Partial<Record<SavedPlacesToggle['outcome'], string>> = {
+  full: PLACES_FULL_TEXT,
+  'not added': PLACE_NOT_SAVED_TEXT,
+  'not removed': PLACE_NOT_REMOVED_TEXT,
+};
+
 /**
- * The kept places, read when the screen first shows. A change shows only once it is written: a
- * failed write leaves the list as it was and says so.
+ * The kept places, read when the screen first shows and again whenever another tab has changed
+ * them. A change shows only once it is written: a failed write leaves the list as it was and says so.
  */
 export function useSavedPlaces(): SavedPlaces {
   const [places, setPlaces] = useState<readonly SavedPlace[]>([]);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  // The list as stored, which every change starts from.
-  const latest = useRef<readonly SavedPlace[]>([]);
   const open = useRef(true);
-  // The read and every change run one after another, each on the list the one before left.
+  // The reads and the changes run one after another, each showing the list as stored after it.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     open.current = true;
-    queue.current = queue.current.then(async () => {
-      latest.current = await loadSavedPlaces();
-      if (open.current) setPlaces(latest.current);
-    });
+    const read = () => {
+      queue.current = queue.current.then(async () => {
+        const stored = await loadSavedPlaces();
+        if (open.current) setPlaces(stored);
+      });
+    };
+    read();
+    const stopListening = listenToOtherTabsSavedPlaces(read);
     return () => {
       open.current = false;
+      stopListening();
     };
   }, []);
 
   const toggle = useCallback((place: SavedPlace) => {
     queue.current = queue.current.then(async () => {
-      const next = toggledPlaces(latest.current, place);
-      if (next === 'full') {
-        if (open.current) setMessage(PLACES_FULL_TEXT);
-        return;
-      }
-      const adding = next.length > latest.current.length;
-      const written = await storeSavedPlaces(next);
-      if (written) latest.current = next;
+      const { places: stored, outcome } = await toggleSavedPlace(place);
       if (!open.current) return;
-      if (written) setPlaces(next);
-      setMessage(written ? undefined : adding ? PLACE_NOT_SAVED_TEXT : PLACE_NOT_REMOVED_TEXT);
+      setPlaces(stored);
+      setMessage(FAILURE_TEXTS[outcome]);
     });
   }, []);
-
   const notSaved = useCallback(() => {
     queue.current = queue.current.then(() => {
       if (open.current) setMessage(PLACE_NOT_SAVED_TEXT);

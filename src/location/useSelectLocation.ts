@@ -3,7 +3,7 @@ import { Alert, Keyboard, Platform } from 'react-native';
 
 import { CITY_LIST_LENGTH, searchCities } from './citySearch';
 import { COORDINATES_ZONE_UNKNOWN_TEXT, parseCoordinates } from './coordinates';
-import { loadCityTable, loadCityTableHead } from './loadCityTable';
+import { loadCityOtherNames, loadCityTable, loadCityTableHead } from './loadCityTable';
 import { prepareCityTableSoon } from './prepareCityTable';
 import { showsCurrentLocationRows } from './locationRows';
 import { chooseCity, chooseDevicePosition, chooseSavedPlace, type PositionStore } from './positionChoices';
@@ -18,7 +18,7 @@ import {
 import { zoneOfSavedCity } from './savedCityZone';
 import type { CityRecord } from './types';
 import { useSavedPlaces } from './useSavedPlaces';
-import { popToRoot } from '../navigation/navigation';
+import { popToRoot, returnHome } from '../navigation/navigation';
 import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { BACK_BUTTON } from '../navigation/screenNames';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
@@ -44,7 +44,8 @@ export function useSelectLocation(componentId: string) {
   const dispatch = useAppDispatch();
   const defaultList = useAppSelector((state) => state.cities.citiesDefaultSearchList);
   const locationData = useAppSelector((state) => state.system.locationData);
-  const [leaving, setLeaving] = useState(false);
+  // Back (or the screen going out of view) returns to the stack's first screen; a choice, home.
+  const [leaving, setLeaving] = useState<'back' | 'home' | undefined>(undefined);
   // Android only: a device position is on its way, and the GPS watch runs.
   const [awaitingPosition, setAwaitingPosition] = useState(false);
   const isAndroid = Platform.OS === 'android';
@@ -96,7 +97,16 @@ export function useSelectLocation(componentId: string) {
     run: (query) => {
       if (query.trim() === '') return defaultList.length > 0 ? defaultList : fromTable(defaultListOfHead());
       if (parseCoordinates(query)) return [];
-      return fromTable(loadCityTable().then((table) => searchCities(table, query)));
+      // Without the other names (their chunk failed), the search still finds towns by their own.
+      const otherNames = loadCityOtherNames().catch((error: unknown) => {
+        log('city names', error);
+        return undefined;
+      });
+      return fromTable(
+        Promise.all([loadCityTable(), otherNames]).then(([table, names]) =>
+          searchCities(table, query, CITY_LIST_LENGTH, names),
+        ),
+      );
     },
   });
   const { showList } = search;
@@ -148,13 +158,15 @@ export function useSelectLocation(componentId: string) {
     if (online && failedRef.current) loadTable(true);
   }, [online, loadTable]);
 
-  const leave = useCallback(() => setLeaving(true), []);
+  const leave = useCallback(() => setLeaving((already) => already ?? 'back'), []);
+  const chosen = useCallback(() => setLeaving('home'), []);
   useTopBarButton(componentId, BACK_BUTTON, leave);
   useScreenDisappear(componentId, leave);
   useEffect(() => {
     if (!leaving) return;
     Keyboard.dismiss();
-    popToRoot(componentId);
+    if (leaving === 'home') returnHome(componentId);
+    else popToRoot(componentId);
   }, [leaving, componentId]);
 
   useEffect(() => {
@@ -183,9 +195,9 @@ export function useSelectLocation(componentId: string) {
         return;
       }
       if (isAndroid) setAwaitingPosition(false);
-      if (await chooseDevicePosition(store, position)) leave();
+      if (await chooseDevicePosition(store, position)) chosen();
     },
-    [isAndroid, store, leave, positionRefused],
+    [isAndroid, store, chosen, positionRefused],
   );
 
   const askForCurrentPosition = useCallback(() => {
@@ -241,16 +253,16 @@ export function useSelectLocation(componentId: string) {
 
   const onCityPress = useCallback(
     async (row: CityRecord) => {
-      if (await chooseCity(store, row)) leave();
+      if (await chooseCity(store, row)) chosen();
     },
-    [store, leave],
+    [store, chosen],
   );
 
   const onSavedPlacePress = useCallback(
     async (place: SavedPlace) => {
-      if (await chooseSavedPlace(store, place)) leave();
+      if (await chooseSavedPlace(store, place)) chosen();
     },
-    [store, leave],
+    [store, chosen],
   );
 
   const typed = search.query === null ? undefined : parseCoordinates(search.query);
@@ -307,6 +319,7 @@ export function useSelectLocation(componentId: string) {
     onCityPress,
     onSavedPlacePress,
     onCurrenLocationPressPress,
-    leave,
+    /** The place in use chosen again: home shows, nothing changes. */
+    keepPlaceInUse: chosen,
   };
 }

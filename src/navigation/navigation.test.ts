@@ -12,6 +12,7 @@ import {
   registerDisappearListener,
   registerScreenHandle,
   registerTopBarButton,
+  returnHome,
   rootState,
   setRootInitializing,
   setScreenLoader,
@@ -53,6 +54,32 @@ describe('side menu', () => {
     showSideMenu('Side-1');
     expect(control.close).toHaveBeenCalledTimes(1);
     expect(control.open).toHaveBeenCalledTimes(1);
+    removals.forEach((remove) => remove());
+    setSideMenuControl(undefined);
+  });
+});
+
+describe('returning home', () => {
+  const stack = (index: number) => ({ getState: () => ({ index }), popToTop: jest.fn() });
+
+  test.each([
+    // where the screen is, the centre stack's depth, and what it takes to bring home into view
+    ['on the centre stack', false, 2, { own: 1, centre: 1, closed: 0 }],
+    ['in the side menu, over a centre screen', true, 1, { own: 1, centre: 1, closed: 1 }],
+    ['in the side menu, home alone in the centre', true, 0, { own: 1, centre: 0, closed: 1 }],
+  ])('from a screen %s', (_, inSideMenu, centreDepth, expected) => {
+    const control = { open: jest.fn(), close: jest.fn() };
+    setSideMenuControl(control);
+    const own = stack(1);
+    const centre = inSideMenu ? stack(centreDepth) : own;
+    const removals = [
+      registerScreenHandle('Location-1', own as never, inSideMenu),
+      ...(inSideMenu ? [registerScreenHandle('Home-2', centre as never)] : []),
+    ];
+    returnHome('Location-1');
+    expect(own.popToTop).toHaveBeenCalledTimes(expected.own);
+    if (inSideMenu) expect(centre.popToTop).toHaveBeenCalledTimes(expected.centre);
+    expect(control.close).toHaveBeenCalledTimes(expected.closed);
     removals.forEach((remove) => remove());
     setSideMenuControl(undefined);
   });

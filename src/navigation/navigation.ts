@@ -270,6 +270,21 @@ export function popToRoot(screenId: string): void {
   if (state && state.index > 0) handle.navigation.popToTop();
 }
 
+/**
+ * Brings home back into view from the screen `screenId`: its own stack and the centre stack go back
+ * to their first screens, and the side menu closes when the screen is shown in it.
+ */
+export function returnHome(screenId: string): void {
+  const handle = handleOf(screenId);
+  if (!handle) return;
+  popToRoot(screenId);
+  if (!handle.inSideMenu) return;
+  hideSideMenu(screenId);
+  const centre = [...screenHandles.values()].find((other) => !other.inSideMenu);
+  const state = centre?.navigation.getState();
+  if (centre && state && state.index > 0) centre.navigation.popToTop();
+}
+
 // Overlays -------------------------------------------------------------------------------------
 
 type Overlay = { id: string; name: ScreenName };

@@ -7,10 +7,9 @@ import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
 import { reconcileNotificationList } from '../reminders/reminderOperations';
 import { calculateDayData } from './dayEngine';
-import { ANDROID_FALLBACK_MS, SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
+import { SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
 import { placeOf } from './place';
 import { sunTimesOnDate } from './sun';
-import { defaultPosition } from './tables';
 import { sunTimeText } from './time';
 import type { LocationData } from './types';
 import { dateKeyAt, deviceTimeZone, weekdayOfKey } from './zone';
@@ -38,14 +37,23 @@ const never = () => new Promise<never>(() => {});
 
 const berlin = { latitude: 52.52, longitude: 13.405 };
 const losAngelesData: LocationData = {
-  coords: { latitude: defaultPosition.lat, longitude: defaultPosition.lng },
+  coords: { latitude: 34.1141, longitude: -118.4068 },
   city: 'Los Angeles',
   state_name: 'California',
   locationTitle: 'Current location:',
 };
 
-// The fallback as the store holds it: Los Angeles on its own clock.
-const fallbackData: LocationData = { ...losAngelesData, timeZone: 'America/Los_Angeles' };
+// The stand-in place earlier versions stored when the device gave no position (with its zone, and,
+// older still, without).
+const earlierStandIns = [
+  '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles"}',
+  '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:"}',
+];
+const deviceBerlin: LocationData = {
+  coords: berlin,
+  locationTitle: 'Current location',
+  timeZone: 'Europe/Berlin',
+};
 
 async function show(store: AppStore) {
   const view = await renderWithStore(<SystemDataCalculation />, store);
@@ -163,7 +171,7 @@ describe('SystemDataCalculation', () => {
       lastDayData = currentDayData;
     });
     await act(async () => jest.advanceTimersByTime(TICK_MS));
-    const next = getSunTimesOfLocalDay(defaultPosition.lat, defaultPosition.lng, new Date(2024, 5, 19, 12));
+    const next = getSunTimesOfLocalDay(34.1141, -118.4068, new Date(2024, 5, 19, 12));
     expect(system(store).sunrise).toBe(sunTimeText(next.sunrise));
     expect(system(store).sunrise).not.toBe(before);
     expect(clocks).toEqual([{ sunrise: sunTimeText(next.sunrise) }]);
@@ -192,13 +200,12 @@ describe('SystemDataCalculation', () => {
       system: { gpsState: 'on', netState: false, locationData: losAngelesData },
     });
     await show(store);
-    expect(AsyncStorage.getItem).not.toHaveBeenCalledWith('defaultLocation');
+    expect(system(store).locationData).toBe(losAngelesData);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(system(store).sunrise).toBeDefined();
   });
 
   test.each([
-    ['the fallback', JSON.stringify(defaultPosition), fallbackData],
     [
       'a device position',
       '{"lat":52.52,"lng":13.405,"city":"","state_name":"","locationTitle":"Current location","timeZone":"Europe/Berlin"}',
@@ -366,32 +373,76 @@ describe('SystemDataCalculation', () => {
     expect(String(logged?.[1]).length).toBeLessThan(400);
   });
 
-  test('an unusable saved value the fallback has replaced stays replaced', async () => {
+  test('an unusable saved value is removed even when no position comes', async () => {
     requestPermission.mockResolvedValue('denied');
     await AsyncStorage.setItem('defaultLocation', '{"lat":95,"lng":0,"city":"Nowhere"}');
     const store = createAppStore();
     await show(store);
-    expect(system(store).locationData).toEqual(fallbackData);
-    expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toMatchObject({
-      city: 'Los Angeles',
-    });
+    expect(system(store).locationData).toBeUndefined();
+    expect(system(store).positionMissing).toBe(true);
+    expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
   });
 
-  test('permission refused: logs it, uses the fallback and saves it, so the next start asks nothing', async () => {
+  test('permission refused: logs it, puts no place in use, asks for one and stores nothing; the next start asks again', async () => {
     requestPermission.mockResolvedValue('denied');
     const store = createAppStore();
     await show(store);
     expect(log).toHaveBeenCalledWith('requestAuthorization', 'denied');
-    expect(system(store).locationData).toEqual(fallbackData);
-    expect(await AsyncStorage.getItem('defaultLocation')).toBe(
-      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles"}',
-    );
+    expect(system(store).locationData).toBeUndefined();
+    expect(system(store).currentDayData).toBeUndefined();
+    expect(system(store).positionMissing).toBe(true);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
 
     jest.clearAllMocks();
+    requestPermission.mockResolvedValue('granted');
     const nextRun = createAppStore();
     await show(nextRun);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(system(nextRun).locationData).toEqual(deviceBerlin);
+    expect(system(nextRun).positionMissing).toBeUndefined();
+  });
+
+  test.each(earlierStandIns)(
+    'an earlier version’s stand-in place is not used: the device is asked, and once its position is in use the stand-in goes (%s)',
+    async (standIn) => {
+      await AsyncStorage.setItem('defaultLocation', standIn);
+      const store = createAppStore();
+      await show(store);
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+      expect(system(store).locationData).toEqual(deviceBerlin);
+      expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
+    },
+  );
+
+  test('an earlier version’s stand-in with the position refused: no place in use, the stand-in kept unused', async () => {
+    requestPermission.mockResolvedValue('denied');
+    await AsyncStorage.setItem('defaultLocation', earlierStandIns[0]);
+    const store = createAppStore();
+    await show(store);
+    expect(system(store).locationData).toBeUndefined();
+    expect(system(store).positionMissing).toBe(true);
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'the table row of Los Angeles (a chosen city)',
+      '{"city":"Los Angeles","lat":34.1141,"lng":-118.4068,"country":"United States","state_name":"California","population":11885000,"id":1840020491,"timeZone":"America/Los_Angeles"}',
+    ],
+    [
+      'a kept Los Angeles (with its row’s id)',
+      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:","timeZone":"America/Los_Angeles","id":1840020491}',
+    ],
+  ])('Los Angeles chosen by the user is used as saved: %s', async (_, saved) => {
+    await AsyncStorage.setItem('defaultLocation', saved);
+    const store = createAppStore();
+    await show(store);
     expect(requestPermission).not.toHaveBeenCalled();
-    expect(system(nextRun).locationData).toEqual(fallbackData);
+    expect(system(store).locationData).toMatchObject({
+      city: 'Los Angeles',
+      timeZone: 'America/Los_Angeles',
+    });
+    expect(await AsyncStorage.getItem('defaultLocation')).toBe(saved);
   });
 
   test.each([
@@ -410,58 +461,51 @@ describe('SystemDataCalculation', () => {
       () => currentPosition.mockResolvedValue({ latitude: NaN, longitude: 0 }),
       'getCurrentPosition',
     ],
-  ])('when %s, logs it and uses the fallback', async (_, arrange, logLine) => {
+  ])('when %s, logs it, puts no place in use and asks for one', async (_, arrange, logLine) => {
     arrange();
     const store = createAppStore();
     await show(store);
     expect(log).toHaveBeenCalledWith(logLine, expect.anything());
-    expect(system(store).locationData).toEqual(fallbackData);
+    expect(system(store).locationData).toBeUndefined();
+    expect(system(store).positionMissing).toBe(true);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
-  test('a device store that cannot be read: the fallback is used but nothing saved is overwritten', async () => {
-    requestPermission.mockResolvedValue('denied');
+  test('a device store that cannot be read: the device position is used, nothing is written', async () => {
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     const store = createAppStore();
     await show(store);
     expect(log).toHaveBeenCalledWith('getNearestCityFromStorage', expect.any(Error));
-    expect(system(store).locationData).toEqual(fallbackData);
+    expect(system(store).locationData).toEqual(deviceBerlin);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
   });
 
-  test('on Android, with no answer 10 seconds after start, the fallback is used for this run only', async () => {
-    os = jest.replaceProperty(Platform, 'OS', 'android');
-    requestPermission.mockReturnValue(never());
-    const store = createAppStore();
-    await show(store);
-    await act(async () => jest.advanceTimersByTime(ANDROID_FALLBACK_MS - 1));
-    expect(system(store).locationData).toBeUndefined();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(system(store).locationData).toEqual(fallbackData);
-    expect(system(store).gpsState).toBe('on');
-    expect(system(store).currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour).toBeDefined();
-    expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
-  });
+  test.each(['android', 'ios', 'web'] as const)(
+    'on %s, no answer from the device means no position: no stand-in comes, however long it takes',
+    async (platform) => {
+      os = jest.replaceProperty(Platform, 'OS', platform);
+      requestPermission.mockReturnValue(never());
+      const store = createAppStore();
+      await show(store);
+      await act(async () => jest.advanceTimersByTime(5 * TICK_MS));
+      expect(system(store).locationData).toBeUndefined();
+      expect(system(store).currentDayData).toBeUndefined();
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    },
+  );
 
-  test('on Android, a position that arrives in time stops the fallback', async () => {
-    os = jest.replaceProperty(Platform, 'OS', 'android');
+  test('a place chosen while the device is still asked stays in use when the device position comes', async () => {
     let answer: (value: string) => void = () => {};
     requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = createAppStore();
     await show(store);
-    await act(async () => jest.advanceTimersByTime(ANDROID_FALLBACK_MS / 2));
+    await act(async () => {
+      store.dispatch(setLocationData(losAngelesData));
+    });
     await act(async () => answer('granted'));
     await settle();
-    await act(async () => jest.advanceTimersByTime(ANDROID_FALLBACK_MS));
-    expect(system(store).locationData?.coords).toEqual(berlin);
-  });
-
-  test('elsewhere than Android, no answer means no position yet', async () => {
-    requestPermission.mockReturnValue(never());
-    const store = createAppStore();
-    await show(store);
-    await act(async () => jest.advanceTimersByTime(5 * ANDROID_FALLBACK_MS));
-    expect(system(store).locationData).toBeUndefined();
-    expect(system(store).currentDayData).toBeUndefined();
+    expect(system(store).locationData).toEqual(losAngelesData);
   });
 
   test('a new position gives new sun times', async () => {
@@ -492,8 +536,7 @@ describe('SystemDataCalculation', () => {
     expect(JSON.stringify(store.getState().system)).not.toMatch(/NaN/);
   });
 
-  test('stops both timers when it goes away', async () => {
-    os = jest.replaceProperty(Platform, 'OS', 'android');
+  test('stops its timers when it goes away', async () => {
     let answer: (value: string) => void = () => {};
     requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const withPosition = createAppStore({

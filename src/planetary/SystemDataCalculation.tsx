@@ -1,14 +1,15 @@
 // Keeps the running day's planetary clock in the store while the home layout lives. Draws nothing.
 import { useEffect } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 
 import { log } from '../platform/log';
 import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 import { useAppStore } from '../state';
 import { startPlanetaryClock } from './planetaryClock';
+import { listenToOtherTabsPlace } from '../stored/storedValues';
 import type { SavedCityZoneLookup } from './positionLookup';
 
-export { ANDROID_FALLBACK_MS, TICK_MS } from './planetaryClock';
+export { TICK_MS } from './planetaryClock';
 
 /** `lookUpZoneOfSavedCity` gives a city saved without its zone (by an earlier version) one. */
 export function SystemDataCalculation({
@@ -19,7 +20,6 @@ export function SystemDataCalculation({
   const store = useAppStore();
   useEffect(() => {
     const clock = startPlanetaryClock(store, {
-      platformOS: Platform.OS,
       reconcileReminders: (reminderStore) => reconcileReminders(reminderStore),
       lookUpZoneOfSavedCity,
       log,
@@ -29,9 +29,12 @@ export function SystemDataCalculation({
     const foreground = AppState.addEventListener('change', (state) => {
       if (state === 'active') void topUpReminderWindow(store);
     });
+    // Another tab chose another place: the top-up puts it in use here and plans the window for it.
+    const stopListening = listenToOtherTabsPlace(() => void topUpReminderWindow(store));
     return () => {
       clock.stop();
       foreground.remove();
+      stopListening();
     };
   }, [store, lookUpZoneOfSavedCity]);
   return null;

@@ -63,7 +63,6 @@ async function devicePositionOn(deviceZone: string, place: Place, now: number) {
     });
     const store = createAppStore();
     const clock = startPlanetaryClock(store, {
-      platformOS: 'web',
       reconcileReminders: async () => undefined,
       log: () => undefined,
     });

@@ -17,7 +17,6 @@ const losAngeles: LocationData = {
   timeZone: zone,
 };
 const services = () => ({
-  platformOS: 'web',
   reconcileReminders: jest.fn(async () => undefined),
   log: jest.fn(),
 });

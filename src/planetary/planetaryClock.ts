@@ -18,19 +18,15 @@ import {
   type SavedCityZoneLookup,
 } from './positionLookup';
 import { sunTimesOnDate } from './sun';
-import { defaultPosition } from './tables';
 import { sunTimeText } from './time';
 import type { LocationData } from './types';
 import { dateKeyAt } from './zone';
 
 export const TICK_MS = 30000;
-export const ANDROID_FALLBACK_MS = 10000;
 
 type Store = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
 
 export type PlanetaryClockServices = {
-  /** The platform, for Android's fallback position. */
-  platformOS: string;
   /** Drops the reminders whose notifications are no longer pending. */
   reconcileReminders(store: Store): Promise<void>;
   /** Gives a city saved without its zone (by an earlier version) one. */
@@ -60,7 +56,6 @@ export function startPlanetaryClock(store: Store, services: PlanetaryClockServic
   let tickSeen = -1;
   // The place's calendar date the stored sun times belong to.
   let sunTimesDate: string | undefined;
-  let fallbackTimer: ReturnType<typeof setTimeout> | undefined;
   let hourTimer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
 
@@ -76,14 +71,6 @@ export function startPlanetaryClock(store: Store, services: PlanetaryClockServic
         sunset: sunTimeText(new Date(times.sunset)),
       }),
     );
-  };
-
-  // Android only: when no position has arrived 10 s after the last change (none yet), use the
-  // fallback for this run, without saving it.
-  const restartFallbackTimer = (system: System) => {
-    clearTimeout(fallbackTimer);
-    if (services.platformOS !== 'android' || system.gpsState !== 'loading' || system.locationData) return;
-    fallbackTimer = setTimeout(() => saveGeolocationToStore(store, defaultPosition), ANDROID_FALLBACK_MS);
   };
 
   // The next hour begins at its true instant, not at the next tick.
@@ -104,7 +91,6 @@ export function startPlanetaryClock(store: Store, services: PlanetaryClockServic
     if (system.locationData !== seen.location) {
       seen.location = system.locationData;
       placeChanged = true;
-      restartFallbackTimer(system);
       if (system.locationData?.coords) computeSunTimes(system.locationData);
       system = store.getState().system;
     }
@@ -204,7 +190,6 @@ export function startPlanetaryClock(store: Store, services: PlanetaryClockServic
       stopped = true;
       unsubscribe();
       clearInterval(tickTimer);
-      clearTimeout(fallbackTimer);
       clearTimeout(hourTimer);
     },
   };

@@ -1,5 +1,6 @@
-// Finding the position in use at start: the saved one, else the device's, else the fallback.
-import { setGpsState, setLocationData, type AppStore } from '../state';
+// Finding the position in use at start: the saved one, else the device's, else none: the screens
+// then ask the user to choose a place. No place the user did not choose is used or stored.
+import { setGpsState, setLocationData, setPositionMissing, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
 import {
@@ -9,74 +10,111 @@ import {
 } from '../stored/storedValues';
 import { zoneOfPlace } from './placeZone';
 import { deviceLocationTitle, isValidCoordinate, readSavedPosition } from './savedPosition';
-import { defaultPosition, type SavedPosition } from './tables';
+import type { SavedPosition } from './tables';
 import type { LocationData } from './types';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
-/** Puts a position into the store as the one in use; an empty city or region is left out. */
-export function saveGeolocationToStore(store: Store, position: SavedPosition): void {
-  if (store.getState().system.gpsState !== 'on') store.dispatch(setGpsState('on'));
-  const locationData: LocationData = {
+function locationDataOf(position: SavedPosition): LocationData {
+  return {
     coords: { latitude: position.lat, longitude: position.lng },
     ...(position.city ? { city: position.city } : {}),
     ...(position.state_name ? { state_name: position.state_name } : {}),
     locationTitle: position.locationTitle,
     ...(position.timeZone ? { timeZone: position.timeZone } : {}),
   };
-  store.dispatch(setLocationData(locationData));
+}
+
+/** Puts a position into the store as the one in use; an empty city or region is left out. */
+export function saveGeolocationToStore(store: Store, position: SavedPosition): void {
+  if (store.getState().system.gpsState !== 'on') store.dispatch(setGpsState('on'));
+  store.dispatch(setLocationData(locationDataOf(position)));
 }
 
 /**
- * Saves the fallback position and puts it into the store. `save: false` only puts it into the store,
- * for when the saved value could not be read and must not be overwritten. A failed write is logged;
- * the fallback is still used for this run.
+ * Follows the place stored as in use, which another tab may have changed: when it is another than
+ * this tab's, it is put in use here. The device position is each tab's own reading: two of them
+ * count as the same place. Nothing stored (or nothing usable) leaves this tab's place as it is.
  */
-async function setDefaultLocation(store: Store, { save = true } = {}): Promise<void> {
-  if (save) {
-    try {
-      await writeSavedPosition(defaultPosition);
-    } catch (error) {
-      log('setDefaultLocation', error);
-    }
+export async function followStoredPlace(store: Store): Promise<void> {
+  let text: string | null;
+  try {
+    text = await readSavedPositionText();
+  } catch (error) {
+    log('followStoredPlace', error);
+    return;
   }
-  saveGeolocationToStore(store, defaultPosition);
+  const reading = readSavedPosition(text);
+  if (!reading.found) return;
+  const stored = reading.position;
+  const current = store.getState().system.locationData;
+  const bothDevice = stored.city === '' && current !== undefined && !current.city;
+  const same =
+    current !== undefined &&
+    current.coords.latitude === stored.lat &&
+    current.coords.longitude === stored.lng &&
+    (current.city ?? '') === stored.city;
+  if (bothDevice || same) return;
+  saveGeolocationToStore(store, stored);
 }
 
-/** Asks for the device position; on refusal or failure uses the fallback. Never saves a device position. */
+/** No position is to be had: nothing is put in use, and the screens ask the user to choose a place. */
+function noPosition(store: Store): void {
+  if (!store.getState().system.locationData) store.dispatch(setPositionMissing(true));
+}
+
+export type DevicePositionOptions = {
+  /** A stored text (an earlier version's stand-in) to remove once the device position is in use. */
+  dropWhenFound?: string;
+};
+
+/**
+ * Asks for the device position and puts it in use; on refusal or failure there is none. Never
+ * saves a device position: the user did not choose it.
+ */
 export async function getLocationDataFromGeolocation(
   store: Store,
-  { saveFallback = true } = {},
+  { dropWhenFound }: DevicePositionOptions = {},
 ): Promise<void> {
   let permission: string;
   try {
     permission = await requestLocationPermission();
   } catch (error) {
     log('requestAuthorization', error);
-    return setDefaultLocation(store, { save: saveFallback });
+    return noPosition(store);
   }
   if (permission !== 'granted' && permission !== 'limited') {
     log('requestAuthorization', permission);
-    return setDefaultLocation(store, { save: saveFallback });
+    return noPosition(store);
   }
+  let latitude: number;
+  let longitude: number;
   try {
-    const { latitude, longitude } = await getCurrentPosition();
+    ({ latitude, longitude } = await getCurrentPosition());
     if (!isValidCoordinate(latitude, longitude))
       throw new Error(`no valid position: ${latitude}, ${longitude}`);
-    // The position's hours are on its own clock, whatever zone the device is set to.
-    const timeZone = await zoneOfPlace(latitude, longitude, undefined, log);
-    saveGeolocationToStore(store, {
-      lat: latitude,
-      lng: longitude,
-      city: '',
-      state_name: '',
-      locationTitle: deviceLocationTitle,
-      ...(timeZone ? { timeZone } : {}),
-    });
   } catch (error) {
     log('getCurrentPosition', error);
-    await setDefaultLocation(store, { save: saveFallback });
+    return noPosition(store);
   }
+  // The position's hours are on its own clock, whatever zone the device is set to.
+  let timeZone: string | undefined;
+  try {
+    timeZone = await zoneOfPlace(latitude, longitude, undefined, log);
+  } catch (error) {
+    log('zone of the device position', error);
+  }
+  // A place chosen meanwhile stays in use.
+  if (store.getState().system.locationData) return;
+  saveGeolocationToStore(store, {
+    lat: latitude,
+    lng: longitude,
+    city: '',
+    state_name: '',
+    locationTitle: deviceLocationTitle,
+    ...(timeZone ? { timeZone } : {}),
+  });
+  if (dropWhenFound !== undefined) await removeSavedPositionIfStillLogged(dropWhenFound);
 }
 
 /** Finds the zone of a city saved without one: by its table row's id, else by its position. */
@@ -121,12 +159,12 @@ async function withZoneOfSavedPosition(
 
 /**
  * Reads the saved position: `ifFound` with it, else `ifMissing`. A value that cannot be used is logged
- * and counts as missing; when the device store cannot be read at all, `ifMissing` is told not to
- * overwrite what may still be saved there. A city saved without its zone gets one through `lookUpZone`,
+ * and counts as missing; so does the stand-in of an earlier version, which `ifMissing` is given to
+ * remove once a position is in use. A city saved without its zone gets one through `lookUpZone`,
  * any other position without a zone (or with one the platform refuses) that of its coordinates.
  */
 export async function getNearestCityFromStorage(
-  ifMissing: (options: { saveFallback: boolean }) => void | Promise<void>,
+  ifMissing: (options: DevicePositionOptions) => void | Promise<void>,
   ifFound: (position: SavedPosition) => void,
   lookUpZone?: SavedCityZoneLookup,
 ): Promise<void> {
@@ -135,27 +173,28 @@ export async function getNearestCityFromStorage(
     text = await readSavedPositionText();
   } catch (error) {
     log('getNearestCityFromStorage', error);
-    return ifMissing({ saveFallback: false });
+    return ifMissing({});
   }
   const reading = readSavedPosition(text);
   if (reading.found) {
     return ifFound(await withZoneOfSavedPosition(text ?? '', reading.position, reading.cityId, lookUpZone));
   }
-  if (!reading.problem) return ifMissing({ saveFallback: true });
+  if (reading.standIn && text !== null) return ifMissing({ dropWhenFound: text });
+  if (!reading.problem) return ifMissing({});
   // Only the head of the text: a tampered value may be megabytes long.
   log('getNearestCityFromStorage', `${reading.problem}: ${text?.slice(0, 200)}`);
-  await ifMissing({ saveFallback: true });
-  await removeUnusableSavedPosition(text);
+  await ifMissing({});
+  await removeSavedPositionIfStillLogged(text);
 }
 
 /**
- * Once another position is in use, an unusable saved value is removed, so it is not read and refused
- * again at every start; a value written meanwhile (the fallback, a chosen city) is kept.
+ * Removes a saved value that is not used (unusable, or an earlier version's stand-in), so it is not
+ * read again at every start; a value written meanwhile (a chosen place) is kept.
  */
-async function removeUnusableSavedPosition(unusable: string | null): Promise<void> {
+async function removeSavedPositionIfStillLogged(unused: string | null): Promise<void> {
   try {
-    await removeSavedPositionIfStill(unusable);
+    await removeSavedPositionIfStill(unused);
   } catch (error) {
-    log('getNearestCityFromStorage: unusable value not removed', error);
+    log('getNearestCityFromStorage: unused value not removed', error);
   }
 }

@@ -1,10 +1,11 @@
-// Reading the position saved under "defaultLocation". Three forms are stored there: a SavedPosition
-// (the fallback, or a device position with city "" and the zone of its coordinates), and a whole
-// CityRecord (a chosen city, with no locationTitle). All read alike: only lat, lng, city, state_name
-// and timeZone count.
+// Reading the position saved under "defaultLocation". Forms stored there: a SavedPosition (a device
+// position the user chose, with city "" and the zone of its coordinates, or a kept place or typed
+// coordinates, with their zone), and a whole CityRecord (a chosen city, with no locationTitle). All
+// read alike: only lat, lng, city, state_name and timeZone count. Earlier versions also stored a
+// stand-in place (Los Angeles) that the user never chose: it is read as nothing saved.
 import type { SavedPosition } from './tables';
 
-/** The title of a named city or the fallback. */
+/** The title of a named place. */
 export const namedLocationTitle = 'Current location:';
 /** The title of a device position, for which no city is known. */
 export const deviceLocationTitle = 'Current location';
@@ -13,7 +14,7 @@ export const deviceLocationTitle = 'Current location';
 // its rows, a device position (no names) or the fallback, so a longer name was not written by the app.
 export const longestCityNameLength = 49;
 export const longestRegionNameLength = 53;
-export const longestCountryNameLength = 32;
+export const longestCountryNameLength = 45;
 export const longestTimeZoneLength = 30;
 /**
  * Room for the longest sound stored place, every character escaped; a longer text is refused
@@ -28,7 +29,29 @@ export type SavedPositionReading =
       /** The table row's id of a city saved without its zone (by an earlier version). */
       cityId?: number;
     }
-  | { found: false; problem?: string };
+  | {
+      found: false;
+      problem?: string;
+      /** The stand-in of an earlier version: not used, and removed once a place comes. */
+      standIn?: boolean;
+    };
+
+// The stand-in place earlier versions put in use, and stored, when the device gave no position.
+// Nothing else is stored with these names and this position but without a table row's id and
+// country: a chosen Los Angeles is its whole row, a kept one carries its row's id.
+const earlierStandIn = { lat: 34.1141, lng: -118.4068, city: 'Los Angeles', state_name: 'California' };
+
+/** Whether a stored record is the stand-in place of an earlier version. */
+function isEarlierStandIn(value: Record<string, unknown>): boolean {
+  return (
+    value.lat === earlierStandIn.lat &&
+    value.lng === earlierStandIn.lng &&
+    value.city === earlierStandIn.city &&
+    value.state_name === earlierStandIn.state_name &&
+    value.id === undefined &&
+    value.country === undefined
+  );
+}
 
 export function isValidCoordinate(latitude: unknown, longitude: unknown): boolean {
   return (
@@ -76,6 +99,7 @@ export function readSavedPosition(text: string | null | undefined): SavedPositio
   }
   const problem = storedPlaceProblem(value);
   if (problem) return { found: false, problem };
+  if (isEarlierStandIn(value as Record<string, unknown>)) return { found: false, standIn: true };
   const { lat, lng, city, state_name, timeZone, id } = value as Record<string, unknown>;
   const cityName = typeof city === 'string' ? city : '';
   // Every place keeps its own zone, the device position included. A zone that is no table zone is

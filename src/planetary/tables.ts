@@ -48,13 +48,4 @@ export type SavedPosition = {
   timeZone?: string;
 };
 
-export const defaultPosition: SavedPosition = {
-  lat: 34.1141,
-  lng: -118.4068,
-  city: 'Los Angeles',
-  state_name: 'California',
-  locationTitle: 'Current location:',
-  timeZone: 'America/Los_Angeles',
-};
-
 export const channelId = 'reminder-channel';

@@ -203,6 +203,61 @@ test('an unreadable stored list is left alone by a top-up and replaced by the ne
   expect(storedRules()).toEqual([rule('r1')]);
 });
 
+describe('the place another tab stored', () => {
+  // Tokyo as a tab stores it when the user chooses it from the table.
+  const tokyoText =
+    '{"city":"Tokyo","lat":35.6897,"lng":139.6922,"country":"Japan","state_name":"Tōkyō","population":37732000,"id":1392685764,"timeZone":"Asia/Tokyo"}';
+
+  /** The pending times of one run of `run`, with `inUse` in this tab's store and `stored` stored. */
+  async function planned(
+    run: typeof topUpReminderWindow,
+    inUse: LocationData,
+    stored: string | undefined,
+  ): Promise<{ times: number[]; store: AppStore }> {
+    mockState.texts = new Map();
+    mockState.pending = [];
+    const store = createAppStore();
+    store.dispatch(setLocationData(inUse));
+    mockState.texts.set('reminderRules', JSON.stringify([rule('r1')]));
+    if (stored) mockState.texts.set('defaultLocation', stored);
+    await run(store, now);
+    return { times: pendingTimes(), store };
+  }
+
+  test.each([
+    ['a top-up', topUpReminderWindow],
+    ['a reconciliation', reconcileReminders],
+  ])('%s takes it into this tab and plans the shared window for it', async (_, run) => {
+    const tokyo: LocationData = {
+      coords: { latitude: 35.6897, longitude: 139.6922 },
+      city: 'Tokyo',
+      state_name: 'Tōkyō',
+      locationTitle: 'Current location:',
+      timeZone: 'Asia/Tokyo',
+    };
+    const followed = await planned(run, berlin, tokyoText);
+    expect(followed.store.getState().system.locationData).toEqual(tokyo);
+    const inTokyo = await planned(run, tokyo, tokyoText);
+    const inBerlin = await planned(run, berlin, undefined);
+    expect(followed.times).toEqual(inTokyo.times);
+    expect(followed.times).not.toEqual(inBerlin.times);
+    expect(inBerlin.store.getState().system.locationData).toBe(berlin);
+  });
+
+  test.each([
+    ['nothing stored', undefined],
+    ['an unusable text', '{"lat":95'],
+    ['another reading of the device position', '{"lat":52.5,"lng":13.4,"city":"","state_name":""}'],
+    [
+      'an earlier version’s stand-in',
+      '{"lat":34.1141,"lng":-118.4068,"city":"Los Angeles","state_name":"California","locationTitle":"Current location:"}',
+    ],
+  ])('%s leaves this tab’s place as it is', async (_, stored) => {
+    const { store } = await planned(topUpReminderWindow, berlin, stored);
+    expect(store.getState().system.locationData).toBe(berlin);
+  });
+});
+
 describe('on the clock’s tick', () => {
   const oneOff = reminderForHour(
     { startDate: '1:00 PM', endDate: '2:00 PM', ruledPlanet: 'Sun', period: 'DAY', startsAt: start + dayMs },
@@ -220,8 +275,12 @@ describe('on the clock’s tick', () => {
   }
 
   test.each([
-    ['a reconciliation', reconcileReminders, ['get notifications', 'list', 'get reminderRules']],
-    ['a top-up', topUpReminderWindow, ['get reminderRules', 'list']],
+    [
+      'a reconciliation',
+      reconcileReminders,
+      ['get notifications', 'list', 'get defaultLocation', 'get reminderRules'],
+    ],
+    ['a top-up', topUpReminderWindow, ['get defaultLocation', 'get reminderRules', 'list']],
   ])(
     '%s that finds nothing to do lists the scheduler once, writes nothing and tells no tab',
     async (_case, run, calls) => {

@@ -2,6 +2,7 @@
 // the reminder queue, so a top-up never plans over a list another operation is changing.
 import { setLocalNotifications, setReminderRules, setReminderWindowFailed } from '../state';
 import { placeNameOf, placeOf } from '../planetary/place';
+import { followStoredPlace } from '../planetary/positionLookup';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
@@ -58,12 +59,14 @@ async function fillWindow(
   return changed;
 }
 
-// The latest rules into the application store, then the window after them.
+// The latest rules and the place stored as in use (another tab may have chosen another) into the
+// application store, then the window after them: every tab plans the shared window for one place.
 async function topUp(
   store: ReminderStore,
   now: () => number,
   pending?: readonly PendingNotification[],
 ): Promise<boolean> {
+  await followStoredPlace(store);
   const rules = await latestRules(store);
   store.dispatch(setReminderRules(rules));
   return fillWindow(store, rules, now(), pending);

@@ -130,16 +130,54 @@ describe('HomeScreen header', () => {
   });
 
   test.each([
-    { locationData: losAngeles, line: 'Current location: Los Angeles' },
-    // The device position is named by the table's nearest town, 4 km off in Berlin's Mitte.
+    // A chosen city, typed coordinates, and the device position, named by the table's nearest
+    // town, 4 km off in Berlin's Mitte.
+    { locationData: losAngeles, line: 'Location: Los Angeles' },
+    {
+      locationData: {
+        coords: { latitude: 1.87, longitude: -157.43 },
+        city: '1.87, -157.43',
+        locationTitle: 'Current location:',
+        timeZone: 'Pacific/Kiritimati',
+      },
+      line: 'Location: 1.87, -157.43',
+    },
     {
       locationData: { coords: { latitude: 52.53, longitude: 13.38 }, locationTitle: 'Current location' },
-      line: 'Current location · Nearest: Berlin',
+      line: 'Current location: Berlin',
     },
-  ])('shows "$line" and the ruling planet', async ({ locationData, line }) => {
-    await show({ locationData, currentPlanetaryHourData: { rulingPlanetOfCurrentPlanetaryHour: 'Saturn' } });
-    expect(await screen.findByText(line)).toBeOnTheScreen();
-    expect(screen.getByText('Current planetary hour: Saturn')).toBeOnTheScreen();
+  ])(
+    'shows "$line" and the ruling planet; the line opens the location screen',
+    async ({ locationData, line }) => {
+      const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
+      await show({
+        locationData,
+        currentPlanetaryHourData: { rulingPlanetOfCurrentPlanetaryHour: 'Saturn' },
+      });
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+      expect(screen.getByText('Current planetary hour: Saturn')).toBeOnTheScreen();
+      await userEvent.press(screen.getByRole('button', { name: line }));
+      expect(push).toHaveBeenCalledWith(
+        expect.objectContaining({ screenId: 'home-1', screen: 'SelectLocationScreen', title: 'Location' }),
+      );
+    },
+  );
+
+  test('the device position before its nearest town is known reads "Current location"', async () => {
+    // Far out at sea, the town is looked up but the line does not wait for it.
+    await show({
+      locationData: { coords: { latitude: -48.9, longitude: -123.4 }, locationTitle: 'Current location' },
+    });
+    expect(screen.getByRole('button', { name: /^Current location/ })).toBeOnTheScreen();
+    expect(screen.queryByText(/Location: /)).toBeNull();
+  });
+
+  test('with the position refused at start, the hint shows at once, without the 10-second wait', async () => {
+    await show({ positionMissing: true });
+    expect(screen.getByText('Choose a place to see the planetary hours')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Choose a place' })).toBeOnTheScreen();
+    // No stand-in place is named.
+    expect(screen.queryByText(/Los Angeles/)).toBeNull();
   });
 
   describe('no position 10 seconds after the start', () => {
@@ -197,7 +235,7 @@ describe('HomeScreen header', () => {
       store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
       store.dispatch(setCurrentPlanetaryHourData({ rulingPlanetOfCurrentPlanetaryHour: 'Venus' }));
     });
-    expect(screen.getByText('Current location: Pasadena')).toBeOnTheScreen();
+    expect(screen.getByText('Location: Pasadena')).toBeOnTheScreen();
     expect(screen.getByText('Current planetary hour: Venus')).toBeOnTheScreen();
   });
 

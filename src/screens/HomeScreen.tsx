@@ -12,7 +12,12 @@ import { NetConnections } from '../catalogue/NetConnections';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
-import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';
+import {
+  ChoosePlaceHint,
+  openLocationScreen,
+  useChoosePlaceWanted,
+  usePositionWait,
+} from '../location/ChoosePlaceHint';
 import { locationLineText } from '../location/positionTexts';
 import { zoneOfSavedCity } from '../location/savedCityZone';
 import { useNearestCityName } from '../location/useNearestCityName';
@@ -100,15 +105,29 @@ function usePlaceClockNote(): string | undefined {
 
 function HomeHeader({ componentId }: { componentId: string }) {
   const locationData = useAppSelector((state) => state.system.locationData);
-  const nearest = useNearestCityName();
+  const locationLine = locationLineText(locationData, useNearestCityName());
   const clockNote = usePlaceClockNote();
   return (
     <View style={styles.header}>
       <View style={styles.headerLines}>
-        <View style={styles.line}>
-          <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
-          <AppText style={styles.lineText}>{locationLineText(locationData, nearest)}</AppText>
-        </View>
+        {locationData ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={locationLine}
+            accessibilityHint="Opens the location screen"
+            onPress={() => openLocationScreen(componentId)}
+            style={styles.locationLine}
+          >
+            <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
+            <AppText style={styles.lineText}>{locationLine}</AppText>
+          </Pressable>
+        ) : (
+          // Until a place is in use the line holds its room; the hint below leads to the location screen.
+          <View style={styles.locationLine}>
+            <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
+            <AppText style={styles.lineText}>{locationLine}</AppText>
+          </View>
+        )}
         {clockNote ? <AppText style={styles.noteText}>{clockNote}</AppText> : null}
       </View>
       <Pressable
@@ -197,6 +216,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
   headerLines: { flex: 1, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The whole line takes presses, over at least the 44 points of every control.
+  locationLine: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   lineIcon: { width: 16, height: 16 },
   lineText: { flexShrink: 1, color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 13 },
   noteText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 12, paddingLeft: 24 },

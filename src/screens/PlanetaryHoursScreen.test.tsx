@@ -342,7 +342,7 @@ describe('PlanetaryHoursScreen', () => {
     await renderWithStore(
       <PlanetaryHoursScreen componentId="hours-1" />,
       createAppStore({
-        system: { gpsState: 'loading', netState: true, positionWaitOver: waitOver },
+        system: { gpsState: 'loading', netState: true, positionMissing: waitOver },
       }),
     );
     expect(screen.queryByLabelText('Loading the planetary hours') !== null).toBe(!waitOver);
@@ -513,8 +513,12 @@ describe('device position refresh', () => {
     { answer: 'denied', asks: true },
     { answer: 'limited', asks: true },
   ])(
-    'with the permission $answer it reads the device position, stores it and saves it',
+    'with the permission $answer it reads the device position, stores it and saves it where it was chosen',
     async ({ answer, asks }) => {
+      await storage.setItem(
+        'defaultLocation',
+        '{"lat":34,"lng":-118,"city":"","state_name":"","locationTitle":"Current location"}',
+      );
       (position.checkLocationPermission as jest.Mock).mockResolvedValue(answer);
       (position.requestLocationPermission as jest.Mock).mockResolvedValue('granted');
       (position.getCurrentPosition as jest.Mock).mockResolvedValue({ latitude: 40.7, longitude: -74 });

@@ -92,15 +92,15 @@ describe('SettingsMenuScreen', () => {
     expect(screen.queryByText('Los Angeles')).toBeNull();
   });
 
-  test('the device position: "Current location · Nearest: {town}" beside Location', async () => {
+  test('the device position: "Current location: {town}" beside Location', async () => {
     const store = await renderMenu();
     await act(async () => {
       store.dispatch(
         setLocationData({ coords: { latitude: 52.53, longitude: 13.38 }, locationTitle: 'Current location' }),
       );
     });
-    expect(await screen.findByText('Current location · Nearest: Berlin')).toBeOnTheScreen();
-    expect(entryLabels()[1]).toBe('Location, Current location · Nearest: Berlin');
+    expect(await screen.findByText('Current location: Berlin')).toBeOnTheScreen();
+    expect(entryLabels()[1]).toBe('Location, Current location: Berlin');
   });
 
   test.each([

@@ -12,8 +12,11 @@ type SystemState = {
   currentDayData?: DayData;
   currentPlanetaryHourData?: CurrentPlanetaryHourData;
   wasFaqClosed?: boolean;
-  /** Set when no position had come 10 seconds after home first showed: the user is asked to choose one. */
-  positionWaitOver?: boolean;
+  /**
+   * Set when there is no position to use: the device's was refused or could not be had, or none had
+   * come 10 seconds after home first showed. The screens then ask the user to choose a place.
+   */
+  positionMissing?: boolean;
   /** The clock setting; automatic until the stored one is read (absent reads as automatic). */
   clockChoice?: ClockChoice;
 };
@@ -49,8 +52,8 @@ export const systemSlice = createSlice({
     setFaqClosed(state, action: PayloadAction<boolean>) {
       state.wasFaqClosed = action.payload;
     },
-    setPositionWaitOver(state, action: PayloadAction<boolean>) {
-      state.positionWaitOver = action.payload;
+    setPositionMissing(state, action: PayloadAction<boolean>) {
+      state.positionMissing = action.payload;
     },
     setClockChoice(state, action: PayloadAction<ClockChoice>) {
       state.clockChoice = action.payload;
@@ -66,6 +69,6 @@ export const {
   setCurrentDayData,
   setCurrentPlanetaryHourData,
   setFaqClosed,
-  setPositionWaitOver,
+  setPositionMissing,
   setClockChoice,
 } = systemSlice.actions;

@@ -1,6 +1,7 @@
 // Every value the app keeps in the device key-value store, by key, with the form it is stored in
 // and the repairs made on reading. Nothing else names a key.
 import { storage } from '../platform/storage';
+import { listenToStoredChanges } from '../platform/tabMessages';
 import { isPlanetaryHourNotification, mergeRepeatedReminders } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import type { VoidRule } from '../sky/types';
@@ -123,6 +124,16 @@ export function readSavedPlacesText(): Promise<string | null> {
 
 export function writeSavedPlaces(places: readonly object[]): Promise<void> {
   return storage.setItem(keys.savedPlaces, JSON.stringify(places));
+}
+
+/** Calls `listener` each time another tab of the app has stored another place in use. */
+export function listenToOtherTabsPlace(listener: () => void): () => void {
+  return listenToStoredChanges(keys.defaultLocation, listener);
+}
+
+/** Calls `listener` each time another tab of the app has changed the kept places. */
+export function listenToOtherTabsSavedPlaces(listener: () => void): () => void {
+  return listenToStoredChanges(keys.savedPlaces, listener);
 }
 
 // "voidOfCourseRule": the text "traditional" or "modern", the rule the Moon's void periods follow.
