@@ -2,10 +2,8 @@ import {
   addLocalDays,
   calendarDateOfKey,
   formatDateKey,
-  formatDayMonthNameYear,
   formatMonthDayShortYear,
   formatMonthDayShortYearOfKey,
-  formatMonthDayYear,
   formatMonthDayYearOfKey,
   localNoon,
   parseDateKey,
@@ -13,13 +11,11 @@ import {
 
 describe('calendar texts', () => {
   test.each([
-    [new Date(2024, 2, 5, 0, 0), '03/05/2024', '03/05/24', '05 March 2024', '2024-03-05'],
-    [new Date(2024, 11, 31, 23, 59), '12/31/2024', '12/31/24', '31 December 2024', '2024-12-31'],
-    [new Date(2009, 0, 1, 12), '01/01/2009', '01/01/09', '01 January 2009', '2009-01-01'],
-  ])('%s reads %s, %s, %s and %s', (date, long, short, named, key) => {
-    expect(formatMonthDayYear(date)).toBe(long);
+    [new Date(2024, 2, 5, 0, 0), '03/05/24', '2024-03-05'],
+    [new Date(2024, 11, 31, 23, 59), '12/31/24', '2024-12-31'],
+    [new Date(2009, 0, 1, 12), '01/01/09', '2009-01-01'],
+  ])('%s reads %s and %s', (date, short, key) => {
     expect(formatMonthDayShortYear(date)).toBe(short);
-    expect(formatDayMonthNameYear(date)).toBe(named);
     expect(formatDateKey(date)).toBe(key);
   });
 });

@@ -1,20 +1,5 @@
 // Calendar dates in local time: the texts the screens and reminders show and store, and day steps.
 
-const englishMonthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -23,19 +8,9 @@ function fourDigits(value: number): string {
   return String(value).padStart(4, '0');
 }
 
-/** "MM/DD/YYYY", e.g. 03/05/2024. */
-export function formatMonthDayYear(date: Date): string {
-  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${fourDigits(date.getFullYear())}`;
-}
-
 /** "MM/DD/YY", e.g. 03/05/24. */
 export function formatMonthDayShortYear(date: Date): string {
   return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${twoDigits(date.getFullYear() % 100)}`;
-}
-
-/** "DD MMMM YYYY", e.g. 05 March 2024. */
-export function formatDayMonthNameYear(date: Date): string {
-  return `${twoDigits(date.getDate())} ${englishMonthNames[date.getMonth()]} ${fourDigits(date.getFullYear())}`;
 }
 
 /** "YYYY-MM-DD" of the local calendar day. */
