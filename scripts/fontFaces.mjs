@@ -91,7 +91,10 @@ function filesUnder(dir) {
  * every other source file under src/ for the screens' own texts.
  */
 export function textFiles() {
-  const files = filesUnder(join(root, 'src'));
+  // The towns' names in other languages are search keys, folded and never drawn.
+  const files = filesUnder(join(root, 'src')).filter(
+    (path) => !path.endsWith('/src/location/cityTableNames.ts'),
+  );
   const cityTable = files.filter((path) => /\/src\/location\/cityTable[^/]*$/.test(path));
   const catalogue = files.filter((path) => path.includes('/src/catalogue/content/'));
   if (cityTable.length === 0) throw new Error('no city table found under src/location');
