@@ -45,7 +45,8 @@ describe('start-up', () => {
         const rect = node.getBoundingClientRect();
         if (rect.width >= widest.width && rect.height >= widest.height) widest = rect;
       }
-      return { width: widest.width, height: widest.height };
+      // Layout may land a hair off a whole pixel while the drawer settles.
+      return { width: Math.round(widest.width), height: Math.round(widest.height) };
     });
     expect(panel).toEqual({ width: PHONE.width, height: PHONE.height });
     // Open, it is all a screen reader reaches: one Menu button, the menu's own.
