@@ -8,7 +8,7 @@ import { NewVersionNotice } from './NewVersionNotice';
 import { Services } from './Services';
 import { store } from '../state';
 import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
-import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
+import { BannerHost } from '../ui/BannerHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
 /** Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx). */
@@ -21,7 +21,7 @@ export function AppContent() {
         <StatusBar style="light" />
         <NavigationRoot />
         <Services />
-        <ReminderBannerHost />
+        <BannerHost />
         <ExactAlarmQuestionHost />
         <NewVersionNotice />
       </Provider>
