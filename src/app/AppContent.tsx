@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 
 import { NavigationRoot } from './NavigationRoot';
 import { NewVersionNotice } from './NewVersionNotice';
+import { Services } from './Services';
 import { store } from '../state';
 import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
-import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
+import { BannerHost } from '../ui/BannerHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
 /** Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx). */
@@ -19,7 +20,8 @@ export function AppContent() {
       <Provider store={store}>
         <StatusBar style="light" />
         <NavigationRoot />
-        <ReminderBannerHost />
+        <Services />
+        <BannerHost />
         <ExactAlarmQuestionHost />
         <NewVersionNotice />
       </Provider>
