@@ -135,6 +135,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A later section adds itself to the store's lazy sections by declaring an interface that only
+    // extends its slice's shape.
+    files: ['src/state/*Slice.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     files: ['src/**/*.tsx'],
     plugins: { 'react-native-a11y': a11y },
     rules: {

@@ -12,9 +12,9 @@ function stateWith(catalogue: boolean): RootState {
   if (!catalogue) return state;
   return {
     ...state,
-    herbs: { ...state.herbs, herbsList: [rosemary, stJohns] },
-    planets: { ...state.planets, planetsList: [jupiter] },
-    intentions: { ...state.intentions, intentionsList: [money] },
+    herbs: { herbsList: [rosemary, stJohns] },
+    planets: { planetsList: [jupiter], selectedPlanet: null },
+    intentions: { intentionsList: [money], selectedIntention: null },
   };
 }
 

@@ -4,6 +4,9 @@ import type { PushToScreenOptions } from '../navigation/navigationOptions';
 import type { ScreenName } from '../navigation/screenNames';
 import { isPlanetName } from '../planetary/tables';
 import type { RootState } from '../state';
+import { selectIntentions } from '../state/intentionsSlice';
+import { selectPlanets } from '../state/planetsSlice';
+import { selectHerbs } from '../state/herbsSlice';
 
 type Props = Record<string, unknown> | undefined;
 
@@ -138,7 +141,7 @@ export function linkTarget(address: string): LinkTarget | undefined {
       if (name === undefined)
         return fixed({ screen: 'SelectIntentionsScreen', title: 'Search your intention' });
       return (state) =>
-        recordPush(state.intentions.intentionsList, name, (data) => ({
+        recordPush(selectIntentions(state), name, (data) => ({
           screen: 'IntentionDetailsScreen',
           title: name,
           parameters: { data },
@@ -150,7 +153,7 @@ export function linkTarget(address: string): LinkTarget | undefined {
     case 'planets':
       if (name === undefined) return fixed({ screen: 'PlanetsListScreen', title: 'Planets Menu' });
       return (state) =>
-        recordPush(state.planets.planetsList, name, (planetData) => ({
+        recordPush(selectPlanets(state), name, (planetData) => ({
           screen: 'PlanetDetailsScreen',
           title: name,
           parameters: { planetData },
@@ -158,7 +161,7 @@ export function linkTarget(address: string): LinkTarget | undefined {
     case 'herbs': {
       if (name !== undefined)
         return (state) =>
-          recordPush(state.herbs.herbsList, name, (herbData) => ({
+          recordPush(selectHerbs(state), name, (herbData) => ({
             screen: 'HerbDetailsScreen',
             title: name,
             parameters: { herbData },

@@ -78,12 +78,12 @@ test('an empty answer is read again when netState turns online', async () => {
   await mount();
   await act(async () => {});
   expect(mockReadCollection).toHaveBeenCalledTimes(1);
-  expect(store.getState().planets.planetsList).toEqual([]);
+  expect(store.getState().planets?.planetsList).toEqual([]);
 
   mockSource = embeddedCatalogueSource();
   await act(async () => {
     store.dispatch(connectionChanged(true));
   });
-  expect(store.getState().faq.faqList?.length).toBeGreaterThan(0);
+  expect(store.getState().faq?.faqList?.length).toBeGreaterThan(0);
   expect(mockReadCollection).toHaveBeenCalledTimes(6);
 });

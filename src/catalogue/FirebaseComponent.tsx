@@ -3,16 +3,12 @@ import { useEffect, useRef } from 'react';
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import { buildCatalogueSource, type CatalogueSource } from './catalogueSource';
 import { appSettings } from '../config/settings';
-import {
-  selectFaq,
-  selectHerbs,
-  selectIntentions,
-  selectNetState,
-  selectPlanets,
-  selectSpells,
-  useAppSelector,
-  useAppStore,
-} from '../state';
+import { selectNetState, useAppSelector, useAppStore } from '../state';
+import { selectFaq } from '../state/faqSlice';
+import { selectHerbs } from '../state/herbsSlice';
+import { selectIntentions } from '../state/intentionsSlice';
+import { selectPlanets } from '../state/planetsSlice';
+import { selectSpells } from '../state/spellsSlice';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 let appSource: CatalogueSource | undefined;

@@ -19,7 +19,8 @@ import {
   startFirestoreEmulator,
   type FirestoreEmulator,
 } from '../../test-support/firestoreEmulator.mjs';
-import { createAppStore, selectMostPopularIntentions, type AppStore, type RootState } from '../state';
+import { createAppStore, type AppStore, type RootState } from '../state';
+import { selectMostPopularIntentions } from '../state/intentionsSlice';
 import { openCatalogueDb } from '../platform/catalogueDb';
 
 const { jar } = findEmulator();
@@ -126,26 +127,26 @@ describeWithEmulator('catalogue loading from the emulator', () => {
     await loaded(5);
     expect(arrivals).toEqual(['planet', 'intentions', 'spells', 'herbs', 'FAQ']);
     const state = store.getState();
-    expect(state.planets.planetsList?.map((planet) => planet.name)).toEqual([
+    expect(state.planets?.planetsList?.map((planet) => planet.name)).toEqual([
       'Saturn',
       'Venus',
       'Mars',
       'Jupiter',
       'Mercury',
     ]);
-    expect(state.intentions.intentionsList.map((intention) => intention.name)).toEqual([
+    expect(state.intentions?.intentionsList.map((intention) => intention.name)).toEqual([
       'Attract love',
       'Courage',
       'Calm',
     ]);
     expect(selectMostPopularIntentions(state)).toEqual([intentionRecord(sample.intentions[1].data)]);
-    expect(state.spells.spellsList?.map((spell) => spell.description)).toEqual([
+    expect(state.spells?.spellsList?.map((spell) => spell.description)).toEqual([
       'Candle magic.',
       'Spell bags.',
       'Spell jars.',
     ]);
-    expect(state.herbs.herbsList).toEqual([herbRecord(sample.herbs[0].data)]);
-    expect(state.faq.faqList?.map((question) => question.title)).toEqual(['First', 'Second']);
+    expect(state.herbs?.herbsList).toEqual([herbRecord(sample.herbs[0].data)]);
+    expect(state.faq?.faqList?.map((question) => question.title)).toEqual(['First', 'Second']);
   });
 
   test('an empty collection holds the chain until the device comes online again', async () => {
@@ -167,7 +168,7 @@ describeWithEmulator('catalogue loading from the emulator', () => {
     const began = Date.now();
     start({ readTimeLimitMs: 1000, firstRetryPauseMs: 2000 });
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(store.getState().planets.planetsList).toBeUndefined();
+    expect(store.getState().planets?.planetsList).toBeUndefined();
     emulator.resume();
     await loaded(5);
     // Not before the time limit and the first pause.
@@ -180,7 +181,7 @@ describeWithEmulator('catalogue loading from the emulator', () => {
     await emulator.stop();
     start({ readTimeLimitMs: 2000, firstRetryPauseMs: 300 });
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    expect(store.getState().planets.planetsList).toBeUndefined();
+    expect(store.getState().planets?.planetsList).toBeUndefined();
     emulator = await startFirestoreEmulator({ jar, port });
     await seed(sample);
     await loaded(5);

@@ -2,7 +2,9 @@ import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
 import { faqRecord, herbRecord, intentionRecord, planetRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
-import { createAppStore, planetsLoaded, selectMostPopularIntentions, type AppStore } from '../state';
+import { createAppStore, type AppStore } from '../state';
+import { selectMostPopularIntentions } from '../state/intentionsSlice';
+import { planetsLoaded } from '../state/planetsSlice';
 
 type Read = {
   collection: CollectionName;
@@ -91,12 +93,12 @@ test('reads the five collections one after the other into their store sections',
   }
   expect(fake.reads.map((read) => read.orderBy)).toEqual(['order', undefined, undefined, undefined, 'order']);
   const state = store.getState();
-  expect(state.planets.planetsList).toEqual(catalogue.planet.map(planetRecord));
-  expect(state.intentions.intentionsList).toEqual(catalogue.intentions.map(intentionRecord));
+  expect(state.planets?.planetsList).toEqual(catalogue.planet.map(planetRecord));
+  expect(state.intentions?.intentionsList).toEqual(catalogue.intentions.map(intentionRecord));
   expect(selectMostPopularIntentions(state).map((doc) => doc.name)).toEqual(['Attract love', 'Money']);
-  expect(state.spells.spellsList).toEqual(catalogue.spells.map(spellRecord));
-  expect(state.herbs.herbsList).toEqual(catalogue.herbs.map(herbRecord));
-  expect(state.faq.faqList).toEqual(catalogue.FAQ.map(faqRecord));
+  expect(state.spells?.spellsList).toEqual(catalogue.spells.map(spellRecord));
+  expect(state.herbs?.herbsList).toEqual(catalogue.herbs.map(herbRecord));
+  expect(state.faq?.faqList).toEqual(catalogue.FAQ.map(faqRecord));
   expect(fake.mostInFlight).toBe(1);
 });
 
@@ -117,12 +119,12 @@ test('a failing read holds the chain and is tried again after pauses doubling up
   expect(pauses).toEqual([5, 10, 20, 40, 80, 160, 300, 300, 300]);
   expect(fake.reads.every((read) => read.collection === 'planet')).toBe(true);
   const state = store.getState();
-  expect([state.planets.planetsList, state.spells.spellsList, state.faq.faqList]).toEqual([
+  expect([state.planets?.planetsList, state.spells?.spellsList, state.faq?.faqList]).toEqual([
     undefined,
     undefined,
     undefined,
   ]);
-  expect(state.intentions.intentionsList).toEqual([]);
+  expect(state.intentions?.intentionsList).toEqual([]);
 
   await answer(fake, catalogue.planet);
   expect(fake.last().collection).toBe('intentions');
@@ -133,7 +135,7 @@ test('an empty answer is stored, holds the chain, and is read again when the dev
   start(fake.source);
   await answer(fake, catalogue.planet);
   await answer(fake, []);
-  expect(store.getState().intentions.intentionsList).toEqual([]);
+  expect(store.getState().intentions?.intentionsList).toEqual([]);
   await jest.advanceTimersByTimeAsync(4000);
   loader!.netStateChanged(false);
   await flush();
@@ -156,12 +158,12 @@ test('a read without an answer fails at its time limit, and the late answer is n
   const stale = fake.reads[0];
   stale.resolve([{ name: 'Stale' }]);
   await flush();
-  expect(store.getState().planets.planetsList).toBeUndefined();
+  expect(store.getState().planets?.planetsList).toBeUndefined();
 
   await jest.advanceTimersByTimeAsync(5000);
   expect(fake.reads).toHaveLength(2);
   await answer(fake, catalogue.planet);
-  expect(store.getState().planets.planetsList).toEqual(catalogue.planet.map(planetRecord));
+  expect(store.getState().planets?.planetsList).toEqual(catalogue.planet.map(planetRecord));
 });
 
 test('coming online while a read is running sends no second read', async () => {
@@ -180,7 +182,7 @@ test('a loader started again while a read runs joins that read instead of sendin
   start(fake.source);
   expect(fake.reads).toHaveLength(1);
   await answer(fake, catalogue.planet);
-  expect(store.getState().planets.planetsList).toEqual(catalogue.planet.map(planetRecord));
+  expect(store.getState().planets?.planetsList).toEqual(catalogue.planet.map(planetRecord));
   expect(fake.last().collection).toBe('intentions');
   expect(fake.mostInFlight).toBe(1);
 });
@@ -198,5 +200,5 @@ test('a stopped loader stores nothing and tries nothing again', async () => {
   fake.last().reject(new Error('unavailable'));
   await jest.advanceTimersByTimeAsync(600_000);
   expect(fake.reads).toHaveLength(1);
-  expect(store.getState().planets.planetsList).toBeUndefined();
+  expect(store.getState().planets?.planetsList).toBeUndefined();
 });

@@ -5,15 +5,12 @@
 import type { CatalogueSource } from './catalogueSource';
 import { faqRecord, herbRecord, intentionRecord, planetRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
-import {
-  faqLoaded,
-  herbsLoaded,
-  intentionsLoaded,
-  planetsLoaded,
-  spellsLoaded,
-  type AppDispatch,
-  type RootState,
-} from '../state';
+import { type AppDispatch, type RootState } from '../state';
+import { faqLoaded, selectFaq } from '../state/faqSlice';
+import { herbsLoaded, selectHerbs } from '../state/herbsSlice';
+import { intentionsLoaded, selectIntentions } from '../state/intentionsSlice';
+import { planetsLoaded, selectPlanets } from '../state/planetsSlice';
+import { selectSpells, spellsLoaded } from '../state/spellsSlice';
 import { log } from '../platform/log';
 
 export type CatalogueStep<R = unknown> = {
@@ -33,32 +30,32 @@ export const catalogueSteps: readonly CatalogueStep[] = [
   defineStep({
     collection: 'planet',
     orderBy: 'order',
-    list: (state) => state.planets.planetsList,
+    list: selectPlanets,
     records: (documents) => documents.map(planetRecord),
     store: (planets, dispatch) => dispatch(planetsLoaded(planets)),
   }),
   defineStep({
     collection: 'intentions',
-    list: (state) => state.intentions.intentionsList,
+    list: selectIntentions,
     records: (documents) => documents.map(intentionRecord),
     store: (intentions, dispatch) => dispatch(intentionsLoaded(intentions)),
   }),
   defineStep({
     collection: 'spells',
-    list: (state) => state.spells.spellsList,
+    list: selectSpells,
     records: (documents) => documents.map(spellRecord),
     store: (spells, dispatch) => dispatch(spellsLoaded(spells)),
   }),
   defineStep({
     collection: 'herbs',
-    list: (state) => state.herbs.herbsList,
+    list: selectHerbs,
     records: (documents) => documents.map(herbRecord),
     store: (herbs, dispatch) => dispatch(herbsLoaded(herbs)),
   }),
   defineStep({
     collection: 'FAQ',
     orderBy: 'order',
-    list: (state) => state.faq.faqList,
+    list: selectFaq,
     records: (documents) => documents.map(faqRecord),
     store: (faq, dispatch) => dispatch(faqLoaded(faq)),
   }),

@@ -128,7 +128,7 @@ describe('the list', () => {
     expect(screen.getByLabelText('Searching')).toBeOnTheScreen();
     await act(async () => resolveTable(table));
     expect(rowTitles()).toEqual(table.slice(0, 15).map(title));
-    expect(store.getState().cities.citiesDefaultSearchList).toEqual(table.slice(0, 15));
+    expect(store.getState().cities?.citiesDefaultSearchList).toEqual(table.slice(0, 15));
     expect(screen.getAllByText('10.50° N, 20.25° W')).toHaveLength(15);
     // The rest of the table is read just after, for the first search.
     expect(mocked.prepareCityTableSoon).toHaveBeenCalledTimes(1);
@@ -657,7 +657,7 @@ describe('a city table that could not be loaded', () => {
     await advance(1000);
     expect(screen.queryByText(NO_CITY)).toBeNull();
     expect(rowTitles()).toEqual(table.slice(0, 15).map(title));
-    expect(store.getState().cities.citiesDefaultSearchList).toEqual(table.slice(0, 15));
+    expect(store.getState().cities?.citiesDefaultSearchList).toEqual(table.slice(0, 15));
   });
 
   test('online, clearing a query while the table still fails says so with "Try again"', async () => {

@@ -19,15 +19,8 @@ import { zoneOfSavedCity } from './savedCityZone';
 import type { CityRecord } from './types';
 import { useSavedPlaces } from './useSavedPlaces';
 import { popToRoot, returnHome } from '../navigation/navigation';
-import {
-  defaultCityListBuilt,
-  selectDefaultCityList,
-  selectLocation,
-  selectNetState,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../state';
+import { selectLocation, selectNetState, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { defaultCityListBuilt, selectDefaultCityList } from '../state/citiesSlice';
 import { BACK_BUTTON } from '../navigation/screenNames';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { zoneOfPlace } from '../planetary/placeZone';
@@ -79,7 +72,7 @@ export function useSelectLocation(componentId: string) {
     () =>
       loadCityTableHead().then((head) => {
         const list = head.slice(0, CITY_LIST_LENGTH);
-        if (open.current && store.getState().cities.citiesDefaultSearchList.length === 0) {
+        if (open.current && selectDefaultCityList(store.getState()).length === 0) {
           dispatch(defaultCityListBuilt(list));
           setBuiltDefaultList(true);
         }

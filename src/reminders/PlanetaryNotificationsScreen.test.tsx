@@ -3,14 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import * as navigation from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
-import {
-  createAppStore,
-  placeChosen,
-  remindersRead,
-  reminderRulesRead,
-  reminderWindowFailed,
-  type AppStore,
-} from '../state';
+import { createAppStore, placeChosen, type AppStore } from '../state';
+import { remindersRead, reminderRulesRead, reminderWindowFailed } from '../state/remindersSlice';
 import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { onEditNotificationInStore, updateNotifications } from './reminderOperations';

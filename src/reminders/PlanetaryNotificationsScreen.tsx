@@ -11,14 +11,8 @@ import {
 
 import { popToRoot, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import {
-  selectLocation,
-  selectReminderRules,
-  selectReminders,
-  selectReminderWindowFailed,
-  useAppSelector,
-  useAppStore,
-} from '../state';
+import { selectLocation, useAppSelector, useAppStore } from '../state';
+import { selectReminderRules, selectReminders, selectReminderWindowFailed } from '../state/remindersSlice';
 import { placeOf } from '../planetary/place';
 import {
   BACKGROUND_WHITE,

@@ -7,6 +7,7 @@ import type { PlanetaryHourSlot } from '../planetary/types';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { ReminderDialogs } from './ReminderDialogs';
 import { usePlanetaryHourReminder } from './usePlanetaryHourReminder';
+import { selectReminderRules, selectReminders } from '../state/remindersSlice';
 
 jest.mock('../platform/scheduler', () => ({
   scheduleLocalNotification: jest.fn(async () => 'n1'),
@@ -70,7 +71,10 @@ async function openConfirmation(): Promise<AppStore> {
   return store;
 }
 
-const state = (store: AppStore) => store.getState().reminders;
+const state = (store: AppStore) => ({
+  list: selectReminders(store.getState()),
+  rules: selectReminderRules(store.getState()),
+});
 
 jest.setTimeout(20000);
 beforeEach(() => jest.clearAllMocks());

@@ -1,4 +1,5 @@
-import { createAppStore, remindersRead, type AppStore } from '../state';
+import { createAppStore, type AppStore } from '../state';
+import { remindersRead, selectReminders } from '../state/remindersSlice';
 import {
   createNotification,
   onEditNotificationInStore,
@@ -112,7 +113,7 @@ const pendingAt = (record: PlanetaryHourNotification) =>
   mockState.pending.filter((entry) => entry.date.getTime() === instantOf(record)).length;
 const storedText = () => mockState.texts.get(notifications);
 const storedList = () => JSON.parse(storedText() ?? 'null') as PlanetaryHourNotification[] | null;
-const storeList = (store: AppStore) => store.getState().reminders.list;
+const storeList = (store: AppStore) => selectReminders(store.getState());
 
 function pendingFor(record: PlanetaryHourNotification): PendingNotification {
   mockState.lastId += 1;
@@ -488,7 +489,7 @@ describe('two tabs sharing the stored list', () => {
     mockState.texts.set('reminderRules', JSON.stringify([rule]));
     await reloadNotifications(first);
     expect(storeList(first)).toEqual([A, B, C, D, F]);
-    expect(first.getState().reminders.rules).toEqual([rule]);
+    expect(first.getState().reminders?.rules).toEqual([rule]);
     expect([pendingAt(D), pendingAt(F)]).toEqual([1, 1]);
   });
 

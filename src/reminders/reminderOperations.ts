@@ -2,6 +2,7 @@
 // the reload after another tab's change. Each runs in the one reminder queue, starts from the latest
 // stored list (another tab may have changed it) and writes its list to the application store and to
 // storage.
+import { type AppStore } from '../state';
 import {
   reminderAdded,
   reminderChangeFailed,
@@ -11,8 +12,8 @@ import {
   remindersRead,
   remindersReconciled,
   reminderSwitched,
-  type AppStore,
-} from '../state';
+  selectReminders,
+} from '../state/remindersSlice';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
@@ -54,7 +55,7 @@ async function latestList(store: ReminderStore): Promise<PlanetaryHourNotificati
     return await fetchNotificationList();
   } catch (error) {
     log('reminders: stored list unreadable, the shown one is used', error);
-    return store.getState().reminders.list;
+    return selectReminders(store.getState());
   }
 }
 

@@ -1,4 +1,5 @@
-import { createAppStore, placeChosen, remindersRead, type AppStore } from '../state';
+import { createAppStore, placeChosen, type AppStore } from '../state';
+import { remindersRead, selectReminderRules } from '../state/remindersSlice';
 import type { LocationData } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
 import {
@@ -131,7 +132,7 @@ test('a new rule is stored under its own key, fills the window with its next ale
   await saveReminderRule(store, rule('r1'), now);
 
   expect(storedRules()).toEqual([rule('r1')]);
-  expect(store.getState().reminders.rules).toEqual([rule('r1')]);
+  expect(store.getState().reminders?.rules).toEqual([rule('r1')]);
   expect(mockState.texts.get('notifications')).toBe('[]');
   expect(mockState.texts.get('defaultLocation')).toBe('{"kept":true}');
   const expected = expandRule(rule('r1'), place, start, start + 7 * dayMs).map((alert) => alert.at);
@@ -166,9 +167,8 @@ test('with many rules the pending set keeps to the cap beside one-off reminders,
   expect(mockState.pending.length).toBeLessThan(60);
   await reconcileReminders(store, now);
   expect(mockState.pending).toHaveLength(60);
-  const soonest = store
-    .getState()
-    .reminders.rules.flatMap((r) => expandRule(r, place, clock, clock + 7 * dayMs))
+  const soonest = selectReminderRules(store.getState())
+    .flatMap((r) => expandRule(r, place, clock, clock + 7 * dayMs))
     .map((alert) => alert.at)
     .sort((a, b) => a - b)
     .slice(0, 59);
@@ -178,7 +178,7 @@ test('with many rules the pending set keeps to the cap beside one-off reminders,
       .sort((a, b) => a - b),
   ).toEqual(soonest);
   // The one-off reminder is still listed and still pending.
-  expect(store.getState().reminders.list).toEqual([oneOff]);
+  expect(store.getState().reminders?.list).toEqual([oneOff]);
 });
 
 test('switching a rule off leaves none of its alerts pending; deleting it removes it from the stored list', async () => {
@@ -292,8 +292,8 @@ describe('on the clock’s tick', () => {
       expect(mockState.texts).toEqual(texts);
       expect(mockState.pending).toEqual(pending);
       expect(tellOtherTabs).not.toHaveBeenCalled();
-      expect(store.getState().reminders.list).toEqual([oneOff]);
-      expect(store.getState().reminders.rules).toEqual([rule('r1')]);
+      expect(store.getState().reminders?.list).toEqual([oneOff]);
+      expect(store.getState().reminders?.rules).toEqual([rule('r1')]);
     },
   );
 
@@ -382,7 +382,7 @@ test.each(orders)(
 
     const expectedRules = [{ ...rule('r1'), active: false }, { ...rule('r2', { planet: 'Venus' }) }];
     expect(storedRules()).toEqual(expectedRules);
-    expect(store.getState().reminders.rules).toEqual(expectedRules);
+    expect(store.getState().reminders?.rules).toEqual(expectedRules);
     const venus = expandRule(expectedRules[1], place, start, start + 7 * dayMs).map((alert) => alert.at);
     expect(pendingTimes()).toEqual(venus);
     expect(new Set(ruleAlertsPending().map((entry) => entry.tag)).size).toBe(venus.length);

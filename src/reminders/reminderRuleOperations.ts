@@ -6,7 +6,9 @@ import {
   reminderRulesRead,
   reminderWindowFailed,
   reminderWindowFilled,
-} from '../state';
+  selectReminderRules,
+  selectReminderWindowFailed,
+} from '../state/remindersSlice';
 import { placeNameOf, placeOf } from '../planetary/place';
 import { followStoredPlace } from '../planetary/positionLookup';
 import { log } from '../platform/log';
@@ -33,7 +35,7 @@ async function latestRules(store: ReminderStore): Promise<ReminderRule[]> {
     return readReminderRules(await readReminderRulesText());
   } catch (error) {
     log('reminders: stored rules unreadable', error);
-    return store.getState().reminders.rules;
+    return selectReminderRules(store.getState());
   }
 }
 
@@ -95,7 +97,7 @@ function windowFilled(store: ReminderStore): void {
 
 function windowFailed(store: ReminderStore, error: unknown): void {
   log('reminders: window top-up stopped', error);
-  if (store.getState().reminders.windowFailed) return;
+  if (selectReminderWindowFailed(store.getState())) return;
   store.dispatch(reminderWindowFailed());
   showSaveFailure(new SaveFailedError('reminder', error));
 }

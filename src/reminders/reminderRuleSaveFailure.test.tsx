@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { createAppStore, placeChosen, reminderRulesRead, type AppStore } from '../state';
+import { createAppStore, placeChosen, type AppStore } from '../state';
+import { reminderRulesRead } from '../state/remindersSlice';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { dismissBanner, getBanners } from '../ui/banners';
@@ -101,7 +102,7 @@ test.each([
       "Could not save the reminder: this device's storage is full",
     ]),
   );
-  expect(store.getState().reminders.rules).toEqual([everyMoon]);
+  expect(store.getState().reminders?.rules).toEqual([everyMoon]);
   expect(JSON.parse(mockTexts.get('reminderRules') ?? 'null')).toEqual([everyMoon]);
   expect(scheduleLocalNotification).not.toHaveBeenCalled();
 });
@@ -140,7 +141,7 @@ test.each([
         "Could not save the reminder: this device's storage is full",
       ]),
     );
-    expect(store.getState().reminders.rules).toEqual(rules);
+    expect(store.getState().reminders?.rules).toEqual(rules);
     expect(JSON.parse(mockTexts.get('reminderRules') ?? 'null')).toEqual(rules);
     expect(screen.queryByText(/^Next alert/)).toBeNull();
   },
@@ -157,8 +158,8 @@ test('a top-up that fails says so once, and the rules show no next alert until o
   expect(getBanners().map((banner) => banner.text)).toEqual([
     "Could not save the reminder: this device's storage is full",
   ]);
-  expect(store.getState().reminders.windowFailed).toBe(true);
+  expect(store.getState().reminders?.windowFailed).toBe(true);
   jest.mocked(scheduleLocalNotification).mockResolvedValue('n2');
   await topUpReminderWindow(store);
-  expect(store.getState().reminders.windowFailed).toBe(false);
+  expect(store.getState().reminders?.windowFailed).toBe(false);
 });

@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppStore, placeChosen, remindersRead, reminderRulesRead } from '../state';
+import { createAppStore, placeChosen } from '../state';
+import {
+  reminderRulesRead,
+  remindersRead,
+  selectReminderRules,
+  selectReminders,
+} from '../state/remindersSlice';
 import { instantOfZonedTime } from '../planetary/zone';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
@@ -120,8 +126,8 @@ test.each([
   await user.press(screen.getByRole('button', { name: 'Undo' }));
   await act(async () => undefined);
   expect(await stored(key)).toEqual(before);
-  const shown = store.getState().reminders;
-  expect(key === 'notifications' ? shown.list : shown.rules).toEqual(before);
+  const state = store.getState();
+  expect(key === 'notifications' ? selectReminders(state) : selectReminderRules(state)).toEqual(before);
   if (key === 'notifications') expect(mockPending.filter((entry) => !entry.tag)).toHaveLength(1);
   expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
 });

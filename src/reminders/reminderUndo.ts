@@ -6,6 +6,7 @@ import { deleteNotification, restoreNotification, type ReminderStore } from './r
 import { deleteReminderRule, restoreReminderRule } from './reminderRuleOperations';
 import { showSaveFailure } from '../ui/saveFailureBanner';
 import type { PlanetaryHourNotification, ReminderRule } from './types';
+import { selectReminderRules } from '../state/remindersSlice';
 
 const undoDurationMs = 6000;
 
@@ -25,7 +26,7 @@ function offerUndo(undo: () => Promise<void>, what: string): void {
 }
 
 export function deleteRuleWithUndo(store: ReminderStore, rule: ReminderRule): Promise<void> {
-  const index = store.getState().reminders.rules.findIndex((entry) => entry.id === rule.id);
+  const index = selectReminderRules(store.getState()).findIndex((entry) => entry.id === rule.id);
   return deleteReminderRule(store, rule.id).then(
     () => offerUndo(() => restoreReminderRule(store, rule, Math.max(index, 0)), 'rule deletion'),
     failed('rule deletion'),

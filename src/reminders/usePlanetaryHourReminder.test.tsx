@@ -3,7 +3,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pressable } from 'react-native';
 
-import { createAppStore, remindersRead, type AppStore } from '../state';
+import { createAppStore, type AppStore } from '../state';
+import { remindersRead, selectReminders } from '../state/remindersSlice';
 import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { dateKeyAt, deviceTimeZone } from '../planetary/zone';
@@ -90,7 +91,7 @@ async function show(bell: BellPress, store: AppStore = createAppStore()) {
   return store;
 }
 
-const list = (store: AppStore) => store.getState().reminders.list;
+const list = (store: AppStore) => selectReminders(store.getState());
 const title = "Don't Miss Your Planetary Window!";
 
 // The first render loads the modal, blur and banner modules, which a cold cache transforms first.

@@ -12,6 +12,7 @@ import { isReminderStoredForHour, reminderForHour } from './reminders';
 import { showSaveFailure } from '../ui/saveFailureBanner';
 import { ruleCoveringHour } from './reminderRules';
 import type { PlanetaryHourNotification, ReminderRule } from './types';
+import { selectReminderRules, selectReminders } from '../state/remindersSlice';
 
 /**
  * A bell press on a row of the Planetary Hours screen. `timeZone` is the place's zone, the clock the
@@ -48,7 +49,8 @@ export function usePlanetaryHourReminder() {
 
   const onPlanetaryHourNotificationPress = useCallback(
     (press: HourRowBellPress | UpcomingHourBellPress) => {
-      const { list, rules: reminderRules } = store.getState().reminders;
+      const list = selectReminders(store.getState());
+      const reminderRules = selectReminderRules(store.getState());
       // The shown flag may be a redraw behind the list, so the list is asked as well.
       if (press.isNotificationTurnedOn || isReminderStoredForHour(press.data, list)) return;
       // Upcoming hours always lie after the running one, so only rows are tested for it.

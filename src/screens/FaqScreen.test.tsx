@@ -2,7 +2,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 
 import { emitDisappear, popTheScreen, popToRoot, pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON } from '../navigation/screenNames';
-import { createAppStore, faqLoaded } from '../state';
+import { createAppStore } from '../state';
+import { faqLoaded } from '../state/faqSlice';
 import { faqRecord } from '../catalogue/records';
 import type { CatalogueDocument as FaqDocument } from '../catalogue/types';
 import { FaqComponent } from './FaqComponent';

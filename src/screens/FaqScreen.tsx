@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { popTheScreen, popToRoot } from '../navigation/navigation';
 import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { selectFaq, useAppSelector } from '../state';
+import { useAppSelector } from '../state';
+import { selectFaq } from '../state/faqSlice';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import type { FaqEntry } from '../catalogue/records';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-import { herbsLoaded } from '../state';
+import { herbsLoaded } from '../state/herbsSlice';
 import { images } from '../assets/images';
 import { herbs } from '../catalogue/content/herbs';
 import { herbRecord } from '../catalogue/records';

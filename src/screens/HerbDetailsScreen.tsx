@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { selectHerbs, useAppSelector } from '../state';
+import { useAppSelector } from '../state';
+import { selectHerbs } from '../state/herbsSlice';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_TERTIARY,

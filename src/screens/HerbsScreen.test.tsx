@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-import { herbsLoaded } from '../state';
+import { herbsLoaded } from '../state/herbsSlice';
 import { herbRecord } from '../catalogue/records';
 import type { CatalogueDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';

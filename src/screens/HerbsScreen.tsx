@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { selectHerbs, useAppSelector } from '../state';
+import { useAppSelector } from '../state';
+import { selectHerbs } from '../state/herbsSlice';
 import { BACKGROUND_BLACK } from '../config/theme';
 import { herbMatchesQuery, herbsOfPlanet } from '../catalogue/herbSelection';
 import type { Herb } from '../catalogue/records';

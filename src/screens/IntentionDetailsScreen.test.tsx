@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-import { dayComputed, planetsLoaded, spellsLoaded, type RootState } from '../state';
+import { dayComputed, type RootState } from '../state';
+import { planetsLoaded } from '../state/planetsSlice';
+import { spellsLoaded } from '../state/spellsSlice';
 import { planets } from '../catalogue/content/planets';
 import { intentionRecord, planetRecord, spellRecord } from '../catalogue/records';
 import { fieldText, type CatalogueDocument } from '../catalogue/types';
@@ -270,7 +272,7 @@ describe('IntentionDetailsScreen', () => {
       expect(screen.getByText(confirmation)).toBeOnTheScreen();
       await user.press(screen.getByRole('button', { name: 'Yes' }));
 
-      expect(store.getState().reminders.list).toEqual([
+      expect(store.getState().reminders?.list).toEqual([
         {
           startDate: '4:06 AM',
           endDate: '4:54 AM',
@@ -301,7 +303,7 @@ describe('IntentionDetailsScreen', () => {
       await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:31 PM' }));
       await user.press(screen.getByRole('button', { name: button }));
       expect(screen.queryByText(confirmation)).toBeNull();
-      expect(store.getState().reminders.list).toEqual([]);
+      expect(store.getState().reminders?.list).toEqual([]);
       expect(scheduleLocalNotification).not.toHaveBeenCalled();
     });
 

@@ -9,15 +9,10 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import {
-  selectDayData,
-  selectLocation,
-  selectPlanets,
-  selectReminderRules,
-  selectReminders,
-  selectSpells,
-  useAppSelector,
-} from '../state';
+import { selectDayData, selectLocation, useAppSelector } from '../state';
+import { selectPlanets } from '../state/planetsSlice';
+import { selectReminderRules, selectReminders } from '../state/remindersSlice';
+import { selectSpells } from '../state/spellsSlice';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import type { Planet } from '../catalogue/records';

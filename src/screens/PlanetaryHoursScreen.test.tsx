@@ -1,5 +1,5 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { planetRecord } from '../catalogue/records';
+import { planetRecord, type Planet } from '../catalogue/records';
 import { Pressable } from 'react-native';
 
 import * as navigation from '../navigation/navigation';
@@ -107,7 +107,7 @@ async function show({
   clockChoice,
 }: {
   clockChoice?: RootState['system']['clockChoice'];
-  planetsList?: RootState['planets']['planetsList'];
+  planetsList?: Planet[];
   reminderRules?: ReminderRule[];
   at: Date;
   dayData?: DayData;

@@ -17,7 +17,8 @@ import {
   MONTSERRAT_MEDIUM,
   TEXT_WHITE,
 } from '../config/theme';
-import { selectLocation, selectPlanets, useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state';
+import { selectPlanets } from '../state/planetsSlice';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHint';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';

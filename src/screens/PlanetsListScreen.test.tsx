@@ -3,7 +3,7 @@ import { planetRecord } from '../catalogue/records';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-import { planetsLoaded } from '../state';
+import { planetsLoaded } from '../state/planetsSlice';
 import { planets } from '../catalogue/content/planets';
 import { badPlanets } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';

@@ -1,7 +1,8 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { selectPlanets, useAppSelector } from '../state';
+import { useAppSelector } from '../state';
+import { selectPlanets } from '../state/planetsSlice';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import type { Planet } from '../catalogue/records';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';

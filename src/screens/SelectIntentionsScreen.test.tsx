@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-import { intentionsLoaded, type RootState } from '../state';
+import { type RootState } from '../state';
+import { intentionsLoaded } from '../state/intentionsSlice';
 import { intentionRecord, type Intention } from '../catalogue/records';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
 import { badIntentions } from '../../test-support/brokenCatalogue';

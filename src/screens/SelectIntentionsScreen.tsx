@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { selectIntentions, selectMostPopularIntentions, useAppSelector } from '../state';
+import { useAppSelector } from '../state';
+import { selectIntentions, selectMostPopularIntentions } from '../state/intentionsSlice';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';

@@ -97,7 +97,7 @@ describe('WhenToWorkScreen', () => {
     expect(screen.getByText(confirmation)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Yes' }));
     await settle();
-    const [stored] = store.getState().reminders.list;
+    const [stored] = store.getState().reminders?.list ?? [];
     expect(stored).toMatchObject({ ruledPlanet: 'Venus', startsAt: first.startsAt, timeZone: zone });
     expect(jest.mocked(scheduleLocalNotification).mock.lastCall?.[0]).toMatchObject({
       date: new Date(first.startsAt),

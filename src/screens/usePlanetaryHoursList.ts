@@ -1,12 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import {
-  selectDayData,
-  selectLocation,
-  selectReminderRules,
-  selectReminders,
-  useAppSelector,
-} from '../state';
+import { selectDayData, selectLocation, useAppSelector } from '../state';
+import { selectReminderRules, selectReminders } from '../state/remindersSlice';
 import { calendarDateOfKey, formatDateKey } from '../planetary/calendar';
 import { planetaryHoursOfDate, sunNeitherRisesNorSetsOn } from '../planetary/hours';
 import { clockChangeNote } from '../planetary/clockChangeNote';

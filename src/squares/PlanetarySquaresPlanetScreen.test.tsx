@@ -40,7 +40,7 @@ describe('PlanetarySquaresPlanetScreen', () => {
       'Press “Continue” and write a sentence in the present tense explaining your intention.',
     );
     await fireEvent.press(screen.getByRole('button', { name: 'continue' }));
-    expect(store.getState().planets.selectedPlanet).toBe(planets[1]);
+    expect(store.getState().planets?.selectedPlanet).toBe(planets[1]);
     expect(pushToScreen).toHaveBeenCalledWith(
       expect.objectContaining({ screen: 'PlanetarySquaresSentenceScreen', title: 'Planetary squares' }),
     );
@@ -51,7 +51,7 @@ describe('PlanetarySquaresPlanetScreen', () => {
     expect(screen.getByText('Find the corresponding planet')).toBeOnTheScreen();
     expect(screen.queryByText('Venus rules love.')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'continue' }));
-    expect(store.getState().planets.selectedPlanet).toBeNull();
+    expect(store.getState().planets?.selectedPlanet).toBeNull();
     expect(pushToScreen).toHaveBeenCalledWith(
       expect.objectContaining({ screen: 'PlanetarySquaresSentenceScreen' }),
     );

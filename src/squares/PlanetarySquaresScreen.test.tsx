@@ -4,7 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
 import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
-import { createAppStore, faqLoaded, sigilSentenceWritten, type RootState } from '../state';
+import { createAppStore, type RootState } from '../state';
+import { faqLoaded } from '../state/faqSlice';
+import { sigilSentenceWritten } from '../state/intentionsSlice';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { faqRecord, intentionRecord } from '../catalogue/records';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
@@ -144,7 +146,7 @@ describe('PlanetarySquaresScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
     await fireEvent(field(), 'blur');
     await fireEvent.press(findButton());
-    expect(store.getState().intentions.selectedIntention).toBe(intentions[2]);
+    expect(store.getState().intentions?.selectedIntention).toBe(intentions[2]);
     expect(pushToScreen).toHaveBeenCalledWith(
       expect.objectContaining({
         screenId: 'step-1',

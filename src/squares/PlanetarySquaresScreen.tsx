@@ -16,15 +16,13 @@ import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state';
 import {
   intentionChosen,
   selectChosenIntention,
   selectIntentions,
   selectSigilSentence,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../state';
+} from '../state/intentionsSlice';
 import { TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
@@ -65,7 +63,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   const [focused, setFocused] = useState(false);
   // A sentence already accepted further up the flow means this step starts over.
   const [chosen, setChosen] = useState<Intention | null>(() =>
-    store.getState().intentions.intentionSentence ? null : selectedIntention,
+    selectSigilSentence(store.getState()) ? null : selectedIntention,
   );
   const run = useCallback(
     (query: string) => findIntentions(intentionsList, query, SIGIL_SEARCH_LIMIT),

@@ -56,7 +56,7 @@ describe('PlanetarySquaresSentenceScreen', () => {
     expect(screen.getByText(hint, { exact: false })).toBeOnTheScreen();
     expect(screen.getByRole('alert')).toBeOnTheScreen();
     expect(pushToScreen).not.toHaveBeenCalled();
-    expect(store.getState().intentions.intentionSentence).toBeNull();
+    expect(store.getState().intentions?.intentionSentence).toBeNull();
     await fireEvent.changeText(field(), `${sentence}s`);
     expect(screen.queryByText(refusal)).toBeNull();
   });
@@ -78,7 +78,7 @@ describe('PlanetarySquaresSentenceScreen', () => {
     const store = await renderStep();
     await fireEvent.changeText(field(), sentence);
     await fireEvent(field(), 'submitEditing', { nativeEvent: { text: sentence } });
-    expect(store.getState().intentions.intentionSentence).toBe(sentence);
+    expect(store.getState().intentions?.intentionSentence).toBe(sentence);
     expect(pushToScreen).toHaveBeenCalledWith({
       screenId: 'step-3',
       screen: 'PlanetarySquaresSigilScreen',

@@ -7,6 +7,8 @@ import { createAppStore } from '../state';
 import { captureRegionAsPng } from '../platform/capture';
 import { sharePicture } from '../platform/share';
 import { renderWithStore } from '../../test-support/renderWithStore';
+import { selectChosenIntention, selectSigilSentence } from '../state/intentionsSlice';
+import { selectChosenPlanet } from '../state/planetsSlice';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
@@ -130,8 +132,8 @@ describe('PlanetarySquaresSigilScreen', () => {
   test('main menu forgets the choices and returns to the first screen', async () => {
     const store = await renderSigil('Saturn');
     await fireEvent.press(screen.getByRole('button', { name: 'main menu' }));
-    const { intentions, planets } = store.getState();
-    expect([intentions.selectedIntention, planets.selectedPlanet, intentions.intentionSentence]).toEqual([
+    const state = store.getState();
+    expect([selectChosenIntention(state), selectChosenPlanet(state), selectSigilSentence(state)]).toEqual([
       null,
       null,
       null,

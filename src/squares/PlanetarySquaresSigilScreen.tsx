@@ -8,15 +8,9 @@ import { CARD_HEIGHT, CARD_WIDTH, sigilCard, sigilFileName } from './sigilCard';
 import { SigilCardPicture } from './SigilCardPicture';
 import { popToRoot, showSideMenu } from '../navigation/navigation';
 import { MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import {
-  selectChosenIntention,
-  selectChosenPlanet,
-  selectLocation,
-  selectSigilSentence,
-  sigilFlowEnded,
-  useAppDispatch,
-  useAppSelector,
-} from '../state';
+import { selectLocation, sigilFlowEnded, useAppDispatch, useAppSelector } from '../state';
+import { selectChosenIntention, selectSigilSentence } from '../state/intentionsSlice';
+import { selectChosenPlanet } from '../state/planetsSlice';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { placeOf } from '../planetary/place';

@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { buildSigilPath, sigilPathText } from './sigilPath';
 import { SigilDrawing } from './SigilDrawing';
-import { selectChosenPlanet, useAppSelector } from '../state';
+import { useAppSelector } from '../state';
+import { selectChosenPlanet } from '../state/planetsSlice';
 import { BACKGROUND_BLACK, CANVAS_BACKGROUND, CANVAS_GRID_GREY, MAX_APP_WIDTH } from '../config/theme';
 import { isPlanetName } from '../planetary/tables';
 import type { CaptureRegion } from '../platform/capture';

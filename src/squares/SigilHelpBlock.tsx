@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushToScreen } from '../navigation/navigation';
-import { selectFaq, selectSigilHelpClosed, sigilHelpClosed, useAppDispatch, useAppSelector } from '../state';
+import { selectSigilHelpClosed, sigilHelpClosed, useAppDispatch, useAppSelector } from '../state';
+import { selectFaq } from '../state/faqSlice';
 import {
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,

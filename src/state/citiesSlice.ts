@@ -1,12 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { CityRecord } from '../location/types';
+import { rootReducer } from './rootReducer';
 
 type CitiesState = { citiesDefaultSearchList: CityRecord[] };
 
 const initialState: CitiesState = { citiesDefaultSearchList: [] };
 
-export const citiesSlice = createSlice({
+const slice = createSlice({
   name: 'cities',
   initialState,
   reducers: {
@@ -19,6 +20,13 @@ export const citiesSlice = createSlice({
     selectDefaultCityList: (state) => state.citiesDefaultSearchList,
   },
 });
+
+declare module './rootReducer' {
+  export interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store when this module first loads. */
+const citiesSlice = slice.injectInto(rootReducer);
 
 export const { defaultCityListBuilt } = citiesSlice.actions;
 export const { selectDefaultCityList } = citiesSlice.selectors;

@@ -1,12 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { FaqEntry } from '../catalogue/records';
+import { rootReducer } from './rootReducer';
 
 type FaqState = { faqList?: FaqEntry[] };
 
 const initialState: FaqState = {};
 
-export const faqSlice = createSlice({
+const slice = createSlice({
   name: 'faq',
   initialState,
   reducers: {
@@ -18,6 +19,13 @@ export const faqSlice = createSlice({
     selectFaq: (state) => state.faqList,
   },
 });
+
+declare module './rootReducer' {
+  export interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store when this module first loads. */
+const faqSlice = slice.injectInto(rootReducer);
 
 export const { faqLoaded } = faqSlice.actions;
 export const { selectFaq } = faqSlice.selectors;

@@ -1,12 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { Herb } from '../catalogue/records';
+import { rootReducer } from './rootReducer';
 
 type HerbsState = { herbsList: Herb[] };
 
 const initialState: HerbsState = { herbsList: [] };
 
-export const herbsSlice = createSlice({
+const slice = createSlice({
   name: 'herbs',
   initialState,
   reducers: {
@@ -18,6 +19,13 @@ export const herbsSlice = createSlice({
     selectHerbs: (state) => state.herbsList,
   },
 });
+
+declare module './rootReducer' {
+  export interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store when this module first loads. */
+const herbsSlice = slice.injectInto(rootReducer);
 
 export const { herbsLoaded } = herbsSlice.actions;
 export const { selectHerbs } = herbsSlice.selectors;

@@ -1,28 +1,11 @@
-import { addListener, combineSlices, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { addListener, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { citiesSlice } from './citiesSlice';
-import { faqSlice } from './faqSlice';
-import { herbsSlice } from './herbsSlice';
-import { intentionsSlice } from './intentionsSlice';
-import { planetsSlice } from './planetsSlice';
-import { remindersSlice } from './remindersSlice';
-import { skySlice } from './skySlice';
-import { spellsSlice } from './spellsSlice';
-import { systemSlice } from './systemSlice';
+import { rootReducer } from './rootReducer';
 
-const rootReducer = combineSlices(
-  systemSlice,
-  skySlice,
-  remindersSlice,
-  intentionsSlice,
-  planetsSlice,
-  spellsSlice,
-  citiesSlice,
-  herbsSlice,
-  faqSlice,
-);
-
+// The sections of later screens and services are not named here: each joins the store from its
+// own module (remindersSlice, planetsSlice, …), imported by what uses it, so the start bundle
+// holds only the sections home's first frame reads.
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
@@ -52,13 +35,6 @@ export const useAppStore = useStore.withTypes<AppStore>();
 /** Adds a listener to the store it is dispatched to; the dispatch returns its removal. */
 export const addAppListener = addListener.withTypes<RootState, AppDispatch>();
 
-export * from './citiesSlice';
-export * from './faqSlice';
-export * from './herbsSlice';
-export * from './intentionsSlice';
-export * from './planetsSlice';
-export * from './remindersSlice';
 export * from './sigilFlow';
 export * from './skySlice';
-export * from './spellsSlice';
 export * from './systemSlice';

@@ -1,7 +1,8 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { Intention } from '../catalogue/records';
 import { sigilFlowEnded } from './sigilFlow';
+import { rootReducer } from './rootReducer';
 
 type IntentionsState = {
   intentionsList: Intention[];
@@ -15,7 +16,7 @@ const initialState: IntentionsState = {
   selectedIntention: null,
 };
 
-export const intentionsSlice = createSlice({
+const slice = createSlice({
   name: 'intentions',
   initialState,
   reducers: {
@@ -45,6 +46,13 @@ export const intentionsSlice = createSlice({
     selectSigilSentence: (state) => state.intentionSentence,
   },
 });
+
+declare module './rootReducer' {
+  export interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store when this module first loads. */
+const intentionsSlice = slice.injectInto(rootReducer);
 
 export const { intentionsLoaded, intentionChosen, sigilSentenceWritten } = intentionsSlice.actions;
 export const { selectIntentions, selectMostPopularIntentions, selectChosenIntention, selectSigilSentence } =

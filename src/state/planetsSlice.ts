@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { Planet } from '../catalogue/records';
 import { sigilFlowEnded } from './sigilFlow';
+import { rootReducer } from './rootReducer';
 
 type PlanetsState = {
   planetsList?: Planet[];
@@ -13,7 +14,7 @@ const initialState: PlanetsState = {
   selectedPlanet: null,
 };
 
-export const planetsSlice = createSlice({
+const slice = createSlice({
   name: 'planets',
   initialState,
   reducers: {
@@ -34,6 +35,13 @@ export const planetsSlice = createSlice({
     selectChosenPlanet: (state) => state.selectedPlanet,
   },
 });
+
+declare module './rootReducer' {
+  export interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store when this module first loads. */
+const planetsSlice = slice.injectInto(rootReducer);
 
 export const { planetsLoaded, planetChosen } = planetsSlice.actions;
 export const { selectPlanets, selectChosenPlanet } = planetsSlice.selectors;

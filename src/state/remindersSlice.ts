@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { PlanetaryHourNotification, ReminderRule } from '../reminders/types';
+import { rootReducer } from './rootReducer';
 
 type RemindersState = {
   /** The one-off reminders, as last read from or written under "notifications". */
@@ -21,7 +22,7 @@ const takeRules = (state: RemindersState, action: PayloadAction<ReminderRule[]>)
   state.rules = action.payload;
 };
 
-export const remindersSlice = createSlice({
+const slice = createSlice({
   name: 'reminders',
   initialState,
   reducers: {
@@ -62,6 +63,13 @@ export const remindersSlice = createSlice({
     selectReminderWindowFailed: (state) => state.windowFailed === true,
   },
 });
+
+declare module './rootReducer' {
+  export interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store when this module first loads. */
+const remindersSlice = slice.injectInto(rootReducer);
 
 export const {
   remindersRead,

@@ -1,12 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { Spell } from '../catalogue/records';
+import { rootReducer } from './rootReducer';
 
 type SpellsState = { spellsList?: Spell[] };
 
 const initialState: SpellsState = {};
 
-export const spellsSlice = createSlice({
+const slice = createSlice({
   name: 'spells',
   initialState,
   reducers: {
@@ -18,6 +19,13 @@ export const spellsSlice = createSlice({
     selectSpells: (state) => state.spellsList,
   },
 });
+
+declare module './rootReducer' {
+  export interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store when this module first loads. */
+const spellsSlice = slice.injectInto(rootReducer);
 
 export const { spellsLoaded } = spellsSlice.actions;
 export const { selectSpells } = spellsSlice.selectors;

@@ -1,16 +1,15 @@
+import { createAppStore, setVoidRule, storedVoidRuleRead } from './index';
+import { intentionsLoaded, selectIntentions, selectMostPopularIntentions } from './intentionsSlice';
+import { planetsLoaded, selectPlanets } from './planetsSlice';
 import {
-  createAppStore,
-  intentionsLoaded,
-  planetsLoaded,
   reminderAdded,
   reminderDeleted,
   reminderRestored,
   remindersRead,
   reminderSwitched,
-  selectMostPopularIntentions,
-  setVoidRule,
-  storedVoidRuleRead,
-} from './index';
+  selectReminderRules,
+  selectReminders,
+} from './remindersSlice';
 import { intentionRecord, type Planet } from '../catalogue/records';
 import type { PlanetaryHourNotification } from '../reminders/types';
 
@@ -25,26 +24,36 @@ const reminder = (id: string, active = true): PlanetaryHourNotification => ({
 });
 
 describe('store', () => {
+  test('starts with what home reads; a later section joins when its module loads, read as empty before', () => {
+    jest.isolateModules(() => {
+      const { createAppStore: create } = require('./index') as typeof import('./index');
+      const store = create();
+      expect(Object.keys(store.getState()).sort()).toEqual(['sky', 'system']);
+      const reminders = require('./remindersSlice') as typeof import('./remindersSlice');
+      expect(reminders.selectReminders(store.getState())).toEqual([]);
+      expect(reminders.selectReminderWindowFailed(store.getState())).toBe(false);
+      store.dispatch(reminders.reminderAdded(reminder('a')));
+      expect(Object.keys(store.getState()).sort()).toEqual(['reminders', 'sky', 'system']);
+      expect(reminders.selectReminders(store.getState()).map((entry) => entry.id)).toEqual(['a']);
+    });
+  });
+
   test('starts every section at its initial value, absent fields absent', () => {
     const state = createAppStore().getState();
-    expect(state).toEqual({
-      system: { netState: false },
-      sky: { voidRule: 'traditional', voidRuleRead: false },
-      reminders: { list: [], rules: [] },
-      intentions: { intentionsList: [], selectedIntention: null },
-      planets: { selectedPlanet: null },
-      spells: {},
-      cities: { citiesDefaultSearchList: [] },
-      herbs: { herbsList: [] },
-      faq: {},
-    });
-    expect('planetsList' in state.planets).toBe(false);
+    expect(state.system).toEqual({ netState: false });
+    expect(state.sky).toEqual({ voidRule: 'traditional', voidRuleRead: false });
+    expect([selectReminders(state), selectReminderRules(state), selectIntentions(state)]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(selectPlanets(state)).toBeUndefined();
   });
 
   test('what it holds is frozen: a change outside an action throws', () => {
     const store = createAppStore();
     store.dispatch(planetsLoaded([{ name: 'Mars' } as Planet]));
-    const planets = store.getState().planets.planetsList!;
+    const planets = store.getState().planets?.planetsList!;
     expect(Object.isFrozen(planets)).toBe(true);
     expect(() => planets.push({ name: 'Venus' } as Planet)).toThrow();
   });
@@ -71,7 +80,7 @@ describe('store', () => {
     const store = createAppStore();
     store.dispatch(remindersRead([reminder('a'), reminder('b', false)]));
     store.dispatch(action);
-    const { list } = store.getState().reminders;
+    const list = selectReminders(store.getState());
     expect(list.map((entry) => entry.id)).toEqual(ids);
     expect(list.map((entry) => entry.active)).toEqual(active);
   });
