@@ -190,6 +190,23 @@ describe('SystemDataCalculation', () => {
     expect(reconcileNotificationList).toHaveBeenCalledTimes(2);
   });
 
+  test('gone, it follows nothing more; shown again, it renews and reconciles once per clock', async () => {
+    const store = createAppStore({ system: { netState: false, locationData: losAngelesData } });
+    const first = await show(store);
+    await first.unmount();
+    const clock = system(store).currentDayData;
+    await act(async () => {
+      store.dispatch(placeChosen({ coords: berlin, locationTitle: 'Current location' }));
+    });
+    expect(system(store).currentDayData).toBe(clock);
+    expect(reconcileNotificationList).toHaveBeenCalledTimes(1);
+    await show(store);
+    expect(system(store).currentDayData).not.toBe(clock);
+    expect(reconcileNotificationList).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(TICK_MS));
+    expect(reconcileNotificationList).toHaveBeenCalledTimes(3);
+  });
+
   test('before any position there is no clock and no reconciliation', async () => {
     requestPermission.mockReturnValue(never());
     await show(createAppStore());
