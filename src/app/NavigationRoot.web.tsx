@@ -7,6 +7,7 @@ import type { HomeOutside } from './AppNavigator';
 import { Initializing } from './Initializing';
 import { OverlayHost } from './OverlayHost';
 import { emitAppLaunched, expectScreen, getRootScreen, subscribeRootScreen } from '../navigation/navigation';
+import { fetchNeeded } from '../platform/fetchOrder';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -23,7 +24,8 @@ export const NAVIGATOR_RETRY_MS = 5000;
 let loadingNavigator: Promise<NavigatorModule> | undefined;
 
 function loadNavigator(): Promise<NavigatorModule> {
-  loadingNavigator ??= import('./laterScreens').then(
+  // First of what loads after home's first frame: the Moon's code and the later faces wait for it.
+  loadingNavigator ??= fetchNeeded(() => import('./laterScreens')).then(
     (module) => module.laterNavigator(),
     (error: unknown) => {
       loadingNavigator = undefined;

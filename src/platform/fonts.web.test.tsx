@@ -67,6 +67,8 @@ test('the app waits for the three faces home draws; the other two load only when
     '16px "Montserrat-Regular"',
   ]);
   loadLaterFaces();
+  // A task later, with no chunk the user waits for under way.
+  await advance(0);
   expect(asked().slice(3)).toEqual(['16px "Montserrat-Bold"', '16px "Montserrat-Light"']);
 });
 

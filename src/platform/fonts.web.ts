@@ -13,6 +13,7 @@ import {
   MONTSERRAT_REGULAR,
   MONTSERRAT_SEMIBOLD,
 } from './fontFaces';
+import { fetchLater } from './fetchOrder';
 import { log } from './log';
 
 const HOME_FACES = [MONTSERRAT_MEDIUM, MONTSERRAT_SEMIBOLD, MONTSERRAT_REGULAR];
@@ -30,9 +31,12 @@ function loadFace(name: string): Promise<unknown> {
     .catch((error: unknown) => log(`font ${name}: load failed`, error));
 }
 
-/** Fetches the faces home does not draw; called once home has drawn, so they never compete with it. */
+/**
+ * Fetches the faces home does not draw; called once home has drawn, and held until the chunks the
+ * user waits for have arrived, so they never compete with those.
+ */
 export function loadLaterFaces(): void {
-  LATER_FACES.forEach((name) => void loadFace(name));
+  void fetchLater(() => Promise.all(LATER_FACES.map(loadFace)));
 }
 
 export function useAppFonts(): boolean {
