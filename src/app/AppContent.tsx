@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationRoot } from './NavigationRoot';
 import { NewVersionNotice } from './NewVersionNotice';
+import { Services } from './Services';
 import { store } from '../state';
 import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
 import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
@@ -19,6 +20,7 @@ export function AppContent() {
       <Provider store={store}>
         <StatusBar style="light" />
         <NavigationRoot />
+        <Services />
         <ReminderBannerHost />
         <ExactAlarmQuestionHost />
         <NewVersionNotice />

@@ -19,7 +19,6 @@ import { storage } from '../platform/storage';
 import { HomeScreen } from './HomeScreen';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
-// The three long-lived components have suites of their own; here they stay out of the way.
 // The Moon's library loads once the screen has drawn; here at once, within the render's act().
 jest.mock('../platform/frames', () => ({
   afterNextFrame: (run: () => void) => {
@@ -27,9 +26,6 @@ jest.mock('../platform/frames', () => ({
     return () => undefined;
   },
 }));
-jest.mock('../planetary/SystemDataCalculation', () => ({ SystemDataCalculation: () => null }));
-jest.mock('../catalogue/FirebaseComponent', () => ({ FirebaseComponent: () => null }));
-jest.mock('../catalogue/NetConnections', () => ({ NetConnections: () => null }));
 
 const losAngeles: LocationData = {
   coords: { latitude: 34.1141, longitude: -118.4068 },

@@ -7,10 +7,7 @@ import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { FirebaseComponent } from '../catalogue/FirebaseComponent';
-import { NetConnections } from '../catalogue/NetConnections';
 import { placeClockNote, placeOf } from '../planetary/place';
-import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
 import {
   ChoosePlaceHint,
@@ -19,7 +16,6 @@ import {
   usePositionWait,
 } from '../location/ChoosePlaceHint';
 import { locationLineText } from '../location/positionTexts';
-import { zoneOfSavedCity } from '../location/savedCityZone';
 import { useNearestCityName } from '../location/useNearestCityName';
 import { loadLaterFaces } from '../platform/fonts';
 import { afterNextFrame } from '../platform/frames';
@@ -203,9 +199,6 @@ export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
           </Pressable>
         ))}
       </View>
-      <SystemDataCalculation lookUpZoneOfSavedCity={zoneOfSavedCity} />
-      <FirebaseComponent />
-      <NetConnections />
     </ScrollView>
   );
 }

@@ -6,13 +6,13 @@ import { createAppStore, setLocationData, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
 import { reconcileNotificationList } from '../reminders/reminderOperations';
-import { calculateDayData } from './dayEngine';
+import { calculateDayData } from '../planetary/dayEngine';
 import { SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
-import { placeOf } from './place';
-import { sunTimesOnDate } from './sun';
-import { sunTimeText } from './time';
-import type { LocationData } from './types';
-import { dateKeyAt, deviceTimeZone, weekdayOfKey } from './zone';
+import { placeOf } from '../planetary/place';
+import { sunTimesOnDate } from '../planetary/sun';
+import { sunTimeText } from '../planetary/time';
+import type { LocationData } from '../planetary/types';
+import { dateKeyAt, deviceTimeZone, weekdayOfKey } from '../planetary/zone';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
 /** Sunrise and sunset of the device zone's calendar date of `date`, as the store keeps them. */

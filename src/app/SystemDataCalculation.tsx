@@ -5,11 +5,11 @@ import { AppState } from 'react-native';
 import { log } from '../platform/log';
 import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 import { useAppStore } from '../state';
-import { startPlanetaryClock } from './planetaryClock';
+import { startPlanetaryClock } from '../planetary/planetaryClock';
 import { listenToOtherTabsPlace } from '../stored/storedValues';
-import type { SavedCityZoneLookup } from './positionLookup';
+import type { SavedCityZoneLookup } from '../planetary/positionLookup';
 
-export { TICK_MS } from './planetaryClock';
+export { TICK_MS } from '../planetary/planetaryClock';
 
 /** `lookUpZoneOfSavedCity` gives a city saved without its zone (by an earlier version) one. */
 export function SystemDataCalculation({
