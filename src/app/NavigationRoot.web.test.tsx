@@ -32,7 +32,7 @@ jest.mock('react-native', () => {
 });
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
 jest.mock('./AppColumn', () => ({ AppColumn: ({ children }: { children: ReactNode }) => children }));
-jest.mock('./Initializing', () => ({ Initializing: () => null }));
+jest.mock('./Initializing', () => ({ runStartChecks: () => () => undefined }));
 jest.mock('./OverlayHost', () => ({ OverlayHost: () => null }));
 jest.mock('./OpenFailedNotice', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

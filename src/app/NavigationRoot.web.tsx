@@ -12,11 +12,11 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { AppColumn } from './AppColumn';
 import type { HomeOutside } from './AppNavigator';
 import { holdPresses, OPENING_ATTRIBUTE, type PressHold } from './heldPresses';
-import { Initializing } from './Initializing';
+import { runStartChecks } from './Initializing';
 import type { laterNavigator } from './laterScreens';
 import { OpenFailedNotice } from './OpenFailedNotice';
 import { OverlayHost } from './OverlayHost';
-import { emitAppLaunched, getRootScreen, subscribeRootScreen } from '../navigation/navigation';
+import { emitAppLaunched, getRootScreen, openHome, subscribeRootScreen } from '../navigation/navigation';
 import { SETTLE_MS } from '../navigation/pressGuard';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
@@ -27,8 +27,22 @@ import { HomeScreen } from '../screens/HomeScreen';
 // drawn, lies over it, and home's own route in it draws nothing, so home shows through. Whichever
 // layer the user is not looking at is inert, out of reach of presses, the keyboard and screen
 // readers. Presses on home made before the navigator is here are held and carried out once it is.
+// Home is open from the app's first frame: the start screen's checks run once it has drawn.
 
 type Navigator = ReturnType<typeof laterNavigator>;
+
+let started = false;
+
+/**
+ * The browser's start, before the shell's first render: the app-launched handlers run (default
+ * options, the start screen as the root) and home opens at once in the start screen's place.
+ */
+function startWithHome(): void {
+  if (started) return;
+  started = true;
+  emitAppLaunched();
+  openHome();
+}
 
 export const NAVIGATOR_RETRY_MS = 5000;
 
@@ -117,9 +131,20 @@ function useSettlingOnReturn(inView: boolean): boolean {
 }
 
 export function NavigationRoot() {
+  useState(startWithHome);
   const root = useSyncExternalStore(subscribeRootScreen, getRootScreen);
-  // The shell is up: the app-launched handlers set the default options and the start screen.
-  useEffect(emitAppLaunched, []);
+  // What the start screen does before home elsewhere (hide the launch picture, check the location
+  // permission without asking) comes after home's first frame; home, what it opens, is open.
+  useEffect(() => {
+    let cancelChecks = () => {};
+    const cancelFrame = afterNextFrame(() => {
+      cancelChecks = runStartChecks(() => undefined);
+    });
+    return () => {
+      cancelFrame();
+      cancelChecks();
+    };
+  }, []);
   const homeKey = root.name === 'HomeLayout' ? root.key : undefined;
   const homeId = homeKey === undefined ? undefined : `${homeKey}-home`;
   const { navigator, failed, fetchNow } = useNavigatorArrival(homeKey !== undefined);
@@ -187,7 +212,6 @@ export function NavigationRoot() {
 
   return (
     <AppColumn>
-      {root.name === 'Initializing' ? <Initializing /> : null}
       {homeKey !== undefined && homeId !== undefined ? (
         <View
           ref={homeLayer}
