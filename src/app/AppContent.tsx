@@ -8,7 +8,7 @@ import { NewVersionNotice } from './NewVersionNotice';
 import { Services } from './Services';
 import { store } from '../state';
 import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
-import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
+import { BannerHost } from '../ui/BannerHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
 /**
@@ -25,7 +25,7 @@ export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null 
         <StatusBar style="light" />
         <NavigationRoot />
         <Services />
-        <ReminderBannerHost />
+        <BannerHost />
         <ExactAlarmQuestionHost />
         <NewVersionNotice />
       </Provider>

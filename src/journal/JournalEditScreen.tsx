@@ -9,7 +9,7 @@ import { randomId } from '../platform/randomId';
 import { useBrowsingTopBar } from '../screens/browseNavigation';
 import { useAppSelector } from '../state';
 import { SaveFailedError } from '../stored/saveFailure';
-import { showBanner } from '../reminders/reminderBanner';
+import { showBanner } from '../ui/banners';
 import { AppText } from '../ui/AppText';
 import { foldText } from './entryIndex';
 import { getEntry, saveEntry } from './journalStore';
@@ -20,7 +20,7 @@ import { takeStamp } from './takeStamp';
 import type { JournalDraft, JournalEntry } from './types';
 import { useWorkingPlace } from './useWorkingPlace';
 import { useTimeReading } from '../planetary/useTimeReading';
-import { useVoidRule } from '../screens/useSky';
+import { useVoidRule } from '../sky/useSky';
 
 /** The catalogue's spell methods, as the intention's page offers them. */
 const catalogueMethods = ['Candle', 'Spell bag', 'Spell jar'];

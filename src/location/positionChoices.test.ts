@@ -7,7 +7,7 @@ import {
   chooseSavedPlace,
   savePlace,
 } from './positionChoices';
-import { dismissBanner, getBanners } from '../reminders/reminderBanner';
+import { dismissBanner, getBanners } from '../ui/banners';
 import { SaveFailedError } from '../stored/saveFailure';
 import type { CityRecord } from './types';
 import { createAppStore, setGpsState } from '../state';

@@ -5,7 +5,7 @@ import {
   reloadNotifications,
   updateNotifications,
 } from './reminderOperations';
-import { dismissBanner, getBanners } from './reminderBanner';
+import { dismissBanner, getBanners } from '../ui/banners';
 import type { PlanetName } from '../planetary/tables';
 import type { PeriodOfDay } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';

@@ -15,7 +15,7 @@ import { reconcileNotificationList, type ReminderStore } from './reminderOperati
 import { notificationReading } from './notificationReading';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import type { PendingNotification, ReminderRule } from './types';
 
 /**

@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createAppStore, setLocationData, setReminderRules, type AppStore } from '../state';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { renderWithStore } from '../../test-support/renderWithStore';
-import { dismissBanner, getBanners } from './reminderBanner';
+import { dismissBanner, getBanners } from '../ui/banners';
 import { ReminderRuleForm } from './ReminderRuleForm';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import type { ReminderRule } from './types';

@@ -6,8 +6,8 @@ import { createAppStore, setLocationData, setPlanetaryNotifications, setReminder
 import { instantOfZonedTime } from '../planetary/zone';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
-import { ReminderBannerHost } from './ReminderBannerHost';
-import { dismissBanner, getBanners } from './reminderBanner';
+import { BannerHost } from '../ui/BannerHost';
+import { dismissBanner, getBanners } from '../ui/banners';
 import { reminderForHour } from './reminders';
 import type { PendingNotification, ReminderRule } from './types';
 
@@ -83,7 +83,7 @@ async function show() {
   await renderWithStore(
     <SafeAreaProvider initialMetrics={phone}>
       <PlanetaryNotificationsScreen componentId="reminders" />
-      <ReminderBannerHost />
+      <BannerHost />
     </SafeAreaProvider>,
     store,
   );

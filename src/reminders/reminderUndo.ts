@@ -1,10 +1,10 @@
 // A deletion from the reminders screen happens at once, and a banner offers to undo it for a few
 // seconds: "Reminder deleted · Undo".
 import { log } from '../platform/log';
-import { showBanner } from './reminderBanner';
+import { showBanner } from '../ui/banners';
 import { deleteNotification, restoreNotification, type ReminderStore } from './reminderOperations';
 import { deleteReminderRule, restoreReminderRule } from './reminderRuleOperations';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import type { PlanetaryHourNotification, ReminderRule } from './types';
 
 const undoDurationMs = 6000;

@@ -10,7 +10,7 @@ import { dateKeyAt, deviceTimeZone } from '../planetary/zone';
 import { requestNotificationPermission } from '../platform/notificationPermission';
 import { cancelScheduledLocalNotification, scheduleLocalNotification } from '../platform/scheduler';
 import { NotificationBlurredModal } from './NotificationBlurredModal';
-import { ReminderBannerHost } from './ReminderBannerHost';
+import { BannerHost } from '../ui/BannerHost';
 import { reminderForHour } from './reminders';
 import {
   usePlanetaryHourReminder,
@@ -75,7 +75,7 @@ function Harness({ bell }: { bell: BellPress }) {
           onCancelPress={reminder.onCloseNotificationModal}
         />
       )}
-      <ReminderBannerHost />
+      <BannerHost />
     </>
   );
 }

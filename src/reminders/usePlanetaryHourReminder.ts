@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
 import { createNotification } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import { ruleCoveringHour } from './reminderRules';
 import type { PlanetaryHourNotification, ReminderRule } from './types';
 

@@ -19,7 +19,7 @@ import { openWebLink } from '../platform/links';
 import { AppText } from '../ui/AppText';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
-import { ArrowLink } from './ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { DetailsListItem } from './DetailsListItem';
 import { FramedBox } from './FramedBox';

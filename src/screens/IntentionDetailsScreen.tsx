@@ -29,7 +29,7 @@ import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder'
 import { AppText } from '../ui/AppText';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { renderPageLogo } from '../ui/renderPageLogo';
-import { ArrowLink } from './ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { FramedBox } from './FramedBox';
 import { UpcomingHoursBox } from './UpcomingHoursBox';

@@ -7,7 +7,7 @@ import { useTimeReading } from '../planetary/useTimeReading';
 import { useAppSelector } from '../state';
 import { AppText } from '../ui/AppText';
 import { moonSignText, voidText } from './skyTexts';
-import { useSky, useVoidRule } from './useSky';
+import { useSky, useVoidRule } from '../sky/useSky';
 
 /** Under home's Moon line: the Moon's sign with the time it changes and, while void, until when. */
 export function MoonCourseLines() {

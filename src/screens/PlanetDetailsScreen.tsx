@@ -10,7 +10,7 @@ import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
 import { useAppSelector } from '../state';
-import { ArrowLink } from './ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { DetailsListItem } from './DetailsListItem';
 import { FramedBox } from './FramedBox';

@@ -39,7 +39,7 @@ import { useMoonOnDate } from './useSkyNow';
 import { MansionLine } from './MansionLine';
 import { voidRuleText } from './skyTexts';
 import { useDateSky, voidDuring } from './useDateSky';
-import { useVoidRule } from './useSky';
+import { useVoidRule } from '../sky/useSky';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 

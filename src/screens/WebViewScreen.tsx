@@ -12,7 +12,7 @@ import { log } from '../platform/log';
 import { openWebLink } from '../platform/links';
 import { openPageOutsideLabel, WebPageView, type WebPageError } from '../platform/webView';
 import { AppText } from '../ui/AppText';
-import { ArrowLink } from './ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 import { BundledPageView } from './BundledPageView';
 import { bundledPageOf } from './bundledPages';
 import { hostedPagePath, isHostedPage, isPlaceholderSite } from './hostedPages';

@@ -28,7 +28,7 @@ import { useAppSelector } from '../state';
 import { AppText } from '../ui/AppText';
 import { useBrowsingTopBar } from './browseNavigation';
 import { conditionsText, windowDateText, windowLengthText, windowTimesText } from './skyTexts';
-import { useSky, useVoidRule } from './useSky';
+import { useSky, useVoidRule } from '../sky/useSky';
 import { conditionsOfChoice, presetChoice, type WindowChoice } from './windowChoice';
 import { WindowConditionsPanel } from './WindowConditionsPanel';
 import { WindowRow } from './WindowRow';

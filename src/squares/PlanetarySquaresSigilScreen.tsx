@@ -20,7 +20,7 @@ import { sharePicture } from '../platform/share';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 import { useVectorSurface } from '../ui/vectorSurface';
-import { ArrowLink } from '../screens/ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 import { pushBrowsingScreen } from '../screens/browseNavigation';
 
 // The card is drawn off screen at its own size in pixels, so the phones' capture takes it 1:1.

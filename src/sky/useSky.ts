@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
-import { loadedSky, loadSky, type Sky } from '../sky/loadSky';
-import type { VoidRule } from '../sky/types';
+import { loadedSky, loadSky, type Sky } from './loadSky';
+import type { VoidRule } from './types';
 import { setVoidRule, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { readVoidRule, writeVoidRule } from '../stored/storedValues';
 
