@@ -6,6 +6,7 @@ import { NAVIGATOR_RETRY_MS, NavigationRoot } from './NavigationRoot.web';
 import { openHome } from '../navigation/navigation';
 import { SETTLE_MS } from '../navigation/pressGuard';
 import { log } from '../platform/log';
+import { getBanners } from '../ui/banners';
 
 // As react-native-web draws it, a view is an element of the page.
 jest.mock('react-native', () => {
@@ -34,14 +35,6 @@ jest.mock('../platform/log', () => ({ log: jest.fn() }));
 jest.mock('./AppColumn', () => ({ AppColumn: ({ children }: { children: ReactNode }) => children }));
 jest.mock('./Initializing', () => ({ runStartChecks: () => () => undefined }));
 jest.mock('./OverlayHost', () => ({ OverlayHost: () => null }));
-jest.mock('./OpenFailedNotice', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    OpenFailedNotice: ({ onTryAgain }: { onTryAgain: () => void }) =>
-      createElement('div', { role: 'alert' }, createElement('button', { onClick: onTryAgain }, 'Try again')),
-  };
-});
-
 // Home: one card, whose presses it counts, and a count of its mounts.
 const mockHomeMounted = jest.fn();
 const mockPlanetsPressed = jest.fn();
@@ -138,17 +131,18 @@ describe('a press on home before the navigator is here', () => {
     const { unmount } = render(<NavigationRoot />);
     await advance(100);
     expect(mockFetches).toBe(1);
+    const said = () => getBanners().map(({ text, action }) => `${text} · ${action?.label}`);
     // Nothing pressed: a failure is tried again later, without a word.
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(said()).toEqual([]);
 
     await act(async () => card().click());
     expect(mockFetches).toBe(2);
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(said()).toEqual(['Could not open this screen · Try again']);
     expect(mockPlanetsPressed).not.toHaveBeenCalled();
 
     mockOffline = false;
-    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
-    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => getBanners()[0].action?.onPress());
+    expect(said()).toEqual([]);
     await advance(100);
     expect(screen.getByRole('region', { name: 'Navigator' })).toBeTruthy();
     expect(mockPlanetsPressed).toHaveBeenCalledTimes(1);

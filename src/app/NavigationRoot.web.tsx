@@ -14,13 +14,13 @@ import type { HomeOutside } from './AppNavigator';
 import { holdPresses, OPENING_ATTRIBUTE, type PressHold } from './heldPresses';
 import { runStartChecks } from './Initializing';
 import type { laterNavigator } from './laterScreens';
-import { OpenFailedNotice } from './OpenFailedNotice';
 import { OverlayHost } from './OverlayHost';
 import { emitAppLaunched, getRootScreen, openHome, subscribeRootScreen } from '../navigation/navigation';
 import { SETTLE_MS } from '../navigation/pressGuard';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { HomeScreen } from '../screens/HomeScreen';
+import { dismissBanner, showBanner } from '../ui/banners';
 
 // The browser's shell draws home before React Navigation is here, and keeps it where it drew it:
 // home is the bottom layer, the navigator (stacks, side menu, addresses), fetched once home has
@@ -181,8 +181,18 @@ export function NavigationRoot() {
       }),
     [],
   );
+  // A press waits on a fetch that failed: the control no longer shows as working, and the user
+  // may try again (or press anything on home, which tries again too).
   const openFailed = failed && held > 0 && !arrived;
-  useEffect(() => hold.current?.showWorking(!openFailed), [openFailed]);
+  useEffect(() => {
+    hold.current?.showWorking(!openFailed);
+    if (!openFailed) return;
+    const banner = showBanner({
+      text: 'Could not open this screen',
+      action: { label: 'Try again', onPress: fetchNow },
+    });
+    return () => dismissBanner(banner);
+  }, [openFailed, fetchNow]);
 
   // Only the layer in view takes presses, focus and a screen reader's attention. Focus left on home
   // when something covers it comes back to the same control when home is in view again.
@@ -231,7 +241,6 @@ export function NavigationRoot() {
           <navigator.AppNavigator homeOutside={homeOutside} />
         </View>
       ) : null}
-      {openFailed ? <OpenFailedNotice onTryAgain={fetchNow} /> : null}
       <OverlayHost />
     </AppColumn>
   );
