@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { contentTypes, fileFor } from './staticServer.mjs';
 
@@ -46,7 +46,6 @@ export type AppOptions = {
 };
 
 export type RunningApp = {
-  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Page errors and console errors seen so far. */
@@ -60,16 +59,8 @@ export const PHONE = { width: 390, height: 844 };
 const CHOSEN_LOS_ANGELES =
   '{"city":"Los Angeles","lat":34.1141,"lng":-118.4068,"country":"United States","state_name":"California","population":12121244,"id":1840020491,"timeZone":"America/Los_Angeles"}';
 
-export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+/** Opens the app in a browser context of its own: a fresh profile, as a new device would be. */
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<RunningApp> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: options.deviceScaleFactor,
@@ -142,13 +133,7 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
   });
   options.onPage?.(page);
   await page.goto(`${origin}${options.path ?? '/'}`);
-  return {
-    browser,
-    context,
-    page,
-    errors,
-    close: () => browser.close(),
-  };
+  return { context, page, errors, close: () => context.close() };
 }
 
 /** Answers every request to `origin` from the build folder, without the network. */
@@ -161,17 +146,4 @@ async function serveFromDisk(context: BrowserContext, origin: string, folder: st
       contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
     });
   });
-}
-
-/** Polls `condition` until it holds, failing with `what` after `timeoutMs`. */
-export async function waitUntil(
-  condition: () => Promise<boolean> | boolean,
-  what: string,
-  timeoutMs = 10000,
-) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
