@@ -8,7 +8,10 @@ test.describe('start-up', () => {
     test(`opens the home layout without asking when the location permission is ${locationPermission}`, async ({
       launchApp,
     }) => {
-      const app = await launchApp({ locationPermission, geolocation: { latitude: 34.05, longitude: -118.24 } });
+      const app = await launchApp({
+        locationPermission,
+        geolocation: { latitude: 34.05, longitude: -118.24 },
+      });
       const { page } = app;
       let asked = false;
       page.on('dialog', () => {

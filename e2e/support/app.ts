@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 import { contentTypes, fileFor } from './staticServer.mjs';
 
@@ -50,6 +50,11 @@ export type RunningApp = {
   page: Page;
   /** Page errors and console errors seen so far. */
   errors: string[];
+  /**
+   * Waits until the page has no request of its own in flight and has drawn a frame since: whatever
+   * a press set going (a screen's code to fetch, then the screen) has come to rest.
+   */
+  settled(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -127,13 +132,23 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   const page = await context.newPage();
   if (options.clockTime) await page.clock.install({ time: options.clockTime });
   const errors: string[] = [];
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  const settled = async () => {
+    await expect.poll(() => inFlight.size, { message: 'the page’s requests to end' }).toBe(0);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  };
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   options.onPage?.(page);
   await page.goto(`${origin}${options.path ?? '/'}`);
-  return { context, page, errors, close: () => context.close() };
+  return { context, page, errors, settled, close: () => context.close() };
 }
 
 /** Answers every request to `origin` from the build folder, without the network. */

@@ -1,11 +1,12 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './fixtures';
 
 /** The emulator the journeys' global setup started for dist-emulator, if it could run here. */
 const emulatorHost = process.env.E2E_EMULATOR_HOST;
-export const describeWithEmulator = emulatorHost ? describe : describe.skip;
 
 const PROJECT = 'demo-velmoran';
 const documents = `http://${emulatorHost}/v1/projects/${PROJECT}/databases/(default)/documents`;
@@ -14,10 +15,24 @@ const documents = `http://${emulatorHost}/v1/projects/${PROJECT}/databases/(defa
 export const EMULATOR_ONLY_DESCRIPTION = 'Jupiter, as the emulator tells it: the generous king of the sky.';
 
 /**
- * Fills the emulator with the embedded catalogue through the seeding tool, then gives Jupiter a
- * description of its own. Journeys running side by side seed the same, so it may run twice.
+ * For the journeys of the enclosing group: skipped where the emulator cannot run, and the emulator
+ * seeded before them.
  */
-export async function seedEmulatorCatalogue(): Promise<void> {
+export function withSeededEmulator(): void {
+  onlyWithEmulator();
+  test.beforeAll(seedEmulatorCatalogue);
+}
+
+/** Skips the journeys of the enclosing group where the emulator cannot run (nor its build be made). */
+export function onlyWithEmulator(): void {
+  test.skip(!emulatorHost, 'the Firestore emulator cannot run here');
+}
+
+/**
+ * Fills the emulator with the embedded catalogue through the seeding tool, then gives Jupiter a
+ * description of its own. Each worker seeds once, and workers side by side seed the same.
+ */
+async function seedEmulatorCatalogue(): Promise<void> {
   await promisify(execFile)('node', ['scripts/seed-catalogue.js'], {
     env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
   });
@@ -71,6 +86,6 @@ export async function openJupiterThroughTheSigilFlow(page: Page) {
   await page.getByLabel('Enter your intention', { exact: true }).fill('money');
   await page.getByRole('button', { name: 'Money and prosperity' }).click();
   await page.getByLabel('Enter your intention', { exact: true }).press('Enter');
-  await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
-  await page.getByText('Jupiter', { exact: true }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Step 2:' })).toBeVisible();
+  await expect(page.getByText('Jupiter', { exact: true })).toBeVisible();
 }
