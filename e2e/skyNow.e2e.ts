@@ -1,4 +1,3 @@
-import { PHONE } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // Los Angeles on Tuesday 18 June 2024: Mercury's hour runs from 9:18 AM to 10:30 AM, then the

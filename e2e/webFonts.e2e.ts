@@ -166,6 +166,7 @@ test.describe('web fonts', () => {
 
   test('fonts that fail to arrive do not keep home blank', async ({ launchApp }) => {
     const app = await launchApp({
+      locationPermission: 'denied',
       onPage: (page) => void page.route('**/fonts/*.woff2', (route) => route.abort('failed')),
     });
     const { page } = app;

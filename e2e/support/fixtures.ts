@@ -7,9 +7,9 @@ import { openApp, type AppOptions, type RunningApp } from './app';
 export { expect } from '@playwright/test';
 
 export const test = base.extend<{ launchApp: (options?: AppOptions) => Promise<RunningApp> }>({
-  launchApp: async ({ browser }, use) => {
+  launchApp: async ({ browser }, provide) => {
     const apps: RunningApp[] = [];
-    await use(async (options) => {
+    await provide(async (options) => {
       const app = await openApp(browser, options);
       apps.push(app);
       return app;

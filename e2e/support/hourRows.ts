@@ -9,7 +9,7 @@ export const rowPattern =
   /^(?:Day|Night) hour \d+, (\w+), (.+?) – (.+?)(?:, (clocks go [^,]+))?, (running hour|past hour|coming hour|reminder set)$/;
 
 /** The hour rows on the page, in list order. */
-export function hourRows(page: Page): Locator {
+function hourRows(page: Page): Locator {
   return page.getByLabel(rowPattern);
 }
 
