@@ -41,8 +41,9 @@ test.describe('a first start without a connection', () => {
     // Offline, Try Again shows the spinner for at least a second and then the button again.
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
     const spinner = page.getByLabel('Checking the connection');
-    await tryAgain.click();
+    // Taken before the press, so that a slow answer to the click cannot shorten the span.
     const pressed = Date.now();
+    await tryAgain.click();
     await expect(spinner).toBeVisible();
     await expect(tryAgain).toBeVisible();
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);

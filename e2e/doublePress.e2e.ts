@@ -45,7 +45,9 @@ test.describe('double presses', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Planets' }).dblclick();
     await expect(page.getByRole('heading', { name: 'Planets Menu' })).toBeVisible();
-    // Whatever the second click set going has come to rest.
+    // Half a second on (the moment a new screen ignores presses has passed), whatever the second
+    // click set going has come to rest.
+    await page.clock.runFor(500);
     await app.settled();
     // No planet's details opened under the second click.
     await expect(page.getByLabel(/^Day: /).filter({ visible: true })).toHaveCount(0);

@@ -60,7 +60,11 @@ test.describe('repeating reminders', () => {
       await page.clock.runFor(6000);
       // Without notification permission the app shows the alert itself.
       await expect(page.getByText(leadText)).toBeVisible();
-      await page.getByRole('button', { name: 'Dismiss' }).first().click();
+      await page
+        .getByRole('alert')
+        .filter({ hasText: leadText })
+        .getByRole('button', { name: 'Dismiss' })
+        .click();
       await expect(page.getByText(leadText)).toBeHidden();
     }
     // Let a reconciliation tick go by: the window moves on and keeps the next alert pending.
