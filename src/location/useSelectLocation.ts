@@ -19,7 +19,15 @@ import { zoneOfSavedCity } from './savedCityZone';
 import type { CityRecord } from './types';
 import { useSavedPlaces } from './useSavedPlaces';
 import { popToRoot, returnHome } from '../navigation/navigation';
-import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import {
+  defaultCityListBuilt,
+  selectDefaultCityList,
+  selectLocation,
+  selectNetState,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { BACK_BUTTON } from '../navigation/screenNames';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { zoneOfPlace } from '../planetary/placeZone';
@@ -42,15 +50,15 @@ const CHECK_GPS_ALERT = 'Please check GPS';
 export function useSelectLocation(componentId: string) {
   const store: PositionStore = useAppStore();
   const dispatch = useAppDispatch();
-  const defaultList = useAppSelector((state) => state.cities.citiesDefaultSearchList);
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const defaultList = useAppSelector(selectDefaultCityList);
+  const locationData = useAppSelector(selectLocation);
   // Back (or the screen going out of view) returns to the stack's first screen; a choice, home.
   const [leaving, setLeaving] = useState<'back' | 'home' | undefined>(undefined);
   // Android only: a device position is on its way, and the GPS watch runs.
   const [awaitingPosition, setAwaitingPosition] = useState(false);
   const isAndroid = Platform.OS === 'android';
 
-  const netState = useAppSelector((state) => state.system.netState);
+  const netState = useAppSelector(selectNetState);
   // The city table could not be loaded (a failed download of its chunk on the web).
   const [tableFailed, setTableFailed] = useState(false);
   const [positionMessage, setPositionMessage] = useState<string | undefined>(undefined);
@@ -72,7 +80,7 @@ export function useSelectLocation(componentId: string) {
       loadCityTableHead().then((head) => {
         const list = head.slice(0, CITY_LIST_LENGTH);
         if (open.current && store.getState().cities.citiesDefaultSearchList.length === 0) {
-          dispatch(setCitiesDefaultSearchList(list));
+          dispatch(defaultCityListBuilt(list));
           setBuiltDefaultList(true);
         }
         return list;
