@@ -3,7 +3,7 @@ import {
   EMULATOR_ONLY_DESCRIPTION,
   openJupiterThroughTheSigilFlow,
   watchCatalogueReads,
-  withSeededEmulator,
+  onlyWithEmulator,
   type CatalogueRead,
 } from './support/emulator';
 
@@ -25,7 +25,7 @@ test('the plain build, without settings, shows the embedded catalogue and asks n
 });
 
 test.describe('the web build pointed at the Firestore emulator', () => {
-  withSeededEmulator();
+  onlyWithEmulator();
 
   test('reads the five collections in order and shows the emulator’s own copy', async ({ launchApp }) => {
     let reads: CatalogueRead[] = [];

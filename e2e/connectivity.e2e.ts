@@ -4,7 +4,7 @@ import {
   EMULATOR_ONLY_DESCRIPTION,
   openJupiterThroughTheSigilFlow,
   watchCatalogueReads,
-  withSeededEmulator,
+  onlyWithEmulator,
   type CatalogueRead,
 } from './support/emulator';
 
@@ -13,7 +13,7 @@ const unexpected = (errors: string[]) =>
   errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
 
 test.describe('a first start without a connection', () => {
-  withSeededEmulator();
+  onlyWithEmulator();
 
   test('the notice covers the app until Try Again finds the connection; the catalogue then loads', async ({
     launchApp,

@@ -62,7 +62,7 @@ test.describe('repeating reminders', () => {
       await expect(page.getByText(leadText)).toBeVisible();
       await page
         .getByRole('alert')
-        .filter({ hasText: leadText })
+        .filter({ has: page.getByText(leadText) })
         .getByRole('button', { name: 'Dismiss' })
         .click();
       await expect(page.getByText(leadText)).toBeHidden();

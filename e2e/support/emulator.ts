@@ -1,47 +1,17 @@
-import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
-
 import { expect, type Page } from '@playwright/test';
 
+import { documentsAt } from './emulatorSeed';
 import { test } from './fixtures';
 
-/** The emulator the journeys' global setup started for dist-emulator, if it could run here. */
+export { EMULATOR_ONLY_DESCRIPTION } from './emulatorSeed';
+
+/** The emulator the journeys' global setup started (and seeded) for dist-emulator, if it could run here. */
 const emulatorHost = process.env.E2E_EMULATOR_HOST;
-
-const PROJECT = 'demo-velmoran';
-const documents = `http://${emulatorHost}/v1/projects/${PROJECT}/databases/(default)/documents`;
-
-/** Jupiter's description as only the emulator's copy of the catalogue holds it. */
-export const EMULATOR_ONLY_DESCRIPTION = 'Jupiter, as the emulator tells it: the generous king of the sky.';
-
-/**
- * For the journeys of the enclosing group: skipped where the emulator cannot run, and the emulator
- * seeded before them.
- */
-export function withSeededEmulator(): void {
-  onlyWithEmulator();
-  test.beforeAll(seedEmulatorCatalogue);
-}
+const documents = documentsAt(emulatorHost ?? '');
 
 /** Skips the journeys of the enclosing group where the emulator cannot run (nor its build be made). */
 export function onlyWithEmulator(): void {
   test.skip(!emulatorHost, 'the Firestore emulator cannot run here');
-}
-
-/**
- * Fills the emulator with the embedded catalogue through the seeding tool, then gives Jupiter a
- * description of its own. Each worker seeds once, and workers side by side seed the same.
- */
-async function seedEmulatorCatalogue(): Promise<void> {
-  await promisify(execFile)('node', ['scripts/seed-catalogue.js'], {
-    env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
-  });
-  const response = await fetch(`${documents}/planet/jupiter?updateMask.fieldPaths=description`, {
-    method: 'PATCH',
-    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-    body: JSON.stringify({ fields: { description: { stringValue: EMULATOR_ONLY_DESCRIPTION } } }),
-  });
-  if (!response.ok) throw new Error(`patching Jupiter in the emulator failed: ${response.status}`);
 }
 
 export type CatalogueRead = { collection: string; ok: boolean; documents: Record<string, unknown>[] };

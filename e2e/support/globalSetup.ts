@@ -1,9 +1,10 @@
 import { join } from 'node:path';
 
+import { seedEmulatorCatalogue } from './emulatorSeed';
 import { startStaticServer } from './staticServer.mjs';
 import { startFirestoreEmulator } from '../../test-support/firestoreEmulator.mjs';
 
-// Serves the builds (and starts the emulator the emulator build reads from) for the whole run; the
+// Serves the builds (and starts and seeds the emulator the emulator build reads from) for the whole run; the
 // journeys' workers find them through the environment. Returns the teardown.
 export default async function globalSetup() {
   const server = await startStaticServer(join(__dirname, '../../dist'));
@@ -26,6 +27,7 @@ export default async function globalSetup() {
       `${(error as Error).message}\n(port ${port} is fixed in dist-emulator; rebuild without E2E_SKIP_BUILD)`,
     );
   }
+  await seedEmulatorCatalogue(host);
   const emulatorServer = await startStaticServer(join(__dirname, '../../dist-emulator'));
   process.env.E2E_EMULATOR_BASE_URL = emulatorServer.url;
   stops.push(() => emulatorServer.close());
