@@ -32,7 +32,7 @@ type Props = {
  * Escape (web) and the back button (Android) cancel it, as "No" does. "Yes" sets the reminder for
  * this hour only; the choice "Every {planet} hour…" leaves it for the form of a repeating one.
  */
-export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPress, onRepeatPress }: Props) {
+export function ReminderConfirmation({ reminder, onSubmitPress, onCancelPress, onRepeatPress }: Props) {
   useEscapeKey(onCancelPress);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancelPress} statusBarTranslucent>
