@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
-  BACKGROUND_BLACK_LIGHT,
   BACKGROUND_WHITE,
   MAX_APP_WIDTH,
   MONTSERRAT_REGULAR,
@@ -11,6 +10,7 @@ import {
 } from '../config/theme';
 import { AppText } from '../ui/AppText';
 import { DialogButtons } from '../ui/DialogButtons';
+import { DialogFrame } from '../ui/DialogFrame';
 import {
   answerExactAlarmQuestion,
   isExactAlarmQuestionOpen,
@@ -25,44 +25,25 @@ export function ExactAlarmQuestionHost() {
   if (!open) return null;
   const notNow = () => answerExactAlarmQuestion(false);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={notNow} statusBarTranslucent>
-      <View style={styles.centre}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
-          <AppText style={styles.title} accessibilityRole="header">
-            Reminders on the minute
-          </AppText>
-          <AppText style={styles.text}>{`${exactAlarmWhyText}.`}</AppText>
-          <View style={styles.buttons}>
-            <DialogButtons
-              cancelLabel="Not now"
-              confirmLabel="Open settings"
-              onCancel={notNow}
-              onConfirm={() => answerExactAlarmQuestion(true)}
-            />
-          </View>
-        </View>
+    <DialogFrame onClose={notNow} dimming={0.6} alert maxWidth={MAX_APP_WIDTH - 48} boxStyle={styles.box}>
+      <AppText style={styles.title} accessibilityRole="header">
+        Reminders on the minute
+      </AppText>
+      <AppText style={styles.text}>{`${exactAlarmWhyText}.`}</AppText>
+      <View style={styles.buttons}>
+        <DialogButtons
+          cancelLabel="Not now"
+          confirmLabel="Open settings"
+          onCancel={notNow}
+          onConfirm={() => answerExactAlarmQuestion(true)}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  box: {
-    width: '100%',
-    maxWidth: MAX_APP_WIDTH - 48,
-    borderWidth: 1,
-    borderColor: BACKGROUND_WHITE,
-    borderRadius: 16,
-    backgroundColor: BACKGROUND_BLACK_LIGHT,
-    padding: 20,
-  },
+  box: { borderColor: BACKGROUND_WHITE, borderRadius: 16 },
   title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 18, textAlign: 'center' },
   text: {
     color: TEXT_WHITE,
