@@ -11,6 +11,11 @@ type LaterScreenName = Exclude<ScreenName, 'HomeScreen' | 'Initializing' | 'NoIn
 /** The navigator: its stacks, the side menu and the addresses. */
 export const laterNavigator = () => require('./AppNavigator') as typeof import('./AppNavigator');
 
+/** The exact-alarm question's dialog (Android's), which no start needs. */
+export const laterExactAlarmQuestion = () =>
+  (require('../reminders/ExactAlarmQuestion') as typeof import('../reminders/ExactAlarmQuestion'))
+    .ExactAlarmQuestion;
+
 /** Each later screen, its code run on first call. */
 export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> } = {
   SettingsMenuScreen: () => {

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,18 +10,12 @@ import {
 import { AppText } from '../ui/AppText';
 import { DialogButtons } from '../ui/DialogButtons';
 import { DialogFrame } from '../ui/DialogFrame';
-import {
-  answerExactAlarmQuestion,
-  isExactAlarmQuestionOpen,
-  subscribeExactAlarmQuestion,
-} from './exactAlarmQuestion';
+import { answerExactAlarmQuestion } from './exactAlarmQuestion';
 
 const exactAlarmWhyText = 'Android needs your permission to post reminders on the minute';
 
-/** The exact-alarm question, one sentence of why and the two answers, while it is open. */
-export function ExactAlarmQuestionHost() {
-  const open = useSyncExternalStore(subscribeExactAlarmQuestion, isExactAlarmQuestionOpen);
-  if (!open) return null;
+/** The exact-alarm question: one sentence of why and the two answers. */
+export function ExactAlarmQuestion() {
   const notNow = () => answerExactAlarmQuestion(false);
   return (
     <DialogFrame onClose={notNow} dimming={0.6} alert maxWidth={MAX_APP_WIDTH - 48} boxStyle={styles.box}>
