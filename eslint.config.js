@@ -153,9 +153,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/AppText.tsx'],
+    ignores: ['src/ui/AppText.tsx', 'src/ui/AppTextInput.tsx'],
     rules: {
-      // Texts ignore the system's font size: use AppText / AppTextInput from src/ui/AppText.
+      // Texts ignore the system's font size: use AppText and AppTextInput from src/ui.
       'no-restricted-imports': [
         'error',
         {
@@ -163,7 +163,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from src/ui/AppText (no font scaling).',
+              message: 'Use AppText / AppTextInput from src/ui (no font scaling).',
             },
           ],
         },

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
@@ -11,12 +11,16 @@ import { store } from '../state';
 import { BannerHost } from '../ui/BannerHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
-/** Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx). */
-export function AppContent() {
+/**
+ * Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx), which
+ * knows the screen's size and safe insets at start: given them, the first frame draws the app
+ * rather than waiting a render for their measure.
+ */
+export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null }) {
   // Another tab of the app in the same browser shares the reminders; its changes show here too.
   useEffect(() => followOtherTabsReminders(store), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <StatusBar style="light" />
         <NavigationRoot />

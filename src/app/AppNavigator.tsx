@@ -53,6 +53,9 @@ const theme = {
   },
 };
 
+// Every screen but home has a background of its own (its content's, its top bar's).
+const seeThroughTheme = { ...theme, colors: { ...theme.colors, background: 'transparent' } };
+
 // Read once at start: the side menu is as wide and as high as the screen (on a wide browser
 // window, as the phone-width column the app is drawn in).
 const screen = Dimensions.get('window');
@@ -62,9 +65,9 @@ const sideMenuWidth = Math.min(screen.width, MAX_APP_WIDTH);
 const InSideMenu = createContext(false);
 
 /**
- * Home drawn by the app outside the navigator (the web draws it before the navigator's code is
- * here): the centre stack's home route shows `Slot`, where that drawing moves, and passes on
- * what the shell says to home under its own screen id.
+ * Home drawn by the app below the navigator (the web draws it before the navigator's code is
+ * here): the centre stack's home route shows `Slot`, which draws nothing, over a see-through
+ * background, and passes on what the shell says to home under its own screen id.
  */
 export type HomeOutside = { screenId: string; Slot: ComponentType };
 
@@ -129,7 +132,7 @@ function ScreenHost({
   );
 }
 
-function stackScreens(Stack: typeof CenterStack) {
+function stackScreens(Stack: typeof CenterStack, homeBelow = false) {
   // Every screen is a route from the start; a push waits for a screen's code before it is shown.
   return registeredScreenNames()
     .filter((name) => name !== 'Initializing')
@@ -140,7 +143,10 @@ function stackScreens(Stack: typeof CenterStack) {
         component={ScreenHost}
         options={({ route }) => {
           const pushed = pushedLayout((route.params as PushedParams | undefined)?.layoutId)?.options;
-          return toStackOptions(route.key, pushed ?? registeredScreen(name)?.options);
+          const options = toStackOptions(route.key, pushed ?? registeredScreen(name)?.options);
+          return homeBelow && name === 'HomeScreen'
+            ? { ...options, contentStyle: styles.seeThrough }
+            : options;
         }}
       />
     ));
@@ -242,7 +248,7 @@ function HomeScreenCenter() {
         initialRouteName="HomeScreen"
         screenOptions={{ contentStyle: styles.screen }}
       >
-        {stackScreens(CenterStack)}
+        {stackScreens(CenterStack, useContext(HomeDrawnOutside) !== undefined)}
       </CenterStack.Navigator>
     </View>
   );
@@ -300,11 +306,13 @@ type Props = {
 export function AppNavigator({ onReady, homeOutside }: Props) {
   // The root starts at what the app shows when the navigator mounts.
   const [initialState] = useState(rootState);
+  // With home drawn below, the way down to its route is see-through.
+  const homeBelow = homeOutside !== undefined;
   return (
     <HomeDrawnOutside.Provider value={homeOutside}>
       <NavigationContainer
         ref={rootNavigationRef}
-        theme={theme}
+        theme={homeBelow ? seeThroughTheme : theme}
         linking={linking}
         initialState={initialState}
         documentTitle={noDocumentTitle}
@@ -319,7 +327,11 @@ export function AppNavigator({ onReady, homeOutside }: Props) {
           screenOptions={{ headerShown: false, contentStyle: styles.screen, animation: 'none' }}
         >
           <RootStack.Screen name="Initializing" component={Initializing} />
-          <RootStack.Screen name="HomeLayout" component={HomeLayout} />
+          <RootStack.Screen
+            name="HomeLayout"
+            component={HomeLayout}
+            options={homeBelow ? { contentStyle: styles.seeThrough } : undefined}
+          />
         </RootStack.Navigator>
       </NavigationContainer>
     </HomeDrawnOutside.Provider>
@@ -329,4 +341,5 @@ export function AppNavigator({ onReady, homeOutside }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: BACKGROUND_BLACK },
   fill: { flex: 1 },
+  seeThrough: { backgroundColor: 'transparent' },
 });

@@ -8,8 +8,11 @@ import type { RegisteredScreen } from './screenRegistry';
 
 type LaterScreenName = Exclude<ScreenName, 'HomeScreen' | 'Initializing' | 'NoInternetScreen'>;
 
-/** The navigator: its stacks, the side menu and the addresses. */
-export const laterNavigator = () => require('./AppNavigator') as typeof import('./AppNavigator');
+/** The navigator (its stacks, the side menu and the addresses), and what stands for home in it. */
+export const laterNavigator = () => ({
+  AppNavigator: (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator,
+  HomeStandIn: (require('./HomeStandIn') as typeof import('./HomeStandIn')).HomeStandIn,
+});
 
 /** The exact-alarm question's dialog (Android's), which no start needs. */
 export const laterExactAlarmQuestion = () =>

@@ -9,7 +9,7 @@ import { defaultLayoutOptions } from '../navigation/navigationOptions';
 import { registerScreens } from './screenRegistry';
 import { openStartLink } from './startLink';
 import { channelId } from '../planetary/tables';
-import { setClockChoice, store } from '../state';
+import { storedClockChoiceRead, store } from '../state';
 import { readClockChoice } from '../stored/storedValues';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
@@ -25,7 +25,7 @@ export function launch(): void {
   registerScreens();
   // The clock setting is read first thing, so home's first times are already in it.
   readClockChoice().then(
-    (choice) => store.dispatch(setClockChoice(choice)),
+    (choice) => store.dispatch(storedClockChoiceRead(choice)),
     (error: unknown) => log('clock setting read', error),
   );
   // The reminder channel exists before anything is scheduled on it; the browser starts its timers.

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { dismissAllOverlays } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/screenNames';
-import { setNetState, useAppDispatch } from '../state';
+import { connectionChanged, useAppDispatch } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { log } from '../platform/log';
@@ -33,7 +33,7 @@ export function NoInternetScreen(_: ScreenProps<'NoInternetScreen'>) {
     await pause(TRY_AGAIN_PAUSE_MS);
     setChecking(false);
     if (report?.isConnected !== true) return;
-    dispatch(setNetState(true));
+    dispatch(connectionChanged(true));
     try {
       await writeWasInitiated();
     } catch (error) {

@@ -5,7 +5,7 @@ import { IDBObjectStore as FDBObjectStore } from 'fake-indexeddb';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '../navigation/navigation';
-import { createAppStore, setLocationData, setVoidRule } from '../state';
+import { createAppStore, placeChosen, setVoidRule } from '../state';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { JournalEditScreen } from './JournalEditScreen';
 import { closeJournalForTests, listEntries } from './journalStore';
@@ -23,7 +23,7 @@ const losAngeles = {
 async function showForm(voidRule?: 'traditional' | 'modern') {
   const pops = jest.spyOn(navigation, 'popTheScreen').mockImplementation(() => {});
   const store = createAppStore();
-  store.dispatch(setLocationData(losAngeles));
+  store.dispatch(placeChosen(losAngeles));
   if (voidRule) store.dispatch(setVoidRule(voidRule));
   await renderWithStore(
     <JournalEditScreen

@@ -7,7 +7,7 @@ import { popTheScreen } from '../navigation/navigation';
 import type { ScreenProps } from '../navigation/screenNames';
 import { randomId } from '../platform/randomId';
 import { useBrowsingTopBar } from '../screens/browseNavigation';
-import { useAppSelector } from '../state';
+import { selectIntentions, useAppSelector } from '../state';
 import { SaveFailedError } from '../stored/saveFailure';
 import { showBanner } from '../ui/banners';
 import { AppText } from '../ui/AppText';
@@ -44,7 +44,7 @@ function formOf(entry: JournalEntry | JournalDraft | undefined): Form {
 
 export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'JournalEditScreen'>) {
   useBrowsingTopBar(componentId, { hidesKeyboard: true });
-  const intentions = useAppSelector((state) => state.intentions.intentionsList);
+  const intentions = useAppSelector(selectIntentions);
   const place = useWorkingPlace();
   const reading = useTimeReading();
   // The stamp names the void of course under the rule the user chose in the settings.

@@ -21,7 +21,7 @@ import { useNearestCityName } from './useNearestCityName';
 import { usePlaceChoice } from './usePlaceChoice';
 import { useSavedPlaces } from './useSavedPlaces';
 import type { ScreenProps } from '../navigation/screenNames';
-import { useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_PRIMARY,
@@ -117,7 +117,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
   const { currentPlace, toggleCurrentPlace } = useCurrentPlaceStar(savedPlaces);
   const choice = usePlaceChoice({ onChosen: chosen, say: setPositionMessage });
   const chooseCurrentLocation = useDevicePositionRequest({ onChosen: chosen, say: setPositionMessage });
-  const currentLocation = useAppSelector((state) => state.system.locationData);
+  const currentLocation = useAppSelector(selectLocation);
   const showsCurrentLocation = showsCurrentLocationRows(currentLocation, search.query);
   const typedCoordinates = search.query === null ? undefined : parseCoordinates(search.query);
   const { tableFailed, searching } = search;

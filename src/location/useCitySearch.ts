@@ -6,7 +6,14 @@ import { loadCityOtherNames, loadCityTable, loadCityTableHead } from './loadCity
 import { prepareCityTableSoon } from './prepareCityTable';
 import type { CityRecord } from './types';
 import { log } from '../platform/log';
-import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import {
+  defaultCityListBuilt,
+  selectDefaultCityList,
+  selectNetState,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { useDebouncedSearch } from '../ui/useDebouncedSearch';
 
 export type CitySearch = {
@@ -29,8 +36,8 @@ export type CitySearch = {
 export function useCitySearch(): CitySearch {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const defaultList = useAppSelector((state) => state.cities.citiesDefaultSearchList);
-  const online = useAppSelector((state) => state.system.netState) === true;
+  const defaultList = useAppSelector(selectDefaultCityList);
+  const online = useAppSelector(selectNetState) === true;
   const [tableFailed, setTableFailed] = useState(false);
 
   const open = useRef(true);
@@ -49,7 +56,7 @@ export function useCitySearch(): CitySearch {
       loadCityTableHead().then((head) => {
         const list = head.slice(0, CITY_LIST_LENGTH);
         if (open.current && store.getState().cities.citiesDefaultSearchList.length === 0) {
-          dispatch(setCitiesDefaultSearchList(list));
+          dispatch(defaultCityListBuilt(list));
           setBuiltDefaultList(true);
         }
         return list;

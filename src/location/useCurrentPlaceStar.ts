@@ -4,7 +4,7 @@ import { placeInUse, placeKey, type PlaceInUse } from './savedPlaces';
 import { zoneOfSavedCity } from './savedCityZone';
 import type { SavedPlaces } from './useSavedPlaces';
 import { log } from '../platform/log';
-import { useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state';
 
 /**
  * The place in use as a place that can be kept (a city or a kept place; not the device position),
@@ -14,7 +14,7 @@ export function useCurrentPlaceStar(savedPlaces: SavedPlaces): {
   currentPlace: PlaceInUse | undefined;
   toggleCurrentPlace(): Promise<void>;
 } {
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
   const currentPlace = useMemo(() => placeInUse(locationData), [locationData]);
   const toggleCurrentPlace = useCallback(async () => {
     if (!currentPlace) return;

@@ -2,7 +2,6 @@ import {
   attachRootNavigation,
   dismissAllOverlays,
   emitDisappear,
-  expectScreen,
   getOverlays,
   getRootScreen,
   mergeOptions,
@@ -219,43 +218,16 @@ describe('pushing a screen whose code is not here yet', () => {
   });
 });
 
-describe('a screen drawn before its navigator', () => {
+describe('a push from an unknown screen', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  test('its push waits for its handle, and a second press meanwhile pushes nothing more', async () => {
-    const withdraw = expectScreen('HomeLayout-9-home');
-    pushToScreen({ screenId: 'HomeLayout-9-home', screen: 'FaqScreen' });
-    pushToScreen({ screenId: 'HomeLayout-9-home', screen: 'FaqScreen' });
-    await flush();
-    const push = jest.fn();
-    const unregister = registerScreenHandle('HomeLayout-9-home', { push } as never);
-    await flush();
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toBe('FaqScreen');
-    unregister();
-    withdraw();
-  });
-
-  test('a push from an id nobody announced does nothing', async () => {
+  test('does nothing, even once a screen of that id comes', async () => {
     pushToScreen({ screenId: 'Nobody-1', screen: 'FaqScreen' });
     const push = jest.fn();
     const unregister = registerScreenHandle('Nobody-1', { push } as never);
     await flush();
     expect(push).not.toHaveBeenCalled();
     unregister();
-  });
-
-  test('its menu button opens the side menu once the home layout is up', () => {
-    const withdraw = expectScreen('HomeLayout-8-home');
-    showSideMenu('HomeLayout-8-home');
-    const control = { open: jest.fn(), close: jest.fn() };
-    setSideMenuControl(control);
-    expect(control.open).toHaveBeenCalledTimes(1);
-    setSideMenuControl(undefined);
-    setSideMenuControl(control);
-    expect(control.open).toHaveBeenCalledTimes(1);
-    setSideMenuControl(undefined);
-    withdraw();
   });
 });
 

@@ -55,39 +55,11 @@ export function registerScreenHandle(
   inSideMenu = false,
 ): () => void {
   screenHandles.set(screenId, { navigation, inSideMenu });
-  const waiters = handleWaiters.get(screenId);
-  handleWaiters.delete(screenId);
-  waiters?.forEach((resolve) => resolve());
   return () => {
     if (screenHandles.get(screenId)?.navigation !== navigation) return;
     screenHandles.delete(screenId);
     pushGuard.forget(screenId);
   };
-}
-
-// Screens drawn before the navigator that will host them is here (home on the web): what they ask
-// of the shell waits for their handle.
-const expectedScreens = new Set<string>();
-const handleWaiters = new Map<string, Set<() => void>>();
-
-/** Marks a screen id whose handle comes later; returns the withdrawal. */
-export function expectScreen(screenId: string): () => void {
-  expectedScreens.add(screenId);
-  return () => {
-    expectedScreens.delete(screenId);
-    handleWaiters.delete(screenId);
-  };
-}
-
-function whenRegistered(screenId: string): Promise<void> {
-  return new Promise((resolve) => {
-    let waiters = handleWaiters.get(screenId);
-    if (!waiters) {
-      waiters = new Set();
-      handleWaiters.set(screenId, waiters);
-    }
-    waiters.add(resolve);
-  });
 }
 
 function handleOf(screenId: string): ScreenHandle | undefined {
@@ -187,7 +159,6 @@ export function setRootInitializing(): void {
 /** Replaces the root with the home layout; a new key builds a new HomeScreen and side menu. */
 export function openHome(): void {
   homeLayoutCount += 1;
-  sideMenu.openWhenReady = false;
   showRoot({ name: 'HomeLayout', key: `HomeLayout-${homeLayoutCount}` });
 }
 
@@ -220,17 +191,12 @@ const waitingPushes = new Set<string>();
 /**
  * Pushes a screen onto the caller's stack; a second push from it within a moment (a double press)
  * is dropped. A screen whose code is not here yet is pushed once it is, so it is shown with its
- * top-bar buttons working from its first frame; so is a push from a screen drawn before its
- * navigator, once the navigator is up. If the caller has gone meanwhile, nothing is pushed.
+ * top-bar buttons working from its first frame. If the caller has gone meanwhile, nothing is pushed.
  */
 export function pushToScreen(options: PushToScreenOptions): void {
   const { screenId } = options;
-  const handle = screenHandles.get(screenId);
-  if (!handle && !expectedScreens.has(screenId)) {
-    log(`navigation: no screen with id ${screenId}`);
-    return;
-  }
-  if (waitingPushes.has(screenId) || !pushGuard.acceptPush(screenId)) return;
+  const handle = handleOf(screenId);
+  if (!handle || waitingPushes.has(screenId) || !pushGuard.acceptPush(screenId)) return;
   const push = (to: ScreenHandle) => {
     const layout = buildPushLayout(options);
     const layoutId = `layout-${pushedLayouts.size + 1}`;
@@ -239,15 +205,14 @@ export function pushToScreen(options: PushToScreenOptions): void {
     to.navigation.push(layout.name, params);
   };
   const loading = screenLoader(options.screen);
-  if (handle && !loading) {
+  if (!loading) {
     push(handle);
     return;
   }
   waitingPushes.add(screenId);
-  Promise.all([loading, handle ? undefined : whenRegistered(screenId)])
+  loading
     .then(() => {
-      const current = screenHandles.get(screenId);
-      if (current && (!handle || current === handle)) push(current);
+      if (screenHandles.get(screenId) === handle) push(handle);
     })
     .catch((error: unknown) => {
       log(`navigation: could not load ${options.screen}`, error);
@@ -322,15 +287,11 @@ export function subscribeOverlays(listener: Listener): () => void {
 
 type SideMenuControl = { open(): void; close(): void };
 
-const sideMenu: { control?: SideMenuControl; openWhenReady: boolean } = { openWhenReady: false };
+const sideMenu: { control?: SideMenuControl } = {};
 
-/** Set by the home layout; a menu pressed open before it was up opens now. */
+/** Set by the home layout. */
 export function setSideMenuControl(control: SideMenuControl | undefined): void {
   sideMenu.control = control;
-  if (control && sideMenu.openWhenReady) {
-    sideMenu.openWhenReady = false;
-    control.open();
-  }
 }
 
 type MergeOptions = { sideMenu?: { right?: { visible?: boolean } } };
@@ -339,9 +300,7 @@ type MergeOptions = { sideMenu?: { right?: { visible?: boolean } } };
 export function mergeOptions(screenId: string, options: MergeOptions): void {
   const visible = options.sideMenu?.right?.visible;
   if (visible === undefined) return;
-  if (!screenHandles.has(screenId) && !expectedScreens.has(screenId))
-    log(`navigation: option merge from unknown screen ${screenId}`);
-  sideMenu.openWhenReady = visible && !sideMenu.control;
+  if (!screenHandles.has(screenId)) log(`navigation: option merge from unknown screen ${screenId}`);
   if (visible) sideMenu.control?.open();
   else sideMenu.control?.close();
 }

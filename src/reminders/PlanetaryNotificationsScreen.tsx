@@ -11,7 +11,14 @@ import {
 
 import { popToRoot, pushToScreen } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { useAppSelector, useAppStore } from '../state';
+import {
+  selectLocation,
+  selectReminderRules,
+  selectReminders,
+  selectReminderWindowFailed,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { placeOf } from '../planetary/place';
 import {
   BACKGROUND_WHITE,
@@ -94,10 +101,10 @@ function useMissedAlerts(): string[] {
 /** The repeating reminders, then the stored one-off reminders, each with its switch, and the way to set new ones. */
 export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'PlanetaryNotificationsScreen'>) {
   const store = useAppStore();
-  const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
-  const rules = useAppSelector((state) => state.notifications.reminderRules);
-  const windowFailed = useAppSelector((state) => state.notifications.reminderWindowFailed === true);
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const list = useAppSelector(selectReminders);
+  const rules = useAppSelector(selectReminderRules);
+  const windowFailed = useAppSelector(selectReminderWindowFailed);
+  const locationData = useAppSelector(selectLocation);
   const place = useMemo(() => placeOf(locationData), [locationData]);
   const nextAlertOf = useNextAlerts(place);
   const missed = useMissedAlerts();

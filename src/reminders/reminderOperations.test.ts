@@ -1,4 +1,4 @@
-import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
+import { createAppStore, remindersRead, type AppStore } from '../state';
 import {
   createReminder,
   switchReminder,
@@ -111,7 +111,7 @@ const pendingAt = (record: PlanetaryHourNotification) =>
   mockState.pending.filter((entry) => entry.date.getTime() === instantOf(record)).length;
 const storedText = () => mockState.texts.get(notifications);
 const storedList = () => JSON.parse(storedText() ?? 'null') as PlanetaryHourNotification[] | null;
-const storeList = (store: AppStore) => store.getState().notifications.planetaryNotificationsList;
+const storeList = (store: AppStore) => store.getState().reminders.list;
 
 function pendingFor(record: PlanetaryHourNotification): PendingNotification {
   mockState.lastId += 1;
@@ -134,7 +134,7 @@ function setUp(): AppStore {
   mockState.failScheduling = false;
   mockState.failWriting = false;
   const store = createAppStore();
-  store.dispatch(setPlanetaryNotifications([A, B, C]));
+  store.dispatch(remindersRead([A, B, C]));
   return store;
 }
 
@@ -143,7 +143,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Both lists hold `list`, as after a finished operation. */
 function seed(store: AppStore, list: PlanetaryHourNotification[]): void {
   mockState.texts.set(notifications, JSON.stringify(list));
-  store.dispatch(setPlanetaryNotifications(list));
+  store.dispatch(remindersRead(list));
 }
 
 describe('the reminder queue', () => {
@@ -215,7 +215,6 @@ describe('reconciliation', () => {
     expect(storedList()).toEqual([A, B, C]);
     // C is on and was no longer pending; B is off and stays unscheduled.
     expect([pendingAt(A), pendingAt(B), pendingAt(C)]).toEqual([1, 0, 1]);
-    expect(store.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
   });
 
   test('a reminder whose hour has begun leaves the list, delivered or not', async () => {
@@ -465,7 +464,7 @@ describe('two tabs sharing the stored list', () => {
   /** A second tab whose shown list is behind the stored one. */
   function otherTab(shown: PlanetaryHourNotification[]): AppStore {
     const store = createAppStore();
-    store.dispatch(setPlanetaryNotifications(shown));
+    store.dispatch(remindersRead(shown));
     return store;
   }
   const F = hour('3:12 PM', '4:15 PM', 'Mercury', 'DAY', [2024, 3, 15, 15, 12]);
@@ -488,8 +487,7 @@ describe('two tabs sharing the stored list', () => {
     mockState.texts.set('reminderRules', JSON.stringify([rule]));
     await reloadReminders(first);
     expect(storeList(first)).toEqual([A, B, C, D, F]);
-    expect(first.getState().notifications.reminderRules).toEqual([rule]);
-    expect(first.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
+    expect(first.getState().reminders.rules).toEqual([rule]);
     expect([pendingAt(D), pendingAt(F)]).toEqual([1, 1]);
   });
 

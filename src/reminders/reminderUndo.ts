@@ -25,7 +25,7 @@ function offerUndo(undo: () => Promise<void>, what: string): void {
 }
 
 export function deleteRuleWithUndo(store: ReminderStore, rule: ReminderRule): Promise<void> {
-  const index = store.getState().notifications.reminderRules.findIndex((entry) => entry.id === rule.id);
+  const index = store.getState().reminders.rules.findIndex((entry) => entry.id === rule.id);
   return deleteReminderRule(store, rule.id).then(
     () => offerUndo(() => restoreReminderRule(store, rule, Math.max(index, 0)), 'rule deletion'),
     failed('rule deletion'),

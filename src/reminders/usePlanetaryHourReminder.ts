@@ -48,7 +48,7 @@ export function usePlanetaryHourReminder() {
 
   const onHourBellPress = useCallback(
     (press: HourRowBellPress | UpcomingHourBellPress) => {
-      const { planetaryNotificationsList: list, reminderRules } = store.getState().notifications;
+      const { list, rules: reminderRules } = store.getState().reminders;
       // The shown flag may be a redraw behind the list, so the list is asked as well.
       if (press.isNotificationTurnedOn || isReminderStoredForHour(press.data, list)) return;
       // Upcoming hours always lie after the running one, so only rows are tested for it.

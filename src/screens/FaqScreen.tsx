@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { popTheScreen, popToRoot } from '../navigation/navigation';
 import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { useAppSelector } from '../state';
+import { selectFaq, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import type { FaqEntry } from '../catalogue/records';
@@ -14,7 +14,7 @@ type Props = ScreenProps<'FaqScreen'>;
 
 /** The shown questions: taken from the catalogue when the screen first shows and each time its count changes. */
 function useShownFaq(filteredTypes: string[] | undefined): FaqEntry[] {
-  const faqList = useAppSelector((state) => state.faq.faqList);
+  const faqList = useAppSelector(selectFaq);
   const count = faqList?.length ?? 0;
   const [taken, setTaken] = useState<{ count: number; shown: FaqEntry[] }>({ count: 0, shown: [] });
   if (faqList && count > 0 && count !== taken.count) {

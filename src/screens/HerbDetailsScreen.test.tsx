@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-import { setHerbs } from '../state';
+import { herbsLoaded } from '../state';
 import { images } from '../assets/images';
 import { herbs } from '../catalogue/content/herbs';
 import { herbRecord } from '../catalogue/records';
@@ -164,7 +164,7 @@ describe('HerbDetailsScreen', () => {
     const { store } = await showHerb(rosemary);
     const first = otherRows();
     randomAnswers(0.9, 0.1, 0.5);
-    await act(async () => store.dispatch(setHerbs(herbsList.map(herbRecord))));
+    await act(async () => store.dispatch(herbsLoaded(herbsList.map(herbRecord))));
     expect(otherRows()).toEqual(first);
   });
 
@@ -173,7 +173,7 @@ describe('HerbDetailsScreen', () => {
     expect(screen.getByText('More Sun herbs:')).toBeOnTheScreen();
     expect(otherRows()).toEqual([]);
     expect(screen.queryByRole('link', { name: 'VIEW MORE' })).toBeNull();
-    await act(async () => store.dispatch(setHerbs(herbsList.map(herbRecord))));
+    await act(async () => store.dispatch(herbsLoaded(herbsList.map(herbRecord))));
     expect(otherRows()).toHaveLength(3);
   });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { useAppSelector } from '../state';
+import { selectHerbs, useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_TERTIARY,
@@ -67,7 +67,7 @@ export type HerbDetailsScreenProps = ScreenProps<'HerbDetailsScreen'>;
 
 /** One herb: its names, planet and attributes, shop links, and three other herbs of its planet. */
 export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenProps) {
-  const herbsList = useAppSelector((state) => state.herbs.herbsList);
+  const herbsList = useAppSelector(selectHerbs);
   // Drawn once, as soon as the herbs are there, and kept for the life of the screen.
   const [otherHerbs, setOtherHerbs] = useState<OtherHerbs | undefined>(undefined);
   if (!otherHerbs && herbsList.length > 0) {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { useAppSelector } from '../state';
+import { selectHerbs, useAppSelector } from '../state';
 import { BACKGROUND_BLACK } from '../config/theme';
 import { herbMatchesQuery, herbsOfPlanet } from '../catalogue/herbSelection';
 import type { Herb } from '../catalogue/records';
@@ -19,7 +19,7 @@ export type HerbsScreenProps = ScreenProps<'HerbsScreen'>;
 
 /** All herbs with a search field, or, given a planet, only that planet's herbs. */
 export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {
-  const herbsList = useAppSelector((state) => state.herbs.herbsList);
+  const herbsList = useAppSelector(selectHerbs);
   useBrowsingTopBar(componentId, { hidesKeyboard: true });
 
   const search = useDebouncedSearch<Herb>({

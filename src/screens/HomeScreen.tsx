@@ -3,7 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { pushToScreen, showSideMenu } from '../navigation/navigation';
 import type { ScreenProps, ScreenWithoutInputs } from '../navigation/screenNames';
-import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
+import {
+  selectDayData,
+  selectLocation,
+  selectRulingPlanet,
+  selectSunNeitherRisesNorSets,
+  storedSigilHelpRead,
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
@@ -82,15 +90,15 @@ function useFaqStateAtFirstShow(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     readSigilHelpClosed()
-      .then((closed) => dispatch(setFaqClosed(closed)))
+      .then((closed) => dispatch(storedSigilHelpRead(closed)))
       .catch((error: unknown) => log('faqModalState read', error));
   }, [dispatch]);
 }
 
 // Renewed with every clock (each tick), so it follows the place's offset across a clock change.
 function usePlaceClockNote(): string | undefined {
-  const locationData = useAppSelector((state) => state.system.locationData);
-  const dayData = useAppSelector((state) => state.system.currentDayData);
+  const locationData = useAppSelector(selectLocation);
+  const dayData = useAppSelector(selectDayData);
   return useMemo(() => {
     const place = placeOf(locationData);
     return place && dayData
@@ -100,7 +108,7 @@ function usePlaceClockNote(): string | undefined {
 }
 
 function HomeHeader({ componentId }: { componentId: string }) {
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
   const locationLine = locationLineText(locationData, useNearestCityName());
   const clockNote = usePlaceClockNote();
   return (
@@ -142,11 +150,9 @@ function HomeHeader({ componentId }: { componentId: string }) {
 function RunningHour({ componentId }: { componentId: string }) {
   const choosePlace = useChoosePlaceWanted();
   const sky = useSkyNow();
-  const planet = useAppSelector(
-    (state) => state.system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour,
-  );
-  const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const planet = useAppSelector(selectRulingPlanet);
+  const sunless = useAppSelector(selectSunNeitherRisesNorSets);
+  const locationData = useAppSelector(selectLocation);
   const timeZone = placeOf(locationData)?.timeZone ?? deviceTimeZone();
   if (choosePlace) return <ChoosePlaceHint componentId={componentId} />;
   return <RunningHourCard sky={sky} timeZone={timeZone} planet={planet} sunless={sunless} />;

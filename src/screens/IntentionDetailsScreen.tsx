@@ -9,7 +9,15 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { useAppSelector } from '../state';
+import {
+  selectDayData,
+  selectLocation,
+  selectPlanets,
+  selectReminderRules,
+  selectReminders,
+  selectSpells,
+  useAppSelector,
+} from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import type { Planet } from '../catalogue/records';
@@ -75,12 +83,12 @@ export type IntentionDetailsScreenProps = ScreenProps<'IntentionDetailsScreen'>;
  * planet with a reminder bell each, and links onward.
  */
 export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsScreenProps) {
-  const planetsList = useAppSelector((state) => state.planets.planetsList);
-  const spellsList = useAppSelector((state) => state.spells.spellsList);
-  const dayData = useAppSelector((state) => state.system.currentDayData);
-  const location = useAppSelector((state) => state.system.locationData);
-  const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
-  const rules = useAppSelector((state) => state.notifications.reminderRules);
+  const planetsList = useAppSelector(selectPlanets);
+  const spellsList = useAppSelector(selectSpells);
+  const dayData = useAppSelector(selectDayData);
+  const location = useAppSelector(selectLocation);
+  const reminders = useAppSelector(selectReminders);
+  const rules = useAppSelector(selectReminderRules);
   const [exporting, setExporting] = useState(false);
   // The place in use, named for the calendar's events: the hours below are its own too.
   const place = exportPlaceOf(location);

@@ -145,7 +145,7 @@ describe('PlanetDetailsScreen reminders', () => {
       active: true,
     };
     await renderScreen(<PlanetDetailsScreen componentId={SCREEN_ID} planetData={planetRecord(saturn)} />, {
-      notifications: { planetaryNotificationsList: [], pushyNotificationsList: [], reminderRules: [rule] },
+      reminders: { list: [], rules: [rule] },
     });
     expect(screen.queryByRole('button', { name: 'Remind me every Saturn hour' })).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Reminder every Saturn hour' }));

@@ -9,7 +9,7 @@ import { AppText } from '../ui/AppText';
 import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { renderHourBell } from '../ui/renderHourBell';
-import { useAppSelector } from '../state';
+import { selectReminderRules, useAppSelector } from '../state';
 import { ArrowLink } from '../ui/ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { DetailsListItem } from './DetailsListItem';
@@ -47,7 +47,7 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
   const [ruleFormOpen, setRuleFormOpen] = useState(false);
   // A rule for the planet already set: the button shows it, and opens it to change.
   const rule = useAppSelector((state) =>
-    state.notifications.reminderRules.find((entry) => entry.planet === name && entry.active),
+    selectReminderRules(state).find((entry) => entry.planet === name && entry.active),
   );
 
   return (

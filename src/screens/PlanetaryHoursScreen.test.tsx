@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import * as navigation from '../navigation/navigation';
 import { MENU_BURGER_BUTTON } from '../navigation/screenNames';
-import { createAppStore, setCurrentDayData, setLocationData, type RootState } from '../state';
+import { createAppStore, dayComputed, placeChosen, type RootState } from '../state';
 import { BACKGROUND_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { planetaryClockAt } from '../planetary/dayEngine';
@@ -117,7 +117,6 @@ async function show({
 }) {
   jest.useFakeTimers({ now: at, doNotFake: [...realTimers] });
   const system: RootState['system'] = {
-    gpsState: 'on',
     netState: true,
     locationData,
     currentDayData: dayData,
@@ -125,7 +124,7 @@ async function show({
   };
   const store = createAppStore({
     system,
-    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [], reminderRules },
+    reminders: { list: reminders, rules: reminderRules },
     planets: { planetsList, selectedPlanet: null },
   });
   await renderWithStore(<PlanetaryHoursScreen componentId="hours-1" rightStack={rightStack} />, store);
@@ -196,7 +195,7 @@ describe('PlanetaryHoursScreen', () => {
     const store = await show({ at: la(10), dayData: clockAt(la(10)) });
     jest.setSystemTime(la(10, 31));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(10, 31))));
+      store.dispatch(dayComputed({ day: clockAt(la(10, 31)) }));
     });
     const running = screen.getByLabelText('Day hour 5, Moon, 10:30 AM – 11:42 AM, running hour').parent!;
     expect(within(running).getByText('1 h 12 min left')).toBeOnTheScreen();
@@ -208,7 +207,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
     jest.setSystemTime(la(6, 0, 19));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
+      store.dispatch(dayComputed({ day: clockAt(la(6, 0, 19)) }));
     });
     expect(screen.getByText('June 19, 2024')).toBeOnTheScreen();
     expect(counts().running).toBe(1);
@@ -221,7 +220,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('June 20, 2024')).toBeOnTheScreen();
     jest.setSystemTime(la(6, 0, 19));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
+      store.dispatch(dayComputed({ day: clockAt(la(6, 0, 19)) }));
     });
     expect(screen.getByText('June 20, 2024')).toBeOnTheScreen();
   });
@@ -314,7 +313,7 @@ describe('PlanetaryHoursScreen', () => {
 
     jest.setSystemTime(la(10, 35));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(10, 35))));
+      store.dispatch(dayComputed({ day: clockAt(la(10, 35)) }));
     });
     expect(screen.getByLabelText('Day hour 5, Moon, 10:30 AM – 11:42 AM, running hour')).toBeOnTheScreen();
     expect(screen.getByLabelText('Day hour 4, Mercury, 9:18 AM – 10:30 AM, past hour')).toBeOnTheScreen();
@@ -327,7 +326,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('June 23, 2024')).toBeOnTheScreen();
 
     await act(async () => {
-      store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
+      store.dispatch(placeChosen({ ...losAngeles, city: 'Pasadena' }));
     });
     expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
     expect(screen.getByText('06/18/2024')).toBeOnTheScreen();
@@ -342,7 +341,7 @@ describe('PlanetaryHoursScreen', () => {
     await renderWithStore(
       <PlanetaryHoursScreen componentId="hours-1" />,
       createAppStore({
-        system: { gpsState: 'loading', netState: true, positionMissing: waitOver },
+        system: { netState: true, positionMissing: waitOver },
       }),
     );
     expect(screen.queryByLabelText('Loading the planetary hours') !== null).toBe(!waitOver);
@@ -360,7 +359,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
 
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(4, 30))));
+      store.dispatch(dayComputed({ day: clockAt(la(4, 30)) }));
     });
     expect(screen.getByText('June 17, 2024')).toBeOnTheScreen();
     expect(counts().running).toBe(1);

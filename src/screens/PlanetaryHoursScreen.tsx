@@ -17,7 +17,7 @@ import {
   MONTSERRAT_MEDIUM,
   TEXT_WHITE,
 } from '../config/theme';
-import { useAppSelector } from '../state';
+import { selectLocation, selectPlanets, useAppSelector } from '../state';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHint';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
@@ -55,8 +55,8 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   const choosePlace = useChoosePlaceWanted();
   const [pickerOpen, setPickerOpen] = useState(false);
   const reminder = usePlanetaryHourReminder();
-  const planetsList = useAppSelector((state) => state.planets.planetsList);
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const planetsList = useAppSelector(selectPlanets);
+  const locationData = useAppSelector(selectLocation);
   const [exporting, setExporting] = useState(false);
   const exportPlace = exportPlaceOf(locationData);
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);

@@ -3,7 +3,7 @@ import { planetRecord } from '../catalogue/records';
 
 import { pressTopBarButton } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
-import { setPlanets } from '../state';
+import { planetsLoaded } from '../state';
 import { planets } from '../catalogue/content/planets';
 import { badPlanets } from '../../test-support/brokenCatalogue';
 import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
@@ -19,7 +19,7 @@ describe('PlanetsListScreen', () => {
     expect(screen.getByLabelText('Loading the planets')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
 
-    await act(async () => store.dispatch(setPlanets(planetsList)));
+    await act(async () => store.dispatch(planetsLoaded(planetsList)));
     expect(screen.queryByLabelText('Loading the planets')).toBeNull();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Saturn',

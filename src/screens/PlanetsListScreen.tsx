@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/screenNames';
-import { useAppSelector } from '../state';
+import { selectPlanets, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import type { Planet } from '../catalogue/records';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
@@ -12,7 +12,7 @@ const keyOf = (planet: Planet, index: number) => planet.name || `#${index}`;
 
 /** The seven planets of the catalogue, in catalogue order; a spinner until they arrive. */
 export function PlanetsListScreen({ componentId }: ScreenProps<'PlanetsListScreen'>) {
-  const planetsList = useAppSelector((state) => state.planets.planetsList);
+  const planetsList = useAppSelector(selectPlanets);
   useBrowsingTopBar(componentId);
 
   if (!planetsList?.length) {

@@ -17,7 +17,7 @@ import {
   type ScreenProps,
 } from '../navigation/screenNames';
 import { appSettings } from '../config/settings';
-import { useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_TERTIARY,
@@ -125,7 +125,7 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
 /** The right side menu: the way back home, the entries and the maker's footer. */
 export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScreen'>) {
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
   const locationText = menuLocationText(locationData, useNearestCityName());
   // The menu is built with home but shown only when opened: its rows and pictures wait for the
   // frame after home's first, which they would otherwise hold back.

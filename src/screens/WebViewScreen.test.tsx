@@ -5,7 +5,7 @@ import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navig
 import { BACK_BUTTON } from '../navigation/screenNames';
 import { appSettings } from '../config/settings';
 import { defaultSettings } from '../config/settingsSchema';
-import { createAppStore, setNetState } from '../state';
+import { createAppStore, connectionChanged } from '../state';
 import type { WebPageViewProps } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { WebViewScreen } from './WebViewScreen';
@@ -70,7 +70,7 @@ jest.mock('../platform/webView', () => {
 const terms = `${appSettings.pagesUrl}/terms_and_conditions`;
 
 async function renderPage(netState: boolean | null, uri = terms) {
-  const store = createAppStore({ system: { gpsState: 'loading', netState } });
+  const store = createAppStore({ system: { netState } });
   await renderWithStore(<WebViewScreen componentId="web" uri={uri} />, store);
   return store;
 }
@@ -79,7 +79,7 @@ const page = () => screen.queryByLabelText('Web page');
 const busy = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const setOnline = (store: ReturnType<typeof createAppStore>, online: boolean) =>
   act(async () => {
-    store.dispatch(setNetState(online));
+    store.dispatch(connectionChanged(online));
   });
 
 describe('WebViewScreen', () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { popToRoot } from '../navigation/navigation';
 import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
 import { appSettings } from '../config/settings';
-import { useAppSelector } from '../state';
+import { selectIsOnline, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
@@ -29,7 +29,7 @@ type Props = ScreenProps<'WebViewScreen'>;
 
 /** The state of the page box: what it shows and whether the busy indicator lies over it. */
 function useWebPageState(uri: string) {
-  const online = useAppSelector((state) => state.system.netState === true);
+  const online = useAppSelector(selectIsOnline);
   // Only the app's own hosted pages are shown; any other address never reaches the web view.
   // A stand-in site is never loaded: it is no one's.
   const allowed = isHostedPage(uri, appSettings.pagesUrl) && !isPlaceholderSite(appSettings.pagesUrl);

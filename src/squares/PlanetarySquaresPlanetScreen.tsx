@@ -7,7 +7,7 @@ import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { setPlanet, useAppDispatch, useAppSelector } from '../state';
+import { planetChosen, selectChosenIntention, selectPlanets, useAppDispatch, useAppSelector } from '../state';
 import { MONTSERRAT_BOLD, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import type { Planet } from '../catalogue/records';
@@ -17,8 +17,8 @@ import { renderPageLogo } from '../ui/renderPageLogo';
 /** Step 2 of the sigil flow: the planet of the chosen intention. */
 export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'PlanetarySquaresPlanetScreen'>) {
   const dispatch = useAppDispatch();
-  const planetsList = useAppSelector((state) => state.planets.planetsList);
-  const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);
+  const planetsList = useAppSelector(selectPlanets);
+  const selectedIntention = useAppSelector(selectChosenIntention);
   // Looked up once, when the step first shows.
   const [planet] = useState<Planet | null>(() => {
     const wanted = selectedIntention?.planet ?? '';
@@ -31,7 +31,7 @@ export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'Plane
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
   const onContinuePress = () => {
-    dispatch(setPlanet(planet));
+    dispatch(planetChosen(planet));
     pushFlowStep(componentId, 'PlanetarySquaresSentenceScreen');
   };
 

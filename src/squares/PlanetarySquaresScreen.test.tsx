@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
 import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
-import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../state';
+import { createAppStore, faqLoaded, sigilSentenceWritten, type RootState } from '../state';
 import { renderWithStore } from '../../test-support/renderWithStore';
 import { faqRecord, intentionRecord } from '../catalogue/records';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
@@ -30,7 +30,7 @@ const sigilQuestion = { type: 'sigil', title: 'How is my sigil made?', text: 'Fr
 
 async function renderStep(state: Partial<RootState> = {}) {
   const store = createAppStore({
-    intentions: { intentionsList: intentions, mostPopularIntentionsList: [], selectedIntention: null },
+    intentions: { intentionsList: intentions, selectedIntention: null },
     faq: { faqList: [faqRecord(sigilQuestion)] },
     ...state,
   });
@@ -160,12 +160,11 @@ describe('PlanetarySquaresScreen', () => {
     const store = await renderStep({
       intentions: {
         intentionsList: intentions,
-        mostPopularIntentionsList: [],
         selectedIntention: intentions[0],
       },
     });
     expect(findButton()).toBeEnabled();
-    await act(async () => store.dispatch(setIntentionSentence('I am rich')));
+    await act(async () => store.dispatch(sigilSentenceWritten('I am rich')));
     expect(findButton()).toBeDisabled();
   });
 
@@ -177,7 +176,7 @@ describe('PlanetarySquaresScreen', () => {
       expect(screen.queryByText('Hours?')).toBeNull();
       expect(screen.queryByRole('button', { name: 'learn more' })).toBeNull();
       await act(async () =>
-        store.dispatch(setFaq([{ type: 'planetary hours' }, sigilQuestion].map(faqRecord))),
+        store.dispatch(faqLoaded([{ type: 'planetary hours' }, sigilQuestion].map(faqRecord))),
       );
       expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();
     });
@@ -204,7 +203,7 @@ describe('PlanetarySquaresScreen', () => {
     });
 
     test('shows the closed form when the store says it was closed, and learn more opens the sigil questions', async () => {
-      await renderStep({ system: { gpsState: 'loading', netState: true, wasFaqClosed: true } });
+      await renderStep({ system: { netState: true, wasFaqClosed: true } });
       expect(screen.queryByText('From your sentence.')).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: 'learn more' }));
       expect(pushToScreen).toHaveBeenCalledWith({

@@ -16,14 +16,23 @@ import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import {
+  intentionChosen,
+  selectChosenIntention,
+  selectIntentions,
+  selectSigilSentence,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import type { Intention } from '../catalogue/records';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
-import { AppText, type AppTextInput } from '../ui/AppText';
+import { AppText } from '../ui/AppText';
+import type { AppTextInput } from '../ui/AppTextInput';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { NoResultView } from '../ui/NoResultView';
@@ -50,8 +59,8 @@ function findIntentions(
 /** Step 1 of the sigil flow: find and choose an intention. */
 export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySquaresIntentionScreen'>) {
   const dispatch = useAppDispatch();
-  const intentionsList = useAppSelector((state) => state.intentions.intentionsList);
-  const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);
+  const intentionsList = useAppSelector(selectIntentions);
+  const selectedIntention = useAppSelector(selectChosenIntention);
   const store = useAppStore();
 
   const [focused, setFocused] = useState(false);
@@ -70,7 +79,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
 
   // Once a sentence has been accepted further up the flow, this step starts over: the choice at
   // once, the search field once drawn.
-  const sentence = useAppSelector((state) => state.intentions.intentionSentence);
+  const sentence = useAppSelector(selectSigilSentence);
   const [sentenceSeen, setSentenceSeen] = useState(sentence);
   const [startsOver, setStartsOver] = useState(0);
   if (sentence !== sentenceSeen) {
@@ -123,7 +132,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   const onSubmitPress = () => {
     if (!chosen) return;
     Keyboard.dismiss();
-    dispatch(setIntention(chosen));
+    dispatch(intentionChosen(chosen));
     setFocused(false);
     pushFlowStep(componentId, 'PlanetarySquaresPlanetScreen');
   };

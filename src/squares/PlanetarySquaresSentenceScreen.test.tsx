@@ -19,7 +19,6 @@ async function renderStep(intentionSentence: string | null = null) {
   const store = createAppStore({
     intentions: {
       intentionsList: [],
-      mostPopularIntentionsList: [],
       selectedIntention: null,
       intentionSentence,
     },

@@ -11,7 +11,7 @@ import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
 import { popTheScreen, showSideMenu } from '../navigation/navigation';
 import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { setIntentionSentence, useAppDispatch, useAppSelector } from '../state';
+import { selectSigilSentence, sigilSentenceWritten, useAppDispatch, useAppSelector } from '../state';
 import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
@@ -24,7 +24,7 @@ export function PlanetarySquaresSentenceScreen({
   componentId,
 }: ScreenProps<'PlanetarySquaresSentenceScreen'>) {
   const dispatch = useAppDispatch();
-  const storedSentence = useAppSelector((state) => state.intentions.intentionSentence);
+  const storedSentence = useAppSelector(selectSigilSentence);
   const [sentence, setSentence] = useState(storedSentence ?? '');
   const [focused, setFocused] = useState(false);
   // What to change, while the last submit was refused.
@@ -44,7 +44,7 @@ export function PlanetarySquaresSentenceScreen({
     setHint(refusal);
     if (refusal !== undefined) return;
     Keyboard.dismiss();
-    dispatch(setIntentionSentence(sentence));
+    dispatch(sigilSentenceWritten(sentence));
     pushSigilScreen(componentId, determinedNumbers(sentence));
   };
 

@@ -8,7 +8,15 @@ import { CARD_HEIGHT, CARD_WIDTH, sigilCard, sigilFileName } from './sigilCard';
 import { SigilCardPicture } from './SigilCardPicture';
 import { popToRoot, showSideMenu } from '../navigation/navigation';
 import { MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
-import { setIntention, setIntentionSentence, setPlanet, useAppDispatch, useAppSelector } from '../state';
+import {
+  selectChosenIntention,
+  selectChosenPlanet,
+  selectLocation,
+  selectSigilSentence,
+  sigilFlowEnded,
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { useTopBarButton } from '../navigation/useScreenEvents';
 import { placeOf } from '../planetary/place';
@@ -34,16 +42,16 @@ export function PlanetarySquaresSigilScreen({
   determinedNumbersValue,
 }: PlanetarySquaresSigilScreenProps) {
   const dispatch = useAppDispatch();
-  const intentionSentence = useAppSelector((state) => state.intentions.intentionSentence);
-  const planetName = useAppSelector((state) => state.planets.selectedPlanet?.name ?? '');
-  const intention = useAppSelector((state) => state.intentions.selectedIntention);
+  const intentionSentence = useAppSelector(selectSigilSentence);
+  const planetName = useAppSelector((state) => selectChosenPlanet(state)?.name ?? '');
+  const intention = useAppSelector(selectChosenIntention);
   // The square's order, taken when the screen first shows.
   const [scheme] = useState(() => planetGridNumbers(planetName)?.length);
   const [loading, setLoading] = useState(false);
   const captureHandle = useRef<ViewInstance>(null);
   const cardHandle = useRef<ViewInstance>(null);
   const surface = useVectorSurface('sigil card');
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
 
   useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
@@ -107,9 +115,7 @@ export function PlanetarySquaresSigilScreen({
   };
 
   const onMainMenuPress = () => {
-    dispatch(setIntention(null));
-    dispatch(setPlanet(null));
-    dispatch(setIntentionSentence(null));
+    dispatch(sigilFlowEnded());
     popToRoot(componentId);
   };
 
