@@ -11,6 +11,7 @@ import { openStartLink } from './startLink';
 import { channelId } from '../planetary/tables';
 import { storedClockChoiceRead, store } from '../state';
 import { readClockChoice } from '../stored/storedValues';
+import { catalogueRoundOver } from '../catalogue/catalogueRound';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
 import { installRandomValues } from '../platform/randomValues';
@@ -32,8 +33,9 @@ export function launch(): void {
   startNotificationScheduler({ androidChannelId: channelId }).catch((error: unknown) =>
     log('notification scheduler: start failed', error),
   );
-  // On the web: the copy of the app that runs offline, and the watch for a newer build.
-  startOfflineCopy();
+  // On the web: the copy of the app that runs offline, and the watch for a newer build, made once
+  // the catalogue has been read (which starts after home's first frame).
+  startOfflineCopy(catalogueRoundOver);
   registerAppLaunchedListener(() => setDefaultOptions(defaultLayoutOptions));
   registerAppLaunchedListener(setRootInitializing);
   // On the web, the screen the address names opens over home.
