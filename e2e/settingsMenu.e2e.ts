@@ -169,8 +169,15 @@ test.describe('hosted pages of a build that names their site', () => {
       page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Terms of use' }),
     ).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    // Offline, the browser reports refused requests as console errors.
-    expect(app.errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    // Offline, the browser reports refused requests as console errors, the service worker's check
+    // for a new version among them.
+    expect(
+      app.errors.filter(
+        (error) =>
+          !error.includes('ERR_INTERNET_DISCONNECTED') &&
+          !error.includes('An unknown error occurred when fetching the script'),
+      ),
+    ).toEqual([]);
   });
 
   test('a page that keeps sending its frame elsewhere is stopped at its first try, and opens no tab', async ({
