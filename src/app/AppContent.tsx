@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 import { NavigationRoot } from './NavigationRoot';
 import { NewVersionNotice } from './NewVersionNotice';
 import { Services } from './Services';
 import { store } from '../state';
-import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
 import { BannerHost } from '../ui/BannerHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 

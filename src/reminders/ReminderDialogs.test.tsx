@@ -39,7 +39,7 @@ function Harness() {
         accessibilityRole="button"
         accessibilityLabel="Bell"
         onPress={() =>
-          reminder.onPlanetaryHourNotificationPress({
+          reminder.onHourBellPress({
             data: night,
             isPastHour: false,
             isActive: false,

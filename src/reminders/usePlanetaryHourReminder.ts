@@ -7,7 +7,7 @@ import { placeNameOf } from '../planetary/place';
 import { resolveTimeZone } from '../planetary/zone';
 import { log } from '../platform/log';
 import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
-import { createNotification } from './reminderOperations';
+import { createReminder } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
 import { showSaveFailure } from '../ui/saveFailureBanner';
 import { ruleCoveringHour } from './reminderRules';
@@ -35,8 +35,8 @@ export type UpcomingHourBellPress = {
 
 /**
  * The reminder flow of a screen with hour bells: a press builds the pending reminder and opens the
- * confirmation (`isConfirmationOpen`); show `NotificationBlurredModal` with `onSetNotificationHandler`
- * and `onCloseNotificationModal` while it is open.
+ * confirmation (`isConfirmationOpen`); show `ReminderConfirmation` with `confirmReminder`
+ * and `closeConfirmation` while it is open.
  */
 export function usePlanetaryHourReminder() {
   const store = useAppStore();
@@ -47,7 +47,7 @@ export function usePlanetaryHourReminder() {
   const [editedRule, setEditedRule] = useState<ReminderRule>();
   const creating = useRef(false);
 
-  const onPlanetaryHourNotificationPress = useCallback(
+  const onHourBellPress = useCallback(
     (press: HourRowBellPress | UpcomingHourBellPress) => {
       const list = selectReminders(store.getState());
       const reminderRules = selectReminderRules(store.getState());
@@ -69,7 +69,7 @@ export function usePlanetaryHourReminder() {
     [store],
   );
 
-  const onCloseNotificationModal = useCallback(() => setPendingReminder(undefined), []);
+  const closeConfirmation = useCallback(() => setPendingReminder(undefined), []);
 
   const onRepeatPress = useCallback(() => {
     if (!pendingReminder) return;
@@ -82,14 +82,14 @@ export function usePlanetaryHourReminder() {
     setEditedRule(undefined);
   }, []);
 
-  const onSetNotificationHandler = useCallback(async () => {
+  const confirmReminder = useCallback(async () => {
     if (!pendingReminder || creating.current) return;
     creating.current = true;
     // Asked within the press: browsers show their question only then.
     const asking = askToPostReminders();
     let created = false;
     try {
-      await createNotification(store, pendingReminder);
+      await createReminder(store, pendingReminder);
       created = true;
     } catch (error) {
       log('reminders: creation failed', error);
@@ -106,9 +106,9 @@ export function usePlanetaryHourReminder() {
   return {
     pendingReminder,
     isConfirmationOpen: pendingReminder !== undefined,
-    onPlanetaryHourNotificationPress,
-    onSetNotificationHandler,
-    onCloseNotificationModal,
+    onHourBellPress,
+    confirmReminder,
+    closeConfirmation,
     rulePlanet,
     editedRule,
     onRepeatPress,

@@ -8,7 +8,7 @@ import { ReminderRuleForm } from '../reminders/ReminderRuleForm';
 import { AppText } from '../ui/AppText';
 import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
-import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
+import { renderHourBell } from '../ui/renderHourBell';
 import { useAppSelector } from '../state';
 import { selectReminderRules } from '../state/remindersSlice';
 import { ArrowLink } from '../ui/ArrowLink';
@@ -71,7 +71,7 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
           onPress={() => setRuleFormOpen(true)}
           style={styles.remind}
         >
-          {rule ? renderPlanetNotificationIcon({ isActiveNotification: true }) : null}
+          {rule ? renderHourBell({ hasReminder: true }) : null}
           <AppText style={styles.remindLabel}>
             {rule ? `Reminder every ${name} hour` : `Remind me every ${name} hour`}
           </AppText>
