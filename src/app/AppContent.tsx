@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';
+import { openHome } from '../navigation/navigation';
 import { NewVersionNotice } from './NewVersionNotice';
 import { store } from '../state';
 import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
@@ -18,7 +20,9 @@ export function AppContent() {
     <SafeAreaProvider>
       <Provider store={store}>
         <StatusBar style="light" />
-        <NavigationRoot />
+        <ErrorBoundary where="app" onBackHome={openHome}>
+          <NavigationRoot />
+        </ErrorBoundary>
         <ReminderBannerHost />
         <ExactAlarmQuestionHost />
         <NewVersionNotice />

@@ -33,6 +33,7 @@ import type { ScreenName } from '../navigation/screenNames';
 import { toStackOptions } from './stackOptions';
 import { BACKGROUND_BLACK, MAX_APP_WIDTH } from '../config/theme';
 import { Initializing } from './Initializing';
+import { ScreenBoundary } from './ScreenBoundary';
 import { SettlingScreen } from './SettlingScreen';
 
 const rootNavigationRef = createNavigationContainerRef<RootParamList>();
@@ -124,7 +125,9 @@ function ScreenHost({
   const params = route.params as PushedParams | undefined;
   return (
     <SettlingScreen navigation={navigation} screenId={route.key}>
-      <Component componentId={route.key} {...(params?.passProps ?? {})} />
+      <ScreenBoundary name={name} screenId={route.key}>
+        <Component componentId={route.key} {...(params?.passProps ?? {})} />
+      </ScreenBoundary>
     </SettlingScreen>
   );
 }
