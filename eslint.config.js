@@ -38,7 +38,7 @@ const layerZones = [
   {
     target: belowTheRoof,
     from: './src/**/*Screen.tsx',
-    message: 'Only the screen registry imports screens: navigate by screen name.',
+    message: 'Only the roof (src/app) imports screens: navigate by screen name.',
   },
   {
     target: './src/platform',
@@ -97,9 +97,15 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
-    // Jest mock factories, the picture index and the later screens (run when first pushed) load
-    // modules with require().
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts', 'src/app/laterScreens.ts'],
+    // Jest mock factories, the picture index, the later chunk and the stacks' screens (run when
+    // first shown) load modules with require().
+    files: [
+      'jest.setup.ts',
+      '**/*.test.{ts,tsx}',
+      'src/assets/images/index.ts',
+      'src/app/laterScreens.ts',
+      'src/app/stackScreens.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

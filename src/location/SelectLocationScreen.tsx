@@ -9,7 +9,8 @@ import { StarButton } from './StarButton';
 import type { CityRecord } from './types';
 import { useNearestCityName } from './useNearestCityName';
 import { useSelectLocation } from './useSelectLocation';
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { noButton } from '../navigation/topBar';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_PRIMARY,
@@ -96,8 +97,8 @@ function Notice({ text, action }: { text: string; action?: { label: string; onPr
 }
 
 /** Choosing the position in use: a kept place, a city by name, coordinates, or the device position. */
-export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocationScreen'>) {
-  const location = useSelectLocation(componentId);
+export function SelectLocationScreen() {
+  const location = useSelectLocation();
   const {
     showsCurrentLocation,
     currentLocation,
@@ -242,6 +243,8 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
     </View>
   );
 }
+
+SelectLocationScreen.options = { title: 'Location', headerRight: noButton } satisfies ScreenOptions<'SelectLocationScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -18,10 +18,10 @@ import {
 import { zoneOfSavedCity } from './savedCityZone';
 import type { CityRecord } from './types';
 import { useSavedPlaces } from './useSavedPlaces';
-import { popToRoot, returnHome } from '../navigation/navigation';
+import { toFirstScreen } from '../navigation/navigation';
+import { useReturnHome, useScreenDisappear, useScreenNavigation } from '../navigation/screenNavigation';
+import { useBackButton } from '../navigation/topBar';
 import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../state';
-import { BACK_BUTTON } from '../navigation/screenNames';
-import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { zoneOfPlace } from '../planetary/placeZone';
 import { isValidCoordinate } from '../planetary/savedPosition';
 import { log } from '../platform/log';
@@ -39,7 +39,9 @@ const POSITION_WATCH_MS = 7000;
 const CHECK_GPS_ALERT = 'Please check GPS';
 
 /** Everything the location screen shows and does, for one showing of it. */
-export function useSelectLocation(componentId: string) {
+export function useSelectLocation() {
+  const navigation = useScreenNavigation();
+  const returnHome = useReturnHome();
   const store: PositionStore = useAppStore();
   const dispatch = useAppDispatch();
   const defaultList = useAppSelector((state) => state.cities.citiesDefaultSearchList);
@@ -160,14 +162,14 @@ export function useSelectLocation(componentId: string) {
 
   const leave = useCallback(() => setLeaving((already) => already ?? 'back'), []);
   const chosen = useCallback(() => setLeaving('home'), []);
-  useTopBarButton(componentId, BACK_BUTTON, leave);
-  useScreenDisappear(componentId, leave);
+  useBackButton(leave);
+  useScreenDisappear(leave);
   useEffect(() => {
     if (!leaving) return;
     Keyboard.dismiss();
-    if (leaving === 'home') returnHome(componentId);
-    else popToRoot(componentId);
-  }, [leaving, componentId]);
+    if (leaving === 'home') returnHome();
+    else toFirstScreen(navigation);
+  }, [leaving, navigation, returnHome]);
 
   useEffect(() => {
     if (!awaitingPosition) return;

@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenRoute } from '../navigation/screenNavigation';
 import { useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
@@ -30,7 +31,6 @@ import { AppText } from '../ui/AppText';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { ArrowLink } from './ArrowLink';
-import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { FramedBox } from './FramedBox';
 import { UpcomingHoursBox } from './UpcomingHoursBox';
 import { ViewMoreText } from './ViewMoreText';
@@ -68,13 +68,17 @@ function Attribute({ picture, label, value }: AttributeProps) {
   );
 }
 
-export type IntentionDetailsScreenProps = ScreenProps<'IntentionDetailsScreen'>;
 
 /**
  * One intention: its planet's attributes, the spell-working methods, the next two hours of its
  * planet with a reminder bell each, and links onward.
  */
-export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsScreenProps) {
+export function IntentionDetailsScreen() {
+  const shownName = useScreenRoute<'IntentionDetailsScreen'>().params.name;
+  const push = usePush();
+  const data = useAppSelector((state) =>
+    state.intentions.intentionsList?.find((intention) => intention.name === shownName),
+  );
   const planetsList = useAppSelector((state) => state.planets.planetsList);
   const spellsList = useAppSelector((state) => state.spells.spellsList);
   const dayData = useAppSelector((state) => state.system.currentDayData);
@@ -91,7 +95,6 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const [expanded, setExpanded] = useState(false);
   // The hours and the planets they were computed for.
   const [upcoming, setUpcoming] = useState<{ planets: typeof planetsList; hours: UpcomingPlanetaryHour[] }>();
-  useBrowsingTopBar(componentId);
 
   const name = data?.name ?? '';
   const planet = data?.planet ?? '';
@@ -146,7 +149,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
         <ArrowLink
           label={`All ${planet} Attributes`}
           onPress={() =>
-            pushBrowsingScreen(componentId, 'PlanetDetailsScreen', planet, { planetData: planetRecord })
+            push('PlanetDetailsScreen', { name: planet })
           }
         />
       </FramedBox>
@@ -203,7 +206,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
           <ArrowLink
             label="Find the best times for this intention"
             onPress={() =>
-              pushBrowsingScreen(componentId, 'WhenToWorkScreen', 'When to work', {
+              push('WhenToWorkScreen', {
                 planet,
                 intention: data?.name,
               })
@@ -212,7 +215,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
         ) : null}
         <ArrowLink
           label="Show all planetary hours"
-          onPress={() => pushBrowsingScreen(componentId, 'PlanetaryHoursScreen', 'Planetary Hours')}
+          onPress={() => push('PlanetaryHoursScreen')}
         />
         {place && isPlanetName(planet) ? (
           <ArrowLink label={`Add ${planet} hours to calendar`} onPress={() => setExporting(true)} />
@@ -225,7 +228,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       <ArrowLink
         label="Start working"
         onPress={() =>
-          pushBrowsingScreen(componentId, 'JournalEditScreen', 'New working', {
+          push('JournalEditScreen', {
             draft: {
               intention: { name, planet, fromCatalogue: true },
               method: offeredMethods.some(({ position }) => position === method)
@@ -240,6 +243,10 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
     </ScrollView>
   );
 }
+
+IntentionDetailsScreen.options = (({ route }) => ({
+  title: route.params.name,
+})) satisfies ScreenOptions<'IntentionDetailsScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },
