@@ -71,7 +71,10 @@ export async function renderScreen<N extends ScreenName>(
 /** Presses the Back button a screen gave itself through `setOptions` (it does more than go back). */
 export function pressOwnBackButton(stack: ReturnType<typeof fakeNavigation>): void {
   const options = stack.setOptions.mock.calls.map(([given]) => given as { headerLeft?: () => ReactElement });
-  const back = options.reverse().find((given) => given.headerLeft)?.headerLeft?.();
+  const back = options
+    .reverse()
+    .find((given) => given.headerLeft)
+    ?.headerLeft?.();
   if (!back) throw new Error('the screen gave itself no Back button');
   (back.props as { onPress: () => void }).onPress();
 }

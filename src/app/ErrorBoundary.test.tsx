@@ -1,9 +1,10 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { log } from '../platform/log';
+import { AppText as Text } from '../ui/AppText';
 
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
 

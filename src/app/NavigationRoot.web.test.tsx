@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { NAVIGATOR_RETRY_MS, NavigationRoot } from './NavigationRoot.web';
 import {
   openHome,
-  pushToScreen,
+  pushFromHome,
   registerScreenHandle,
   setSideMenuControl,
-  showSideMenu,
+  openSideMenu,
 } from '../navigation/navigation';
 import { log } from '../platform/log';
 
@@ -74,8 +74,8 @@ afterEach(() => jest.useRealTimers());
 describe('home drawn before the navigator', () => {
   test('what it asks of the shell from its first effects waits for the navigator’s handle', async () => {
     mockHomeMounted.mockImplementationOnce((componentId) => {
-      pushToScreen({ screenId: componentId, screen: 'FaqScreen', title: 'FAQ' });
-      showSideMenu(componentId);
+      pushFromHome(componentId, 'FaqScreen');
+      openSideMenu();
     });
     const { unmount } = render(<NavigationRoot />);
     expect(log).not.toHaveBeenCalled();
@@ -85,7 +85,7 @@ describe('home drawn before the navigator', () => {
     const unregister = registerScreenHandle(homeId, navigation);
     await act(async () => undefined);
     expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledWith('FaqScreen', expect.objectContaining({ passProps: {} }));
+    expect(navigation.push).toHaveBeenCalledWith('FaqScreen');
     const control = { open: jest.fn(), close: jest.fn() };
     setSideMenuControl(control);
     expect(control.open).toHaveBeenCalledTimes(1);

@@ -1,7 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dismissAllOverlays, getOverlays, subscribeOverlays, type OverlayName } from '../navigation/navigation';
+import {
+  dismissAllOverlays,
+  getOverlays,
+  subscribeOverlays,
+  type OverlayName,
+} from '../navigation/navigation';
 import { NoInternetScreen } from '../catalogue/NoInternetScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 

@@ -22,8 +22,7 @@ const titleOf: Partial<Record<ScreenName, (params: Params) => string>> = {
   PlanetaryHoursScreen: () => 'Planetary hours',
   PlanetsListScreen: () => 'Planets',
   PlanetDetailsScreen: within('Planets'),
-  HerbsScreen: (params) =>
-    typeof params?.planet === 'string' ? `${params.planet} herbs · Herbs` : 'Herbs',
+  HerbsScreen: (params) => (typeof params?.planet === 'string' ? `${params.planet} herbs · Herbs` : 'Herbs'),
   HerbDetailsScreen: within('Herbs'),
   PlanetarySquaresIntentionScreen: () => 'Planetary squares',
   PlanetarySquaresPlanetScreen: () => 'Planetary squares',
@@ -37,7 +36,10 @@ const titleOf: Partial<Record<ScreenName, (params: Params) => string>> = {
     typeof params?.planet === 'string' ? `${params.planet} · When to work` : 'When to work',
   // A page is named as its top bar names it ("Privacy Policy").
   WebViewScreen: (params) =>
-    hostedPageTitle(String((params as ScreenParamList['WebViewScreen'] | undefined)?.uri), appSettings.pagesUrl),
+    hostedPageTitle(
+      String((params as ScreenParamList['WebViewScreen'] | undefined)?.uri),
+      appSettings.pagesUrl,
+    ),
 };
 
 /**

@@ -4,14 +4,15 @@ import type { PushArgs } from '../navigation/paramLists';
 import type { AppStore, RootState } from '../state';
 
 /** The catalogue list a screen's record comes from, for the screens that show one by name. */
-const recordsOf: Partial<Record<PushArgs[0], (state: RootState) => readonly { name: string }[] | undefined>> = {
-  IntentionDetailsScreen: (state) => state.intentions.intentionsList,
-  PlanetDetailsScreen: (state) => state.planets.planetsList,
-  HerbDetailsScreen: (state) => state.herbs.herbsList,
-};
+const recordsOf: Partial<Record<PushArgs[0], (state: RootState) => readonly { name: string }[] | undefined>> =
+  {
+    IntentionDetailsScreen: (state) => state.intentions.intentionsList,
+    PlanetDetailsScreen: (state) => state.planets.planetsList,
+    HerbDetailsScreen: (state) => state.herbs.herbsList,
+  };
 
 /** Whether `target` can open now: `'wait'` while the catalogue it names has not arrived. */
-function readiness(target: PushArgs, state: RootState): 'open' | 'wait' | 'none' {
+export function readiness(target: PushArgs, state: RootState): 'open' | 'wait' | 'none' {
   const [name, params] = target;
   const records = recordsOf[name]?.(state);
   if (!recordsOf[name]) return 'open';

@@ -139,12 +139,7 @@ function EntryPage({ entry }: { entry: JournalEntry }) {
         </AppText>
       ) : null}
       <View style={styles.actions}>
-        <WideButton
-          label="Edit entry"
-          onPress={() =>
-            push('JournalEditScreen', { entryId: entry.id })
-          }
-        />
+        <WideButton label="Edit entry" onPress={() => push('JournalEditScreen', { entryId: entry.id })} />
         <WideButton label="Delete entry" onPress={() => void remove()} />
       </View>
     </ScrollView>

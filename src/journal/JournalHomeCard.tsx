@@ -8,10 +8,5 @@ const card = {
 };
 
 export function JournalHomeCard({ componentId }: { componentId: string }) {
-  return (
-    <CategoriesItemComponent
-      data={card}
-      onPress={() => pushFromHome(componentId, 'JournalScreen')}
-    />
-  );
+  return <CategoriesItemComponent data={card} onPress={() => pushFromHome(componentId, 'JournalScreen')} />;
 }

@@ -114,11 +114,7 @@ export function JournalScreen() {
 
   const header = (
     <View style={styles.header}>
-      <WideButton
-        label="Start working"
-        look="white"
-        onPress={() => push('JournalEditScreen')}
-      />
+      <WideButton label="Start working" look="white" onPress={() => push('JournalEditScreen')} />
       <SearchInput value={list.text} onChangeText={list.setText} placeholder="Search the journal" />
       <View style={styles.filterToggle}>
         <FilterChip
@@ -219,9 +215,7 @@ export function JournalScreen() {
         <EntryRow
           entry={item}
           reading={reading}
-          onPress={() =>
-            push('JournalEntryScreen', { entryId: item.id })
-          }
+          onPress={() => push('JournalEntryScreen', { entryId: item.id })}
         />
       )}
       ListHeaderComponent={header}

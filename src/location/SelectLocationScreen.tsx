@@ -244,7 +244,10 @@ export function SelectLocationScreen() {
   );
 }
 
-SelectLocationScreen.options = { title: 'Location', headerRight: noButton } satisfies ScreenOptions<'SelectLocationScreen'>;
+SelectLocationScreen.options = {
+  title: 'Location',
+  headerRight: noButton,
+} satisfies ScreenOptions<'SelectLocationScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -52,7 +52,6 @@ export type RootStackParamList = {
 
 declare global {
   // Types React Navigation's own hooks and links with the app's routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
@@ -60,7 +59,10 @@ declare global {
 }
 
 /** A screen's navigation: its methods act on the stack that holds it. */
-export type ScreenNavigation<N extends ScreenName = ScreenName> = NativeStackNavigationProp<ScreenParamList, N>;
+export type ScreenNavigation<N extends ScreenName = ScreenName> = NativeStackNavigationProp<
+  ScreenParamList,
+  N
+>;
 
 /** The arguments of a push of screen `N` (of any screen by default): params required where it needs them. */
 export type PushArgs<N extends ScreenName = ScreenName> = N extends ScreenName
@@ -72,7 +74,10 @@ export type PushArgs<N extends ScreenName = ScreenName> = N extends ScreenName
 /** A screen's own options: its title and top-bar buttons, over the look of its stack. */
 export type ScreenOptions<N extends ScreenName> =
   | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ScreenParamList, N>; navigation: ScreenNavigation<N> }) => NativeStackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ScreenParamList, N>;
+      navigation: ScreenNavigation<N>;
+    }) => NativeStackNavigationOptions);
 
 /** A screen component, with its options beside it. */
 export type AppScreen<N extends ScreenName> = ComponentType & { options?: ScreenOptions<N> };

@@ -15,7 +15,7 @@ export function useScreenRoute<N extends ScreenName>(): RouteProp<ScreenParamLis
 }
 
 /** Pushes `args` onto `navigation`'s stack from the screen `screenKey`, unless it has just pushed. */
-export function pushScreen(navigation: ScreenNavigation, screenKey: string, ...args: PushArgs): void {
+function pushScreen(navigation: ScreenNavigation, screenKey: string, ...args: PushArgs): void {
   if (!acceptPush(screenKey)) return;
   (navigation.push as (...pushed: PushArgs) => void)(...args);
 }
@@ -33,14 +33,10 @@ export function usePush(): <N extends ScreenName>(...args: PushArgs<N>) => void 
 /** Whether the screen is shown on the side menu's own stack. */
 export const InSideMenu = createContext(false);
 
-export function useInSideMenu(): boolean {
-  return useContext(InSideMenu);
-}
-
 /** Brings home into view from the calling screen (see `returnHome`). */
 export function useReturnHome(): () => void {
   const navigation = useScreenNavigation();
-  const inSideMenu = useInSideMenu();
+  const inSideMenu = useContext(InSideMenu);
   return useCallback(() => returnHome(navigation, inSideMenu), [navigation, inSideMenu]);
 }
 

@@ -11,7 +11,7 @@ const icons: Record<TopBarButtonName, ImageSourcePropType> = {
 };
 
 /** The two top-bar buttons, by what a screen reader says for them. */
-export type TopBarButtonName = 'Back' | 'Menu';
+type TopBarButtonName = 'Back' | 'Menu';
 
 type Props = { name: TopBarButtonName; screenKey: string; onPress: () => void };
 

@@ -217,7 +217,9 @@ export function PlanetaryNotificationsScreen() {
 PlanetaryNotificationsScreen.options = (({ route, navigation }) => ({
   title: 'Scheduled Planetary Reminders',
   // Back returns to the first screen of the stack, from wherever the reminders were opened.
-  headerLeft: () => <TopBarButton name="Back" screenKey={route.key} onPress={() => toFirstScreen(navigation)} />,
+  headerLeft: () => (
+    <TopBarButton name="Back" screenKey={route.key} onPress={() => toFirstScreen(navigation)} />
+  ),
 })) satisfies ScreenOptions<'PlanetaryNotificationsScreen'>;
 
 const styles = StyleSheet.create({

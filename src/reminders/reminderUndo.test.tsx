@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, setLocationData, setPlanetaryNotifications, setReminderRules } from '../state';
 import { instantOfZonedTime } from '../planetary/zone';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { ReminderBannerHost } from './ReminderBannerHost';
 import { dismissBanner, getBanners } from './reminderBanner';
@@ -80,9 +80,10 @@ async function show() {
       timeZone: zone,
     }),
   );
-  await renderWithStore(
+  await renderScreen(
+    'PlanetaryNotificationsScreen',
     <SafeAreaProvider initialMetrics={phone}>
-      <PlanetaryNotificationsScreen componentId="reminders" />
+      <PlanetaryNotificationsScreen />
       <ReminderBannerHost />
     </SafeAreaProvider>,
     store,

@@ -15,7 +15,6 @@ import { SecondaryItemComponent } from './SecondaryItemComponent';
 
 const keyOf = (herb: Herb, index: number) => herb.name || `#${index}`;
 
-
 /** All herbs with a search field, or, given a planet, only that planet's herbs. */
 export function HerbsScreen() {
   const planet = useScreenRoute<'HerbsScreen'>().params?.planet;

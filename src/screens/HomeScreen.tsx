@@ -12,11 +12,7 @@ import { NetConnections } from '../catalogue/NetConnections';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
-import {
-  ChoosePlaceHint,
-  useChoosePlaceWanted,
-  usePositionWait,
-} from '../location/ChoosePlaceHint';
+import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';
 import { locationLineText } from '../location/positionTexts';
 import { zoneOfSavedCity } from '../location/savedCityZone';
 import { useNearestCityName } from '../location/useNearestCityName';
@@ -150,7 +146,8 @@ function RunningHour({ componentId }: { componentId: string }) {
   const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
   const locationData = useAppSelector((state) => state.system.locationData);
   const timeZone = placeOf(locationData)?.timeZone ?? deviceTimeZone();
-  if (choosePlace) return <ChoosePlaceHint onChoosePlace={() => pushFromHome(componentId, 'SelectLocationScreen')} />;
+  if (choosePlace)
+    return <ChoosePlaceHint onChoosePlace={() => pushFromHome(componentId, 'SelectLocationScreen')} />;
   return <RunningHourCard sky={sky} timeZone={timeZone} planet={planet} sunless={sunless} />;
 }
 

@@ -86,7 +86,11 @@ async function showIntention(document: CatalogueDocument | undefined, initial: P
     <IntentionDetailsScreen />,
     {
       ...initial,
-      intentions: { intentionsList: data ? [data] : [], mostPopularIntentionsList: [], selectedIntention: null },
+      intentions: {
+        intentionsList: data ? [data] : [],
+        mostPopularIntentionsList: [],
+        selectedIntention: null,
+      },
     },
     { params: { name: data?.name ?? 'Nowhere to be found' } },
   );
@@ -360,17 +364,22 @@ describe('IntentionDetailsScreen', () => {
     ['an unknown planet', badIntentions[0]],
     ['a number for a planet and no name', badIntentions[1]],
     ['no record at all', undefined],
-  ])('%s: empty texts, no picture, no hours, and the attributes link opens the planet it names', async (_, data) => {
-    const { user, pushes } = await showIntention(data, {
-      ...state({ dayData: clockAt(la(9)) }),
-      spells: { spellsList: badSpells.map(spellRecord) },
-    });
-    expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
-    expect(screen.getAllByText('–')).toHaveLength(1);
-    expect(methodButtons().map(({ label }) => label)).toEqual(data === badIntentions[0] ? ['Spell jar'] : []);
-    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
-    // A number is written out like every catalogue number; it names no planet record.
-    await user.press(screen.getByRole('link', { name: `All ${fieldText(data, 'planet')} Attributes` }));
-    expect(pushes.mock.lastCall).toEqual(['PlanetDetailsScreen', { name: fieldText(data, 'planet') }]);
-  });
+  ])(
+    '%s: empty texts, no picture, no hours, and the attributes link opens the planet it names',
+    async (_, data) => {
+      const { user, pushes } = await showIntention(data, {
+        ...state({ dayData: clockAt(la(9)) }),
+        spells: { spellsList: badSpells.map(spellRecord) },
+      });
+      expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
+      expect(screen.getAllByText('–')).toHaveLength(1);
+      expect(methodButtons().map(({ label }) => label)).toEqual(
+        data === badIntentions[0] ? ['Spell jar'] : [],
+      );
+      expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
+      // A number is written out like every catalogue number; it names no planet record.
+      await user.press(screen.getByRole('link', { name: `All ${fieldText(data, 'planet')} Attributes` }));
+      expect(pushes.mock.lastCall).toEqual(['PlanetDetailsScreen', { name: fieldText(data, 'planet') }]);
+    },
+  );
 });

@@ -68,7 +68,6 @@ function Attribute({ picture, label, value }: AttributeProps) {
   );
 }
 
-
 /**
  * One intention: its planet's attributes, the spell-working methods, the next two hours of its
  * planet with a reminder bell each, and links onward.
@@ -148,9 +147,7 @@ export function IntentionDetailsScreen() {
         </View>
         <ArrowLink
           label={`All ${planet} Attributes`}
-          onPress={() =>
-            push('PlanetDetailsScreen', { name: planet })
-          }
+          onPress={() => push('PlanetDetailsScreen', { name: planet })}
         />
       </FramedBox>
 
@@ -213,10 +210,7 @@ export function IntentionDetailsScreen() {
             }
           />
         ) : null}
-        <ArrowLink
-          label="Show all planetary hours"
-          onPress={() => push('PlanetaryHoursScreen')}
-        />
+        <ArrowLink label="Show all planetary hours" onPress={() => push('PlanetaryHoursScreen')} />
         {place && isPlanetName(planet) ? (
           <ArrowLink label={`Add ${planet} hours to calendar`} onPress={() => setExporting(true)} />
         ) : null}

@@ -85,19 +85,11 @@ export function PlanetDetailsScreen() {
         {isPlanetName(name) ? (
           <ArrowLink
             label={`Find the best times for ${name}`}
-            onPress={() =>
-              push('WhenToWorkScreen', { planet: name })
-            }
+            onPress={() => push('WhenToWorkScreen', { planet: name })}
           />
         ) : null}
-        <ArrowLink
-          label="Search intentions"
-          onPress={() => push('SelectIntentionsScreen')}
-        />
-        <ArrowLink
-          label="Search herbs"
-          onPress={() => push('HerbsScreen')}
-        />
+        <ArrowLink label="Search intentions" onPress={() => push('SelectIntentionsScreen')} />
+        <ArrowLink label="Search herbs" onPress={() => push('HerbsScreen')} />
       </View>
     </ScrollView>
   );

@@ -37,9 +37,7 @@ export function PlanetsListScreen() {
               title={name}
               description={item.description}
               Icon={renderPageLogo(name, 64)}
-              onPress={() =>
-                push('PlanetDetailsScreen', { name })
-              }
+              onPress={() => push('PlanetDetailsScreen', { name })}
             />
           </View>
         );

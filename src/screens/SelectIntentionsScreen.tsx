@@ -95,9 +95,7 @@ export function SelectIntentionsScreen() {
                 description={item.description}
                 isMostPopular={item.mostPopular !== ''}
                 Icon={renderPageLogo(item.planet, 64)}
-                onPress={() =>
-                  push('IntentionDetailsScreen', { name })
-                }
+                onPress={() => push('IntentionDetailsScreen', { name })}
               />
             </View>
           );

@@ -26,7 +26,6 @@ export function PlanetarySquaresPlanetScreen() {
     return planetsList?.find((candidate) => candidate.name === wanted) ?? null;
   });
 
-
   const onContinuePress = () => {
     dispatch(setPlanet(planet));
     push('PlanetarySquaresSentenceScreen');

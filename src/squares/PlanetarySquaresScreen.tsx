@@ -83,7 +83,6 @@ export function PlanetarySquaresScreen() {
     if (startsOver > 0) setQuery('');
   }, [startsOver, setQuery]);
 
-
   const field = useRef<ComponentRef<typeof AppTextInput>>(null);
   const page = useRef<ScrollViewInstance>(null);
   // After a choice the help and the introduction come back above the step: the page then scrolls

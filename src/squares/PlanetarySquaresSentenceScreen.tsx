@@ -27,7 +27,6 @@ export function PlanetarySquaresSentenceScreen() {
   // What to change, while the last submit was refused.
   const [hint, setHint] = useState<string | undefined>(undefined);
 
-
   const onChangeText = (text: string) => {
     setSentence(text);
     setHint(undefined);
