@@ -4,33 +4,54 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const a11y = require('eslint-plugin-react-native-a11y');
 
-// Imports run one way, down: the roof (src/app) → screens and feature folders → the ground → the
-// platform adapters, which import only libraries.
-const features = [
-  'catalogue',
-  'location',
-  'planetary',
-  'sky',
-  'reminders',
-  'screens',
-  'squares',
-  'calendarExport',
-  'stored',
-  'journal',
-];
-const ground = ['ui', 'state', 'config', 'navigation', 'assets'];
+// Imports run one way, down: the roof (src/app) → the rooms (feature folders) → the core (the
+// planetary time and the sky over it) → the ground → the platform adapters, which import only
+// libraries. README's map of the house names what each room may use of the others.
+const rooms = ['screens', 'squares', 'journal', 'location', 'reminders', 'calendarExport', 'catalogue'];
+const core = ['planetary', 'sky'];
+const ground = ['ui', 'state', 'stored', 'config', 'navigation', 'assets'];
+const features = [...rooms, ...core];
 const belowTheRoof = [...features, ...ground, 'platform'].map((folder) => `./src/${folder}`);
-// Plain records and tables of a feature that the ground may name.
+
+// The rooms and the core each folder may import, beside the ground and the platform.
+const mayImport = {
+  planetary: [],
+  sky: ['planetary'],
+  catalogue: ['planetary'],
+  calendarExport: ['planetary'],
+  reminders: ['planetary'],
+  location: ['planetary'],
+  journal: ['planetary', 'sky', 'location'],
+  squares: ['planetary', 'catalogue'],
+  screens: ['planetary', 'sky', 'catalogue', 'location', 'reminders', 'calendarExport', 'journal'],
+};
+// Single files of a folder that others outside its list may still use.
+const alsoOpenTo = {
+  // The browsing screens' push and top bar, shared by the sigil flow and the journal.
+  screens: { files: ['./browseNavigation.ts'], to: ['squares', 'journal'] },
+};
+const folderZones = features.flatMap((folder) =>
+  features
+    .filter((other) => other !== folder && !mayImport[folder].includes(other))
+    .map((other) => ({
+      target: `./src/${folder}`,
+      from: `./src/${other}`,
+      except: alsoOpenTo[other]?.to.includes(folder) ? alsoOpenTo[other].files : undefined,
+      message: `src/${folder} may not import src/${other}: see "A map of the house" in README.md.`,
+    })),
+);
+
+// Plain records and tables of a feature that the ground may name; the stored values check reminder
+// records with the reminders' own checks.
 const groundMayRead = {
   catalogue: ['./types.ts', './records.ts'],
   location: ['./types.ts'],
   planetary: ['./types.ts', './tables.ts'],
   sky: ['./types.ts'],
-  reminders: ['./types.ts'],
+  reminders: ['./types.ts', './reminders.ts'],
   screens: [],
   squares: [],
   calendarExport: [],
-  stored: [],
   journal: ['./types.ts'],
 };
 const layerZones = [
@@ -63,8 +84,9 @@ const layerZones = [
     target: ground.map((folder) => `./src/${folder}`),
     from: `./src/${feature}`,
     except: groundMayRead[feature],
-    message: 'The ground (ui, state, config, navigation, assets) does not import feature folders.',
+    message: 'The ground (ui, state, stored, config, navigation, assets) does not import feature folders.',
   })),
+  ...folderZones,
 ];
 
 module.exports = defineConfig([
@@ -137,9 +159,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/AppText.tsx'],
+    ignores: ['src/ui/AppText.tsx', 'src/ui/AppTextInput.tsx'],
     rules: {
-      // Texts ignore the system's font size: use AppText / AppTextInput from src/ui/AppText.
+      // Texts ignore the system's font size: use AppText and AppTextInput from src/ui.
       'no-restricted-imports': [
         'error',
         {
@@ -147,7 +169,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from src/ui/AppText (no font scaling).',
+              message: 'Use AppText / AppTextInput from src/ui (no font scaling).',
             },
           ],
         },

@@ -1,39 +1,64 @@
-// Web start-up benchmark: what a user waits for before the home screen shows its first text.
-// It loads this app's web export and a blank Expo app of the same SDK (built once, cached) side by
-// side in one run, alternating, each load in a fresh browser context (cold cache), and prints
-//  - the median time from navigation to the first text of each, and their ratio;
-//  - every byte requested before that text, by kind (gzip sizes: the server gzips every file);
-//  - the same on a slow-network profile (150 ms latency, 1.6 Mbps down);
-//  - the time from the press on the settings menu's location row to the location screen's
-//    default list, on the first open of each load (the city table loads then), once the app has
-//    settled (no request for 500 ms).
+// Web start-up benchmark: what a user waits for before home shows its first text, and then for
+// each screen to open. It loads this app's web export and a blank Expo app of the same SDK (built
+// once, cached) in one run, alternating, each load in a fresh browser context (cold cache), and
+// prints, beside the targets:
+//  - the time from navigation to the first text of each ("Current planetary hour" here, the
+//    template's text there) and to the running hour's planet, at full speed, with the CPU slowed
+//    4× (CDP's Emulation.setCPUThrottlingRate: a mid-range phone), and on a slow network (150 ms
+//    latency, 1.6 Mbps down); ratios are against the blank app's first text in the same profile;
+//  - every byte requested before the first text, by kind and file by file (gzip sizes: the
+//    server gzips every file);
+//  - the time to open each screen (from the press to the first frame showing its content) on a
+//    settled app, at full speed and at 4×, each in a fresh load;
+//  - the repeat visit: the app opened again in a new tab once its service worker holds it, against
+//    the blank app's cold start.
+// This app starts with a place chosen earlier (Los Angeles), as a returning user's does, so the
+// running hour's planet shows on home.
 // The build it measures is the one `npm run export:web` makes: Expo's experimental tree shaking,
 // Metro's inlineRequires and unsafe minifier options stay off (see metro.config.js).
-// BENCH_SKIP_BUILD=1 reuses dist/. BENCH_RUNS sets the loads per app on the fast profile (default 7).
+// BENCH_SKIP_BUILD=1 reuses dist/; BENCH_DIST=folder measures another export (no build).
+// Loads per app: BENCH_RUNS (first text at 1× and 4×, default 7), BENCH_SLOW_RUNS (3),
+// BENCH_OPEN_RUNS (each screen at each speed, 3), BENCH_REPEAT_RUNS (5). BENCH_ONLY=start,open,repeat
+// runs some parts only.
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { BLANK_FIRST_TEXT, blankAppExport } from './web-load/blankApp.mjs';
 import { startGzipServer } from './web-load/gzipServer.mjs';
-import { FIRST_CITY, openLocationScreenTimed } from './web-load/locationOpen.mjs';
-import { measureRepeatVisit } from './web-repeat-visit.mjs';
+import { openScreenTimed, SCREENS } from './web-load/screenOpen.mjs';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
+const dist = resolve(root, process.env.BENCH_DIST ?? 'dist');
+const runs = (name, fallback) => Math.max(1, Number(process.env[name] ?? fallback));
+const FAST_RUNS = runs('BENCH_RUNS', 7);
+const SLOW_RUNS = runs('BENCH_SLOW_RUNS', 3);
+const OPEN_RUNS = runs('BENCH_OPEN_RUNS', 3);
+const REPEAT_RUNS = runs('BENCH_REPEAT_RUNS', 5);
+const parts = new Set((process.env.BENCH_ONLY ?? 'start,open,repeat').split(','));
+
 const APP_FIRST_TEXT = 'Current planetary hour';
-const FAST_RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SLOW_RUNS = 3;
-const LOCATION_RUNS = 5;
+const PLANET_SHOWN = 'Current planetary hour:\\s*(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn)\\b';
+/** Los Angeles as stored when chosen from the city table. */
+const CHOSEN_PLACE =
+  '{"city":"Los Angeles","lat":34.1141,"lng":-118.4068,"country":"United States","state_name":"California","population":12121244,"id":1840020491,"timeZone":"America/Los_Angeles"}';
+
 const SLOW_NETWORK = {
   offline: false,
   latency: 150,
   downloadThroughput: 1.6e6 / 8,
   uploadThroughput: 750e3 / 8,
 };
+const PROFILES = [
+  { name: '1× CPU', cpu: 1, runs: FAST_RUNS },
+  { name: '4× CPU', cpu: 4, runs: FAST_RUNS },
+  { name: 'slow network (150 ms, 1.6 Mbps)', cpu: 1, network: SLOW_NETWORK, runs: SLOW_RUNS },
+];
+const TARGETS = { firstText: 1.5, planet: 1.7, screenOpenMs: 200, startScriptKb: 150 };
 const LOAD_TIMEOUT_MS = 60_000;
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
+if (process.env.BENCH_SKIP_BUILD !== '1' && process.env.BENCH_DIST === undefined) {
   const build = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'ignore' });
   if (build.status !== 0) throw new Error('web export failed');
 }
@@ -42,27 +67,47 @@ const blankDist = blankAppExport(root);
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found: apt-get install chromium (or set CHROMIUM_PATH)');
 
-const apps = [
-  { name: 'blank Expo app', server: await startGzipServer(blankDist), firstText: BLANK_FIRST_TEXT },
-  { name: 'Velmoran', server: await startGzipServer(join(root, 'dist')), firstText: APP_FIRST_TEXT },
-];
+const blank = {
+  name: 'blank Expo app',
+  server: await startGzipServer(blankDist),
+  firstText: BLANK_FIRST_TEXT,
+};
+const app = {
+  name: 'Velmoran',
+  server: await startGzipServer(dist),
+  firstText: APP_FIRST_TEXT,
+  planet: PLANET_SHOWN,
+  place: CHOSEN_PLACE,
+};
+const apps = [blank, app];
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 
-// Runs in the page before its scripts: notes the frame in which `text` first shows.
-function watchFirstText(text) {
-  const seen = () => document.body?.textContent?.includes(text) && document.body.innerText.includes(text);
+// Runs in the page before its scripts: notes the frames in which `text`, and the text matching
+// `planet`, first show; stores the chosen place.
+function watchFirstText({ text, planet, place }) {
+  if (place && localStorage.getItem('defaultLocation') === null)
+    localStorage.setItem('defaultLocation', place);
+  const planetShown = planet ? new RegExp(planet) : undefined;
+  const marks = [
+    { name: '__firstTextAt', present: (content) => content.includes(text) },
+    ...(planetShown ? [{ name: '__planetAt', present: (content) => planetShown.test(content) }] : []),
+  ];
   let waiting = false;
   const observer = new MutationObserver(() => {
-    if (waiting || !document.body?.textContent?.includes(text)) return;
+    if (waiting) return;
+    const content = document.body?.textContent ?? '';
+    if (!marks.some((mark) => window[mark.name] === undefined && mark.present(content))) return;
     waiting = true;
     requestAnimationFrame(() => {
       waiting = false;
-      if (!seen()) return;
-      observer.disconnect();
-      window.__firstTextAt = performance.now();
+      const shown = document.body.innerText;
+      const at = performance.now();
+      for (const mark of marks)
+        if (window[mark.name] === undefined && mark.present(shown)) window[mark.name] = at;
+      if (marks.every((mark) => window[mark.name] !== undefined)) observer.disconnect();
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -76,20 +121,25 @@ function kindOf(url) {
   return 'document and other';
 }
 
-async function load(app, network) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  await context.addInitScript(watchFirstText, app.firstText);
-  const page = await context.newPage();
+async function throttle(context, page, { cpu = 1, network } = {}) {
+  if (cpu === 1 && !network) return;
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (network) {
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
   }
-  await page.goto(app.server.url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstTextAt !== undefined, undefined, {
-    timeout: LOAD_TIMEOUT_MS,
-  });
-  const result = await page.evaluate(() => {
+}
+
+const watchOptions = (target) => ({ text: target.firstText, planet: target.planet, place: target.place });
+
+async function firstTexts(page, target) {
+  await page.waitForFunction(
+    (planet) => window.__firstTextAt !== undefined && (!planet || window.__planetAt !== undefined),
+    target.planet,
+    { timeout: LOAD_TIMEOUT_MS },
+  );
+  return page.evaluate(() => {
     const at = window.__firstTextAt;
     const entries = [
       ...performance.getEntriesByType('navigation'),
@@ -97,21 +147,31 @@ async function load(app, network) {
     ];
     return {
       at,
+      planetAt: window.__planetAt,
       fetched: entries
         .filter((entry) => entry.startTime < at)
         .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize })),
     };
   });
-  return { ...result, page, context };
+}
+
+/** A cold load of `target` in a fresh context; answers its first texts with the page and context. */
+async function load(target, profile) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await context.addInitScript(watchFirstText, watchOptions(target));
+  const page = await context.newPage();
+  await throttle(context, page, profile);
+  await page.goto(target.server.url, { waitUntil: 'commit' });
+  return { ...(await firstTexts(page, target)), page, context };
 }
 
 // Alternates the two apps, the one that goes first changing every round.
-async function sideBySide(runs, network) {
+async function sideBySide(profile) {
   const results = apps.map(() => []);
-  for (let round = 0; round < runs; round += 1) {
+  for (let round = 0; round < profile.runs; round += 1) {
     const order = round % 2 === 0 ? [0, 1] : [1, 0];
     for (const index of order) {
-      const { context, ...result } = await load(apps[index], network);
+      const { context, page: _page, ...result } = await load(apps[index], profile);
       results[index].push(result);
       await context.close();
     }
@@ -127,22 +187,13 @@ const median = (values) => {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const pad = (text, width) => String(text).padEnd(width);
-
-function printTimes(title, results) {
-  console.log(`\n${title}`);
-  const medians = results.map((loads) => median(loads.map((run) => run.at)));
-  results.forEach((loads, index) => {
-    const all = loads.map((run) => run.at.toFixed(0)).join(', ');
-    console.log(`  ${pad(apps[index].name, 16)} median ${pad(ms(medians[index]), 9)} (${all})`);
-  });
-  console.log(`  ratio ${(medians[1] / medians[0]).toFixed(2)}×`);
-  return medians;
-}
+const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
+const verdict = (met) => (met ? 'met' : 'NOT met');
 
 function printBytes(results) {
-  console.log('\nrequested before the first text (gzip), first fast load of each:');
+  console.log('\nrequested before the first text (gzip), first 1× load of each:');
   const kinds = ['scripts', 'fonts', 'pictures', 'document and other'];
-  console.log(`  ${pad('', 20)}${apps.map((app) => pad(app.name, 16)).join('')}`);
+  console.log(`  ${pad('', 20)}${apps.map((target) => pad(target.name, 16)).join('')}`);
   const totals = results.map(([first]) => {
     const byKind = Object.fromEntries(kinds.map((kind) => [kind, 0]));
     for (const { url, bytes } of first.fetched) byKind[kindOf(url)] += bytes;
@@ -153,50 +204,172 @@ function printBytes(results) {
   }
   const sums = totals.map((byKind) => Object.values(byKind).reduce((a, b) => a + b, 0));
   console.log(`  ${pad('total', 20)}${sums.map((sum) => pad(kb(sum), 16)).join('')}`);
-  console.log(`  ${apps[1].name}, file by file:`);
+  console.log(`  ${app.name}, file by file:`);
   for (const { url, bytes } of results[1][0].fetched) {
     console.log(`    ${pad(kb(bytes), 10)} ${new URL(url).pathname}`);
   }
-  return { scripts: totals[1].scripts, total: sums[1] };
+  return { scripts: totals[1].scripts, total: sums[1], blankScripts: totals[0].scripts };
 }
 
-async function locationOpenTimes(runs) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { page, context } = await load(apps[1]);
-    times.push((await openLocationScreenTimed(page, FIRST_CITY)).ms);
+async function startFigures() {
+  const rows = [];
+  let bytes;
+  for (const profile of PROFILES) {
+    const [blankLoads, appLoads] = await sideBySide(profile);
+    const blankFirst = median(blankLoads.map((run) => run.at));
+    const appFirst = median(appLoads.map((run) => run.at));
+    const appPlanet = median(appLoads.map((run) => run.planetAt));
+    console.log(`\n${profile.name}, ${profile.runs} cold loads each, alternating:`);
+    console.log(
+      `  ${pad(blank.name, 16)} first text ${pad(ms(blankFirst), 8)} (${list(blankLoads.map((r) => r.at))})`,
+    );
+    console.log(
+      `  ${pad(app.name, 16)} first text ${pad(ms(appFirst), 8)} (${list(appLoads.map((r) => r.at))})`,
+    );
+    console.log(
+      `  ${pad('', 16)} planet     ${pad(ms(appPlanet), 8)} (${list(appLoads.map((r) => r.planetAt))})`,
+    );
+    rows.push({ profile, blankFirst, appFirst, appPlanet });
+    if (profile.cpu === 1 && !profile.network) bytes = printBytes([blankLoads, appLoads]);
+  }
+  return { rows, bytes };
+}
+
+async function screenOpenFigures() {
+  const figures = [];
+  for (const screen of SCREENS) {
+    const row = { screen: screen.name };
+    for (const cpu of [1, 4]) {
+      const times = [];
+      for (let run = 0; run < OPEN_RUNS; run += 1) {
+        const { page, context } = await load(app, { cpu });
+        times.push((await openScreenTimed(page, screen)).ms);
+        await context.close();
+      }
+      row[cpu] = times;
+    }
+    figures.push(row);
+  }
+  return figures;
+}
+
+// Runs in the page: when the first text shows, polled each frame (no script of ours runs first).
+async function timeToFirstText(page, text) {
+  const handle = await page.waitForFunction(
+    (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false),
+    text,
+    { polling: 'raf', timeout: LOAD_TIMEOUT_MS },
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * The repeat visit: in a fresh profile the app is visited once, until its service worker controls
+ * the page; that tab is closed and the app opened again in a new one. Alternates with cold starts
+ * of the blank app.
+ */
+async function repeatVisitFigures() {
+  const blankCold = [];
+  const appCold = [];
+  const appRepeat = [];
+  for (let run = 0; run < REPEAT_RUNS; run += 1) {
+    const blankContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const blankPage = await blankContext.newPage();
+    await blankPage.goto(blank.server.url, { waitUntil: 'commit' });
+    blankCold.push(await timeToFirstText(blankPage, blank.firstText));
+    await blankContext.close();
+
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    await context.addInitScript(
+      (place) => localStorage.getItem('defaultLocation') ?? localStorage.setItem('defaultLocation', place),
+      CHOSEN_PLACE,
+    );
+    const first = await context.newPage();
+    await first.goto(app.server.url, { waitUntil: 'commit' });
+    appCold.push(await timeToFirstText(first, app.firstText));
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+    await first.waitForLoadState('networkidle');
+    await first.close();
+    const again = await context.newPage();
+    const response = await again.goto(app.server.url, { waitUntil: 'commit' });
+    if (!response?.fromServiceWorker())
+      throw new Error('the repeat visit was not served by the service worker');
+    appRepeat.push(await timeToFirstText(again, app.firstText));
     await context.close();
   }
-  return times;
+  return { blankCold, appCold, appRepeat };
 }
 
 try {
-  const fast = await sideBySide(FAST_RUNS);
-  const [blankFirst, appFirst] = printTimes(`first text, ${FAST_RUNS} cold loads each, alternating:`, fast);
-  const bytes = printBytes(fast);
-  const slow = await sideBySide(SLOW_RUNS, SLOW_NETWORK);
-  const [, slowFirst] = printTimes(
-    `first text on a slow network (150 ms latency, 1.6 Mbps), ${SLOW_RUNS} cold loads each, alternating:`,
-    slow,
-  );
-  const location = await locationOpenTimes(LOCATION_RUNS);
+  const start = parts.has('start') ? await startFigures() : undefined;
+  const opens = parts.has('open') ? await screenOpenFigures() : undefined;
+  if (opens) {
+    console.log(`\nscreen opens (press to first frame of its content), ${OPEN_RUNS} fresh loads each:`);
+    for (const row of opens)
+      console.log(`  ${pad(row.screen, 24)} 1×: ${list(row[1])} ms   4×: ${list(row[4])} ms`);
+  }
+  const repeat = parts.has('repeat') ? await repeatVisitFigures() : undefined;
+  if (repeat) {
+    console.log(
+      `\nrepeat visit in a new tab, ${REPEAT_RUNS} runs, alternating with the blank app's cold start:`,
+    );
+    console.log(`  ${pad(blank.name, 16)} cold        ${list(repeat.blankCold)} ms`);
+    console.log(`  ${pad(app.name, 16)} cold        ${list(repeat.appCold)} ms`);
+    console.log(`  ${pad(app.name, 16)} new tab     ${list(repeat.appRepeat)} ms`);
+  }
+
+  console.log(`\nsummary (medians; ratios against the blank app's first text in the same profile):`);
   console.log(
-    `\nlocation screen to its default list, first open of ${LOCATION_RUNS} loads: ${location.map(ms).join(', ')}`,
+    `  ${pad('', 48)}${pad('Velmoran', 10)}${pad('blank', 10)}${pad('ratio', 8)}${pad('target', 10)}`,
   );
-  const repeatVisit = await measureRepeatVisit({ dist: join(root, 'dist') });
-  console.log(
-    `\nrepeat visit served by the service worker, ${repeatVisit.repeat.length} loads: first text ${repeatVisit.repeat.map(ms).join(', ')}`,
-  );
-  console.log('\nsummary (Velmoran, medians):');
-  console.log(
-    `  first text                ${ms(appFirst)} (blank ${ms(blankFirst)}, ${(appFirst / blankFirst).toFixed(2)}×)`,
-  );
-  console.log(`  JavaScript before it      ${kb(bytes.scripts)} gz`);
-  console.log(`  everything before it      ${kb(bytes.total)} gz`);
-  console.log(`  slow-network first text   ${ms(slowFirst)}`);
-  console.log(`  location open             ${ms(median(location))}`);
-  console.log(`  repeat visit first text   ${ms(repeatVisit.repeatMedian)}`);
+  const line = (label, ours, theirs, target, met) =>
+    console.log(
+      `  ${pad(label, 48)}${pad(ours, 10)}${pad(theirs, 10)}${pad(theirs === '' ? '' : `${target.ratio}`, 8)}${pad(target.text, 10)}${verdict(met)}`,
+    );
+  for (const { profile, blankFirst, appFirst, appPlanet } of start?.rows ?? []) {
+    const first = appFirst / blankFirst;
+    const planet = appPlanet / blankFirst;
+    line(
+      `first text, ${profile.name}`,
+      ms(appFirst),
+      ms(blankFirst),
+      { ratio: `${first.toFixed(2)}×`, text: `≤ ${TARGETS.firstText}×` },
+      first <= TARGETS.firstText,
+    );
+    line(
+      `planet's name, ${profile.name}`,
+      ms(appPlanet),
+      ms(blankFirst),
+      { ratio: `${planet.toFixed(2)}×`, text: `≤ ${TARGETS.planet}×` },
+      planet <= TARGETS.planet,
+    );
+  }
+  if (start) {
+    const { bytes } = start;
+    const scriptsKb = bytes.scripts / 1024;
+    line(
+      'JavaScript before the first text (gz)',
+      kb(bytes.scripts),
+      kb(bytes.blankScripts),
+      { ratio: '', text: `≤ ${TARGETS.startScriptKb} KB` },
+      scriptsKb <= TARGETS.startScriptKb,
+    );
+    console.log(`  ${pad('every byte before the first text (gz)', 48)}${kb(bytes.total)}`);
+  }
+  for (const row of opens ?? []) {
+    const at4 = median(row[4]);
+    console.log(
+      `  ${pad(`open ${row.screen}, 1× / 4× CPU`, 48)}${pad(ms(median(row[1])), 10)}${pad(ms(at4), 10)}${pad('', 8)}${pad(`≤ ${TARGETS.screenOpenMs} ms at 4×`, 18)}${verdict(at4 <= TARGETS.screenOpenMs)}`,
+    );
+  }
+  if (repeat) {
+    const ours = median(repeat.appRepeat);
+    const theirs = median(repeat.blankCold);
+    console.log(
+      `  ${pad('repeat visit in a new tab (blank: cold)', 48)}${pad(ms(ours), 10)}${pad(ms(theirs), 10)}${(ours / theirs).toFixed(2)}×   (cold: ${ms(median(repeat.appCold))})`,
+    );
+  }
 } finally {
   await browser.close();
-  await Promise.all(apps.map((app) => app.server.close()));
+  await Promise.all(apps.map((target) => target.server.close()));
 }

@@ -7,6 +7,8 @@ export type CommonChunkWeight =
 
 export function findCommonChunk(folder: string): string | undefined;
 
+export function chunkLines(code: string, mapText: string): { line: string; source: string | undefined }[];
+
 export function chunkModules(code: string, mapText: string): ChunkModule[];
 
 export function weighCommonChunk(folder: string, allowance?: number): CommonChunkWeight;

@@ -73,15 +73,18 @@ function firstSourceOfPlainLines(map) {
   });
 }
 
+/** Every line of a chunk with the source its first mapped segment comes from (undefined if none). */
+export function chunkLines(code, mapText) {
+  const sources = firstSourceOfLines(JSON.parse(mapText));
+  return code.split('\n').map((line, index) => ({ line, source: sources[index] }));
+}
+
 /**
  * The modules a chunk holds, largest first: each module is one `__d(…)` line of the chunk, named by
  * the source its code maps to.
  */
 export function chunkModules(code, mapText) {
-  const sources = firstSourceOfLines(JSON.parse(mapText));
-  return code
-    .split('\n')
-    .map((line, index) => ({ line, source: sources[index] }))
+  return chunkLines(code, mapText)
     .filter(({ line }) => line.startsWith('__d('))
     .map(({ line, source }) => ({ source: source ?? '(unmapped)', bytes: Buffer.byteLength(line) }))
     .sort((a, b) => b.bytes - a.bytes);

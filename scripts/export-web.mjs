@@ -1,13 +1,15 @@
 // The whole web build: Expo's web export (arguments go on to `expo export`, e.g.
-// `--output-dir dist-emulator --clear`), a check that no shared chunk over its allowance loads at
-// start, then the service worker over the exported folder.
+// `--output-dir dist-emulator --clear`), with source maps that name each script's modules and are
+// then taken out of the build (kept with `--source-maps`); a check that no shared chunk over its
+// allowance loads at start; the start scripts' weight by folder; then the service worker over the
+// exported folder.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
 
-import { chunkModules, commonChunkReport, findCommonChunk, weighCommonChunk } from './common-chunk.mjs';
+import { chunkModules, commonChunkReport, weighCommonChunk } from './common-chunk.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
+import { startBundleReport, startScripts, takeSourceMaps, weighByFolder } from './start-bundle.mjs';
 
 const args = process.argv.slice(2);
 
@@ -25,33 +27,27 @@ function exportWeb(exportArgs) {
   });
 }
 
-/** The shared chunk's modules: from its source map, or from a second export that writes one. */
-function modulesOfCommonChunk(file) {
-  if (existsSync(`${file}.map`))
-    return chunkModules(readFileSync(file, 'utf8'), readFileSync(`${file}.map`, 'utf8'));
-  const folder = mkdtempSync(join(tmpdir(), 'common-chunk-'));
-  try {
-    const withoutOutput = args.filter(
-      (arg, index) =>
-        arg !== '--output-dir' && args[index - 1] !== '--output-dir' && !arg.startsWith('--output-dir='),
-    );
-    if (exportWeb([...withoutOutput, '--source-maps', '--output-dir', folder]).status !== 0) return undefined;
-    const mapped = findCommonChunk(folder);
-    return mapped && chunkModules(readFileSync(mapped, 'utf8'), readFileSync(`${mapped}.map`, 'utf8'));
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
-}
-
-const exported = exportWeb(args);
+const keepMaps = args.some(
+  (arg) => arg === '--source-maps' || arg.startsWith('--source-maps=') || arg === '-s',
+);
+const exported = exportWeb(keepMaps ? args : [...args, '--source-maps']);
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const folder = resolve(outputDir());
+const maps = takeSourceMaps(folder, { keep: keepMaps });
+const inFolder = (file) => relative(folder, file).split(sep).join('/');
 const common = weighCommonChunk(folder);
 if (!common.ok) {
-  console.error(`\n${commonChunkReport(common, modulesOfCommonChunk(common.file))}`);
+  const map = maps.get(inFolder(common.file));
+  const modules = map && chunkModules(readFileSync(common.file, 'utf8'), map);
+  console.error(`\n${commonChunkReport(common, modules)}`);
   process.exit(1);
 }
+const weights = startScripts(folder).flatMap((script) => {
+  const map = maps.get(script);
+  return map ? [{ script, ...weighByFolder(readFileSync(join(folder, script), 'utf8'), map) }] : [];
+});
+console.log(`\n${startBundleReport(weights)}\n`);
 if (common.file)
   console.log(`shared chunk: ${(common.gzipBytes / 1024).toFixed(1)} KB gz, within its allowance`);
 const { count, size } = await writeServiceWorker(folder);

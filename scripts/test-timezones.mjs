@@ -14,6 +14,7 @@ const zones = [
 ];
 const suites = [
   'src/planetary',
+  'src/app/SystemDataCalculation.test.tsx',
   'src/screens/planetaryHourStates',
   'src/screens/PlanetaryHoursScreen',
   'src/reminders/reminders.test.ts',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppContent } from './AppContent';
 import { BACKGROUND_BLACK } from '../config/theme';
@@ -11,7 +12,7 @@ export function App() {
   if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <AppContent />
+      <AppContent initialMetrics={initialWindowMetrics} />
     </GestureHandlerRootView>
   );
 }

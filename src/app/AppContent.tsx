@@ -1,29 +1,35 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';
 import { openHome } from '../navigation/navigation';
 import { NewVersionNotice } from './NewVersionNotice';
+import { Services } from './Services';
 import { store } from '../state';
 import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
-import { ReminderBannerHost } from '../reminders/ReminderBannerHost';
+import { BannerHost } from '../ui/BannerHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
-/** Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx). */
-export function AppContent() {
+/**
+ * Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx), which
+ * knows the screen's size and safe insets at start: given them, the first frame draws the app
+ * rather than waiting a render for their measure.
+ */
+export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null }) {
   // Another tab of the app in the same browser shares the reminders; its changes show here too.
   useEffect(() => followOtherTabsReminders(store), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <StatusBar style="light" />
         <ErrorBoundary where="app" onBackHome={openHome}>
           <NavigationRoot />
         </ErrorBoundary>
-        <ReminderBannerHost />
+        <Services />
+        <BannerHost />
         <ExactAlarmQuestionHost />
         <NewVersionNotice />
       </Provider>

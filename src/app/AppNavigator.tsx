@@ -72,15 +72,18 @@ const theme = {
   },
 };
 
+// Every screen but home has a background of its own (its content's, its top bar's).
+const seeThroughTheme = { ...theme, colors: { ...theme.colors, background: 'transparent' } };
+
 // Read once at start: the side menu is as wide and as high as the screen (on a wide browser
 // window, as the phone-width column the app is drawn in).
 const screen = Dimensions.get('window');
 const sideMenuWidth = Math.min(screen.width, MAX_APP_WIDTH);
 
 /**
- * Home drawn by the app outside the navigator (the web draws it before the navigator's code is
- * here): the centre stack's home route shows `Slot`, where that drawing moves, and passes on
- * what the shell says to home under its own screen id.
+ * Home drawn by the app below the navigator (the web draws it before the navigator's code is
+ * here): the centre stack's home route shows `Slot`, which draws nothing, over a see-through
+ * background, and passes on what the shell says to home under its own screen id.
  */
 export type HomeOutside = { screenId: string; Slot: ComponentType };
 
@@ -243,6 +246,7 @@ function HomeScreenCenter() {
   }, [drawer]);
   // While the menu covers it, the centre stays out of reach of screen readers.
   const menuOpen = useDrawerStatus() === 'open';
+  const homeBelow = useContext(HomeDrawnOutside) !== undefined;
   return (
     <View style={styles.fill} aria-hidden={menuOpen}>
       <CenterStack.Navigator
@@ -251,7 +255,12 @@ function HomeScreenCenter() {
         screenOptions={centreScreenOptions}
         screenLayout={screenLayout}
       >
-        <CenterStack.Screen name="HomeScreen" component={HomeRoute} options={{ headerShown: false }} />
+        <CenterStack.Screen
+          name="HomeScreen"
+          component={HomeRoute}
+          // With home drawn below (the web), its route draws nothing over a see-through background.
+          options={{ headerShown: false, ...(homeBelow ? { contentStyle: styles.seeThrough } : {}) }}
+        />
         {stackScreenList(CenterStack)}
       </CenterStack.Navigator>
     </View>
@@ -301,11 +310,13 @@ type Props = {
 export function AppNavigator({ onReady, homeOutside }: Props) {
   // The root starts at what the app shows when the navigator mounts.
   const [initialState] = useState(rootState);
+  // With home drawn below, the way down to its route is see-through.
+  const homeBelow = homeOutside !== undefined;
   return (
     <HomeDrawnOutside.Provider value={homeOutside}>
       <NavigationContainer
         ref={rootNavigationRef}
-        theme={theme}
+        theme={homeBelow ? seeThroughTheme : theme}
         linking={linking}
         initialState={initialState}
         documentTitle={noDocumentTitle}
@@ -320,7 +331,11 @@ export function AppNavigator({ onReady, homeOutside }: Props) {
           screenOptions={{ headerShown: false, contentStyle: styles.screen, animation: 'none' }}
         >
           <RootStack.Screen name="Initializing" component={Initializing} />
-          <RootStack.Screen name="HomeLayout" component={HomeLayout} />
+          <RootStack.Screen
+            name="HomeLayout"
+            component={HomeLayout}
+            options={homeBelow ? { contentStyle: styles.seeThrough } : undefined}
+          />
         </RootStack.Navigator>
       </NavigationContainer>
     </HomeDrawnOutside.Provider>
@@ -330,4 +345,5 @@ export function AppNavigator({ onReady, homeOutside }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: BACKGROUND_BLACK },
   fill: { flex: 1 },
+  seeThrough: { backgroundColor: 'transparent' },
 });

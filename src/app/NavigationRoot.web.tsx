@@ -1,28 +1,54 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { AppColumn } from './AppColumn';
 import type { HomeOutside } from './AppNavigator';
-import { Initializing } from './Initializing';
+import { holdPresses, OPENING_ATTRIBUTE, type PressHold } from './heldPresses';
+import { runStartChecks } from './Initializing';
+import type { laterNavigator } from './laterScreens';
 import { OverlayHost } from './OverlayHost';
-import { emitAppLaunched, expectScreen, getRootScreen, subscribeRootScreen } from '../navigation/navigation';
+import { emitAppLaunched, getRootScreen, openHome, subscribeRootScreen } from '../navigation/navigation';
+import { SETTLE_MS } from '../navigation/pressGuard';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { HomeScreen } from '../screens/HomeScreen';
+import { dismissBanner, showBanner } from '../ui/banners';
 
-// The browser's shell draws home before React Navigation is here: the start screen, then home on
-// its own, and the navigator (stacks, side menu, addresses) fetched once home has drawn. Home is
-// drawn once, into an element of its own that moves into the navigator's home route when that is
-// up, so nothing of home is built twice and what the user did on it stays.
+// The browser's shell draws home before React Navigation is here, and keeps it where it drew it:
+// home is the bottom layer, the navigator (stacks, side menu, addresses), fetched once home has
+// drawn, lies over it, and home's own route in it draws nothing, so home shows through. Whichever
+// layer the user is not looking at is inert, out of reach of presses, the keyboard and screen
+// readers. Presses on home made before the navigator is here are held and carried out once it is.
+// Home is open from the app's first frame: the start screen's checks run once it has drawn.
 
-type NavigatorModule = typeof import('./AppNavigator');
+type Navigator = ReturnType<typeof laterNavigator>;
+
+let started = false;
+
+/**
+ * The browser's start, before the shell's first render: the app-launched handlers run (default
+ * options, the start screen as the root) and home opens at once in the start screen's place.
+ */
+function startWithHome(): void {
+  if (started) return;
+  started = true;
+  emitAppLaunched();
+  openHome();
+}
 
 export const NAVIGATOR_RETRY_MS = 5000;
 
-let loadingNavigator: Promise<NavigatorModule> | undefined;
+let loadingNavigator: Promise<Navigator> | undefined;
 
-function loadNavigator(): Promise<NavigatorModule> {
+function loadNavigator(): Promise<Navigator> {
   loadingNavigator ??= import('./laterScreens').then(
     (module) => module.laterNavigator(),
     (error: unknown) => {
@@ -33,144 +59,189 @@ function loadNavigator(): Promise<NavigatorModule> {
   return loadingNavigator;
 }
 
-/**
- * The navigator's module once here: fetched after home's first frame, again a while after a
- * failure, for as long as the shell is up.
- */
-function useNavigatorAfterFirstFrame(homeShown: boolean): NavigatorModule | undefined {
-  const [module, setModule] = useState<NavigatorModule>();
-  useEffect(() => {
-    if (!homeShown || module) return;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      loadNavigator().then(
-        (loaded) => live && setModule(() => loaded),
-        (error: unknown) => {
-          if (!live) return;
-          log('navigation: could not load the navigator; trying again', error);
-          retry = setTimeout(load, NAVIGATOR_RETRY_MS);
-        },
-      );
-    };
-    const cancelFrame = afterNextFrame(load);
-    return () => {
-      live = false;
-      cancelFrame();
-      clearTimeout(retry);
-    };
-  }, [homeShown, module]);
-  return module;
-}
+// How a control whose press waits for the navigator shows that it is working.
+const openingStyle = document.createElement('style');
+openingStyle.textContent = `
+[${OPENING_ATTRIBUTE}] { cursor: progress; animation: opening-pulse 0.8s ease-in-out infinite alternate; }
+@keyframes opening-pulse { from { opacity: 1; } to { opacity: 0.4; } }
+@media (prefers-reduced-motion: reduce) { [${OPENING_ATTRIBUTE}] { animation: none; opacity: 0.6; } }`;
+document.head.appendChild(openingStyle);
 
-// Home's own element, and the slots that have claimed it, newest last: it sits in the newest.
-const homeElement = document.createElement('div');
-homeElement.style.cssText = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0';
-const homeSlots: HTMLElement[] = [];
-
-// Whether the navigator's home route has taken home over from the start frame: a second slot has
-// claimed it. For good, as the start frame's slot then goes.
-let handedOver = false;
-const handOverListeners = new Set<() => void>();
-
-const subscribeHandOver = (listener: () => void) => {
-  handOverListeners.add(listener);
-  return () => handOverListeners.delete(listener);
+type NavigatorArrival = {
+  navigator?: Navigator;
+  /** The last fetch failed (another is tried a while later, or at the next press). */
+  failed: boolean;
 };
-const isHandedOver = () => handedOver;
 
-// A browser forgets the scroll offsets and the focus inside an element that moves: carried over.
-function moveHome(to: HTMLElement): void {
-  const scrolled = [...homeElement.querySelectorAll('*')]
-    .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
-    .map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
-  const focused = homeElement.contains(document.activeElement) ? document.activeElement : null;
-  to.appendChild(homeElement);
-  for (const { element, top, left } of scrolled) {
-    element.scrollTop = top;
-    element.scrollLeft = left;
-  }
-  if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
-}
-
-// A browser fires no click on an element that moved between the press's pointerdown and its
-// pointerup, so a press on home under way when the navigator arrives would be lost: home moves
-// once the press is over, after the click that ends it (dispatched in the pointerup's task).
-let pressing = false;
-homeElement.addEventListener('pointerdown', () => (pressing = true), true);
-const pressEnded = () => {
-  if (!pressing) return;
-  pressing = false;
-  setTimeout(placeHome, 0);
-};
-window.addEventListener('pointerup', pressEnded, true);
-window.addEventListener('pointercancel', pressEnded, true);
-
-/** Puts home into the newest slot that has claimed it, unless a press on it is under way. */
-function placeHome(): void {
-  const newest = homeSlots[homeSlots.length - 1];
-  if (!newest) {
-    homeElement.remove();
-    return;
-  }
-  if (pressing || homeElement.parentElement === newest) return;
-  moveHome(newest);
-  if (!handedOver && homeSlots.length > 1) {
-    handedOver = true;
-    handOverListeners.forEach((listener) => listener());
-  }
-}
-
-function claimHome(slot: HTMLElement): () => void {
-  homeSlots.push(slot);
-  placeHome();
-  return () => {
-    const index = homeSlots.indexOf(slot);
-    if (index >= 0) homeSlots.splice(index, 1);
-    placeHome();
+/** Fetches the navigator when asked, and again a while after a failure, until stopped. */
+function navigatorFetcher(report: (arrival: NavigatorArrival) => void) {
+  let live = true;
+  let busy = false;
+  let arrived = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const fetchNow = () => {
+    if (!live || busy || arrived) return;
+    clearTimeout(retry);
+    busy = true;
+    report({ failed: false });
+    loadNavigator().then(
+      (navigator) => {
+        busy = false;
+        arrived = true;
+        if (live) report({ navigator, failed: false });
+      },
+      (error: unknown) => {
+        busy = false;
+        if (!live) return;
+        log('navigation: could not load the navigator; trying again', error);
+        report({ failed: true });
+        retry = setTimeout(fetchNow, NAVIGATOR_RETRY_MS);
+      },
+    );
   };
+  const stop = () => {
+    live = false;
+    clearTimeout(retry);
+  };
+  return { fetchNow, stop };
 }
 
-/** Where home shows: on its own at first, then in the navigator's home route. */
-function HomeSlot() {
-  const slot = useRef<ViewInstance>(null);
-  useLayoutEffect(() => claimHome(slot.current as unknown as HTMLElement), []);
-  return <View ref={slot} style={styles.fill} />;
+/** The navigator's module: fetched after home's first frame, at a press, and again after a failure. */
+function useNavigatorArrival(homeShown: boolean): NavigatorArrival & { fetchNow: () => void } {
+  const [arrival, setArrival] = useState<NavigatorArrival>({ failed: false });
+  const [fetcher] = useState(() => navigatorFetcher(setArrival));
+  useEffect(() => fetcher.stop, [fetcher]);
+  useEffect(() => (homeShown ? afterNextFrame(fetcher.fetchNow) : undefined), [homeShown, fetcher]);
+  return { ...arrival, fetchNow: fetcher.fetchNow };
+}
+
+/** True for a moment each time home comes back into view: the second press of a double tap is not its. */
+function useSettlingOnReturn(inView: boolean): boolean {
+  const [settling, setSettling] = useState(false);
+  const wasInView = useRef(inView);
+  useLayoutEffect(() => {
+    const returned = inView && !wasInView.current;
+    wasInView.current = inView;
+    if (!returned) return;
+    setSettling(true);
+    const timer = setTimeout(() => setSettling(false), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [inView]);
+  return settling;
 }
 
 export function NavigationRoot() {
+  useState(startWithHome);
   const root = useSyncExternalStore(subscribeRootScreen, getRootScreen);
-  // The shell is up: the app-launched handlers set the default options and the start screen.
-  useEffect(emitAppLaunched, []);
+  // What the start screen does before home elsewhere (hide the launch picture, check the location
+  // permission without asking) comes after home's first frame; home, what it opens, is open.
+  useEffect(() => {
+    let cancelChecks = () => {};
+    const cancelFrame = afterNextFrame(() => {
+      cancelChecks = runStartChecks(() => undefined);
+    });
+    return () => {
+      cancelFrame();
+      cancelChecks();
+    };
+  }, []);
   const homeKey = root.name === 'HomeLayout' ? root.key : undefined;
   const homeId = homeKey === undefined ? undefined : `${homeKey}-home`;
-  // Home may be pressed before the navigator is here: the shell then waits for its handle. Marked
-  // in a layout effect, so it holds before home's own effects run (its layout effects, which run
-  // first, only keep its handlers current).
-  useLayoutEffect(() => (homeId === undefined ? undefined : expectScreen(homeId)), [homeId]);
-  const navigator = useNavigatorAfterFirstFrame(homeKey !== undefined);
-  const homeHandedOver = useSyncExternalStore(subscribeHandOver, isHandedOver);
-  const homeOutside = useMemo<HomeOutside | undefined>(
-    () => (homeId === undefined ? undefined : { screenId: homeId, Slot: HomeSlot }),
-    [homeId],
+  const { navigator, failed, fetchNow } = useNavigatorArrival(homeKey !== undefined);
+
+  const homeLayer = useRef<ViewInstance>(null);
+  const navigatorLayer = useRef<ViewInstance>(null);
+  const [homeInView, setHomeInView] = useState(true);
+  const settling = useSettlingOnReturn(homeInView);
+
+  // Presses on home are held from its first frame until home's route is up in the navigator.
+  const hold = useRef<PressHold>(undefined);
+  const [held, setHeld] = useState(0);
+  const [arrived, setArrived] = useState(false);
+  const holding = homeKey !== undefined && !arrived;
+  useLayoutEffect(() => {
+    if (!holding) return;
+    const presses = holdPresses(homeLayer.current as unknown as HTMLElement, () => {
+      setHeld(presses.count());
+      fetchNow();
+    });
+    hold.current = presses;
+    return () => {
+      if (hold.current === presses) presses.stop();
+    };
+  }, [holding, fetchNow]);
+  const onArrived = useCallback(
+    () =>
+      // A frame on, home's navigation is registered with its route.
+      afterNextFrame(() => {
+        const presses = hold.current;
+        hold.current = undefined;
+        presses?.release();
+        setArrived(true);
+      }),
+    [],
   );
+  // A press waits on a fetch that failed: the control no longer shows as working, and the user
+  // may try again (or press anything on home, which tries again too).
+  const openFailed = failed && held > 0 && !arrived;
+  useEffect(() => {
+    hold.current?.showWorking(!openFailed);
+    if (!openFailed) return;
+    const banner = showBanner({
+      text: 'Could not open this screen',
+      action: { label: 'Try again', onPress: fetchNow },
+    });
+    return () => dismissBanner(banner);
+  }, [openFailed, fetchNow]);
+
+  // Only the layer in view takes presses, focus and a screen reader's attention. Focus left on home
+  // when something covers it comes back to the same control when home is in view again.
+  const focusOnHome = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const home = homeLayer.current as unknown as HTMLElement | null;
+    const over = navigatorLayer.current as unknown as HTMLElement | null;
+    if (over) over.inert = homeInView;
+    if (!home) return;
+    if (!homeInView && home.contains(document.activeElement)) focusOnHome.current = document.activeElement;
+    home.inert = !homeInView;
+    const toFocus = focusOnHome.current;
+    if (homeInView && toFocus instanceof HTMLElement && home.contains(toFocus)) {
+      focusOnHome.current = null;
+      toFocus.focus({ preventScroll: true });
+    }
+  }, [homeInView, navigator, homeKey]);
+
+  const homeOutside = useMemo<HomeOutside | undefined>(() => {
+    if (!navigator || homeId === undefined) return undefined;
+    const { HomeStandIn } = navigator;
+    return {
+      screenId: homeId,
+      Slot: () => <HomeStandIn onInView={setHomeInView} onArrived={onArrived} />,
+    };
+  }, [navigator, homeId, onArrived]);
 
   return (
     <AppColumn>
-      {root.name === 'Initializing' ? <Initializing /> : null}
-      {navigator && homeOutside ? <navigator.AppNavigator homeOutside={homeOutside} /> : null}
-      {homeKey !== undefined && !homeHandedOver ? (
-        // Over the navigator until its home route has home: the navigator draws black meanwhile.
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <HomeSlot />
+      {homeKey !== undefined && homeId !== undefined ? (
+        <View
+          ref={homeLayer}
+          style={StyleSheet.absoluteFill}
+          aria-hidden={!homeInView}
+          pointerEvents={homeInView && !settling ? 'auto' : 'none'}
+        >
+          <HomeScreen key={homeKey} componentId={homeId} />
         </View>
       ) : null}
-      {homeKey !== undefined && homeId !== undefined
-        ? createPortal(<HomeScreen key={homeKey} componentId={homeId} />, homeElement)
-        : null}
+      {navigator && homeOutside ? (
+        <View
+          ref={navigatorLayer}
+          style={StyleSheet.absoluteFill}
+          pointerEvents={homeInView ? 'none' : 'auto'}
+        >
+          <navigator.AppNavigator homeOutside={homeOutside} />
+        </View>
+      ) : null}
       <OverlayHost />
     </AppColumn>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

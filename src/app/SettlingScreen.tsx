@@ -27,8 +27,7 @@ export function SettlingScreen({ navigation, screenId, children }: Props) {
       timer = setTimeout(() => setScreenSettling(screenId, false), SETTLE_MS);
     };
     // A pushed screen settles from the start; a stack's first screen only when uncovered again,
-    // not at the focus its navigator reports as it mounts (on the web, while the user may already
-    // be pressing home).
+    // not at the focus its navigator reports as it mounts.
     if (navigation.isFocused() && (navigation.getState()?.index ?? 0) > 0) settle();
     let covered = false;
     const removeBlur = navigation.addListener('blur', () => {

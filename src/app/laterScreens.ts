@@ -3,5 +3,8 @@
 // One chunk, because the web export moves every module that two chunks share into one fetched at
 // start. The screens' code runs when each is first shown (stackScreens).
 
-/** The navigator: its stacks, the side menu and the addresses. */
-export const laterNavigator = () => require('./AppNavigator') as typeof import('./AppNavigator');
+/** The navigator (its stacks, the side menu and the addresses), and what stands for home in it. */
+export const laterNavigator = () => ({
+  AppNavigator: (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator,
+  HomeStandIn: (require('./HomeStandIn') as typeof import('./HomeStandIn')).HomeStandIn,
+});

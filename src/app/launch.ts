@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { registerAppLaunchedListener, setRootInitializing } from '../navigation/navigation';
 import { channelId } from '../planetary/tables';
-import { setClockChoice, store } from '../state';
+import { storedClockChoiceRead, store } from '../state';
 import { readClockChoice } from '../stored/storedValues';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
@@ -16,7 +16,7 @@ export function launch(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => log('splash screen: hold failed', error));
   // The clock setting is read first thing, so home's first times are already in it.
   readClockChoice().then(
-    (choice) => store.dispatch(setClockChoice(choice)),
+    (choice) => store.dispatch(storedClockChoiceRead(choice)),
     (error: unknown) => log('clock setting read', error),
   );
   // The reminder channel exists before anything is scheduled on it; the browser starts its timers.

@@ -1,14 +1,14 @@
 import { linkTarget } from './screenLinks';
 import { currentRoute, pushFromHome, watchNavigationState } from '../navigation/navigation';
 import type { PushArgs } from '../navigation/paramLists';
-import type { AppStore, RootState } from '../state';
+import { selectHerbs, selectIntentions, selectPlanets, type AppStore, type RootState } from '../state';
 
 /** The catalogue list a screen's record comes from, for the screens that show one by name. */
 const recordsOf: Partial<Record<PushArgs[0], (state: RootState) => readonly { name: string }[] | undefined>> =
   {
-    IntentionDetailsScreen: (state) => state.intentions.intentionsList,
-    PlanetDetailsScreen: (state) => state.planets.planetsList,
-    HerbDetailsScreen: (state) => state.herbs.herbsList,
+    IntentionDetailsScreen: selectIntentions,
+    PlanetDetailsScreen: selectPlanets,
+    HerbDetailsScreen: selectHerbs,
   };
 
 /** Whether `target` can open now: `'wait'` while the catalogue it names has not arrived. */

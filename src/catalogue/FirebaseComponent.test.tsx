@@ -5,7 +5,7 @@ import type { CatalogueSource } from './catalogueSource';
 import { embeddedCatalogue } from './embeddedCatalogue';
 import { FirebaseComponent } from './FirebaseComponent';
 import { answerCollectionQuery } from './firestoreOrder';
-import { createAppStore, setNetState, type AppStore } from '../state';
+import { createAppStore, connectionChanged, type AppStore } from '../state';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
 // The build's source stands in for whatever source a test wants; the component makes it once.
@@ -82,7 +82,7 @@ test('an empty answer is read again when netState turns online', async () => {
 
   mockSource = embeddedCatalogueSource();
   await act(async () => {
-    store.dispatch(setNetState(true));
+    store.dispatch(connectionChanged(true));
   });
   expect(store.getState().faq.faqList?.length).toBeGreaterThan(0);
   expect(mockReadCollection).toHaveBeenCalledTimes(6);

@@ -3,7 +3,16 @@ import { useEffect, useRef } from 'react';
 import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import { buildCatalogueSource, type CatalogueSource } from './catalogueSource';
 import { appSettings } from '../config/settings';
-import { useAppSelector, useAppStore } from '../state';
+import {
+  selectFaq,
+  selectHerbs,
+  selectIntentions,
+  selectNetState,
+  selectPlanets,
+  selectSpells,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 
 let appSource: CatalogueSource | undefined;
@@ -17,12 +26,12 @@ function catalogueSource(): CatalogueSource {
 /** Loads the catalogue into the store while the home layout stands. Draws nothing. */
 export function FirebaseComponent() {
   const store = useAppStore();
-  const netState = useAppSelector((state) => state.system.netState);
-  const planets = useAppSelector((state) => state.planets.planetsList?.length ?? 0);
-  const intentions = useAppSelector((state) => state.intentions.intentionsList?.length ?? 0);
-  const spells = useAppSelector((state) => state.spells.spellsList?.length ?? 0);
-  const herbs = useAppSelector((state) => state.herbs.herbsList?.length ?? 0);
-  const faq = useAppSelector((state) => state.faq.faqList?.length ?? 0);
+  const netState = useAppSelector(selectNetState);
+  const planets = useAppSelector((state) => selectPlanets(state)?.length ?? 0);
+  const intentions = useAppSelector((state) => selectIntentions(state).length);
+  const spells = useAppSelector((state) => selectSpells(state)?.length ?? 0);
+  const herbs = useAppSelector((state) => selectHerbs(state).length);
+  const faq = useAppSelector((state) => selectFaq(state)?.length ?? 0);
   const loader = useRef<CatalogueLoader | undefined>(undefined);
   const lastNetState = useRef(netState);
   // The reads start once home has drawn, so its first frame never waits for the catalogue's code.

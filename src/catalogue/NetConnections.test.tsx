@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { NetConnections } from './NetConnections';
 import { dismissAllOverlays, getOverlays } from '../navigation/navigation';
-import { createAppStore, setNetState, type AppStore } from '../state';
+import { createAppStore, connectionChanged, type AppStore } from '../state';
 import { network, type NetworkReport } from '../platform/network';
 import { storage } from '../platform/storage';
 import { renderWithStore } from '../../test-support/renderWithStore';
@@ -71,7 +71,7 @@ test('once online, later losses only update netState', async () => {
 
 test('a device that has been online once shows no notice when it starts offline', async () => {
   await AsyncStorage.setItem('wasInitiated', 'true');
-  store.dispatch(setNetState(true));
+  store.dispatch(connectionChanged(true));
   await mount();
   await reports(false);
   expect(store.getState().system.netState).toBe(false);

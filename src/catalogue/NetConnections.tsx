@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { showOverlay } from '../navigation/navigation';
-import { setNetState, useAppDispatch } from '../state';
+import { connectionChanged, useAppDispatch } from '../state';
 import { log } from '../platform/log';
 import { network, type NetworkReport } from '../platform/network';
 import { readWasInitiated, writeWasInitiated } from '../stored/storedValues';
@@ -27,7 +27,7 @@ export function NetConnections() {
         return;
       }
       if (!watching) return;
-      dispatch(setNetState(report.isConnected));
+      dispatch(connectionChanged(report.isConnected));
       if (initiated) return;
       if (report.isConnected === true) {
         // Awaited, so a loss reported next already finds the device initiated.

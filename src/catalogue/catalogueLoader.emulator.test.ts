@@ -19,7 +19,7 @@ import {
   startFirestoreEmulator,
   type FirestoreEmulator,
 } from '../../test-support/firestoreEmulator.mjs';
-import { createAppStore, type AppStore, type RootState } from '../state';
+import { createAppStore, selectMostPopularIntentions, type AppStore, type RootState } from '../state';
 import { openCatalogueDb } from '../platform/catalogueDb';
 
 const { jar } = findEmulator();
@@ -138,7 +138,7 @@ describeWithEmulator('catalogue loading from the emulator', () => {
       'Courage',
       'Calm',
     ]);
-    expect(state.intentions.mostPopularIntentionsList).toEqual([intentionRecord(sample.intentions[1].data)]);
+    expect(selectMostPopularIntentions(state)).toEqual([intentionRecord(sample.intentions[1].data)]);
     expect(state.spells.spellsList?.map((spell) => spell.description)).toEqual([
       'Candle magic.',
       'Spell bags.',

@@ -2,7 +2,7 @@ import { createCatalogueLoader, type CatalogueLoader } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
 import { faqRecord, herbRecord, intentionRecord, planetRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
-import { createAppStore, setPlanets, type AppStore } from '../state';
+import { createAppStore, planetsLoaded, selectMostPopularIntentions, type AppStore } from '../state';
 
 type Read = {
   collection: CollectionName;
@@ -93,10 +93,7 @@ test('reads the five collections one after the other into their store sections',
   const state = store.getState();
   expect(state.planets.planetsList).toEqual(catalogue.planet.map(planetRecord));
   expect(state.intentions.intentionsList).toEqual(catalogue.intentions.map(intentionRecord));
-  expect(state.intentions.mostPopularIntentionsList.map((doc) => doc.name)).toEqual([
-    'Attract love',
-    'Money',
-  ]);
+  expect(selectMostPopularIntentions(state).map((doc) => doc.name)).toEqual(['Attract love', 'Money']);
   expect(state.spells.spellsList).toEqual(catalogue.spells.map(spellRecord));
   expect(state.herbs.herbsList).toEqual(catalogue.herbs.map(herbRecord));
   expect(state.faq.faqList).toEqual(catalogue.FAQ.map(faqRecord));
@@ -189,7 +186,7 @@ test('a loader started again while a read runs joins that read instead of sendin
 });
 
 test('lists already loaded are not read again', async () => {
-  store.dispatch(setPlanets(catalogue.planet.map(planetRecord)));
+  store.dispatch(planetsLoaded(catalogue.planet.map(planetRecord)));
   const fake = manualSource();
   start(fake.source);
   expect(fake.reads.map((read) => read.collection)).toEqual(['intentions']);

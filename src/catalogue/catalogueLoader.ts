@@ -6,12 +6,11 @@ import type { CatalogueSource } from './catalogueSource';
 import { faqRecord, herbRecord, intentionRecord, planetRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
 import {
-  setFaq,
-  setHerbs,
-  setIntentions,
-  setIntentionsMostPopularSearchList,
-  setPlanets,
-  setSpells,
+  faqLoaded,
+  herbsLoaded,
+  intentionsLoaded,
+  planetsLoaded,
+  spellsLoaded,
   type AppDispatch,
   type RootState,
 } from '../state';
@@ -36,37 +35,32 @@ export const catalogueSteps: readonly CatalogueStep[] = [
     orderBy: 'order',
     list: (state) => state.planets.planetsList,
     records: (documents) => documents.map(planetRecord),
-    store: (planets, dispatch) => dispatch(setPlanets(planets)),
+    store: (planets, dispatch) => dispatch(planetsLoaded(planets)),
   }),
   defineStep({
     collection: 'intentions',
     list: (state) => state.intentions.intentionsList,
     records: (documents) => documents.map(intentionRecord),
-    store: (intentions, dispatch) => {
-      dispatch(setIntentions(intentions));
-      dispatch(
-        setIntentionsMostPopularSearchList(intentions.filter((intention) => intention.listedAsMostPopular)),
-      );
-    },
+    store: (intentions, dispatch) => dispatch(intentionsLoaded(intentions)),
   }),
   defineStep({
     collection: 'spells',
     list: (state) => state.spells.spellsList,
     records: (documents) => documents.map(spellRecord),
-    store: (spells, dispatch) => dispatch(setSpells(spells)),
+    store: (spells, dispatch) => dispatch(spellsLoaded(spells)),
   }),
   defineStep({
     collection: 'herbs',
     list: (state) => state.herbs.herbsList,
     records: (documents) => documents.map(herbRecord),
-    store: (herbs, dispatch) => dispatch(setHerbs(herbs)),
+    store: (herbs, dispatch) => dispatch(herbsLoaded(herbs)),
   }),
   defineStep({
     collection: 'FAQ',
     orderBy: 'order',
     list: (state) => state.faq.faqList,
     records: (documents) => documents.map(faqRecord),
-    store: (faq, dispatch) => dispatch(setFaq(faq)),
+    store: (faq, dispatch) => dispatch(faqLoaded(faq)),
   }),
 ];
 

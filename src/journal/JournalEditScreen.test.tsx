@@ -4,7 +4,7 @@ import 'fake-indexeddb/auto';
 import { IDBObjectStore as FDBObjectStore } from 'fake-indexeddb';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { createAppStore, setLocationData, setVoidRule } from '../state';
+import { createAppStore, placeChosen, setVoidRule } from '../state';
 import { renderScreen } from '../../test-support/renderWithStore';
 import { JournalEditScreen } from './JournalEditScreen';
 import { closeJournalForTests, listEntries } from './journalStore';
@@ -21,7 +21,7 @@ const losAngeles = {
 
 async function showForm(voidRule?: 'traditional' | 'modern') {
   const store = createAppStore();
-  store.dispatch(setLocationData(losAngeles));
+  store.dispatch(placeChosen(losAngeles));
   if (voidRule) store.dispatch(setVoidRule(voidRule));
   const { navigation } = await renderScreen('JournalEditScreen', <JournalEditScreen />, store, {
     params: { draft: { intention: { name: 'Protection', planet: 'Saturn', fromCatalogue: true } } },

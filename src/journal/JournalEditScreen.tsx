@@ -6,9 +6,9 @@ import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/the
 import type { ScreenOptions } from '../navigation/paramLists';
 import { useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
 import { randomId } from '../platform/randomId';
-import { useAppSelector } from '../state';
+import { selectIntentions, useAppSelector } from '../state';
 import { SaveFailedError } from '../stored/saveFailure';
-import { showBanner } from '../reminders/reminderBanner';
+import { showBanner } from '../ui/banners';
 import { AppText } from '../ui/AppText';
 import { foldText } from './entryIndex';
 import { getEntry, saveEntry } from './journalStore';
@@ -19,7 +19,7 @@ import { takeStamp } from './takeStamp';
 import type { JournalDraft, JournalEntry } from './types';
 import { useWorkingPlace } from './useWorkingPlace';
 import { useTimeReading } from '../planetary/useTimeReading';
-import { useVoidRule } from '../screens/useSky';
+import { useVoidRule } from '../sky/useSky';
 
 /** The catalogue's spell methods, as the intention's page offers them. */
 const catalogueMethods = ['Candle', 'Spell bag', 'Spell jar'];
@@ -44,7 +44,7 @@ function formOf(entry: JournalEntry | JournalDraft | undefined): Form {
 export function JournalEditScreen() {
   const { entryId, draft } = useScreenRoute<'JournalEditScreen'>().params ?? {};
   const navigation = useScreenNavigation();
-  const intentions = useAppSelector((state) => state.intentions.intentionsList);
+  const intentions = useAppSelector(selectIntentions);
   const place = useWorkingPlace();
   const reading = useTimeReading();
   // The stamp names the void of course under the rule the user chose in the settings.

@@ -13,7 +13,8 @@ import {
   TEXT_BLACK,
   TEXT_WHITE,
 } from '../config/theme';
-import { AppText, AppTextInput } from '../ui/AppText';
+import { AppText } from '../ui/AppText';
+import { AppTextInput } from '../ui/AppTextInput';
 
 type WideButtonProps = {
   label: string;

@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CHOOSE_PLACE_TEXT } from './positionTexts';
 import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
-import { setPositionMissing, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import {
+  positionUnavailable,
+  selectChoosePlaceWanted,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 
@@ -20,7 +26,7 @@ export function usePositionWait(): void {
   useEffect(() => {
     if (store.getState().system.locationData) return;
     const timer = setTimeout(() => {
-      if (!store.getState().system.locationData) dispatch(setPositionMissing(true));
+      if (!store.getState().system.locationData) dispatch(positionUnavailable());
     }, POSITION_WAIT_MS);
     return () => clearTimeout(timer);
   }, [store, dispatch]);
@@ -28,7 +34,7 @@ export function usePositionWait(): void {
 
 /** Whether the screens ask for a place: none is in use, and none is to be had or came in time. */
 export function useChoosePlaceWanted(): boolean {
-  return useAppSelector((state) => state.system.positionMissing === true && !state.system.locationData);
+  return useAppSelector(selectChoosePlaceWanted);
 }
 
 /** "Choose a place to see the planetary hours", with the way to the location screen. */

@@ -7,7 +7,7 @@ import { prepareCityTableSoon } from './prepareCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
 import { emitDisappear, returnHome, toFirstScreen } from '../navigation/navigation';
-import { createAppStore, setNetState, type RootState } from '../state';
+import { createAppStore, connectionChanged, type RootState } from '../state';
 import type { LocationData } from '../planetary/types';
 import {
   checkLocationPermission,
@@ -189,7 +189,7 @@ describe('the "Current location" rows', () => {
   const inUseRow = () => screen.getByRole('button', { name: IN_USE });
 
   test('with a named city in use they stay while the query is part of its name, case included', async () => {
-    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await showScreen({ locationData: montreal });
     expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
     expect(inUseRow()).toBeOnTheScreen();
     const typing = user();
@@ -227,7 +227,6 @@ describe('the "Current location" rows', () => {
           state_name: 'Lima',
           locationTitle: 'Current location:',
         },
-        gpsState: 'on',
       },
       { citiesDefaultSearchList: table.slice(0, 3) },
     );
@@ -245,7 +244,7 @@ describe('the "Current location" rows', () => {
   });
 
   test('the row of the city in use returns home without changing anything', async () => {
-    const store = await showScreen({ locationData: montreal, gpsState: 'on' });
+    const store = await showScreen({ locationData: montreal });
     await user().press(inUseRow());
     expect(mocked.returnHome).toHaveBeenCalledWith(shown.navigation, false);
     expect(store.getState().system.locationData).toBe(montreal);
@@ -260,7 +259,6 @@ describe('choosing a city', () => {
     await user().press(screen.getByText('Lima, Testland'));
     expect(JSON.parse((await AsyncStorage.getItem('defaultLocation'))!)).toEqual(table[1]);
     expect(store.getState().system).toMatchObject({
-      gpsState: 'on',
       locationData: {
         coords: { latitude: 10.5, longitude: -20.25 },
         city: 'Lima',
@@ -273,7 +271,7 @@ describe('choosing a city', () => {
 
   test('a failed write keeps the position in use and the screen', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const store = await showScreen({ locationData: montreal, gpsState: 'on' });
+    const store = await showScreen({ locationData: montreal });
     await act(async () => {});
     await user().press(screen.getByText('Lima, Testland'));
     expect(store.getState().system.locationData).toBe(montreal);
@@ -293,7 +291,7 @@ describe('"Current location"', () => {
     timeZone: 'Australia/Sydney',
   });
   async function pressCurrentLocation() {
-    const store = await showScreen({ locationData: montreal, gpsState: 'on' });
+    const store = await showScreen({ locationData: montreal });
     await user().press(screen.getByRole('button', { name: 'Current location' }));
     await act(async () => {});
     return store;
@@ -369,7 +367,7 @@ describe('the position watch on Android', () => {
   test('a second press while waiting does nothing; after 7 s the alert, and the press works again', async () => {
     mocked.position.mockReturnValue(new Promise(() => {}));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await showScreen({ locationData: montreal });
     // fireEvent: presses that take no time of their own, so the watch is timed exactly.
     const pressCurrentLocation = () =>
       act(async () => fireEvent.press(screen.getByRole('button', { name: 'Current location' })));
@@ -390,7 +388,7 @@ describe('the position watch on Android', () => {
   test('a position in time cancels the watch', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     mocked.position.mockResolvedValue({ latitude: 1, longitude: 2 });
-    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await showScreen({ locationData: montreal });
     await user().press(screen.getByRole('button', { name: 'Current location' }));
     await act(async () => {});
     await advance(10000);
@@ -402,7 +400,7 @@ describe('the position watch on Android', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     let deliver: (position: { latitude: number; longitude: number }) => void = () => {};
     mocked.position.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
-    const store = await showScreen({ locationData: montreal, gpsState: 'on' });
+    const store = await showScreen({ locationData: montreal });
     await user().press(screen.getByRole('button', { name: 'Current location' }));
     await act(async () => {});
     await advance(7000);
@@ -516,7 +514,7 @@ describe('kept places', () => {
       ...table,
       { ...table[2], lat: 45.51, lng: -73.55, timeZone: 'America/Toronto' },
     ]);
-    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await showScreen({ locationData: montreal });
     await act(async () => {});
     await user().press(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' }));
     expect(await storedPlaces()).toEqual([
@@ -530,7 +528,7 @@ describe('kept places', () => {
   test('the city in use without its zone is kept with that of its coordinates when the table cannot be loaded', async () => {
     // The first rows come; the rest of the table does not.
     mocked.loadCityTable.mockResolvedValueOnce(table).mockRejectedValue(new Error('chunk failed'));
-    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await showScreen({ locationData: montreal });
     await act(async () => {});
     await user().press(screen.getByRole('button', { name: 'Keep Montréal, Québec in your places' }));
     expect(screen.queryByText('Could not save the place on this device.')).toBeNull();
@@ -549,7 +547,7 @@ describe('kept places', () => {
     };
     await AsyncStorage.setItem('savedPlaces', JSON.stringify([kept, parisKept]));
     mocked.loadCityTable.mockResolvedValueOnce(table).mockRejectedValue(new Error('chunk failed'));
-    await showScreen({ locationData: montreal, gpsState: 'on' });
+    await showScreen({ locationData: montreal });
     await act(async () => {});
     // The star of the row in use, above the kept rows.
     await user().press(
@@ -628,7 +626,7 @@ describe('a city table that could not be loaded', () => {
     expect(screen.getByText('Cities could not be loaded')).toBeOnTheScreen();
 
     await act(async () => {
-      store.dispatch(setNetState(true));
+      store.dispatch(connectionChanged(true));
     });
     expect(mocked.loadCityTable).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('Cities could not be loaded')).toBeNull();

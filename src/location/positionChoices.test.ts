@@ -7,10 +7,10 @@ import {
   chooseSavedPlace,
   savePlace,
 } from './positionChoices';
-import { dismissBanner, getBanners } from '../reminders/reminderBanner';
+import { dismissBanner, getBanners } from '../ui/banners';
 import { SaveFailedError } from '../stored/saveFailure';
 import type { CityRecord } from './types';
-import { createAppStore, setGpsState } from '../state';
+import { createAppStore, placeChosen } from '../state';
 import type { PositionStore } from './positionChoices';
 import type { SavedPlace } from './savedPlaces';
 
@@ -166,7 +166,6 @@ describe('a failed write', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
     const store = createAppStore();
     await expect(choose(store)).resolves.toBe(false);
-    expect(store.getState().system.gpsState).toBe('loading');
     expect(store.getState().system.locationData).toBeUndefined();
     expect(banners()).toEqual(["Could not save the place: this device's storage is full"]);
   });
@@ -217,14 +216,14 @@ test.each([
   await expect(chooseCity(store, { ...toronto, lat, lng })).resolves.toBe(true);
 });
 
-test('gpsState turns "on" with the first choice and is not set again', async () => {
+test('each choice is one action that says a place was chosen', async () => {
   const store = createAppStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   await chooseCity(store, toronto);
-  expect(store.getState().system.gpsState).toBe('on');
-  expect(dispatch).toHaveBeenCalledWith(setGpsState('on'));
-  dispatch.mockClear();
   await chooseCity(store, vatican);
-  expect(dispatch).not.toHaveBeenCalledWith(setGpsState('on'));
-  expect(dispatch).toHaveBeenCalledTimes(1);
+  expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
+    placeChosen.type,
+    placeChosen.type,
+  ]);
+  expect(store.getState().system.locationData?.city).toBe(vatican.city);
 });

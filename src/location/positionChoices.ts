@@ -16,7 +16,7 @@ import { type SavedPosition } from '../planetary/tables';
 import { log } from '../platform/log';
 import type { DevicePosition } from '../platform/position';
 import { readSavedPositionText, writeSavedPosition } from '../stored/storedValues';
-import { showSaveFailure } from '../reminders/saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import { SaveFailedError } from '../stored/saveFailure';
 
 export type PositionStore = Pick<AppStore, 'dispatch' | 'getState'>;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { loadCityTable } from './loadCityTable';
 import { nearestCity } from './nearestCity';
 import { isDevicePosition } from './positionTexts';
-import { useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state';
 import { log } from '../platform/log';
 
 // The last answer, so every screen that names the device position names it at once.
@@ -14,7 +14,7 @@ let last: { key: string; name: string } | undefined;
  * needed); undefined for any other position, and until the table is there.
  */
 export function useNearestCityName(): string | undefined {
-  const location = useAppSelector((state) => state.system.locationData);
+  const location = useAppSelector(selectLocation);
   const key =
     location && isDevicePosition(location)
       ? `${location.coords.latitude},${location.coords.longitude}`

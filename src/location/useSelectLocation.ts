@@ -21,7 +21,15 @@ import { useSavedPlaces } from './useSavedPlaces';
 import { toFirstScreen } from '../navigation/navigation';
 import { useReturnHome, useScreenDisappear, useScreenNavigation } from '../navigation/screenNavigation';
 import { useBackButton } from '../navigation/topBar';
-import { setCitiesDefaultSearchList, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import {
+  defaultCityListBuilt,
+  selectDefaultCityList,
+  selectLocation,
+  selectNetState,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { zoneOfPlace } from '../planetary/placeZone';
 import { isValidCoordinate } from '../planetary/savedPosition';
 import { log } from '../platform/log';
@@ -44,15 +52,15 @@ export function useSelectLocation() {
   const returnHome = useReturnHome();
   const store: PositionStore = useAppStore();
   const dispatch = useAppDispatch();
-  const defaultList = useAppSelector((state) => state.cities.citiesDefaultSearchList);
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const defaultList = useAppSelector(selectDefaultCityList);
+  const locationData = useAppSelector(selectLocation);
   // Back (or the screen going out of view) returns to the stack's first screen; a choice, home.
   const [leaving, setLeaving] = useState<'back' | 'home' | undefined>(undefined);
   // Android only: a device position is on its way, and the GPS watch runs.
   const [awaitingPosition, setAwaitingPosition] = useState(false);
   const isAndroid = Platform.OS === 'android';
 
-  const netState = useAppSelector((state) => state.system.netState);
+  const netState = useAppSelector(selectNetState);
   // The city table could not be loaded (a failed download of its chunk on the web).
   const [tableFailed, setTableFailed] = useState(false);
   const [positionMessage, setPositionMessage] = useState<string | undefined>(undefined);
@@ -74,7 +82,7 @@ export function useSelectLocation() {
       loadCityTableHead().then((head) => {
         const list = head.slice(0, CITY_LIST_LENGTH);
         if (open.current && store.getState().cities.citiesDefaultSearchList.length === 0) {
-          dispatch(setCitiesDefaultSearchList(list));
+          dispatch(defaultCityListBuilt(list));
           setBuiltDefaultList(true);
         }
         return list;

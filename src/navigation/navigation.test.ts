@@ -4,7 +4,6 @@ import {
   closeSideMenu,
   dismissAllOverlays,
   emitDisappear,
-  expectScreen,
   forgetScreen,
   getOverlays,
   getRootScreen,
@@ -33,26 +32,6 @@ describe('side menu', () => {
     expect(control.open).toHaveBeenCalledTimes(1);
     closeSideMenu();
     expect(control.close).toHaveBeenCalledTimes(1);
-    setSideMenuControl(undefined);
-  });
-
-  test('pressed open before the home layout is up, it opens once, when the layout comes', () => {
-    openSideMenu();
-    const control = { open: jest.fn(), close: jest.fn() };
-    setSideMenuControl(control);
-    expect(control.open).toHaveBeenCalledTimes(1);
-    setSideMenuControl(undefined);
-    setSideMenuControl(control);
-    expect(control.open).toHaveBeenCalledTimes(1);
-    setSideMenuControl(undefined);
-  });
-
-  test('closed meanwhile, it does not open when the layout comes', () => {
-    openSideMenu();
-    closeSideMenu();
-    const control = { open: jest.fn(), close: jest.fn() };
-    setSideMenuControl(control);
-    expect(control.open).not.toHaveBeenCalled();
     setSideMenuControl(undefined);
   });
 });
@@ -133,23 +112,10 @@ describe('double presses', () => {
   });
 });
 
-describe('home drawn before its navigator', () => {
+describe('a push from home before its navigator is up', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  test('its push waits for its handle, and a second press meanwhile pushes nothing more', async () => {
-    const withdraw = expectScreen('HomeLayout-9-home');
-    pushFromHome('HomeLayout-9-home', 'FaqScreen');
-    pushFromHome('HomeLayout-9-home', 'HerbsScreen', { planet: 'Sun' });
-    await flush();
-    const home = stack(0);
-    const unregister = registerScreenHandle('HomeLayout-9-home', home);
-    await flush();
-    expect(home.push.mock.calls).toEqual([['FaqScreen']]);
-    unregister();
-    withdraw();
-  });
-
-  test('a push from an id nobody announced does nothing', async () => {
+  test('does nothing, even once a screen of that id comes (the web holds such presses itself)', async () => {
     pushFromHome('Nobody-1', 'FaqScreen');
     const home = stack(0);
     const unregister = registerScreenHandle('Nobody-1', home);

@@ -1,6 +1,6 @@
 // What the app's shell knows beyond React Navigation's own state: the root (the start screen, then
 // the home layout), the side menu, overlays, screens settling after they come into view, and home's
-// handle for pushes made before its navigator is up (the web draws home first).
+// handle on its stack (the web draws home outside the navigator).
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import type { PushArgs, RootStackParamList, ScreenName } from './paramLists';
@@ -14,8 +14,8 @@ type StackHandle = {
   getState(): { index: number } | undefined;
 };
 
-// The centre stack's first screen (home) by its screen id: the one screen that may be drawn, and
-// pressed, before its navigator is up.
+// The centre stack's first screen (home) by its screen id: on the web, home is drawn outside the
+// navigator and reaches its stack through it.
 const screenHandles = new Map<string, StackHandle>();
 
 const pushGuard = createPushGuard();
@@ -43,39 +43,11 @@ export function subscribeSettling(listener: () => void): () => void {
 /** Called by the centre stack's first screen with its stack's navigation; returns the removal. */
 export function registerScreenHandle(screenId: string, navigation: StackHandle): () => void {
   screenHandles.set(screenId, navigation);
-  const waiters = handleWaiters.get(screenId);
-  handleWaiters.delete(screenId);
-  waiters?.forEach((resolve) => resolve());
   return () => {
     if (screenHandles.get(screenId) !== navigation) return;
     screenHandles.delete(screenId);
     pushGuard.forget(screenId);
   };
-}
-
-// Screens drawn before the navigator that will host them is here (home on the web): what they ask
-// of the shell waits for their handle.
-const expectedScreens = new Set<string>();
-const handleWaiters = new Map<string, Set<() => void>>();
-
-/** Marks a screen id whose handle comes later; returns the withdrawal. */
-export function expectScreen(screenId: string): () => void {
-  expectedScreens.add(screenId);
-  return () => {
-    expectedScreens.delete(screenId);
-    handleWaiters.delete(screenId);
-  };
-}
-
-function whenRegistered(screenId: string): Promise<void> {
-  return new Promise((resolve) => {
-    let waiters = handleWaiters.get(screenId);
-    if (!waiters) {
-      waiters = new Set();
-      handleWaiters.set(screenId, waiters);
-    }
-    waiters.add(resolve);
-  });
 }
 
 // App launch ---------------------------------------------------------------------------------
@@ -160,7 +132,6 @@ export function setRootInitializing(): void {
 /** Replaces the root with the home layout; a new key builds a new HomeScreen and side menu. */
 export function openHome(): void {
   homeLayoutCount += 1;
-  sideMenu.openWhenReady = false;
   showRoot({ name: 'HomeLayout', key: `HomeLayout-${homeLayoutCount}` });
 }
 
@@ -179,28 +150,17 @@ export function forgetScreen(screenKey: string): void {
   pushGuard.forget(screenKey);
 }
 
-// Home's pushes that wait for its navigator: it pushes nothing else meanwhile.
-const waitingPushes = new Set<string>();
-
 /**
- * Pushes a screen onto home's stack from home, by home's screen id: at once when its navigator is
- * up, else once it is (home is drawn before it on the web); a double press pushes once.
+ * Pushes a screen onto home's stack from home, by home's screen id; a double press pushes once.
+ * (The web holds presses on home until its navigator is up.)
  */
 export function pushFromHome<N extends ScreenName>(screenId: string, ...args: PushArgs<N>): void {
   const handle = screenHandles.get(screenId);
-  if (!handle && !expectedScreens.has(screenId)) {
+  if (!handle) {
     log(`navigation: no screen with id ${screenId}`);
     return;
   }
-  if (waitingPushes.has(screenId) || !pushGuard.acceptPush(screenId)) return;
-  if (handle) {
-    handle.push(...args);
-    return;
-  }
-  waitingPushes.add(screenId);
-  void whenRegistered(screenId)
-    .then(() => screenHandles.get(screenId)?.push(...args))
-    .finally(() => waitingPushes.delete(screenId));
+  if (pushGuard.acceptPush(screenId)) handle.push(...args);
 }
 
 /**
@@ -261,25 +221,19 @@ export function subscribeOverlays(listener: Listener): () => void {
 
 type SideMenuControl = { open(): void; close(): void };
 
-const sideMenu: { control?: SideMenuControl; openWhenReady: boolean } = { openWhenReady: false };
+const sideMenu: { control?: SideMenuControl } = {};
 
-/** Set by the home layout; a menu pressed open before it was up opens now. */
+/** Set by the home layout. */
 export function setSideMenuControl(control: SideMenuControl | undefined): void {
   sideMenu.control = control;
-  if (control && sideMenu.openWhenReady) {
-    sideMenu.openWhenReady = false;
-    control.open();
-  }
 }
 
-/** Opens the side menu; pressed before the home layout is up, it opens once it is. */
+/** Opens the side menu of the home layout. */
 export function openSideMenu(): void {
-  sideMenu.openWhenReady = !sideMenu.control;
   sideMenu.control?.open();
 }
 
 export function closeSideMenu(): void {
-  sideMenu.openWhenReady = false;
   sideMenu.control?.close();
 }
 

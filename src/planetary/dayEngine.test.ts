@@ -8,14 +8,13 @@ import {
 } from './dayEngine';
 import { planetaryHoursOfDate } from './hours';
 import { getSunrise, getSunset } from './sun';
-import { sunTimeText } from './time';
 import type { DayData, PlanetaryClockDayData, Place } from './types';
 import { addDaysToKey, instantOfZonedTime, startOfDateKey } from './zone';
 
 /** The clock at a local date and time with the sun times of that date given as local clock times. */
 function clock(now: Date, sunrise: [number, number], sunset: [number, number]) {
   const at = ([hours, minutes]: [number, number]) =>
-    sunTimeText(new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes));
+    new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes).getTime();
   const dayData = calculateDayData(at(sunrise), at(sunset), now);
   return { dayData, planet: calculateRulingPlanet(dayData, now) };
 }
@@ -204,12 +203,10 @@ describe('the clock of a place across its clock changes', () => {
     });
   });
 
-  test('given the place, calculateDayData keeps to its calendar and clock, whatever the texts say', () => {
+  test('given the place, calculateDayData keeps to its calendar and clock, whatever sun times it is given', () => {
     const now = new Date(instantOfZonedTime('Asia/Tokyo', 2026, 6, 22, 12, 0));
     const tokyo: Place = { latitude: 35.6762, longitude: 139.6503, timeZone: 'Asia/Tokyo' };
-    expect(calculateDayData('Invalid Date', 'Invalid Date', now, tokyo)).toEqual(
-      planetaryClockAt(now, tokyo),
-    );
+    expect(calculateDayData(NaN, NaN, now, tokyo)).toEqual(planetaryClockAt(now, tokyo));
   });
 });
 
@@ -239,8 +236,8 @@ describe('a day without sunrise or sunset', () => {
     ['polar day', new Date(2024, 5, 21, 12)],
     ['polar night', new Date(2024, 11, 21, 12)],
   ])('%s: the clock says why and holds no hour, period or planet', (_, now) => {
-    const sunrise = sunTimeText(getSunrise(70, 25, now));
-    const sunset = sunTimeText(getSunset(70, 25, now));
+    const sunrise = getSunrise(70, 25, now).getTime();
+    const sunset = getSunset(70, 25, now).getTime();
     const dayData = calculateDayData(sunrise, sunset, now);
     expect(dayData).toEqual({ sunNeitherRisesNorSets: true, currentDayOfWeek: now.getDay() || 7 });
     expect(JSON.stringify(dayData)).not.toMatch(/NaN|null/);
@@ -250,11 +247,7 @@ describe('a day without sunrise or sunset', () => {
 
   test('a sunset without a sunrise is no planetary day either', () => {
     const now = tuesday(12, 0);
-    expect(calculateDayData('Invalid Date', sunTimeText(tuesday(15, 0)), now).sunNeitherRisesNorSets).toBe(
-      true,
-    );
-    expect(calculateDayData(sunTimeText(tuesday(9, 0)), 'Invalid Date', now).sunNeitherRisesNorSets).toBe(
-      true,
-    );
+    expect(calculateDayData(NaN, tuesday(15, 0).getTime(), now).sunNeitherRisesNorSets).toBe(true);
+    expect(calculateDayData(tuesday(9, 0).getTime(), NaN, now).sunNeitherRisesNorSets).toBe(true);
   });
 });

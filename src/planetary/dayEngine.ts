@@ -2,7 +2,7 @@
 // hour comes from the instants of the running planetary day on the place's own calendar and clock.
 import { planetaryDayOf, runningHourAt, slotsOfPlanetaryDay } from './hours';
 import { minutesInDay, planetaryHourSequence, type PlanetName } from './tables';
-import { nowInMinutesFromBeginOfDay, parseInstantText, previousWeekday } from './time';
+import { nowInMinutesFromBeginOfDay, previousWeekday } from './time';
 import type { DayData, Place, PlanetaryDay, PlanetaryHourSlot } from './types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, deviceTimeZone, weekdayOfKey, type DateKey } from './zone';
 
@@ -60,18 +60,18 @@ export function planetaryClockAt(now: Date, place: Place): DayData {
 }
 
 /**
- * The clock at `now` from today's sun-time texts as the store keeps them (true instants of the sunrise
- * on the place's calendar date of `now` and of the sunset after it). With the place, everything comes
- * from its own sun times; without it, the device's zone is the place's, and the night before today's
+ * The clock at `now` from today's sun times (instants of the sunrise on the place's calendar date of
+ * `now` and of the sunset after it; NaN where there is none). With the place, everything comes from
+ * its own sun times; without it, the device's zone is the place's, and the night before today's
  * sunrise and after today's sunset are taken as the day's sun times a day earlier and later.
  */
-export function calculateDayData(sunrise: string, sunset: string, now: Date, place?: Place): DayData {
+export function calculateDayData(sunrise: number, sunset: number, now: Date, place?: Place): DayData {
   if (place) return planetaryClockAt(now, place);
   const timeZone = deviceTimeZone();
   const instant = now.getTime();
   const today = dateKeyAt(instant, timeZone);
-  const rise = parseInstantText(sunrise).getTime();
-  let set = parseInstantText(sunset).getTime();
+  const rise = sunrise;
+  let set = sunset;
   if (!Number.isFinite(rise) || !Number.isFinite(set)) {
     return { sunNeitherRisesNorSets: true, currentDayOfWeek: weekdayOfKey(today) };
   }

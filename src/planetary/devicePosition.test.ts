@@ -62,10 +62,7 @@ async function devicePositionOn(deviceZone: string, place: Place, now: number) {
       longitude: place.longitude,
     });
     const store = createAppStore();
-    const clock = startPlanetaryClock(store, {
-      reconcileReminders: async () => undefined,
-      log: () => undefined,
-    });
+    const clock = startPlanetaryClock(store, { log: () => undefined });
     await settle();
     clock.stop();
     const { locationData, currentDayData, currentPlanetaryHourData } = store.getState().system;

@@ -10,7 +10,6 @@ import {
 } from './hours';
 import { getSunrise, getSunset, sunTimesOnDate } from './sun';
 import { planetaryHourSequence, planetsList, type PlanetName } from './tables';
-import { sunTimeText } from './time';
 import type { DayData, Place, PlanetaryHourSlot } from './types';
 import { addDaysToKey, dateKeyAt, deviceTimeZone, instantOfZonedTime, type DateKey } from './zone';
 
@@ -23,16 +22,16 @@ const hoursOf = (place: Place, key: DateKey) =>
 const wall = (place: Place, year: number, month: number, day: number, hour: number, minute: number) =>
   new Date(instantOfZonedTime(place.timeZone, year, month, day, hour, minute));
 
-/** The running clock of the device's position at `now`, as the app keeps it: today's sun-time texts. */
+/** The running clock of the device's position at `now`, from today's sun times. */
 function clockAt(now: Date, lat: number, lng: number): DayData {
-  return calculateDayData(sunTimeText(getSunrise(lat, lng, now)), sunTimeText(getSunset(lat, lng, now)), now);
+  return calculateDayData(getSunrise(lat, lng, now).getTime(), getSunset(lat, lng, now).getTime(), now);
 }
 
 /** The running clock of a chosen place at `now`, on its own calendar and clock. */
 function placeClock(now: Date, place: Place): DayData {
   const { latitude, longitude, timeZone } = place;
-  const texts = [getSunrise, getSunset].map((sun) => sunTimeText(sun(latitude, longitude, now, timeZone)));
-  return calculateDayData(texts[0], texts[1], now, place);
+  const times = [getSunrise, getSunset].map((sun) => sun(latitude, longitude, now, timeZone).getTime());
+  return calculateDayData(times[0], times[1], now, place);
 }
 
 describe('formatClockTime', () => {

@@ -1,19 +1,14 @@
 // The Moon for a place and an instant: its phase, lit fraction, sign and the next new and full moon,
-// from astronomy-engine (loaded off the start-up path: see loadAstronomy). Pure over the library.
+// from astronomy-engine, which the caller loads off the start-up path (src/sky/loadSky). Pure over
+// the library.
 import type * as AstronomyEngine from 'astronomy-engine';
 
-import { loadSky } from '../sky/loadSky';
 import { addDaysToKey, dateKeyAt, startOfDateKey, type DateKey } from './zone';
 
 export type Astronomy = Pick<
   typeof AstronomyEngine,
   'MoonPhase' | 'SearchMoonPhase' | 'SearchMoonQuarter' | 'Illumination' | 'EclipticGeoMoon' | 'Body'
 >;
-
-/** Loads astronomy-engine when first asked: it stays out of the bundle that starts the app. */
-export function loadAstronomy(): Promise<Astronomy> {
-  return loadSky().then((sky) => sky.engine);
-}
 
 const moonPhaseNames = [
   'New moon',

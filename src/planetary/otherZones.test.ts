@@ -3,7 +3,6 @@
 import { calculateDayData, calculateRulingPlanet, planetaryClockAt } from './dayEngine';
 import { planetaryHoursOfDate, runningHourAt, upcomingPlanetaryHours } from './hours';
 import { getSunrise, getSunset } from './sun';
-import { sunTimeText } from './time';
 import type { PlanetaryClockDayData, Place } from './types';
 import { addDaysToKey, dateKeyAt, deviceTimeZone, instantOfZonedTime, startOfDateKey } from './zone';
 
@@ -117,8 +116,8 @@ describe('Tokyo seen from Los Angeles', () => {
   });
 });
 
-describe('the device’s own position without a place: calculateDayData from the stored texts', () => {
-  // The clock from today's texts only takes the night before sunrise and after sunset from the same
+describe('the device’s own position without a place: calculateDayData from today’s sun times only', () => {
+  // The clock from today's sun times alone takes the night before sunrise and after sunset from the same
   // sun times a day earlier and later, so only near a night-hour boundary may it name the hour before
   // or after the one that truly runs.
   const positions: [string, number, number][] = [
@@ -139,8 +138,8 @@ describe('the device’s own position without a place: calculateDayData from the
       for (let instant = startOfDateKey(key, timeZone); instant < end; instant += 10 * minuteMs) {
         const now = new Date(instant);
         const dayData = calculateDayData(
-          sunTimeText(getSunrise(lat, lng, now)),
-          sunTimeText(getSunset(lat, lng, now)),
+          getSunrise(lat, lng, now).getTime(),
+          getSunset(lat, lng, now).getTime(),
           now,
         );
         const truth = runningHourAt(instant, lat, lng, timeZone);
@@ -157,7 +156,7 @@ describe('the device’s own position without a place: calculateDayData from the
           slot.period,
           (truth.index % 12) + 1,
         ]);
-        // Today's day hours are exact to the second the texts keep: today's true sunrise and sunset.
+        // Today's day hours are exact: today's true sunrise and sunset.
         if (slot.period === 'DAY' && truth.day.date === dateKeyAt(instant, timeZone)) {
           expect(Math.abs((dayData.currentHourStartsAt ?? NaN) - slot.startsAt)).toBeLessThan(1000);
         }

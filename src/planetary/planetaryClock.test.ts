@@ -1,4 +1,4 @@
-import { createAppStore, setLocationData } from '../state';
+import { createAppStore, placeChosen } from '../state';
 import { calculateRulingPlanet, planetaryClockAt } from './dayEngine';
 import { planetaryHoursOfDate } from './hours';
 import { startPlanetaryClock, TICK_MS } from './planetaryClock';
@@ -16,10 +16,7 @@ const losAngeles: LocationData = {
   locationTitle: 'Current location:',
   timeZone: zone,
 };
-const services = () => ({
-  reconcileReminders: jest.fn(async () => undefined),
-  log: jest.fn(),
-});
+const services = () => ({ log: jest.fn() });
 
 afterEach(() => jest.useRealTimers());
 
@@ -29,7 +26,7 @@ describe('the planetary clock', () => {
 
   test('the next hour’s planet comes at its true start, not at the next tick', () => {
     jest.useFakeTimers({ now: fourth.endsAt - 10_000 });
-    const store = createAppStore({ system: { gpsState: 'on', netState: true, locationData: losAngeles } });
+    const store = createAppStore({ system: { netState: true, locationData: losAngeles } });
     const clock = startPlanetaryClock(store, services());
     const planet = () => store.getState().system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour;
     expect(planet()).toBe(fourth.ruledPlanet);
@@ -41,33 +38,32 @@ describe('the planetary clock', () => {
     clock.stop();
   });
 
-  test('one new position gives one set of sun times, one clock, one planet and one reconciliation', () => {
+  test('one new position gives one set of sun times, one clock and one planet, in one action each', () => {
     jest.useFakeTimers({ now: fourth.startsAt + 60_000 });
-    const store = createAppStore({ system: { gpsState: 'on', netState: true, locationData: losAngeles } });
-    const given = services();
-    const clock = startPlanetaryClock(store, given);
+    const store = createAppStore({ system: { netState: true, locationData: losAngeles } });
+    const clock = startPlanetaryClock(store, services());
     const seen: string[] = [];
     let last = store.getState().system;
     store.subscribe(() => {
       const now = store.getState().system;
-      if (now.sunrise !== last.sunrise) seen.push('sun');
+      if (now.sunTimes !== last.sunTimes) seen.push('sun');
       if (now.currentDayData !== last.currentDayData) seen.push('clock');
       if (now.currentPlanetaryHourData !== last.currentPlanetaryHourData) seen.push('planet');
       last = now;
     });
     store.dispatch(
-      setLocationData({
+      placeChosen({
         ...losAngeles,
         coords: { latitude: 40.7, longitude: -74 },
         timeZone: 'America/New_York',
       }),
     );
     expect(seen).toEqual(['sun', 'clock', 'planet']);
-    expect(given.reconcileReminders).toHaveBeenCalledTimes(2);
+    expect(store.getState().system.sunTimes?.date).toBe('2024-06-18');
     clock.stop();
   });
 
-  test('a new place with the same sun-time texts renews the clock at once, in its own frame', () => {
+  test('a new place with the same sun instants renews the clock at once, in its own frame', () => {
     // Either side of the date line on the equator: the same sunrise instants, a calendar day apart.
     const west: LocationData = {
       coords: { latitude: 0, longitude: -180 },
@@ -82,12 +78,15 @@ describe('the planetary clock', () => {
     };
     const now = new Date('2026-06-21T03:00:00Z');
     jest.useFakeTimers({ now });
-    const store = createAppStore({ system: { gpsState: 'on', netState: true, locationData: west } });
+    const store = createAppStore({ system: { netState: true, locationData: west } });
     const clock = startPlanetaryClock(store, services());
-    const sunTexts = () => [store.getState().system.sunrise, store.getState().system.sunset];
-    const before = sunTexts();
-    store.dispatch(setLocationData(east));
-    expect(sunTexts()).toEqual(before);
+    const sunInstants = () => {
+      const { sunrise, sunset } = store.getState().system.sunTimes ?? {};
+      return [sunrise, sunset];
+    };
+    const before = sunInstants();
+    store.dispatch(placeChosen(east));
+    expect(sunInstants()).toEqual(before);
     const truth = planetaryClockAt(now, { latitude: 0, longitude: 180, timeZone: 'Pacific/Tarawa' });
     expect(store.getState().system.currentDayData).toEqual(truth);
     expect(store.getState().system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour).toBe(
@@ -98,12 +97,12 @@ describe('the planetary clock', () => {
 
   test('stopped, it changes nothing more', () => {
     jest.useFakeTimers({ now: fourth.startsAt });
-    const store = createAppStore({ system: { gpsState: 'on', netState: true, locationData: losAngeles } });
+    const store = createAppStore({ system: { netState: true, locationData: losAngeles } });
     const clock = startPlanetaryClock(store, services());
     clock.stop();
     const before = store.getState().system.currentDayData;
     jest.advanceTimersByTime(3 * TICK_MS);
-    store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
+    store.dispatch(placeChosen({ ...losAngeles, city: 'Pasadena' }));
     expect(store.getState().system.currentDayData).toBe(before);
   });
 });

@@ -1,6 +1,6 @@
 // Finding the position in use at start: the saved one, else the device's, else none: the screens
 // then ask the user to choose a place. No place the user did not choose is used or stored.
-import { setGpsState, setLocationData, setPositionMissing, type AppStore } from '../state';
+import { devicePositionFound, placeChosen, positionUnavailable, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
 import {
@@ -25,10 +25,9 @@ function locationDataOf(position: SavedPosition): LocationData {
   };
 }
 
-/** Puts a position into the store as the one in use; an empty city or region is left out. */
+/** Puts a chosen place into the store as the one in use; an empty city or region is left out. */
 export function saveGeolocationToStore(store: Store, position: SavedPosition): void {
-  if (store.getState().system.gpsState !== 'on') store.dispatch(setGpsState('on'));
-  store.dispatch(setLocationData(locationDataOf(position)));
+  store.dispatch(placeChosen(locationDataOf(position)));
 }
 
 /**
@@ -60,7 +59,7 @@ export async function followStoredPlace(store: Store): Promise<void> {
 
 /** No position is to be had: nothing is put in use, and the screens ask the user to choose a place. */
 function noPosition(store: Store): void {
-  if (!store.getState().system.locationData) store.dispatch(setPositionMissing(true));
+  if (!store.getState().system.locationData) store.dispatch(positionUnavailable());
 }
 
 export type DevicePositionOptions = {
@@ -106,14 +105,18 @@ export async function getLocationDataFromGeolocation(
   }
   // A place chosen meanwhile stays in use.
   if (store.getState().system.locationData) return;
-  saveGeolocationToStore(store, {
-    lat: latitude,
-    lng: longitude,
-    city: '',
-    state_name: '',
-    locationTitle: deviceLocationTitle,
-    ...(timeZone ? { timeZone } : {}),
-  });
+  store.dispatch(
+    devicePositionFound(
+      locationDataOf({
+        lat: latitude,
+        lng: longitude,
+        city: '',
+        state_name: '',
+        locationTitle: deviceLocationTitle,
+        ...(timeZone ? { timeZone } : {}),
+      }),
+    ),
+  );
   if (dropWhenFound !== undefined) await removeSavedPositionIfStillLogged(dropWhenFound);
 }
 

@@ -2,9 +2,7 @@ import {
   getMinutesFromDate,
   howManyMinutesPassedInNightPeriodCalculation,
   nowInMinutesFromBeginOfDay,
-  parseInstantText,
   previousWeekday,
-  sunTimeText,
   weekdayNumber,
 } from './time';
 
@@ -19,24 +17,8 @@ describe('getMinutesFromDate', () => {
     expect(nowInMinutesFromBeginOfDay(date)).toBe(minutes);
   });
 
-  test.each([
-    new Date(2024, 2, 10, 7, 5), // Los Angeles' first morning of summer time
-    new Date(2024, 9, 27, 1, 30), // Berlin's last night of summer time
-    new Date(2024, 5, 21, 20, 8),
-    new Date(1999, 11, 31, 23, 59),
-  ])('reads back the stored sun-time text of %s', (date) => {
-    expect(getMinutesFromDate(sunTimeText(date))).toBe(date.getHours() * 60 + date.getMinutes());
-    expect(parseInstantText(sunTimeText(date)).getTime()).toBe(Math.floor(date.getTime() / 1000) * 1000);
-  });
-
-  test('reads a text written in another time zone at its instant', () => {
-    const text = 'Tue Jun 18 2024 06:00:30 GMT+0545 (Nepal Time)';
-    expect(parseInstantText(text).toISOString()).toBe('2024-06-18T00:15:30.000Z');
-    expect(parseInstantText('2024-06-18T00:15:30.000Z').toISOString()).toBe('2024-06-18T00:15:30.000Z');
-  });
-
-  test.each(['Invalid Date', '', 'Tue Foo 18 2024 06:00:30 GMT+0000'])('gives NaN for %j', (text) => {
-    expect(getMinutesFromDate(text)).toBeNaN();
+  test.each([NaN, new Date(NaN)])('gives NaN for an invalid instant (%s)', (instant) => {
+    expect(getMinutesFromDate(instant)).toBeNaN();
   });
 });
 

@@ -2,36 +2,9 @@
 // hour lists do on them.
 import { minutesInDay, minutesInHour, type WeekdayNumber } from './tables';
 
-const monthsShort = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-// "Tue Jun 18 2024 06:00:30 GMT-0700 (Pacific Daylight Time)", the form Date#toString writes.
-const dateStringForm = /^\w{3} (\w{3}) (\d{1,2}) (-?\d+) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})/;
-
-/**
- * Reads a sun-time text back into an instant. The form Date#toString writes is read by hand, since
- * not every engine's Date.parse reads it; any other text goes to Date.parse.
- */
-export function parseInstantText(text: string): Date {
-  const match = dateStringForm.exec(text);
-  if (!match) return new Date(text);
-  const [, month, day, year, hours, minutes, seconds, sign, offsetHours, offsetMinutes] = match;
-  const monthIndex = monthsShort.indexOf(month);
-  if (monthIndex < 0) return new Date(NaN);
-  const offset = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
-  const utc = new Date(0);
-  utc.setUTCFullYear(Number(year), monthIndex, Number(day));
-  utc.setUTCHours(Number(hours), Number(minutes) - offset, Number(seconds), 0);
-  return utc;
-}
-
-/** The text a sun time is kept as in the store: the platform's local date-time text. */
-export function sunTimeText(instant: Date): string {
-  return instant.toString();
-}
-
 /** Local hour × 60 + local minute of an instant; NaN for an invalid one. */
-export function getMinutesFromDate(instant: Date | string | number): number {
-  const date = typeof instant === 'string' ? parseInstantText(instant) : new Date(instant);
+export function getMinutesFromDate(instant: Date | number): number {
+  const date = new Date(instant);
   return date.getHours() * minutesInHour + date.getMinutes();
 }
 

@@ -11,6 +11,9 @@ export type LocationData = {
   timeZone?: string;
 };
 
+/** The sun times of the place's calendar date `date` the running clock started from, as instants (ms). */
+export type SunTimes = { date: DateKey; sunrise: number; sunset: number };
+
 /** A position and the zone whose calendar and clock its hours are computed and shown on. */
 export type Place = { latitude: number; longitude: number; timeZone: string };
 

@@ -1,4 +1,4 @@
-/** Whether the app may draw its texts: the faces it needs are ready, or it has waited long enough. */
+/** Whether the app may draw its texts: the phones wait for their faces (or their failure); a browser draws at once. */
 export function useAppFonts(): boolean;
 
 /** Fetches the faces that home does not draw, where they are not loaded yet. Call once home has drawn. */

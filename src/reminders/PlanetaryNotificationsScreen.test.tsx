@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import * as navigation from '../navigation/navigation';
 import {
   createAppStore,
-  setLocationData,
-  setPlanetaryNotifications,
-  setReminderRules,
-  setReminderWindowFailed,
+  placeChosen,
+  remindersRead,
+  reminderRulesRead,
+  reminderWindowFailed,
   type AppStore,
 } from '../state';
 import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
@@ -125,10 +125,10 @@ const everyVenusOff: ReminderRule = {
 
 async function show(list = [mars, moon], rules: ReminderRule[] = []) {
   const store = createAppStore();
-  store.dispatch(setPlanetaryNotifications(list));
-  store.dispatch(setReminderRules(rules));
+  store.dispatch(remindersRead(list));
+  store.dispatch(reminderRulesRead(rules));
   store.dispatch(
-    setLocationData({
+    placeChosen({
       coords: { latitude: 34.05, longitude: -118.24 },
       locationTitle: 'Los Angeles',
       timeZone: zone,
@@ -279,10 +279,10 @@ describe('PlanetaryNotificationsScreen', () => {
 
   test('with the window’s top-up failing, rules that are on say they are not scheduled', async () => {
     const store = createAppStore();
-    store.dispatch(setReminderRules([everyMoon]));
-    store.dispatch(setReminderWindowFailed(true));
+    store.dispatch(reminderRulesRead([everyMoon]));
+    store.dispatch(reminderWindowFailed());
     store.dispatch(
-      setLocationData({
+      placeChosen({
         coords: { latitude: 34.05, longitude: -118.24 },
         locationTitle: 'Los Angeles',
         timeZone: zone,

@@ -13,7 +13,14 @@ import { toFirstScreen } from '../navigation/navigation';
 import type { ScreenOptions } from '../navigation/paramLists';
 import { usePush, useScreenDisappear } from '../navigation/screenNavigation';
 import { TopBarButton } from '../navigation/topBar';
-import { useAppSelector, useAppStore } from '../state';
+import {
+  selectLocation,
+  selectReminderRules,
+  selectReminders,
+  selectReminderWindowFailed,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { placeOf } from '../planetary/place';
 import {
   BACKGROUND_WHITE,
@@ -96,10 +103,10 @@ function useMissedAlerts(): string[] {
 export function PlanetaryNotificationsScreen() {
   const push = usePush();
   const store = useAppStore();
-  const list = useAppSelector((state) => state.notifications.planetaryNotificationsList);
-  const rules = useAppSelector((state) => state.notifications.reminderRules);
-  const windowFailed = useAppSelector((state) => state.notifications.reminderWindowFailed === true);
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const list = useAppSelector(selectReminders);
+  const rules = useAppSelector(selectReminderRules);
+  const windowFailed = useAppSelector(selectReminderWindowFailed);
+  const locationData = useAppSelector(selectLocation);
   const place = useMemo(() => placeOf(locationData), [locationData]);
   const nextAlertOf = useNextAlerts(place);
   const missed = useMissedAlerts();

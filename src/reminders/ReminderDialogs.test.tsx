@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, setLocationData, type AppStore } from '../state';
+import { createAppStore, placeChosen, type AppStore } from '../state';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { ReminderDialogs } from './ReminderDialogs';
@@ -55,7 +55,7 @@ function Harness() {
 async function openConfirmation(): Promise<AppStore> {
   const store = createAppStore();
   store.dispatch(
-    setLocationData({
+    placeChosen({
       coords: { latitude: 34.05, longitude: -118.24 },
       locationTitle: 'Los Angeles',
       timeZone: zone,
@@ -70,7 +70,7 @@ async function openConfirmation(): Promise<AppStore> {
   return store;
 }
 
-const state = (store: AppStore) => store.getState().notifications;
+const state = (store: AppStore) => store.getState().reminders;
 
 jest.setTimeout(20000);
 beforeEach(() => jest.clearAllMocks());
@@ -81,8 +81,8 @@ test('the confirmation offers this hour only, checked, and every hour of its pla
   expect(screen.getByRole('radio', { name: 'Only this hour' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'Every Moon hour…' })).not.toBeChecked();
   await userEvent.press(screen.getByRole('button', { name: 'Yes' }));
-  expect(state(store).planetaryNotificationsList).toHaveLength(1);
-  expect(state(store).reminderRules).toEqual([]);
+  expect(state(store).list).toHaveLength(1);
+  expect(state(store).rules).toEqual([]);
 });
 
 test('every Moon hour: the form’s choices make the stored rule, and its alerts are scheduled', async () => {
@@ -101,7 +101,7 @@ test('every Moon hour: the form’s choices make the stored rule, and its alerts
   await userEvent.press(screen.getByRole('button', { name: 'until 7:00 AM, earlier' }));
   await userEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-  expect(state(store).reminderRules).toEqual([
+  expect(state(store).rules).toEqual([
     {
       id: expect.any(String),
       planet: 'Moon',
@@ -112,7 +112,7 @@ test('every Moon hour: the form’s choices make the stored rule, and its alerts
       active: true,
     },
   ]);
-  expect(state(store).planetaryNotificationsList).toEqual([]);
+  expect(state(store).list).toEqual([]);
   expect(scheduleLocalNotification).toHaveBeenCalledWith(
     expect.objectContaining({
       body: expect.stringMatching(
@@ -129,6 +129,6 @@ test('Cancel closes the form and stores nothing', async () => {
   await userEvent.press(screen.getByRole('radio', { name: 'Every Moon hour…' }));
   await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.queryByRole('header', { name: 'Every Moon hour' })).toBeNull();
-  expect(state(store).reminderRules).toEqual([]);
+  expect(state(store).rules).toEqual([]);
   expect(scheduleLocalNotification).not.toHaveBeenCalled();
 });

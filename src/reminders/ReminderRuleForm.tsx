@@ -23,7 +23,7 @@ import { deliveryNote } from './deliveryTexts';
 import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
 import { newRuleId, saveReminderRule } from './reminderRuleOperations';
 import { hoursTexts, leadMinuteChoices, leadText, ruleHoursChoices } from './reminderRules';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import type { LeadMinutes, QuietHours, ReminderRule, RuleHours } from './types';
 
 const quietStepMinutes = 30;

@@ -16,7 +16,7 @@ import { DeleteButton } from './DeleteButton';
 import { switchReminderRule } from './reminderRuleOperations';
 import { describeRule } from './reminderRules';
 import { deleteRuleWithUndo } from './reminderUndo';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import type { ReminderRule } from './types';
 
 /** `next`: the line under the choices ("Next alert 03/16/24, 1:00 AM"), worked out by the screen. */

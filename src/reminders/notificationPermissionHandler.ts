@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import { exactAlarmPermission, requestNotificationPermission } from '../platform/notificationPermission';
 import { readExactAlarmAsked, writeExactAlarmAsked } from '../stored/storedValues';
 import { askExactAlarmQuestion } from './exactAlarmQuestion';
-import { showBanner } from './reminderBanner';
+import { showBanner } from '../ui/banners';
 
 /** How long the note that notifications are off stays up. */
 const NOTE_DURATION_MS = 8000;

@@ -1,11 +1,11 @@
-import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
+import { createAppStore, remindersRead, type AppStore } from '../state';
 import {
   createNotification,
   onEditNotificationInStore,
   reloadNotifications,
   updateNotifications,
 } from './reminderOperations';
-import { dismissBanner, getBanners } from './reminderBanner';
+import { dismissBanner, getBanners } from '../ui/banners';
 import type { PlanetName } from '../planetary/tables';
 import type { PeriodOfDay } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
@@ -112,7 +112,7 @@ const pendingAt = (record: PlanetaryHourNotification) =>
   mockState.pending.filter((entry) => entry.date.getTime() === instantOf(record)).length;
 const storedText = () => mockState.texts.get(notifications);
 const storedList = () => JSON.parse(storedText() ?? 'null') as PlanetaryHourNotification[] | null;
-const storeList = (store: AppStore) => store.getState().notifications.planetaryNotificationsList;
+const storeList = (store: AppStore) => store.getState().reminders.list;
 
 function pendingFor(record: PlanetaryHourNotification): PendingNotification {
   mockState.lastId += 1;
@@ -135,7 +135,7 @@ function setUp(): AppStore {
   mockState.failScheduling = false;
   mockState.failWriting = false;
   const store = createAppStore();
-  store.dispatch(setPlanetaryNotifications([A, B, C]));
+  store.dispatch(remindersRead([A, B, C]));
   return store;
 }
 
@@ -144,7 +144,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Both lists hold `list`, as after a finished operation. */
 function seed(store: AppStore, list: PlanetaryHourNotification[]): void {
   mockState.texts.set(notifications, JSON.stringify(list));
-  store.dispatch(setPlanetaryNotifications(list));
+  store.dispatch(remindersRead(list));
 }
 
 describe('the reminder queue', () => {
@@ -216,7 +216,6 @@ describe('reconciliation', () => {
     expect(storedList()).toEqual([A, B, C]);
     // C is on and was no longer pending; B is off and stays unscheduled.
     expect([pendingAt(A), pendingAt(B), pendingAt(C)]).toEqual([1, 0, 1]);
-    expect(store.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
   });
 
   test('a reminder whose hour has begun leaves the list, delivered or not', async () => {
@@ -466,7 +465,7 @@ describe('two tabs sharing the stored list', () => {
   /** A second tab whose shown list is behind the stored one. */
   function otherTab(shown: PlanetaryHourNotification[]): AppStore {
     const store = createAppStore();
-    store.dispatch(setPlanetaryNotifications(shown));
+    store.dispatch(remindersRead(shown));
     return store;
   }
   const F = hour('3:12 PM', '4:15 PM', 'Mercury', 'DAY', [2024, 3, 15, 15, 12]);
@@ -489,8 +488,7 @@ describe('two tabs sharing the stored list', () => {
     mockState.texts.set('reminderRules', JSON.stringify([rule]));
     await reloadNotifications(first);
     expect(storeList(first)).toEqual([A, B, C, D, F]);
-    expect(first.getState().notifications.reminderRules).toEqual([rule]);
-    expect(first.getState().notifications.pushyNotificationsList).toEqual(mockState.pending);
+    expect(first.getState().reminders.rules).toEqual([rule]);
     expect([pendingAt(D), pendingAt(F)]).toEqual([1, 1]);
   });
 

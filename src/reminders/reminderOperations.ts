@@ -2,7 +2,17 @@
 // the reload after another tab's change. Each runs in the one reminder queue, starts from the latest
 // stored list (another tab may have changed it) and writes its list to the application store and to
 // storage.
-import { setLocalNotifications, setPlanetaryNotifications, setReminderRules, type AppStore } from '../state';
+import {
+  reminderAdded,
+  reminderChangeFailed,
+  reminderDeleted,
+  reminderRestored,
+  reminderRulesRead,
+  remindersRead,
+  remindersReconciled,
+  reminderSwitched,
+  type AppStore,
+} from '../state';
 import { log } from '../platform/log';
 import {
   cancelScheduledLocalNotification,
@@ -22,7 +32,7 @@ import {
 import { notificationReading } from './notificationReading';
 import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
 import { readReminderRules } from './reminderRules';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import {
   countScheduledReminders,
   isReminderStoredForHour,
@@ -44,7 +54,7 @@ async function latestList(store: ReminderStore): Promise<PlanetaryHourNotificati
     return await fetchNotificationList();
   } catch (error) {
     log('reminders: stored list unreadable, the shown one is used', error);
-    return store.getState().notifications.planetaryNotificationsList;
+    return store.getState().reminders.list;
   }
 }
 
@@ -83,8 +93,7 @@ export async function reconcileNotificationList(
     await scheduleLocalNotification(reminderNotificationContent(record, notificationReading(store)));
   if (reschedule.length > 0) pending = await getScheduledLocalNotifications();
   const wrote = await setNotificationsIfChanged(kept, text);
-  store.dispatch(setPlanetaryNotifications(kept));
-  store.dispatch(setLocalNotifications(pending));
+  store.dispatch(remindersReconciled(kept));
   return { pending, wrote: wrote || reschedule.length > 0 };
 }
 
@@ -105,23 +114,19 @@ export function updateNotifications(store: ReminderStore): Promise<void> {
 export function createNotification(store: ReminderStore, reminder: PlanetaryHourNotification): Promise<void> {
   return runInReminderQueue(async () => {
     const before = await latestList(store);
-    if (isReminderStoredForHour(reminder, before)) {
-      store.dispatch(setPlanetaryNotifications(before));
-      return;
-    }
-    if (reminder.active && countScheduledReminders(before, Date.now()) >= oneOffReminderCap) {
-      store.dispatch(setPlanetaryNotifications(before));
+    store.dispatch(remindersRead(before));
+    if (isReminderStoredForHour(reminder, before)) return;
+    if (reminder.active && countScheduledReminders(before, Date.now()) >= oneOffReminderCap)
       throw new ReminderLimitError();
-    }
     const list = [...before, reminder];
-    store.dispatch(setPlanetaryNotifications(list));
+    store.dispatch(reminderAdded(reminder));
     let scheduledId: string;
     try {
       scheduledId = await scheduleLocalNotification(
         reminderNotificationContent(reminder, notificationReading(store)),
       );
     } catch (error) {
-      store.dispatch(setPlanetaryNotifications(before));
+      store.dispatch(reminderChangeFailed(before));
       throw new SaveFailedError('reminder', error);
     }
     try {
@@ -130,7 +135,7 @@ export function createNotification(store: ReminderStore, reminder: PlanetaryHour
       await cancelScheduledLocalNotification(scheduledId).catch((cancelError: unknown) =>
         log('reminders: cancel after a failed write', cancelError),
       );
-      store.dispatch(setPlanetaryNotifications(before));
+      store.dispatch(reminderChangeFailed(before));
       throw new SaveFailedError('reminder', error);
     }
   });
@@ -151,12 +156,16 @@ export function onEditNotificationInStore(
 ): Promise<boolean> {
   return runInReminderQueue(async () => {
     const current = await latestList(store);
-    const isRecord = (entry: PlanetaryHourNotification) => planetaryHourIdGenerator(entry) === record.id;
-    if (!current.some(isRecord)) {
-      store.dispatch(setPlanetaryNotifications(current));
+    const index = current.findIndex((entry) => planetaryHourIdGenerator(entry) === record.id);
+    if (index < 0) {
+      store.dispatch(remindersRead(current));
       return false;
     }
-    const list = current.map((entry) => (isRecord(entry) ? { ...entry, active } : entry));
+    const list = current.map((entry, at) => (at === index ? { ...entry, active } : entry));
+    const switched = () => {
+      store.dispatch(remindersRead(current));
+      store.dispatch(reminderSwitched({ index, active }));
+    };
     const content = reminderNotificationContent({ ...record, active }, notificationReading(store));
     if (!active) {
       const pending = await getScheduledLocalNotifications();
@@ -166,7 +175,7 @@ export function onEditNotificationInStore(
           notification.date.getTime() === content.date.getTime() && !isRuleAlertTag(notification.tag),
       );
       if (match) await cancelScheduledLocalNotification(match.id);
-      store.dispatch(setPlanetaryNotifications(list));
+      switched();
       await setNotifications(list).catch((error: unknown) =>
         log('reminders: switched off, not written', error),
       );
@@ -185,10 +194,10 @@ export function onEditNotificationInStore(
       await cancelScheduledLocalNotification(scheduledId).catch((cancelError: unknown) =>
         log('reminders: cancel after a failed write', cancelError),
       );
-      store.dispatch(setPlanetaryNotifications(current));
+      store.dispatch(reminderChangeFailed(current));
       throw new SaveFailedError('reminder', error);
     }
-    store.dispatch(setPlanetaryNotifications(list));
+    switched();
     return true;
   }).catch((error: unknown) => {
     log('reminders: switch failed', error);
@@ -211,7 +220,7 @@ export function deleteNotification(
     const current = await latestList(store);
     const index = current.findIndex((entry) => entry.id === record.id);
     if (index < 0) {
-      store.dispatch(setPlanetaryNotifications(current));
+      store.dispatch(remindersRead(current));
       return undefined;
     }
     const deleted = current[index];
@@ -222,7 +231,8 @@ export function deleteNotification(
       (entry) => entry.date.getTime() === content.date.getTime() && !isRuleAlertTag(entry.tag),
     );
     if (match) await cancelScheduledLocalNotification(match.id);
-    store.dispatch(setPlanetaryNotifications(list));
+    store.dispatch(remindersRead(current));
+    store.dispatch(reminderDeleted({ id: deleted.id }));
     try {
       await setNotifications(list);
     } catch (error) {
@@ -231,7 +241,7 @@ export function deleteNotification(
           log('reminders: not scheduled again after a failed write', scheduleError),
         );
       }
-      store.dispatch(setPlanetaryNotifications(current));
+      store.dispatch(reminderChangeFailed(current));
       throw new SaveFailedError('reminder', error);
     }
     return { record: deleted, index };
@@ -253,7 +263,8 @@ export function restoreNotification(
     if (record.active && countScheduledReminders(before, Date.now()) >= oneOffReminderCap)
       throw new ReminderLimitError();
     const list = [...before.slice(0, index), record, ...before.slice(index)];
-    store.dispatch(setPlanetaryNotifications(list));
+    store.dispatch(remindersRead(before));
+    store.dispatch(reminderRestored({ reminder: record, index }));
     let scheduledId: string | undefined;
     try {
       if (record.active)
@@ -267,25 +278,20 @@ export function restoreNotification(
           log('reminders: cancel after a failed write', cancelError),
         );
       }
-      store.dispatch(setPlanetaryNotifications(before));
+      store.dispatch(reminderChangeFailed(before));
       throw new SaveFailedError('reminder', error);
     }
   });
 }
 
-/**
- * Reads the stored reminders, the repeating ones and the scheduler's list again after another tab
- * has changed them.
- */
+/** Reads the stored reminders and the repeating ones again after another tab has changed them. */
 export function reloadNotifications(store: ReminderStore): Promise<void> {
   return runInReminderQueue(
     async () => {
       const stored = await fetchNotificationList();
       const rules = readReminderRules(await readReminderRulesText());
-      const pending = await getScheduledLocalNotifications();
-      store.dispatch(setPlanetaryNotifications(stored));
-      store.dispatch(setReminderRules(rules));
-      store.dispatch(setLocalNotifications(pending));
+      store.dispatch(remindersRead(stored));
+      store.dispatch(reminderRulesRead(rules));
     },
     { quiet: true },
   ).catch((error: unknown) => log('reminders: reload stopped', error));

@@ -1,4 +1,4 @@
-import { createAppStore, setLocationData, setPlanetaryNotifications, type AppStore } from '../state';
+import { createAppStore, placeChosen, remindersRead, type AppStore } from '../state';
 import type { LocationData } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
 import {
@@ -105,7 +105,7 @@ const rule = (id: string, fields: Partial<ReminderRule> = {}): ReminderRule => (
 
 function newStore(): AppStore {
   const store = createAppStore();
-  store.dispatch(setLocationData(berlin));
+  store.dispatch(placeChosen(berlin));
   return store;
 }
 
@@ -131,7 +131,7 @@ test('a new rule is stored under its own key, fills the window with its next ale
   await saveReminderRule(store, rule('r1'), now);
 
   expect(storedRules()).toEqual([rule('r1')]);
-  expect(store.getState().notifications.reminderRules).toEqual([rule('r1')]);
+  expect(store.getState().reminders.rules).toEqual([rule('r1')]);
   expect(mockState.texts.get('notifications')).toBe('[]');
   expect(mockState.texts.get('defaultLocation')).toBe('{"kept":true}');
   const expected = expandRule(rule('r1'), place, start, start + 7 * dayMs).map((alert) => alert.at);
@@ -168,7 +168,7 @@ test('with many rules the pending set keeps to the cap beside one-off reminders,
   expect(mockState.pending).toHaveLength(60);
   const soonest = store
     .getState()
-    .notifications.reminderRules.flatMap((r) => expandRule(r, place, clock, clock + 7 * dayMs))
+    .reminders.rules.flatMap((r) => expandRule(r, place, clock, clock + 7 * dayMs))
     .map((alert) => alert.at)
     .sort((a, b) => a - b)
     .slice(0, 59);
@@ -178,7 +178,7 @@ test('with many rules the pending set keeps to the cap beside one-off reminders,
       .sort((a, b) => a - b),
   ).toEqual(soonest);
   // The one-off reminder is still listed and still pending.
-  expect(store.getState().notifications.planetaryNotificationsList).toEqual([oneOff]);
+  expect(store.getState().reminders.list).toEqual([oneOff]);
 });
 
 test('switching a rule off leaves none of its alerts pending; deleting it removes it from the stored list', async () => {
@@ -217,7 +217,7 @@ describe('the place another tab stored', () => {
     mockState.texts = new Map();
     mockState.pending = [];
     const store = createAppStore();
-    store.dispatch(setLocationData(inUse));
+    store.dispatch(placeChosen(inUse));
     mockState.texts.set('reminderRules', JSON.stringify([rule('r1')]));
     if (stored) mockState.texts.set('defaultLocation', stored);
     await run(store, now);
@@ -292,8 +292,8 @@ describe('on the clock’s tick', () => {
       expect(mockState.texts).toEqual(texts);
       expect(mockState.pending).toEqual(pending);
       expect(tellOtherTabs).not.toHaveBeenCalled();
-      expect(store.getState().notifications.planetaryNotificationsList).toEqual([oneOff]);
-      expect(store.getState().notifications.reminderRules).toEqual([rule('r1')]);
+      expect(store.getState().reminders.list).toEqual([oneOff]);
+      expect(store.getState().reminders.rules).toEqual([rule('r1')]);
     },
   );
 
@@ -368,7 +368,7 @@ test.each(orders)(
     const store = newStore();
     await saveReminderRule(store, rule('r1'), now);
     await saveReminderRule(store, rule('r2', { planet: 'Venus', active: false }), now);
-    store.dispatch(setPlanetaryNotifications([]));
+    store.dispatch(remindersRead([]));
 
     mockState.holding = true;
     const running = order.map((name) => operations[name](store));
@@ -382,7 +382,7 @@ test.each(orders)(
 
     const expectedRules = [{ ...rule('r1'), active: false }, { ...rule('r2', { planet: 'Venus' }) }];
     expect(storedRules()).toEqual(expectedRules);
-    expect(store.getState().notifications.reminderRules).toEqual(expectedRules);
+    expect(store.getState().reminders.rules).toEqual(expectedRules);
     const venus = expandRule(expectedRules[1], place, start, start + 7 * dayMs).map((alert) => alert.at);
     expect(pendingTimes()).toEqual(venus);
     expect(new Set(ruleAlertsPending().map((entry) => entry.tag)).size).toBe(venus.length);

@@ -1,6 +1,12 @@
 // Changes of the repeating reminders and the top-up of the pending window. Each runs as one turn of
 // the reminder queue, so a top-up never plans over a list another operation is changing.
-import { setLocalNotifications, setReminderRules, setReminderWindowFailed } from '../state';
+import {
+  reminderRulesChanged,
+  reminderRulesChangeFailed,
+  reminderRulesRead,
+  reminderWindowFailed,
+  reminderWindowFilled,
+} from '../state';
 import { placeNameOf, placeOf } from '../planetary/place';
 import { followStoredPlace } from '../planetary/positionLookup';
 import { log } from '../platform/log';
@@ -15,7 +21,7 @@ import { reconcileNotificationList, type ReminderStore } from './reminderOperati
 import { notificationReading } from './notificationReading';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import type { PendingNotification, ReminderRule } from './types';
 
 /**
@@ -27,7 +33,7 @@ async function latestRules(store: ReminderStore): Promise<ReminderRule[]> {
     return readReminderRules(await readReminderRulesText());
   } catch (error) {
     log('reminders: stored rules unreadable', error);
-    return store.getState().notifications.reminderRules;
+    return store.getState().reminders.rules;
   }
 }
 
@@ -54,9 +60,7 @@ async function fillWindow(
     };
     for (const alert of plan.schedule) await scheduleLocalNotification(ruleAlertContent(alert, where));
   }
-  const changed = plan.cancel.length > 0 || plan.schedule.length > 0;
-  if (changed) store.dispatch(setLocalNotifications(await getScheduledLocalNotifications()));
-  return changed;
+  return plan.cancel.length > 0 || plan.schedule.length > 0;
 }
 
 // The latest rules and the place stored as in use (another tab may have chosen another) into the
@@ -68,7 +72,7 @@ async function topUp(
 ): Promise<boolean> {
   await followStoredPlace(store);
   const rules = await latestRules(store);
-  store.dispatch(setReminderRules(rules));
+  store.dispatch(reminderRulesRead(rules));
   return fillWindow(store, rules, now(), pending);
 }
 
@@ -86,13 +90,13 @@ export function topUpReminderWindow(store: ReminderStore, now: () => number = Da
 // A top-up that fails leaves the rules' alerts unscheduled: the screen says so instead of a next
 // alert, and the user is told once, not at every tick, until a top-up succeeds again.
 function windowFilled(store: ReminderStore): void {
-  if (store.getState().notifications.reminderWindowFailed) store.dispatch(setReminderWindowFailed(false));
+  store.dispatch(reminderWindowFilled());
 }
 
 function windowFailed(store: ReminderStore, error: unknown): void {
   log('reminders: window top-up stopped', error);
-  if (store.getState().notifications.reminderWindowFailed) return;
-  store.dispatch(setReminderWindowFailed(true));
+  if (store.getState().reminders.windowFailed) return;
+  store.dispatch(reminderWindowFailed());
   showSaveFailure(new SaveFailedError('reminder', error));
 }
 
@@ -136,17 +140,17 @@ function changeRules(
   return runInReminderQueue(async () => {
     const before = await latestRules(store);
     const rules = change(before);
-    store.dispatch(setReminderRules(rules));
+    store.dispatch(reminderRulesChanged(rules));
     try {
       await writeReminderRules(rules);
     } catch (error) {
-      store.dispatch(setReminderRules(before));
+      store.dispatch(reminderRulesChangeFailed(before));
       throw new SaveFailedError('reminder', error);
     }
     try {
       await fillWindow(store, rules, now());
     } catch (error) {
-      store.dispatch(setReminderRules(before));
+      store.dispatch(reminderRulesChangeFailed(before));
       await writeReminderRules(before).catch((writeError: unknown) =>
         log('reminders: rules not turned back', writeError),
       );

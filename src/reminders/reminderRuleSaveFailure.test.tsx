@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { createAppStore, setLocationData, setReminderRules, type AppStore } from '../state';
+import { createAppStore, placeChosen, reminderRulesRead, type AppStore } from '../state';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { renderScreen, renderWithStore } from '../../test-support/renderWithStore';
-import { dismissBanner, getBanners } from './reminderBanner';
+import { dismissBanner, getBanners } from '../ui/banners';
 import { ReminderRuleForm } from './ReminderRuleForm';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import type { ReminderRule } from './types';
@@ -50,13 +50,13 @@ function fullStorage(): AppStore {
   mockTexts.set('reminderRules', JSON.stringify([everyMoon]));
   const store = createAppStore();
   store.dispatch(
-    setLocationData({
+    placeChosen({
       coords: { latitude: 34.05, longitude: -118.24 },
       locationTitle: 'Los Angeles',
       timeZone: zone,
     }),
   );
-  store.dispatch(setReminderRules([everyMoon]));
+  store.dispatch(reminderRulesRead([everyMoon]));
   return store;
 }
 
@@ -101,7 +101,7 @@ test.each([
       "Could not save the reminder: this device's storage is full",
     ]),
   );
-  expect(store.getState().notifications.reminderRules).toEqual([everyMoon]);
+  expect(store.getState().reminders.rules).toEqual([everyMoon]);
   expect(JSON.parse(mockTexts.get('reminderRules') ?? 'null')).toEqual([everyMoon]);
   expect(scheduleLocalNotification).not.toHaveBeenCalled();
 });
@@ -132,7 +132,7 @@ test.each([
     const store = fullStorage();
     mockFull.rules = false;
     mockTexts.set('reminderRules', JSON.stringify(rules));
-    store.dispatch(setReminderRules(rules));
+    store.dispatch(reminderRulesRead(rules));
     jest.mocked(scheduleLocalNotification).mockRejectedValue(quota());
     await act(store);
     await waitFor(() =>
@@ -140,7 +140,7 @@ test.each([
         "Could not save the reminder: this device's storage is full",
       ]),
     );
-    expect(store.getState().notifications.reminderRules).toEqual(rules);
+    expect(store.getState().reminders.rules).toEqual(rules);
     expect(JSON.parse(mockTexts.get('reminderRules') ?? 'null')).toEqual(rules);
     expect(screen.queryByText(/^Next alert/)).toBeNull();
   },
@@ -157,8 +157,8 @@ test('a top-up that fails says so once, and the rules show no next alert until o
   expect(getBanners().map((banner) => banner.text)).toEqual([
     "Could not save the reminder: this device's storage is full",
   ]);
-  expect(store.getState().notifications.reminderWindowFailed).toBe(true);
+  expect(store.getState().reminders.windowFailed).toBe(true);
   jest.mocked(scheduleLocalNotification).mockResolvedValue('n2');
   await topUpReminderWindow(store);
-  expect(store.getState().notifications.reminderWindowFailed).toBe(false);
+  expect(store.getState().reminders.windowFailed).toBe(false);
 });

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppStore, setLocationData, setPlanetaryNotifications, setReminderRules } from '../state';
+import { createAppStore, placeChosen, remindersRead, reminderRulesRead } from '../state';
 import { instantOfZonedTime } from '../planetary/zone';
 import { renderScreen } from '../../test-support/renderWithStore';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
-import { ReminderBannerHost } from './ReminderBannerHost';
-import { dismissBanner, getBanners } from './reminderBanner';
+import { BannerHost } from '../ui/BannerHost';
+import { dismissBanner, getBanners } from '../ui/banners';
 import { reminderForHour } from './reminders';
 import type { PendingNotification, ReminderRule } from './types';
 
@@ -71,10 +71,10 @@ async function show() {
   ]);
   mockPending.splice(0, mockPending.length, { id: 'm', date: new Date(mars.startsAt!) });
   const store = createAppStore();
-  store.dispatch(setPlanetaryNotifications([mars, sun]));
-  store.dispatch(setReminderRules(rules));
+  store.dispatch(remindersRead([mars, sun]));
+  store.dispatch(reminderRulesRead(rules));
   store.dispatch(
-    setLocationData({
+    placeChosen({
       coords: { latitude: 34.05, longitude: -118.24 },
       locationTitle: 'Los Angeles',
       timeZone: zone,
@@ -84,7 +84,7 @@ async function show() {
     'PlanetaryNotificationsScreen',
     <SafeAreaProvider initialMetrics={phone}>
       <PlanetaryNotificationsScreen />
-      <ReminderBannerHost />
+      <BannerHost />
     </SafeAreaProvider>,
     store,
   );
@@ -121,8 +121,8 @@ test.each([
   await user.press(screen.getByRole('button', { name: 'Undo' }));
   await act(async () => undefined);
   expect(await stored(key)).toEqual(before);
-  const shown = store.getState().notifications;
-  expect(key === 'notifications' ? shown.planetaryNotificationsList : shown.reminderRules).toEqual(before);
+  const shown = store.getState().reminders;
+  expect(key === 'notifications' ? shown.list : shown.rules).toEqual(before);
   if (key === 'notifications') expect(mockPending.filter((entry) => !entry.tag)).toHaveLength(1);
   expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
 });

@@ -1,10 +1,10 @@
 // A deletion from the reminders screen happens at once, and a banner offers to undo it for a few
 // seconds: "Reminder deleted · Undo".
 import { log } from '../platform/log';
-import { showBanner } from './reminderBanner';
+import { showBanner } from '../ui/banners';
 import { deleteNotification, restoreNotification, type ReminderStore } from './reminderOperations';
 import { deleteReminderRule, restoreReminderRule } from './reminderRuleOperations';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import type { PlanetaryHourNotification, ReminderRule } from './types';
 
 const undoDurationMs = 6000;
@@ -25,7 +25,7 @@ function offerUndo(undo: () => Promise<void>, what: string): void {
 }
 
 export function deleteRuleWithUndo(store: ReminderStore, rule: ReminderRule): Promise<void> {
-  const index = store.getState().notifications.reminderRules.findIndex((entry) => entry.id === rule.id);
+  const index = store.getState().reminders.rules.findIndex((entry) => entry.id === rule.id);
   return deleteReminderRule(store, rule.id).then(
     () => offerUndo(() => restoreReminderRule(store, rule, Math.max(index, 0)), 'rule deletion'),
     failed('rule deletion'),

@@ -3,14 +3,14 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pressable } from 'react-native';
 
-import { createAppStore, setPlanetaryNotifications, type AppStore } from '../state';
+import { createAppStore, remindersRead, type AppStore } from '../state';
 import { formatMonthDayShortYearOfKey } from '../planetary/calendar';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { dateKeyAt, deviceTimeZone } from '../planetary/zone';
 import { requestNotificationPermission } from '../platform/notificationPermission';
 import { cancelScheduledLocalNotification, scheduleLocalNotification } from '../platform/scheduler';
 import { NotificationBlurredModal } from './NotificationBlurredModal';
-import { ReminderBannerHost } from './ReminderBannerHost';
+import { BannerHost } from '../ui/BannerHost';
 import { reminderForHour } from './reminders';
 import {
   usePlanetaryHourReminder,
@@ -75,7 +75,7 @@ function Harness({ bell }: { bell: BellPress }) {
           onCancelPress={reminder.onCloseNotificationModal}
         />
       )}
-      <ReminderBannerHost />
+      <BannerHost />
     </>
   );
 }
@@ -90,7 +90,7 @@ async function show(bell: BellPress, store: AppStore = createAppStore()) {
   return store;
 }
 
-const list = (store: AppStore) => store.getState().notifications.planetaryNotificationsList;
+const list = (store: AppStore) => store.getState().reminders.list;
 const title = "Don't Miss Your Planetary Window!";
 
 // The first render loads the modal, blur and banner modules, which a cold cache transforms first.
@@ -166,7 +166,7 @@ describe('a bell press', () => {
     ],
   ])('on an hour whose reminder is %s does nothing', async (_case, stored) => {
     const store = createAppStore();
-    store.dispatch(setPlanetaryNotifications([stored]));
+    store.dispatch(remindersRead([stored]));
     await show(
       { data: { ...night, date: '03/16/2024' }, isNotificationTurnedOn: false, timeZone: zone },
       store,

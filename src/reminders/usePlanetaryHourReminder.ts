@@ -9,7 +9,7 @@ import { log } from '../platform/log';
 import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
 import { createNotification } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
-import { showSaveFailure } from './saveFailureBanner';
+import { showSaveFailure } from '../ui/saveFailureBanner';
 import { ruleCoveringHour } from './reminderRules';
 import type { PlanetaryHourNotification, ReminderRule } from './types';
 
@@ -48,7 +48,7 @@ export function usePlanetaryHourReminder() {
 
   const onPlanetaryHourNotificationPress = useCallback(
     (press: HourRowBellPress | UpcomingHourBellPress) => {
-      const { planetaryNotificationsList: list, reminderRules } = store.getState().notifications;
+      const { list, rules: reminderRules } = store.getState().reminders;
       // The shown flag may be a redraw behind the list, so the list is asked as well.
       if (press.isNotificationTurnedOn || isReminderStoredForHour(press.data, list)) return;
       // Upcoming hours always lie after the running one, so only rows are tested for it.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BORDER_GREY_TERTIARY, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import type { ClockChoice } from '../planetary/types';
 import { log } from '../platform/log';
-import { setClockChoice, useAppDispatch, useAppSelector } from '../state';
+import { selectClockChoice, setClockChoice, useAppDispatch, useAppSelector } from '../state';
 import { SaveFailedError } from '../stored/saveFailure';
 import { writeClockChoice } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
@@ -19,7 +19,7 @@ const choices: readonly { choice: ClockChoice; label: string }[] = [
 /** The settings menu's clock setting: as the device says, or always 24-hour or 12-hour times. */
 export function ClockChoiceRow() {
   const dispatch = useAppDispatch();
-  const chosen = useAppSelector((state) => state.system.clockChoice) ?? 'automatic';
+  const chosen = useAppSelector(selectClockChoice);
   const [failure, setFailure] = useState<string>();
   // Shown as chosen only once it is stored.
   const choose = (choice: ClockChoice) => {

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { emitDisappear } from '../navigation/navigation';
-import { createAppStore, setFaq } from '../state';
+import { createAppStore, faqLoaded } from '../state';
 import { faqRecord } from '../catalogue/records';
 import type { CatalogueDocument as FaqDocument } from '../catalogue/types';
 import { FaqComponent } from './FaqComponent';
@@ -44,11 +44,11 @@ describe('FaqScreen', () => {
     expect(busy()).toBeOnTheScreen();
     expect(titles()).toEqual([]);
     await act(async () => {
-      store.dispatch(setFaq([]));
+      store.dispatch(faqLoaded([]));
     });
     expect(busy()).toBeOnTheScreen();
     await act(async () => {
-      store.dispatch(setFaq(catalogue.map(faqRecord)));
+      store.dispatch(faqLoaded(catalogue.map(faqRecord)));
     });
     expect(busy()).toBeNull();
     expect(titles()).toEqual(['Question 1', 'Question 2', 'Question 3', 'Question 4']);
@@ -71,7 +71,7 @@ describe('FaqScreen', () => {
   test('the list is taken again when the number of questions changes', async () => {
     const store = await renderFaq({ topic: 'sigil' }, catalogue);
     await act(async () => {
-      store.dispatch(setFaq([...catalogue, question(5, 'sigil')].map(faqRecord)));
+      store.dispatch(faqLoaded([...catalogue, question(5, 'sigil')].map(faqRecord)));
     });
     expect(titles()).toEqual(['Question 2', 'Question 4', 'Question 5']);
   });

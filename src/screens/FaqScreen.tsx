@@ -5,7 +5,7 @@ import { toFirstScreen } from '../navigation/navigation';
 import type { ScreenOptions } from '../navigation/paramLists';
 import { useScreenDisappear, useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
 import { noButton, useBackButton } from '../navigation/topBar';
-import { useAppSelector } from '../state';
+import { selectFaq, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import type { FaqEntry } from '../catalogue/records';
 import { FaqComponent } from './FaqComponent';
@@ -13,7 +13,7 @@ import { faqKeys, shownFaqDocuments } from './faqDocuments';
 
 /** The shown questions: taken from the catalogue when the screen first shows and each time its count changes. */
 function useShownFaq(filteredTypes: string[] | undefined): FaqEntry[] {
-  const faqList = useAppSelector((state) => state.faq.faqList);
+  const faqList = useAppSelector(selectFaq);
   const count = faqList?.length ?? 0;
   const [taken, setTaken] = useState<{ count: number; shown: FaqEntry[] }>({ count: 0, shown: [] });
   if (faqList && count > 0 && count !== taken.count) {

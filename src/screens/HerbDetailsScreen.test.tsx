@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setHerbs } from '../state';
+import { herbsLoaded } from '../state';
 import { images } from '../assets/images';
 import { herbs } from '../catalogue/content/herbs';
 import { herbRecord } from '../catalogue/records';
@@ -172,7 +172,7 @@ describe('HerbDetailsScreen', () => {
     const { store } = await showHerb(rosemary);
     const first = otherRows();
     randomAnswers(0.9, 0.1, 0.5);
-    await act(async () => store.dispatch(setHerbs(herbsList.map(herbRecord))));
+    await act(async () => store.dispatch(herbsLoaded(herbsList.map(herbRecord))));
     expect(otherRows()).toEqual(first);
   });
 
@@ -180,7 +180,7 @@ describe('HerbDetailsScreen', () => {
     const { store } = await showHerb(rosemary, []);
     expect(screen.queryByText('More Sun herbs:')).toBeNull();
     expect(screen.queryByRole('link', { name: 'VIEW MORE' })).toBeNull();
-    await act(async () => store.dispatch(setHerbs(herbsList.map(herbRecord))));
+    await act(async () => store.dispatch(herbsLoaded(herbsList.map(herbRecord))));
     expect(screen.getByText('More Sun herbs:')).toBeOnTheScreen();
     expect(otherRows()).toHaveLength(3);
   });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenOptions } from '../navigation/paramLists';
 import { usePush, useScreenRoute } from '../navigation/screenNavigation';
-import { useAppSelector } from '../state';
+import { selectHerbs, useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_TERTIARY,
@@ -20,7 +20,7 @@ import { openWebLink } from '../platform/links';
 import { AppText } from '../ui/AppText';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
-import { ArrowLink } from './ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 import { DetailsListItem } from './DetailsListItem';
 import { FramedBox } from './FramedBox';
 import { ViewMoreText } from './ViewMoreText';
@@ -67,7 +67,7 @@ function MagicalUsesBox({ text }: { text: string }) {
 export function HerbDetailsScreen() {
   const shownName = useScreenRoute<'HerbDetailsScreen'>().params.name;
   const push = usePush();
-  const herbsList = useAppSelector((state) => state.herbs.herbsList);
+  const herbsList = useAppSelector(selectHerbs);
   const herbData = herbsList.find((herb) => herb.name === shownName);
   // Drawn once, as soon as the herbs are there, and kept for the life of the screen.
   const [otherHerbs, setOtherHerbs] = useState<OtherHerbs | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { setHerbs } from '../state';
+import { herbsLoaded } from '../state';
 import { herbRecord } from '../catalogue/records';
 import type { CatalogueDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
@@ -61,7 +61,7 @@ describe('HerbsScreen', () => {
   test('shows a spinner until the herbs arrive, then all of them in store order', async () => {
     const { store } = await showHerbs(undefined);
     expect(screen.getByLabelText('Searching')).toBeOnTheScreen();
-    await act(async () => store.dispatch(setHerbs(herbsList.map(herbRecord))));
+    await act(async () => store.dispatch(herbsLoaded(herbsList.map(herbRecord))));
     expect(rowNames()).toEqual(['Rosemary', 'Mugwort', 'Vervain', 'Marigold']);
     expect(screen.getByLabelText('Moon logo')).toHaveStyle({ width: 41, height: 41 });
     expect(field()).toHaveDisplayValue('');

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenOptions } from '../navigation/paramLists';
 import { usePush, useScreenRoute } from '../navigation/screenNavigation';
-import { useAppSelector } from '../state';
+import { selectHerbs, useAppSelector } from '../state';
 import { BACKGROUND_BLACK } from '../config/theme';
 import { herbMatchesQuery, herbsOfPlanet } from '../catalogue/herbSelection';
 import type { Herb } from '../catalogue/records';
@@ -19,7 +19,7 @@ const keyOf = (herb: Herb, index: number) => herb.name || `#${index}`;
 export function HerbsScreen() {
   const planet = useScreenRoute<'HerbsScreen'>().params?.planet;
   const push = usePush();
-  const herbsList = useAppSelector((state) => state.herbs.herbsList);
+  const herbsList = useAppSelector(selectHerbs);
 
   const search = useDebouncedSearch<Herb>({
     run: (query) => (query === '' ? herbsList : herbsList.filter((herb) => herbMatchesQuery(herb, query))),

@@ -2,14 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import * as navigation from '../navigation/navigation';
 import { appSettings } from '../config/settings';
-import {
-  createAppStore,
-  setCurrentDayData,
-  setClockChoice,
-  setCurrentPlanetaryHourData,
-  setLocationData,
-  type RootState,
-} from '../state';
+import { createAppStore, dayComputed, setClockChoice, placeChosen, type RootState } from '../state';
 import { planetaryClockAt } from '../planetary/dayEngine';
 import * as skyNow from '../planetary/skyNow';
 import { instantOfZonedTime } from '../planetary/zone';
@@ -19,7 +12,6 @@ import { storage } from '../platform/storage';
 import { HomeScreen } from './HomeScreen';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
-// The three long-lived components have suites of their own; here they stay out of the way.
 // The Moon's library loads once the screen has drawn; here at once, within the render's act().
 jest.mock('../platform/frames', () => ({
   afterNextFrame: (run: () => void) => {
@@ -27,9 +19,6 @@ jest.mock('../platform/frames', () => ({
     return () => undefined;
   },
 }));
-jest.mock('../planetary/SystemDataCalculation', () => ({ SystemDataCalculation: () => null }));
-jest.mock('../catalogue/FirebaseComponent', () => ({ FirebaseComponent: () => null }));
-jest.mock('../catalogue/NetConnections', () => ({ NetConnections: () => null }));
 
 const losAngeles: LocationData = {
   coords: { latitude: 34.1141, longitude: -118.4068 },
@@ -39,7 +28,7 @@ const losAngeles: LocationData = {
 };
 
 async function show(system: Partial<RootState['system']> = {}) {
-  const store = createAppStore({ system: { gpsState: 'loading', netState: true, ...system } });
+  const store = createAppStore({ system: { netState: true, ...system } });
   await renderWithStore(<HomeScreen componentId="home-1" />, store);
   await act(async () => {});
   return store;
@@ -62,7 +51,6 @@ describe('HomeScreen header: the sky at a glance', () => {
     jest.useFakeTimers({ now: instant, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = await show({
       clockChoice,
-      gpsState: 'on',
       locationData: { ...losAngeles, timeZone: zone },
       currentDayData: planetaryClockAt(instant, place),
       currentPlanetaryHourData: { rulingPlanetOfCurrentPlanetaryHour: 'Mercury' },
@@ -108,7 +96,7 @@ describe('HomeScreen header: the sky at a glance', () => {
     const later = new Date(at.getTime() + 31 * 60000);
     jest.setSystemTime(later);
     await act(async () => {
-      store.dispatch(setCurrentDayData(planetaryClockAt(later, place)));
+      store.dispatch(dayComputed({ day: planetaryClockAt(later, place) }));
     });
     expect(screen.getByText('Hour 5 of the day')).toBeOnTheScreen();
     expect(screen.getByText('1 h 12 min left')).toBeOnTheScreen();
@@ -202,7 +190,7 @@ describe('HomeScreen header', () => {
       expect(push).toHaveBeenCalledWith('home-1', 'SelectLocationScreen');
 
       await act(async () => {
-        store.dispatch(setLocationData(losAngeles));
+        store.dispatch(placeChosen(losAngeles));
       });
       expect(screen.queryByText('Choose a place to see the planetary hours')).toBeNull();
       expect(screen.getByText('Current planetary hour: ...')).toBeOnTheScreen();
@@ -228,8 +216,8 @@ describe('HomeScreen header', () => {
   test('follows a new position and a new ruling planet without being shown again', async () => {
     const store = await show({ locationData: losAngeles });
     await act(async () => {
-      store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
-      store.dispatch(setCurrentPlanetaryHourData({ rulingPlanetOfCurrentPlanetaryHour: 'Venus' }));
+      store.dispatch(placeChosen({ ...losAngeles, city: 'Pasadena' }));
+      store.dispatch(dayComputed({ day: store.getState().system.currentDayData!, rulingPlanet: 'Venus' }));
     });
     expect(screen.getByText('Location: Pasadena')).toBeOnTheScreen();
     expect(screen.getByText('Current planetary hour: Venus')).toBeOnTheScreen();

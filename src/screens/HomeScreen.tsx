@@ -3,18 +3,22 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { openSideMenu, pushFromHome } from '../navigation/navigation';
 import type { PushArgs, ScreenWithoutParams } from '../navigation/paramLists';
-import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
+import {
+  selectDayData,
+  selectLocation,
+  selectRulingPlanet,
+  selectSunNeitherRisesNorSets,
+  storedSigilHelpRead,
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { FirebaseComponent } from '../catalogue/FirebaseComponent';
-import { NetConnections } from '../catalogue/NetConnections';
 import { placeClockNote, placeOf } from '../planetary/place';
-import { SystemDataCalculation } from '../planetary/SystemDataCalculation';
 import { deviceTimeZone } from '../planetary/zone';
 import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';
 import { locationLineText } from '../location/positionTexts';
-import { zoneOfSavedCity } from '../location/savedCityZone';
 import { useNearestCityName } from '../location/useNearestCityName';
 import { loadLaterFaces } from '../platform/fonts';
 import { afterNextFrame } from '../platform/frames';
@@ -80,15 +84,15 @@ function useFaqStateAtFirstShow(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     readSigilHelpClosed()
-      .then((closed) => dispatch(setFaqClosed(closed)))
+      .then((closed) => dispatch(storedSigilHelpRead(closed)))
       .catch((error: unknown) => log('faqModalState read', error));
   }, [dispatch]);
 }
 
 // Renewed with every clock (each tick), so it follows the place's offset across a clock change.
 function usePlaceClockNote(): string | undefined {
-  const locationData = useAppSelector((state) => state.system.locationData);
-  const dayData = useAppSelector((state) => state.system.currentDayData);
+  const locationData = useAppSelector(selectLocation);
+  const dayData = useAppSelector(selectDayData);
   return useMemo(() => {
     const place = placeOf(locationData);
     return place && dayData
@@ -98,7 +102,7 @@ function usePlaceClockNote(): string | undefined {
 }
 
 function HomeHeader({ componentId }: { componentId: string }) {
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
   const locationLine = locationLineText(locationData, useNearestCityName());
   const clockNote = usePlaceClockNote();
   return (
@@ -140,11 +144,9 @@ function HomeHeader({ componentId }: { componentId: string }) {
 function RunningHour({ componentId }: { componentId: string }) {
   const choosePlace = useChoosePlaceWanted();
   const sky = useSkyNow();
-  const planet = useAppSelector(
-    (state) => state.system.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour,
-  );
-  const sunless = useAppSelector((state) => state.system.currentDayData?.sunNeitherRisesNorSets === true);
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const planet = useAppSelector(selectRulingPlanet);
+  const sunless = useAppSelector(selectSunNeitherRisesNorSets);
+  const locationData = useAppSelector(selectLocation);
   const timeZone = placeOf(locationData)?.timeZone ?? deviceTimeZone();
   if (choosePlace)
     return <ChoosePlaceHint onChoosePlace={() => pushFromHome(componentId, 'SelectLocationScreen')} />;
@@ -193,9 +195,6 @@ export function HomeScreen({ componentId }: { componentId: string }) {
           </Pressable>
         ))}
       </View>
-      <SystemDataCalculation lookUpZoneOfSavedCity={zoneOfSavedCity} />
-      <FirebaseComponent />
-      <NetConnections />
     </ScrollView>
   );
 }

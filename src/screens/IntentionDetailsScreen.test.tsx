@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setCurrentDayData, setPlanets, setSpells, type RootState } from '../state';
+import { dayComputed, planetsLoaded, spellsLoaded, type RootState } from '../state';
 import { planets } from '../catalogue/content/planets';
 import { intentionRecord, planetRecord, spellRecord } from '../catalogue/records';
 import { fieldText, type CatalogueDocument } from '../catalogue/types';
@@ -65,15 +65,13 @@ function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotifica
     // As the catalogue loader stores them.
     spells: { spellsList: spellsList.map(spellRecord) },
     system: {
-      gpsState: 'granted',
       netState: true,
       locationData: losAngeles,
       currentDayData: overrides.dayData,
     },
-    notifications: {
-      planetaryNotificationsList: overrides.reminders ?? [],
-      pushyNotificationsList: [],
-      reminderRules: [],
+    reminders: {
+      list: overrides.reminders ?? [],
+      rules: [],
     },
   } satisfies Partial<RootState>;
 }
@@ -88,7 +86,6 @@ async function showIntention(document: CatalogueDocument | undefined, initial: P
       ...initial,
       intentions: {
         intentionsList: data ? [data] : [],
-        mostPopularIntentionsList: [],
         selectedIntention: null,
       },
     },
@@ -182,7 +179,7 @@ describe('IntentionDetailsScreen', () => {
     const { store, user } = await showIntention(loveSpell, { ...state(), spells: {} });
     expect(screen.getByLabelText('Loading the methods')).toBeOnTheScreen();
     expect(methodButtons()).toEqual([]);
-    await act(async () => store.dispatch(setSpells([spellRecord(spellsList[0])])));
+    await act(async () => store.dispatch(spellsLoaded([spellRecord(spellsList[0])])));
     expect(screen.queryByLabelText('Loading the methods')).toBeNull();
     await user.press(screen.getByRole('radio', { name: 'Spell jar' }));
     expect(screen.queryByText(spellsList[0].Description)).toBeNull();
@@ -226,15 +223,15 @@ describe('IntentionDetailsScreen', () => {
     expect(screen.getAllByText('–')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Set a reminder' })).toBeOnTheScreen();
 
-    await act(async () => store.dispatch(setCurrentDayData(clockAt(la(9)))));
+    await act(async () => store.dispatch(dayComputed({ day: clockAt(la(9)) })));
     expect(screen.getByLabelText('4:31 PM')).toBeOnTheScreen();
 
     // Hours later the clock moves on, but the shown hours stay until the screen opens anew.
     jest.setSystemTime(la(17));
-    await act(async () => store.dispatch(setCurrentDayData(clockAt(la(17)))));
+    await act(async () => store.dispatch(dayComputed({ day: clockAt(la(17)) })));
     expect(screen.getByLabelText('4:31 PM')).toBeOnTheScreen();
     // New planets make it compute again.
-    await act(async () => store.dispatch(setPlanets([...planetsList])));
+    await act(async () => store.dispatch(planetsLoaded([...planetsList])));
     expect(screen.queryByLabelText('4:31 PM')).toBeNull();
     expect(screen.getByLabelText('11:19 PM')).toBeOnTheScreen();
   });
@@ -249,7 +246,7 @@ describe('IntentionDetailsScreen', () => {
     expect(screen.queryByText('–')).toBeNull();
     expect(screen.getByRole('link', { name: 'Show all planetary hours' })).toBeOnTheScreen();
     // Once the sun rises and sets again, the hours come back.
-    await act(async () => store.dispatch(setCurrentDayData(clockAt(la(9)))));
+    await act(async () => store.dispatch(dayComputed({ day: clockAt(la(9)) })));
     expect(screen.queryByText('The sun neither rises nor sets here on this date.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Set a reminder for 4:31 PM' })).toBeOnTheScreen();
   });
@@ -283,7 +280,7 @@ describe('IntentionDetailsScreen', () => {
       expect(screen.getByText(confirmation)).toBeOnTheScreen();
       await user.press(screen.getByRole('button', { name: 'Yes' }));
 
-      expect(store.getState().notifications.planetaryNotificationsList).toEqual([
+      expect(store.getState().reminders.list).toEqual([
         {
           startDate: '4:06 AM',
           endDate: '4:54 AM',
@@ -314,7 +311,7 @@ describe('IntentionDetailsScreen', () => {
       await user.press(screen.getByRole('button', { name: 'Set a reminder for 4:31 PM' }));
       await user.press(screen.getByRole('button', { name: button }));
       expect(screen.queryByText(confirmation)).toBeNull();
-      expect(store.getState().notifications.planetaryNotificationsList).toEqual([]);
+      expect(store.getState().reminders.list).toEqual([]);
       expect(scheduleLocalNotification).not.toHaveBeenCalled();
     });
 

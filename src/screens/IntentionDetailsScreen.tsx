@@ -10,7 +10,16 @@ import {
 
 import type { ScreenOptions } from '../navigation/paramLists';
 import { usePush, useScreenRoute } from '../navigation/screenNavigation';
-import { useAppSelector } from '../state';
+import {
+  selectDayData,
+  selectIntentions,
+  selectLocation,
+  selectPlanets,
+  selectReminderRules,
+  selectReminders,
+  selectSpells,
+  useAppSelector,
+} from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import type { Planet } from '../catalogue/records';
@@ -30,7 +39,7 @@ import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder'
 import { AppText } from '../ui/AppText';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { renderPageLogo } from '../ui/renderPageLogo';
-import { ArrowLink } from './ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 import { FramedBox } from './FramedBox';
 import { UpcomingHoursBox } from './UpcomingHoursBox';
 import { ViewMoreText } from './ViewMoreText';
@@ -76,14 +85,14 @@ export function IntentionDetailsScreen() {
   const shownName = useScreenRoute<'IntentionDetailsScreen'>().params.name;
   const push = usePush();
   const data = useAppSelector((state) =>
-    state.intentions.intentionsList?.find((intention) => intention.name === shownName),
+    selectIntentions(state).find((intention) => intention.name === shownName),
   );
-  const planetsList = useAppSelector((state) => state.planets.planetsList);
-  const spellsList = useAppSelector((state) => state.spells.spellsList);
-  const dayData = useAppSelector((state) => state.system.currentDayData);
-  const location = useAppSelector((state) => state.system.locationData);
-  const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
-  const rules = useAppSelector((state) => state.notifications.reminderRules);
+  const planetsList = useAppSelector(selectPlanets);
+  const spellsList = useAppSelector(selectSpells);
+  const dayData = useAppSelector(selectDayData);
+  const location = useAppSelector(selectLocation);
+  const reminders = useAppSelector(selectReminders);
+  const rules = useAppSelector(selectReminderRules);
   const [exporting, setExporting] = useState(false);
   // The place in use, named for the calendar's events: the hours below are its own too.
   const place = exportPlaceOf(location);

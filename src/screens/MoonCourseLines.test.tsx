@@ -36,7 +36,6 @@ async function showAt(now: number, rule: 'traditional' | 'modern' = 'traditional
   jest.useFakeTimers({ now, doNotFake: [...realTimers] });
   const store = createAppStore({
     system: {
-      gpsState: 'on',
       netState: true,
       locationData: tokyo,
       currentDayData: planetaryClockAt(new Date(now), {

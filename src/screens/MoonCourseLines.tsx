@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { placeOf } from '../planetary/place';
 import { useTimeReading } from '../planetary/useTimeReading';
-import { useAppSelector } from '../state';
+import { selectDayData, selectLocation, useAppSelector } from '../state';
 import { AppText } from '../ui/AppText';
 import { moonSignText, voidText } from './skyTexts';
-import { useSky, useVoidRule } from './useSky';
+import { useSky, useVoidRule } from '../sky/useSky';
 
 /** Under home's Moon line: the Moon's sign with the time it changes and, while void, until when. */
 export function MoonCourseLines() {
   const sky = useSky();
   const rule = useVoidRule();
   const reading = useTimeReading();
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
   // Renewed with the planetary clock's tick.
-  const clock = useAppSelector((state) => state.system.currentDayData);
+  const clock = useAppSelector(selectDayData);
   const lines = useMemo(() => {
     const place = placeOf(locationData);
     if (!sky || !place || !clock) return undefined;

@@ -142,7 +142,7 @@ describe('PlanetDetailsScreen reminders', () => {
       active: true,
     };
     await showDetails(saturn, {
-      notifications: { planetaryNotificationsList: [], pushyNotificationsList: [], reminderRules: [rule] },
+      reminders: { list: [], rules: [rule] },
     });
     expect(screen.queryByRole('button', { name: 'Remind me every Saturn hour' })).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Reminder every Saturn hour' }));

@@ -10,8 +10,8 @@ import { AppText } from '../ui/AppText';
 import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
-import { useAppSelector } from '../state';
-import { ArrowLink } from './ArrowLink';
+import { selectPlanets, selectReminderRules, useAppSelector } from '../state';
+import { ArrowLink } from '../ui/ArrowLink';
 import { DetailsListItem } from './DetailsListItem';
 import { FramedBox } from './FramedBox';
 import { ViewMoreText } from './ViewMoreText';
@@ -42,14 +42,14 @@ export function PlanetDetailsScreen() {
   const shownName = useScreenRoute<'PlanetDetailsScreen'>().params.name;
   const push = usePush();
   const planetData = useAppSelector((state) =>
-    state.planets.planetsList?.find((planet) => planet.name === shownName),
+    selectPlanets(state)?.find((planet) => planet.name === shownName),
   );
   const name = planetData?.name ?? '';
   const [expanded, setExpanded] = useState(false);
   const [ruleFormOpen, setRuleFormOpen] = useState(false);
   // A rule for the planet already set: the button shows it, and opens it to change.
   const rule = useAppSelector((state) =>
-    state.notifications.reminderRules.find((entry) => entry.planet === name && entry.active),
+    selectReminderRules(state).find((entry) => entry.planet === name && entry.active),
   );
 
   return (

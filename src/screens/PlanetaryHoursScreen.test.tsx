@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { planetRecord } from '../catalogue/records';
 import { Pressable } from 'react-native';
 
-import { createAppStore, setCurrentDayData, setLocationData, type RootState } from '../state';
+import { createAppStore, dayComputed, placeChosen, type RootState } from '../state';
 import { BACKGROUND_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { planetaryClockAt } from '../planetary/dayEngine';
@@ -116,7 +116,6 @@ async function show({
 }) {
   jest.useFakeTimers({ now: at, doNotFake: [...realTimers] });
   const system: RootState['system'] = {
-    gpsState: 'on',
     netState: true,
     locationData,
     currentDayData: dayData,
@@ -124,7 +123,7 @@ async function show({
   };
   const store = createAppStore({
     system,
-    notifications: { planetaryNotificationsList: reminders, pushyNotificationsList: [], reminderRules },
+    reminders: { list: reminders, rules: reminderRules },
     planets: { planetsList, selectedPlanet: null },
   });
   shown = await renderScreen('PlanetaryHoursScreen', <PlanetaryHoursScreen />, store);
@@ -195,7 +194,7 @@ describe('PlanetaryHoursScreen', () => {
     const store = await show({ at: la(10), dayData: clockAt(la(10)) });
     jest.setSystemTime(la(10, 31));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(10, 31))));
+      store.dispatch(dayComputed({ day: clockAt(la(10, 31)) }));
     });
     const running = screen.getByLabelText('Day hour 5, Moon, 10:30 AM – 11:42 AM, running hour').parent!;
     expect(within(running).getByText('1 h 12 min left')).toBeOnTheScreen();
@@ -207,7 +206,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
     jest.setSystemTime(la(6, 0, 19));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
+      store.dispatch(dayComputed({ day: clockAt(la(6, 0, 19)) }));
     });
     expect(screen.getByText('June 19, 2024')).toBeOnTheScreen();
     expect(counts().running).toBe(1);
@@ -220,7 +219,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('June 20, 2024')).toBeOnTheScreen();
     jest.setSystemTime(la(6, 0, 19));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(6, 0, 19))));
+      store.dispatch(dayComputed({ day: clockAt(la(6, 0, 19)) }));
     });
     expect(screen.getByText('June 20, 2024')).toBeOnTheScreen();
   });
@@ -313,7 +312,7 @@ describe('PlanetaryHoursScreen', () => {
 
     jest.setSystemTime(la(10, 35));
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(10, 35))));
+      store.dispatch(dayComputed({ day: clockAt(la(10, 35)) }));
     });
     expect(screen.getByLabelText('Day hour 5, Moon, 10:30 AM – 11:42 AM, running hour')).toBeOnTheScreen();
     expect(screen.getByLabelText('Day hour 4, Mercury, 9:18 AM – 10:30 AM, past hour')).toBeOnTheScreen();
@@ -326,7 +325,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('June 23, 2024')).toBeOnTheScreen();
 
     await act(async () => {
-      store.dispatch(setLocationData({ ...losAngeles, city: 'Pasadena' }));
+      store.dispatch(placeChosen({ ...losAngeles, city: 'Pasadena' }));
     });
     expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
     expect(screen.getByText('06/18/2024')).toBeOnTheScreen();
@@ -341,7 +340,7 @@ describe('PlanetaryHoursScreen', () => {
       'PlanetaryHoursScreen',
       <PlanetaryHoursScreen />,
       createAppStore({
-        system: { gpsState: 'loading', netState: true, positionMissing: waitOver },
+        system: { netState: true, positionMissing: waitOver },
       }),
     );
     expect(screen.queryByLabelText('Loading the planetary hours') !== null).toBe(!waitOver);
@@ -357,7 +356,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.getByText('June 18, 2024')).toBeOnTheScreen();
 
     await act(async () => {
-      store.dispatch(setCurrentDayData(clockAt(la(4, 30))));
+      store.dispatch(dayComputed({ day: clockAt(la(4, 30)) }));
     });
     expect(screen.getByText('June 17, 2024')).toBeOnTheScreen();
     expect(counts().running).toBe(1);

@@ -17,7 +17,7 @@ import {
   MONTSERRAT_MEDIUM,
   TEXT_WHITE,
 } from '../config/theme';
-import { useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state';
 import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHint';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
 import { exportPlaceOf } from '../calendarExport/exportPlace';
@@ -37,7 +37,7 @@ import { useMoonOnDate } from './useSkyNow';
 import { MansionLine } from './MansionLine';
 import { voidRuleText } from './skyTexts';
 import { useDateSky, voidDuring } from './useDateSky';
-import { useVoidRule } from './useSky';
+import { useVoidRule } from '../sky/useSky';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
@@ -48,7 +48,7 @@ export function PlanetaryHoursScreen() {
   const choosePlace = useChoosePlaceWanted();
   const [pickerOpen, setPickerOpen] = useState(false);
   const reminder = usePlanetaryHourReminder();
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
   const [exporting, setExporting] = useState(false);
   const exportPlace = exportPlaceOf(locationData);
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { planetRecord } from '../catalogue/records';
 
-import { setPlanets } from '../state';
+import { planetsLoaded } from '../state';
 import { planets } from '../catalogue/content/planets';
 import { badPlanets } from '../../test-support/brokenCatalogue';
 import { renderScreen } from '../../test-support/renderWithStore';
@@ -17,7 +17,7 @@ describe('PlanetsListScreen', () => {
     expect(screen.getByLabelText('Loading the planets')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
 
-    await act(async () => store.dispatch(setPlanets(planetsList)));
+    await act(async () => store.dispatch(planetsLoaded(planetsList)));
     expect(screen.queryByLabelText('Loading the planets')).toBeNull();
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Saturn',

@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenOptions } from '../navigation/paramLists';
 import { usePush } from '../navigation/screenNavigation';
-import { useAppSelector } from '../state';
+import { selectPlanets, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import type { Planet } from '../catalogue/records';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
@@ -13,7 +13,7 @@ const keyOf = (planet: Planet, index: number) => planet.name || `#${index}`;
 /** The seven planets of the catalogue, in catalogue order; a spinner until they arrive. */
 export function PlanetsListScreen() {
   const push = usePush();
-  const planetsList = useAppSelector((state) => state.planets.planetsList);
+  const planetsList = useAppSelector(selectPlanets);
 
   if (!planetsList?.length) {
     return (

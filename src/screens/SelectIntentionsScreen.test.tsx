@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { setIntentions, setIntentionsMostPopularSearchList, type RootState } from '../state';
+import { intentionsLoaded, type RootState } from '../state';
 import { intentionRecord, type Intention } from '../catalogue/records';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
 import { badIntentions } from '../../test-support/brokenCatalogue';
@@ -22,19 +22,16 @@ const love = intention('Love Spell', 'Venus', 'love romance', true);
 const courage = intention('Courage', 'Mars', 'courage strength', true);
 const goodLuck = intention('Good Luck', 'Jupiter', 'fortune');
 const intentionsList = [love, ...luck, courage, goodLuck];
-const mostPopularIntentionsList = [love, courage];
 
-function intentionsState(list: Intention[], popular: Intention[]): Pick<RootState, 'intentions'> {
-  return {
-    intentions: { intentionsList: list, mostPopularIntentionsList: popular, selectedIntention: null },
-  };
+function intentionsState(list: Intention[]): Pick<RootState, 'intentions'> {
+  return { intentions: { intentionsList: list, selectedIntention: null } };
 }
 
-async function showSearch(list = intentionsList, popular = mostPopularIntentionsList) {
+async function showSearch(list = intentionsList) {
   const view = await renderScreen(
     'SelectIntentionsScreen',
     <SelectIntentionsScreen />,
-    intentionsState(list, popular),
+    intentionsState(list),
   );
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   return { ...view, user };
@@ -72,14 +69,13 @@ describe('SelectIntentionsScreen', () => {
   });
 
   test('stays on its spinner while there are no most popular intentions, and fills when they come', async () => {
-    const { store } = await showSearch(intentionsList, []);
+    const { store } = await showSearch([]);
     await wait(5 * SEARCH_DELAY_MS);
     expect(spinner()).toBeOnTheScreen();
     expect(rowNames()).toEqual([]);
 
     await act(async () => {
-      store.dispatch(setIntentions(intentionsList));
-      store.dispatch(setIntentionsMostPopularSearchList([courage]));
+      store.dispatch(intentionsLoaded([goodLuck, courage]));
     });
     expect(spinner()).toBeNull();
     expect(rowNames()).toEqual(['Courage']);
@@ -107,7 +103,7 @@ describe('SelectIntentionsScreen', () => {
   });
 
   test('no match shows the notice; the full list then follows, and the popular header never returns', async () => {
-    const { user } = await showSearch([love, courage, goodLuck], [love]);
+    const { user } = await showSearch([love, courage, goodLuck]);
     await user.type(field(), 'zzz');
     expect(spinner()).toBeNull(); // the rows shown before stay while searching
     await wait();
@@ -147,7 +143,7 @@ describe('SelectIntentionsScreen', () => {
   });
 
   test('broken intention documents list without pictures and can still be found by name', async () => {
-    const { user } = await showSearch(badIntentions.map(intentionRecord), badIntentions.map(intentionRecord));
+    const { user } = await showSearch(badIntentions.map(intentionRecord));
     expect(rowNames()).toEqual(['Odd intention', '']);
     expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
     await user.type(field(), 'odd');

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenOptions } from '../navigation/paramLists';
 import { usePush } from '../navigation/screenNavigation';
-import { useAppSelector } from '../state';
+import { selectIntentions, selectMostPopularIntentions, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
@@ -23,8 +23,8 @@ const keyOf = (intention: Intention, index: number) => intention.name || `#${ind
 /** Finds intentions by typed words; before anything is typed it offers the most popular ones. */
 export function SelectIntentionsScreen() {
   const push = usePush();
-  const intentionsList = useAppSelector((state) => state.intentions.intentionsList);
-  const mostPopular = useAppSelector((state) => state.intentions.mostPopularIntentionsList);
+  const intentionsList = useAppSelector(selectIntentions);
+  const mostPopular = useAppSelector(selectMostPopularIntentions);
   const [popularHeader, setPopularHeader] = useState(true);
   // Once the full list is asked for, an emptied query shows it for the rest of this showing.
   const fullListRequested = useRef(false);

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { openHome } from '../navigation/navigation';
 import { appSettings } from '../config/settings';
-import { createAppStore, setLocationData } from '../state';
+import { createAppStore, placeChosen } from '../state';
 import { renderScreen } from '../../test-support/renderWithStore';
 import { linkToShop } from './shopLink';
 import { systemInfo } from '../platform/systemInfo';
@@ -72,12 +72,12 @@ describe('SettingsMenuScreen', () => {
     expect(screen.getByText('powered by Ostrelle')).toBeOnTheScreen();
 
     await act(async () => {
-      store.dispatch(setLocationData(losAngeles));
+      store.dispatch(placeChosen(losAngeles));
     });
     expect(entryLabels()[1]).toBe('Location, Los Angeles');
     expect(screen.getByText('Los Angeles')).toBeOnTheScreen();
     await act(async () => {
-      store.dispatch(setLocationData({ ...losAngeles, city: 'Lisbon', state_name: 'Lisboa' }));
+      store.dispatch(placeChosen({ ...losAngeles, city: 'Lisbon', state_name: 'Lisboa' }));
     });
     expect(screen.getByText('Lisbon')).toBeOnTheScreen();
     expect(screen.queryByText('Los Angeles')).toBeNull();
@@ -87,7 +87,7 @@ describe('SettingsMenuScreen', () => {
     const store = await renderMenu();
     await act(async () => {
       store.dispatch(
-        setLocationData({ coords: { latitude: 52.53, longitude: 13.38 }, locationTitle: 'Current location' }),
+        placeChosen({ coords: { latitude: 52.53, longitude: 13.38 }, locationTitle: 'Current location' }),
       );
     });
     expect(await screen.findByText('Current location: Berlin')).toBeOnTheScreen();

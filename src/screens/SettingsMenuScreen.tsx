@@ -12,7 +12,7 @@ import { openHome } from '../navigation/navigation';
 import type { PushArgs, ScreenOptions } from '../navigation/paramLists';
 import { usePush } from '../navigation/screenNavigation';
 import { appSettings } from '../config/settings';
-import { useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_TERTIARY,
@@ -105,7 +105,7 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
 /** The right side menu: the way back home, the entries and the maker's footer. */
 export function SettingsMenuScreen() {
   const push = usePush();
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
   const locationText = menuLocationText(locationData, useNearestCityName());
   // The menu is built with home but shown only when opened: its rows and pictures wait for the
   // frame after home's first, which they would otherwise hold back.

@@ -6,7 +6,7 @@ import { dayMonthText, type TimeReading } from '../planetary/timeTexts';
 import { useTimeReading } from '../planetary/useTimeReading';
 import { AppText } from '../ui/AppText';
 import { MoonPhasePicture } from '../ui/MoonPhasePicture';
-import { useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state';
 
 /** "Next: full moon Dec 24 · new moon Jan 7", soonest first. */
 function nextMoonsText(moon: MoonNow, reading: TimeReading): string {
@@ -41,7 +41,7 @@ export function MoonLine({
   const lit = `${moon.phase}, ${Math.round(moon.illuminated * 100)}% lit · in ${moon.sign}`;
   const reading = useTimeReading();
   const next = withNext ? nextMoonsText(moon, reading) : '';
-  const southern = useAppSelector((state) => (state.system.locationData?.coords.latitude ?? 0) < 0);
+  const southern = useAppSelector((state) => (selectLocation(state)?.coords.latitude ?? 0) < 0);
   return (
     <View style={styles.moon} accessible accessibilityLabel={`Moon: ${lit}${next ? `. Next: ${next}` : ''}`}>
       <MoonPhasePicture angle={moon.angle} size={16} southern={southern} />

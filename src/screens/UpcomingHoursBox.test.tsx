@@ -38,7 +38,7 @@ async function showBox(
       isReminderOn={(h) => on.includes(h)}
       onBellPress={onBellPress}
     />,
-    { system: { gpsState: 'on', netState: true, clockChoice } },
+    { system: { netState: true, clockChoice } },
   );
   return onBellPress;
 }

@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import type { VoidRule } from '../sky/types';
 import { AppText } from '../ui/AppText';
 import { ChipGroup, ConditionChip } from './ConditionChips';
-import { useChooseVoidRule, useVoidRule } from './useSky';
+import { useChooseVoidRule, useVoidRule } from '../sky/useSky';
 
 const rules: readonly { rule: VoidRule; label: string }[] = [
   { rule: 'traditional', label: 'Traditional' },

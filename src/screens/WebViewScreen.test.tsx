@@ -4,7 +4,7 @@ import { Linking, Pressable, View } from 'react-native';
 import { emitDisappear } from '../navigation/navigation';
 import { appSettings } from '../config/settings';
 import { defaultSettings } from '../config/settingsSchema';
-import { createAppStore, setNetState } from '../state';
+import { createAppStore, connectionChanged } from '../state';
 import type { WebPageViewProps } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { WebViewScreen } from './WebViewScreen';
@@ -67,7 +67,7 @@ const terms = `${appSettings.pagesUrl}/terms_and_conditions`;
 let shown: Awaited<ReturnType<typeof renderScreen>>;
 
 async function renderPage(netState: boolean | null, uri = terms) {
-  const store = createAppStore({ system: { gpsState: 'loading', netState } });
+  const store = createAppStore({ system: { netState } });
   shown = await renderScreen('WebViewScreen', <WebViewScreen />, store, { params: { uri } });
   return store;
 }
@@ -76,7 +76,7 @@ const page = () => screen.queryByLabelText('Web page');
 const busy = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const setOnline = (store: ReturnType<typeof createAppStore>, online: boolean) =>
   act(async () => {
-    store.dispatch(setNetState(online));
+    store.dispatch(connectionChanged(online));
   });
 
 describe('WebViewScreen', () => {

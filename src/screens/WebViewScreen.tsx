@@ -6,14 +6,14 @@ import type { ScreenOptions } from '../navigation/paramLists';
 import { useScreenDisappear, useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
 import { noButton, useBackButton } from '../navigation/topBar';
 import { appSettings } from '../config/settings';
-import { useAppSelector } from '../state';
+import { selectIsOnline, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { log } from '../platform/log';
 import { openWebLink } from '../platform/links';
 import { openPageOutsideLabel, WebPageView, type WebPageError } from '../platform/webView';
 import { AppText } from '../ui/AppText';
-import { ArrowLink } from './ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 import { BundledPageView } from './BundledPageView';
 import { bundledPageOf } from './bundledPages';
 import { hostedPagePath, hostedPageTitle, isHostedPage, isPlaceholderSite } from './hostedPages';
@@ -28,7 +28,7 @@ function webViewErrorText(error: WebPageError): string {
 
 /** The state of the page box: what it shows and whether the busy indicator lies over it. */
 function useWebPageState(uri: string) {
-  const online = useAppSelector((state) => state.system.netState === true);
+  const online = useAppSelector(selectIsOnline);
   // Only the app's own hosted pages are shown; any other address never reaches the web view.
   // A stand-in site is never loaded: it is no one's.
   const allowed = isHostedPage(uri, appSettings.pagesUrl) && !isPlaceholderSite(appSettings.pagesUrl);

@@ -43,8 +43,8 @@ const preset: WindowConditions = {
 const confirmation = "Don't Miss Your Planetary Window!";
 
 const state = (): Partial<RootState> => ({
-  system: { gpsState: 'granted', netState: true, locationData: location },
-  notifications: { planetaryNotificationsList: [], pushyNotificationsList: [], reminderRules: [] },
+  system: { netState: true, locationData: location },
+  reminders: { list: [], rules: [] },
 });
 
 // The sky loads after the first frame and the search runs in slices between timers: a few rounds
@@ -97,7 +97,7 @@ describe('WhenToWorkScreen', () => {
     expect(screen.getByText(confirmation)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Yes' }));
     await settle();
-    const [stored] = store.getState().notifications.planetaryNotificationsList;
+    const [stored] = store.getState().reminders.list;
     expect(stored).toMatchObject({ ruledPlanet: 'Venus', startsAt: first.startsAt, timeZone: zone });
     expect(jest.mocked(scheduleLocalNotification).mock.lastCall?.[0]).toMatchObject({
       date: new Date(first.startsAt),

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { readDateKey, instantOfZonedTime, startOfDateKey, addDaysToKey } from '../planetary/zone';
 import type { VoidPeriod } from '../sky/moonCalendar';
 import type { LunarMansion } from '../sky/zodiac';
-import { useSky, useVoidRule } from './useSky';
+import { useSky, useVoidRule } from '../sky/useSky';
 
 type DateSky = { mansion: LunarMansion; voids: VoidPeriod[] };
 

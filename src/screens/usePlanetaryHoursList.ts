@@ -1,6 +1,12 @@
 import { useMemo, useState } from 'react';
 
-import { useAppSelector } from '../state';
+import {
+  selectDayData,
+  selectLocation,
+  selectReminderRules,
+  selectReminders,
+  useAppSelector,
+} from '../state';
 import { calendarDateOfKey, formatDateKey } from '../planetary/calendar';
 import { planetaryHoursOfDate, sunNeitherRisesNorSetsOn } from '../planetary/hours';
 import { clockChangeNote } from '../planetary/clockChangeNote';
@@ -52,10 +58,10 @@ function withinPickableDates(key: string): string {
 }
 
 export function usePlanetaryHoursList(): PlanetaryHoursList {
-  const dayData = useAppSelector((state) => state.system.currentDayData);
-  const locationData = useAppSelector((state) => state.system.locationData);
-  const reminders = useAppSelector((state) => state.notifications.planetaryNotificationsList);
-  const rules = useAppSelector((state) => state.notifications.reminderRules);
+  const dayData = useAppSelector(selectDayData);
+  const locationData = useAppSelector(selectLocation);
+  const reminders = useAppSelector(selectReminders);
+  const rules = useAppSelector(selectReminderRules);
   const reading = useTimeReading();
   const place = useMemo(() => placeOf(locationData), [locationData]);
   const timeZone = place?.timeZone ?? deviceTimeZone();

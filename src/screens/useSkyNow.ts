@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { loadAstronomy, moonOnDate, type Astronomy, type MoonNow } from '../planetary/moon';
+import { moonOnDate, type Astronomy, type MoonNow } from '../planetary/moon';
 import { placeOf } from '../planetary/place';
 import { skyNowAt, type SkyNow } from '../planetary/skyNow';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
+import { loadSky } from '../sky/loadSky';
 import { useAppStore, type RootState } from '../state';
 import { loadVectorSurface } from '../ui/vectorSurface';
 
@@ -13,8 +14,8 @@ let moonReady: Promise<Astronomy> | undefined;
 // The astronomy library and the vector surface the Moon's picture draws on come after the first
 // frame, together: the Moon shows with its picture drawn.
 function loadMoon(): Promise<Astronomy> {
-  moonReady ??= Promise.all([loadAstronomy(), loadVectorSurface()]).then(
-    ([astronomy]) => astronomy,
+  moonReady ??= Promise.all([loadSky(), loadVectorSurface()]).then(
+    ([sky]): Astronomy => sky.engine,
     (error: unknown) => {
       moonReady = undefined;
       throw error;

@@ -18,7 +18,6 @@ async function renderStep(intentionPlanet: string) {
     planets: { planetsList: planets, selectedPlanet: null },
     intentions: {
       intentionsList: [],
-      mostPopularIntentionsList: [],
       selectedIntention: intentionRecord({ name: 'Love', planet: intentionPlanet }),
     },
   });

@@ -6,7 +6,7 @@ import { FLOW_OPTIONS } from './flowNavigation';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
 import { usePush } from '../navigation/screenNavigation';
-import { setPlanet, useAppDispatch, useAppSelector } from '../state';
+import { planetChosen, selectChosenIntention, selectPlanets, useAppDispatch, useAppSelector } from '../state';
 import { MONTSERRAT_BOLD, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import type { Planet } from '../catalogue/records';
 import { AppText } from '../ui/AppText';
@@ -16,8 +16,8 @@ import { renderPageLogo } from '../ui/renderPageLogo';
 export function PlanetarySquaresPlanetScreen() {
   const push = usePush();
   const dispatch = useAppDispatch();
-  const planetsList = useAppSelector((state) => state.planets.planetsList);
-  const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);
+  const planetsList = useAppSelector(selectPlanets);
+  const selectedIntention = useAppSelector(selectChosenIntention);
   // Looked up once, when the step first shows.
   const [planet] = useState<Planet | null>(() => {
     const wanted = selectedIntention?.planet ?? '';
@@ -27,7 +27,7 @@ export function PlanetarySquaresPlanetScreen() {
   });
 
   const onContinuePress = () => {
-    dispatch(setPlanet(planet));
+    dispatch(planetChosen(planet));
     push('PlanetarySquaresSentenceScreen');
   };
 

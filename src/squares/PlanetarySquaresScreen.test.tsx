@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
-import { createAppStore, setFaq, setIntentionSentence, type RootState } from '../state';
+import { createAppStore, faqLoaded, sigilSentenceWritten, type RootState } from '../state';
 import { renderScreen } from '../../test-support/renderWithStore';
 import { faqRecord, intentionRecord } from '../catalogue/records';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
@@ -25,7 +25,7 @@ const sigilQuestion = { type: 'sigil', title: 'How is my sigil made?', text: 'Fr
 
 async function renderStep(state: Partial<RootState> = {}) {
   const store = createAppStore({
-    intentions: { intentionsList: intentions, mostPopularIntentionsList: [], selectedIntention: null },
+    intentions: { intentionsList: intentions, selectedIntention: null },
     faq: { faqList: [faqRecord(sigilQuestion)] },
     ...state,
   });
@@ -143,12 +143,11 @@ describe('PlanetarySquaresScreen', () => {
     const store = await renderStep({
       intentions: {
         intentionsList: intentions,
-        mostPopularIntentionsList: [],
         selectedIntention: intentions[0],
       },
     });
     expect(findButton()).toBeEnabled();
-    await act(async () => store.dispatch(setIntentionSentence('I am rich')));
+    await act(async () => store.dispatch(sigilSentenceWritten('I am rich')));
     expect(findButton()).toBeDisabled();
   });
 
@@ -160,7 +159,7 @@ describe('PlanetarySquaresScreen', () => {
       expect(screen.queryByText('Hours?')).toBeNull();
       expect(screen.queryByRole('button', { name: 'learn more' })).toBeNull();
       await act(async () =>
-        store.dispatch(setFaq([{ type: 'planetary hours' }, sigilQuestion].map(faqRecord))),
+        store.dispatch(faqLoaded([{ type: 'planetary hours' }, sigilQuestion].map(faqRecord))),
       );
       expect(screen.getByText('How is my sigil made?')).toBeOnTheScreen();
     });
@@ -187,7 +186,7 @@ describe('PlanetarySquaresScreen', () => {
     });
 
     test('shows the closed form when the store says it was closed, and learn more opens the sigil questions', async () => {
-      await renderStep({ system: { gpsState: 'loading', netState: true, wasFaqClosed: true } });
+      await renderStep({ system: { netState: true, wasFaqClosed: true } });
       expect(screen.queryByText('From your sentence.')).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: 'learn more' }));
       expect(shown.pushes).toHaveBeenCalledWith('FaqScreen', { topic: 'sigil' });

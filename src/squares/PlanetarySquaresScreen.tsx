@@ -15,13 +15,22 @@ import { SigilHelpBlock } from './SigilHelpBlock';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
 import { usePush } from '../navigation/screenNavigation';
-import { setIntention, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import {
+  intentionChosen,
+  selectChosenIntention,
+  selectIntentions,
+  selectSigilSentence,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { TEXT_WHITE } from '../config/theme';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import type { Intention } from '../catalogue/records';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
-import { AppText, type AppTextInput } from '../ui/AppText';
+import { AppText } from '../ui/AppText';
+import type { AppTextInput } from '../ui/AppTextInput';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { NoResultView } from '../ui/NoResultView';
@@ -49,8 +58,8 @@ function findIntentions(
 export function PlanetarySquaresScreen() {
   const push = usePush();
   const dispatch = useAppDispatch();
-  const intentionsList = useAppSelector((state) => state.intentions.intentionsList);
-  const selectedIntention = useAppSelector((state) => state.intentions.selectedIntention);
+  const intentionsList = useAppSelector(selectIntentions);
+  const selectedIntention = useAppSelector(selectChosenIntention);
   const store = useAppStore();
 
   const [focused, setFocused] = useState(false);
@@ -69,7 +78,7 @@ export function PlanetarySquaresScreen() {
 
   // Once a sentence has been accepted further up the flow, this step starts over: the choice at
   // once, the search field once drawn.
-  const sentence = useAppSelector((state) => state.intentions.intentionSentence);
+  const sentence = useAppSelector(selectSigilSentence);
   const [sentenceSeen, setSentenceSeen] = useState(sentence);
   const [startsOver, setStartsOver] = useState(0);
   if (sentence !== sentenceSeen) {
@@ -116,7 +125,7 @@ export function PlanetarySquaresScreen() {
   const onSubmitPress = () => {
     if (!chosen) return;
     Keyboard.dismiss();
-    dispatch(setIntention(chosen));
+    dispatch(intentionChosen(chosen));
     setFocused(false);
     push('PlanetarySquaresPlanetScreen');
   };

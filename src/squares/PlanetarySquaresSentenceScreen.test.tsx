@@ -17,7 +17,6 @@ async function renderStep(intentionSentence: string | null = null) {
   const store = createAppStore({
     intentions: {
       intentionsList: [],
-      mostPopularIntentionsList: [],
       selectedIntention: null,
       intentionSentence,
     },

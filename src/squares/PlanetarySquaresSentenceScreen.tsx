@@ -10,7 +10,7 @@ import { sigilSentenceHint } from './sigilSentence';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
 import { usePush } from '../navigation/screenNavigation';
-import { setIntentionSentence, useAppDispatch, useAppSelector } from '../state';
+import { selectSigilSentence, sigilSentenceWritten, useAppDispatch, useAppSelector } from '../state';
 import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
@@ -21,7 +21,7 @@ const REFUSAL_TEXT = 'No sigil can be made from this sentence:';
 export function PlanetarySquaresSentenceScreen() {
   const push = usePush();
   const dispatch = useAppDispatch();
-  const storedSentence = useAppSelector((state) => state.intentions.intentionSentence);
+  const storedSentence = useAppSelector(selectSigilSentence);
   const [sentence, setSentence] = useState(storedSentence ?? '');
   const [focused, setFocused] = useState(false);
   // What to change, while the last submit was refused.
@@ -38,7 +38,7 @@ export function PlanetarySquaresSentenceScreen() {
     setHint(refusal);
     if (refusal !== undefined) return;
     Keyboard.dismiss();
-    dispatch(setIntentionSentence(sentence));
+    dispatch(sigilSentenceWritten(sentence));
     push('PlanetarySquaresSigilScreen', { determinedNumbersValue: determinedNumbers(sentence) });
   };
 

@@ -20,7 +20,6 @@ async function renderSigil(planetName: string | null, digits = '4938', timeZone?
     ...(timeZone
       ? {
           system: {
-            gpsState: 'on' as const,
             netState: true,
             locationData: {
               coords: { latitude: 35.68, longitude: 139.77 },
@@ -37,7 +36,6 @@ async function renderSigil(planetName: string | null, digits = '4938', timeZone?
     },
     intentions: {
       intentionsList: [],
-      mostPopularIntentionsList: [],
       selectedIntention: intentionRecord({ name: 'Wealth' }),
       intentionSentence: 'I am rich',
     },

@@ -10,7 +10,15 @@ import { toFirstScreen } from '../navigation/navigation';
 import type { ScreenOptions } from '../navigation/paramLists';
 import { usePush, useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
 import { noButton } from '../navigation/topBar';
-import { setIntention, setIntentionSentence, setPlanet, useAppDispatch, useAppSelector } from '../state';
+import {
+  selectChosenIntention,
+  selectChosenPlanet,
+  selectLocation,
+  selectSigilSentence,
+  sigilFlowEnded,
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { placeOf } from '../planetary/place';
 import { isPlanetName } from '../planetary/tables';
@@ -21,7 +29,7 @@ import { sharePicture } from '../platform/share';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 import { useVectorSurface } from '../ui/vectorSurface';
-import { ArrowLink } from '../screens/ArrowLink';
+import { ArrowLink } from '../ui/ArrowLink';
 
 // The card is drawn off screen at its own size in pixels, so the phones' capture takes it 1:1.
 const cardSize = { width: CARD_WIDTH / PixelRatio.get(), height: CARD_HEIGHT / PixelRatio.get() };
@@ -32,16 +40,16 @@ export function PlanetarySquaresSigilScreen() {
   const navigation = useScreenNavigation();
   const push = usePush();
   const dispatch = useAppDispatch();
-  const intentionSentence = useAppSelector((state) => state.intentions.intentionSentence);
-  const planetName = useAppSelector((state) => state.planets.selectedPlanet?.name ?? '');
-  const intention = useAppSelector((state) => state.intentions.selectedIntention);
+  const intentionSentence = useAppSelector(selectSigilSentence);
+  const planetName = useAppSelector((state) => selectChosenPlanet(state)?.name ?? '');
+  const intention = useAppSelector(selectChosenIntention);
   // The square's order, taken when the screen first shows.
   const [scheme] = useState(() => planetGridNumbers(planetName)?.length);
   const [loading, setLoading] = useState(false);
   const captureHandle = useRef<ViewInstance>(null);
   const cardHandle = useRef<ViewInstance>(null);
   const surface = useVectorSurface('sigil card');
-  const locationData = useAppSelector((state) => state.system.locationData);
+  const locationData = useAppSelector(selectLocation);
 
   const canvasDigits = scheme && planetName ? determinedNumbersValue : undefined;
   // The shared picture stands on its own: the sigil over the square, the sentence and the planet.
@@ -103,9 +111,7 @@ export function PlanetarySquaresSigilScreen() {
   };
 
   const onMainMenuPress = () => {
-    dispatch(setIntention(null));
-    dispatch(setPlanet(null));
-    dispatch(setIntentionSentence(null));
+    dispatch(sigilFlowEnded());
     toFirstScreen(navigation);
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, PLACEHOLDER_COLOR, TEXT_WHITE } from '../config/theme';
 import { searchKeyboardProps } from '../platform/searchKeyboard';
 import { ClearTextButton } from '../ui/ClearTextButton';
-import { AppTextInput } from '../ui/AppText';
+import { AppTextInput } from '../ui/AppTextInput';
 
 export type PrimaryInputProps = {
   value: string;

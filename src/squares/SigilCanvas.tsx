@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { buildSigilPath, sigilPathText } from './sigilPath';
 import { SigilDrawing } from './SigilDrawing';
-import { useAppSelector } from '../state';
+import { selectChosenPlanet, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, CANVAS_BACKGROUND, CANVAS_GRID_GREY, MAX_APP_WIDTH } from '../config/theme';
 import { isPlanetName } from '../planetary/tables';
 import type { CaptureRegion } from '../platform/capture';
@@ -26,7 +26,7 @@ export type SigilCanvasProps = {
 };
 
 export function SigilCanvas({ determinedNumbersValue, scheme, captureHandle, loading }: SigilCanvasProps) {
-  const planetName = useAppSelector((state) => state.planets.selectedPlanet?.name ?? '');
+  const planetName = useAppSelector((state) => selectChosenPlanet(state)?.name ?? '');
   const path = useMemo(
     () =>
       isPlanetName(planetName)

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePush } from '../navigation/screenNavigation';
-import { setFaqClosed, useAppDispatch, useAppSelector } from '../state';
+import { selectFaq, selectSigilHelpClosed, sigilHelpClosed, useAppDispatch, useAppSelector } from '../state';
 import {
   BORDER_GREY_TERTIARY,
   MONTSERRAT_MEDIUM,
@@ -19,10 +19,10 @@ import { AppText } from '../ui/AppText';
 export function SigilHelpBlock() {
   const push = usePush();
   const dispatch = useAppDispatch();
-  const faqList = useAppSelector((state) => state.faq.faqList);
+  const faqList = useAppSelector(selectFaq);
   const item = useMemo(() => faqList?.find((question) => question.type === 'sigil'), [faqList]);
   // Taken once: the block keeps its own form for this showing.
-  const wasFaqClosed = useAppSelector((state) => state.system.wasFaqClosed);
+  const wasFaqClosed = useAppSelector(selectSigilHelpClosed);
   const [closed, setClosed] = useState(wasFaqClosed === true);
 
   if (!item) return null;
@@ -30,7 +30,7 @@ export function SigilHelpBlock() {
   const faqComponentHandler = () => push('FaqScreen', { topic: 'sigil' });
 
   const onCloseFaq = () => {
-    dispatch(setFaqClosed(true));
+    dispatch(sigilHelpClosed());
     writeSigilHelpClosed().then(
       () => setClosed(true),
       (error: unknown) => log('sigil help: could not store its closing', error),

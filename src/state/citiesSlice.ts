@@ -10,10 +10,15 @@ export const citiesSlice = createSlice({
   name: 'cities',
   initialState,
   reducers: {
-    setCitiesDefaultSearchList(state, action: PayloadAction<CityRecord[]>) {
+    /** The location screen's default list, built once per run from the city table's first rows. */
+    defaultCityListBuilt(state, action: PayloadAction<CityRecord[]>) {
       state.citiesDefaultSearchList = action.payload;
     },
   },
+  selectors: {
+    selectDefaultCityList: (state) => state.citiesDefaultSearchList,
+  },
 });
 
-export const { setCitiesDefaultSearchList } = citiesSlice.actions;
+export const { defaultCityListBuilt } = citiesSlice.actions;
+export const { selectDefaultCityList } = citiesSlice.selectors;

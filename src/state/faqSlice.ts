@@ -10,10 +10,14 @@ export const faqSlice = createSlice({
   name: 'faq',
   initialState,
   reducers: {
-    setFaq(state, action: PayloadAction<FaqEntry[]>) {
+    faqLoaded(state, action: PayloadAction<FaqEntry[]>) {
       state.faqList = action.payload;
     },
   },
+  selectors: {
+    selectFaq: (state) => state.faqList,
+  },
 });
 
-export const { setFaq } = faqSlice.actions;
+export const { faqLoaded } = faqSlice.actions;
+export const { selectFaq } = faqSlice.selectors;

@@ -10,10 +10,14 @@ export const herbsSlice = createSlice({
   name: 'herbs',
   initialState,
   reducers: {
-    setHerbs(state, action: PayloadAction<Herb[]>) {
+    herbsLoaded(state, action: PayloadAction<Herb[]>) {
       state.herbsList = action.payload;
     },
   },
+  selectors: {
+    selectHerbs: (state) => state.herbsList,
+  },
 });
 
-export const { setHerbs } = herbsSlice.actions;
+export const { herbsLoaded } = herbsSlice.actions;
+export const { selectHerbs } = herbsSlice.selectors;

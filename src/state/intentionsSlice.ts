@@ -1,17 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Intention } from '../catalogue/records';
+import { sigilFlowEnded } from './sigilFlow';
 
 type IntentionsState = {
   intentionsList: Intention[];
-  mostPopularIntentionsList: Intention[];
+  /** The intention chosen in the sigil flow, and the sentence written for it. */
   selectedIntention: Intention | null;
   intentionSentence?: string | null;
 };
 
 const initialState: IntentionsState = {
   intentionsList: [],
-  mostPopularIntentionsList: [],
   selectedIntention: null,
 };
 
@@ -19,20 +19,33 @@ export const intentionsSlice = createSlice({
   name: 'intentions',
   initialState,
   reducers: {
-    setIntentions(state, action: PayloadAction<Intention[]>) {
+    intentionsLoaded(state, action: PayloadAction<Intention[]>) {
       state.intentionsList = action.payload;
     },
-    setIntentionsMostPopularSearchList(state, action: PayloadAction<Intention[]>) {
-      state.mostPopularIntentionsList = action.payload;
-    },
-    setIntention(state, action: PayloadAction<Intention | null>) {
+    intentionChosen(state, action: PayloadAction<Intention>) {
       state.selectedIntention = action.payload;
     },
-    setIntentionSentence(state, action: PayloadAction<string | null>) {
+    sigilSentenceWritten(state, action: PayloadAction<string>) {
       state.intentionSentence = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(sigilFlowEnded, (state) => {
+      state.selectedIntention = null;
+      state.intentionSentence = null;
+    });
+  },
+  selectors: {
+    selectIntentions: (state) => state.intentionsList,
+    selectMostPopularIntentions: createSelector(
+      (state: IntentionsState) => state.intentionsList,
+      (list) => list.filter((intention) => intention.listedAsMostPopular),
+    ),
+    selectChosenIntention: (state) => state.selectedIntention,
+    selectSigilSentence: (state) => state.intentionSentence,
+  },
 });
 
-export const { setIntentions, setIntentionsMostPopularSearchList, setIntention, setIntentionSentence } =
-  intentionsSlice.actions;
+export const { intentionsLoaded, intentionChosen, sigilSentenceWritten } = intentionsSlice.actions;
+export const { selectIntentions, selectMostPopularIntentions, selectChosenIntention, selectSigilSentence } =
+  intentionsSlice.selectors;

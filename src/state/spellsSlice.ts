@@ -10,10 +10,14 @@ export const spellsSlice = createSlice({
   name: 'spells',
   initialState,
   reducers: {
-    setSpells(state, action: PayloadAction<Spell[]>) {
+    spellsLoaded(state, action: PayloadAction<Spell[]>) {
       state.spellsList = action.payload;
     },
   },
+  selectors: {
+    selectSpells: (state) => state.spellsList,
+  },
 });
 
-export const { setSpells } = spellsSlice.actions;
+export const { spellsLoaded } = spellsSlice.actions;
+export const { selectSpells } = spellsSlice.selectors;

@@ -1,56 +1,101 @@
-import { createAppStore, setCurrentDayData, setGpsState, setPlanets } from './index';
-import type { Planet } from '../catalogue/records';
-import type { DayData } from '../planetary/types';
+import {
+  createAppStore,
+  intentionsLoaded,
+  planetsLoaded,
+  reminderAdded,
+  reminderDeleted,
+  reminderRestored,
+  remindersRead,
+  reminderSwitched,
+  selectMostPopularIntentions,
+  setVoidRule,
+  storedVoidRuleRead,
+} from './index';
+import { intentionRecord, type Planet } from '../catalogue/records';
+import type { PlanetaryHourNotification } from '../reminders/types';
 
-const dayData: DayData = {
-  currentDaySunriseInMinutes: 360,
-  currentDaySunsetInMinutes: 1110,
-  dayHourDurationInMinutes: 62.5,
-  nightHourDurationInMinutes: 57.5,
-  currentPeriodOfDay: 'DAY',
-  currentPlanetaryHour: 1,
-  currentDayOfWeek: 2,
-};
+const reminder = (id: string, active = true): PlanetaryHourNotification => ({
+  startDate: '10:00 AM',
+  endDate: '11:00 AM',
+  ruledPlanet: 'Mars',
+  period: 'DAY',
+  day: '06/18/24',
+  active,
+  id,
+});
 
 describe('store', () => {
   test('starts every section at its initial value, absent fields absent', () => {
     const state = createAppStore().getState();
     expect(state).toEqual({
-      notifications: { planetaryNotificationsList: [], pushyNotificationsList: [], reminderRules: [] },
-      intentions: { intentionsList: [], mostPopularIntentionsList: [], selectedIntention: null },
+      system: { netState: false },
+      sky: { voidRule: 'traditional', voidRuleRead: false },
+      reminders: { list: [], rules: [] },
+      intentions: { intentionsList: [], selectedIntention: null },
       planets: { selectedPlanet: null },
-      system: { gpsState: 'loading', netState: false },
       spells: {},
       cities: { citiesDefaultSearchList: [] },
       herbs: { herbsList: [] },
       faq: {},
-      sky: { voidRule: 'traditional', voidRuleRead: false },
     });
     expect('planetsList' in state.planets).toBe(false);
   });
 
-  test('the same plain value is no change; a new record equal in content is', () => {
+  test('what it holds is frozen: a change outside an action throws', () => {
     const store = createAppStore();
-    store.dispatch(setGpsState('on'));
-    const before = store.getState().system;
-    store.dispatch(setGpsState('on'));
-    expect(store.getState().system).toBe(before);
-
-    store.dispatch(setCurrentDayData(dayData));
-    const first = store.getState().system.currentDayData;
-    store.dispatch(setCurrentDayData({ ...dayData }));
-    expect(store.getState().system.currentDayData).not.toBe(first);
-    expect(store.getState().system.currentDayData).toEqual(first);
+    store.dispatch(planetsLoaded([{ name: 'Mars' } as Planet]));
+    const planets = store.getState().planets.planetsList!;
+    expect(Object.isFrozen(planets)).toBe(true);
+    expect(() => planets.push({ name: 'Venus' } as Planet)).toThrow();
   });
 
-  test('stores values of any kind as given, unfrozen', () => {
+  test('an action carrying what is not plain data is reported', () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = createAppStore();
-    class PlanetClass {
-      constructor(public name: string) {}
-    }
-    const list = [new PlanetClass('Mars')];
-    store.dispatch(setPlanets(list as unknown as Planet[]));
-    expect(store.getState().planets.planetsList).toBe(list);
-    expect(Object.isFrozen(list)).toBe(false);
+    store.dispatch(remindersRead([{ ...reminder('a'), startsAt: new Date() as unknown as number }]));
+    expect(report.mock.calls.flat().join(' ')).toMatch(/non-serializable value was detected in an action/);
+    report.mockRestore();
+  });
+
+  test.each([
+    ['added at the end', reminderAdded(reminder('c')), ['a', 'b', 'c'], [true, false, true]],
+    ['switched on, by its place', reminderSwitched({ index: 1, active: true }), ['a', 'b'], [true, true]],
+    ['deleted by id', reminderDeleted({ id: 'a' }), ['b'], [false]],
+    [
+      'put back where it was',
+      reminderRestored({ reminder: reminder('z'), index: 1 }),
+      ['a', 'z', 'b'],
+      [true, true, false],
+    ],
+  ])('a reminder %s', (_, action, ids, active) => {
+    const store = createAppStore();
+    store.dispatch(remindersRead([reminder('a'), reminder('b', false)]));
+    store.dispatch(action);
+    const { list } = store.getState().reminders;
+    expect(list.map((entry) => entry.id)).toEqual(ids);
+    expect(list.map((entry) => entry.active)).toEqual(active);
+  });
+
+  test('the stored void rule, read late, does not undo the rule the user chose meanwhile', () => {
+    const store = createAppStore();
+    store.dispatch(setVoidRule('modern'));
+    store.dispatch(storedVoidRuleRead('traditional'));
+    expect(store.getState().sky.voidRule).toBe('modern');
+    const fresh = createAppStore();
+    fresh.dispatch(storedVoidRuleRead('modern'));
+    expect(fresh.getState().sky).toEqual({ voidRule: 'modern', voidRuleRead: true });
+  });
+
+  test('the most popular intentions are those marked so, the same list until the intentions change', () => {
+    const store = createAppStore();
+    const intention = (name: string, popular: boolean) =>
+      intentionRecord({ name, planet: 'Venus', 'Most Popular': popular ? 'Most Popular' : '' });
+    store.dispatch(
+      intentionsLoaded([intention('Love', true), intention('Luck', false), intention('Peace', true)]),
+    );
+    const first = selectMostPopularIntentions(store.getState());
+    expect(first.map((entry) => entry.name)).toEqual(['Love', 'Peace']);
+    store.dispatch(setVoidRule('modern'));
+    expect(selectMostPopularIntentions(store.getState())).toBe(first);
   });
 });

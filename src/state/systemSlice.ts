@@ -1,14 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ClockChoice, CurrentPlanetaryHourData, DayData, LocationData } from '../planetary/types';
+import type { PlanetName } from '../planetary/tables';
+import type {
+  ClockChoice,
+  CurrentPlanetaryHourData,
+  DayData,
+  LocationData,
+  SunTimes,
+} from '../planetary/types';
 
 type SystemState = {
-  gpsState: string;
   /** Undetermined reachability is kept as reported; every reader treats it as offline. */
   netState: boolean | null;
   locationData?: LocationData;
-  sunrise?: string;
-  sunset?: string;
+  /** The sun times the running clock is on: those of the place's calendar date. */
+  sunTimes?: SunTimes;
   currentDayData?: DayData;
   currentPlanetaryHourData?: CurrentPlanetaryHourData;
   wasFaqClosed?: boolean;
@@ -21,54 +27,87 @@ type SystemState = {
   clockChoice?: ClockChoice;
 };
 
-const initialState: SystemState = {
-  gpsState: 'loading',
-  netState: false,
+const initialState: SystemState = { netState: false };
+
+const putInUse = (state: SystemState, action: PayloadAction<LocationData>) => {
+  state.locationData = action.payload;
+};
+
+const takeClockChoice = (state: SystemState, action: PayloadAction<ClockChoice>) => {
+  state.clockChoice = action.payload;
 };
 
 export const systemSlice = createSlice({
   name: 'system',
   initialState,
   reducers: {
-    setGpsState(state, action: PayloadAction<string>) {
-      state.gpsState = action.payload;
-    },
-    setNetState(state, action: PayloadAction<boolean | null>) {
+    connectionChanged(state, action: PayloadAction<boolean | null>) {
       state.netState = action.payload;
     },
-    setLocationData(state, action: PayloadAction<LocationData>) {
-      state.locationData = action.payload;
+    /** A place the user chose (now, at an earlier start, or in another tab) is in use. */
+    placeChosen: putInUse,
+    /** The device's own position is in use. */
+    devicePositionFound: putInUse,
+    positionUnavailable(state) {
+      state.positionMissing = true;
     },
-    setSunriseSunset(state, action: PayloadAction<{ sunrise: string; sunset: string }>) {
-      state.sunrise = action.payload.sunrise;
-      state.sunset = action.payload.sunset;
+    sunTimesComputed(state, action: PayloadAction<SunTimes>) {
+      state.sunTimes = action.payload;
     },
-    setCurrentDayData(state, action: PayloadAction<DayData>) {
-      state.currentDayData = action.payload;
+    /** The running clock and its hour's planet, renewed (each tick, at each hour's start, for each place). */
+    dayComputed(state, action: PayloadAction<{ day: DayData; rulingPlanet?: PlanetName }>) {
+      const { day, rulingPlanet } = action.payload;
+      state.currentDayData = day;
+      state.currentPlanetaryHourData = rulingPlanet
+        ? { rulingPlanetOfCurrentPlanetaryHour: rulingPlanet }
+        : {};
     },
-    setCurrentPlanetaryHourData(state, action: PayloadAction<CurrentPlanetaryHourData>) {
-      state.currentPlanetaryHourData = action.payload;
-    },
-    setFaqClosed(state, action: PayloadAction<boolean>) {
+    storedSigilHelpRead(state, action: PayloadAction<boolean>) {
       state.wasFaqClosed = action.payload;
     },
-    setPositionMissing(state, action: PayloadAction<boolean>) {
-      state.positionMissing = action.payload;
+    sigilHelpClosed(state) {
+      state.wasFaqClosed = true;
     },
-    setClockChoice(state, action: PayloadAction<ClockChoice>) {
-      state.clockChoice = action.payload;
-    },
+    storedClockChoiceRead: takeClockChoice,
+    setClockChoice: takeClockChoice,
+  },
+  selectors: {
+    selectLocation: (state) => state.locationData,
+    selectNetState: (state) => state.netState,
+    selectIsOnline: (state) => state.netState === true,
+    selectDayData: (state) => state.currentDayData,
+    selectRulingPlanet: (state) => state.currentPlanetaryHourData?.rulingPlanetOfCurrentPlanetaryHour,
+    selectSunNeitherRisesNorSets: (state) => state.currentDayData?.sunNeitherRisesNorSets === true,
+    selectSunTimes: (state) => state.sunTimes,
+    selectClockChoice: (state): ClockChoice => state.clockChoice ?? 'automatic',
+    selectSigilHelpClosed: (state) => state.wasFaqClosed === true,
+    /** No place is in use and none is coming: the screens ask the user to choose one. */
+    selectChoosePlaceWanted: (state) => state.positionMissing === true && !state.locationData,
   },
 });
 
 export const {
-  setGpsState,
-  setNetState,
-  setLocationData,
-  setSunriseSunset,
-  setCurrentDayData,
-  setCurrentPlanetaryHourData,
-  setFaqClosed,
-  setPositionMissing,
+  connectionChanged,
+  placeChosen,
+  devicePositionFound,
+  positionUnavailable,
+  sunTimesComputed,
+  dayComputed,
+  storedSigilHelpRead,
+  sigilHelpClosed,
+  storedClockChoiceRead,
   setClockChoice,
 } = systemSlice.actions;
+
+export const {
+  selectLocation,
+  selectNetState,
+  selectIsOnline,
+  selectDayData,
+  selectRulingPlanet,
+  selectSunNeitherRisesNorSets,
+  selectSunTimes,
+  selectClockChoice,
+  selectSigilHelpClosed,
+  selectChoosePlaceWanted,
+} = systemSlice.selectors;

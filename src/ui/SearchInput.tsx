@@ -5,7 +5,7 @@ import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, PLACEHOLDER_COLOR, TEXT_WHITE
 import { images } from '../assets/images';
 import { searchKeyboardProps } from '../platform/searchKeyboard';
 import { ClearTextButton } from './ClearTextButton';
-import { AppTextInput } from './AppText';
+import { AppTextInput } from './AppTextInput';
 
 export type SearchInputProps = {
   value: string;

@@ -2,9 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
-import { loadedSky, loadSky, type Sky } from '../sky/loadSky';
-import type { VoidRule } from '../sky/types';
-import { setVoidRule, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { loadedSky, loadSky, type Sky } from './loadSky';
+import type { VoidRule } from './types';
+import {
+  selectVoidRule,
+  selectVoidRuleRead,
+  setVoidRule,
+  storedVoidRuleRead,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../state';
 import { readVoidRule, writeVoidRule } from '../stored/storedValues';
 
 /**
@@ -35,13 +43,13 @@ let reading: Promise<void> | undefined;
 /** The rule void periods follow, read from the device once. */
 export function useVoidRule(): VoidRule {
   const store = useAppStore();
-  const rule = useAppSelector((state) => state.sky.voidRule);
+  const rule = useAppSelector(selectVoidRule);
   useEffect(() => {
-    if (store.getState().sky.voidRuleRead) return;
+    if (selectVoidRuleRead(store.getState())) return;
     reading ??= readVoidRule().then(
       (stored) => {
-        // A choice made while the stored one was read stands.
-        if (!store.getState().sky.voidRuleRead) store.dispatch(setVoidRule(stored));
+        // A choice made while the stored one was read stands (the slice keeps it).
+        store.dispatch(storedVoidRuleRead(stored));
       },
       (error: unknown) => {
         reading = undefined;

@@ -1,5 +1,5 @@
 import { SaveFailedError } from '../stored/saveFailure';
-import { showBanner } from './reminderBanner';
+import { showBanner } from './banners';
 
 /**
  * Tells the user that what they chose was not saved, or not set because the phone keeps no more

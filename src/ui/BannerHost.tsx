@@ -13,14 +13,14 @@ import {
 import { images } from '../assets/images';
 import { subscribeInAppNotifications } from '../platform/scheduler';
 import { topBarHeight } from '../platform/topBarHeight';
-import { AppText } from '../ui/AppText';
-import { dismissBanner, getBanners, showBanner, subscribeBanners, type Banner } from './reminderBanner';
+import { AppText } from './AppText';
+import { dismissBanner, getBanners, showBanner, subscribeBanners, type Banner } from './banners';
 
 /**
  * Shows the app's own banners over every screen, newest last, just below the top bar so that Back,
  * Menu and the title stay in reach; each stays until closed (a press or a swipe) or timed out.
  */
-export function ReminderBannerHost() {
+export function BannerHost() {
   const banners = useSyncExternalStore(subscribeBanners, getBanners);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();

@@ -2,7 +2,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 
 import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { AppText } from '../ui/AppText';
+import { AppText } from './AppText';
 
 export type ArrowLinkProps = {
   label: string;

@@ -2,24 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { createAppStore, setLocationData, type AppStore } from '../state';
+import { createAppStore, placeChosen, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
 import { reconcileNotificationList } from '../reminders/reminderOperations';
-import { calculateDayData } from './dayEngine';
+import { calculateDayData } from '../planetary/dayEngine';
 import { SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
-import { placeOf } from './place';
-import { sunTimesOnDate } from './sun';
-import { sunTimeText } from './time';
-import type { LocationData } from './types';
-import { dateKeyAt, deviceTimeZone, weekdayOfKey } from './zone';
+import { placeOf } from '../planetary/place';
+import { sunTimesOnDate } from '../planetary/sun';
+import type { LocationData } from '../planetary/types';
+import { dateKeyAt, deviceTimeZone, weekdayOfKey } from '../planetary/zone';
 import { renderWithStore } from '../../test-support/renderWithStore';
 
-/** Sunrise and sunset of the device zone's calendar date of `date`, as the store keeps them. */
+/** Sunrise and sunset (ms) of the device zone's calendar date of `date`. */
 function getSunTimesOfLocalDay(latitude: number, longitude: number, date: Date) {
   const zone = deviceTimeZone();
-  const times = sunTimesOnDate(dateKeyAt(date.getTime(), zone), latitude, longitude, zone);
-  return { sunrise: new Date(times.sunrise), sunset: new Date(times.sunset) };
+  return sunTimesOnDate(dateKeyAt(date.getTime(), zone), latitude, longitude, zone);
 }
 
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
@@ -90,9 +88,7 @@ describe('SystemDataCalculation', () => {
   test('first position, then sun times, day data and ruling planet, all in the store', async () => {
     const store = createAppStore();
     await show(store);
-    const { gpsState, locationData, sunrise, sunset, currentDayData, currentPlanetaryHourData } =
-      system(store);
-    expect(gpsState).toBe('on');
+    const { locationData, sunTimes, currentDayData, currentPlanetaryHourData } = system(store);
     expect(locationData).toEqual({
       coords: berlin,
       locationTitle: 'Current location',
@@ -101,8 +97,7 @@ describe('SystemDataCalculation', () => {
     // Berlin's own calendar date and sun times, whatever the device's zone.
     const today = dateKeyAt(Date.now(), 'Europe/Berlin');
     const expected = sunTimesOnDate(today, berlin.latitude, berlin.longitude, 'Europe/Berlin');
-    expect(sunrise).toBe(sunTimeText(new Date(expected.sunrise)));
-    expect(sunset).toBe(sunTimeText(new Date(expected.sunset)));
+    expect(sunTimes).toEqual({ date: today, sunrise: expected.sunrise, sunset: expected.sunset });
     expect(currentDayData).toMatchObject({
       currentDayOfWeek: weekdayOfKey(today),
       timeZone: 'Europe/Berlin',
@@ -137,7 +132,6 @@ describe('SystemDataCalculation', () => {
   test('the clock follows the time of day', async () => {
     const store = createAppStore({
       system: {
-        gpsState: 'on',
         netState: false,
         locationData: { coords: berlin, locationTitle: 'Current location' },
       },
@@ -147,8 +141,15 @@ describe('SystemDataCalculation', () => {
     // 10:00, 16:00, 22:00 and 04:00 the next day.
     for (let step = 0; step < 4; step++) {
       if (step > 0) await act(async () => jest.advanceTimersByTime(6 * 60 * 60 * 1000));
-      const { sunrise = '', sunset = '', currentDayData, locationData } = system(store);
-      expect(currentDayData).toEqual(calculateDayData(sunrise, sunset, new Date(), placeOf(locationData)));
+      const { sunTimes, currentDayData, locationData } = system(store);
+      expect(currentDayData).toEqual(
+        calculateDayData(
+          sunTimes?.sunrise ?? NaN,
+          sunTimes?.sunset ?? NaN,
+          new Date(),
+          placeOf(locationData),
+        ),
+      );
       if (currentDayData && !currentDayData.sunNeitherRisesNorSets) {
         hoursSeen.add(`${currentDayData.currentPeriodOfDay} ${currentDayData.currentPlanetaryHour}`);
       }
@@ -159,28 +160,28 @@ describe('SystemDataCalculation', () => {
   test('takes the next day’s sun times at the first tick after midnight, before its clock', async () => {
     jest.setSystemTime(new Date(2024, 5, 18, 23, 59, 45));
     const store = createAppStore({
-      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+      system: { netState: false, locationData: losAngelesData },
     });
     await show(store);
-    const before = system(store).sunrise;
+    const before = system(store).sunTimes?.sunrise;
     let lastDayData = system(store).currentDayData;
-    const clocks: { sunrise?: string }[] = [];
+    const clocks: { sunrise?: number }[] = [];
     store.subscribe(() => {
-      const { currentDayData, sunrise } = system(store);
-      if (currentDayData !== lastDayData) clocks.push({ sunrise });
+      const { currentDayData, sunTimes } = system(store);
+      if (currentDayData !== lastDayData) clocks.push({ sunrise: sunTimes?.sunrise });
       lastDayData = currentDayData;
     });
     await act(async () => jest.advanceTimersByTime(TICK_MS));
     const next = getSunTimesOfLocalDay(34.1141, -118.4068, new Date(2024, 5, 19, 12));
-    expect(system(store).sunrise).toBe(sunTimeText(next.sunrise));
-    expect(system(store).sunrise).not.toBe(before);
-    expect(clocks).toEqual([{ sunrise: sunTimeText(next.sunrise) }]);
+    expect(system(store).sunTimes).toEqual({ date: '2024-06-19', ...next });
+    expect(next.sunrise).not.toBe(before);
+    expect(clocks).toEqual([{ sunrise: next.sunrise }]);
     expect(system(store).currentDayData?.currentDayOfWeek).toBe(3);
   });
 
   test('each new ruling-planet record, at start and at every tick, reconciles the reminders', async () => {
     const store = createAppStore({
-      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+      system: { netState: false, locationData: losAngelesData },
     });
     await show(store);
     expect(reconcileNotificationList).toHaveBeenCalledTimes(1);
@@ -197,12 +198,12 @@ describe('SystemDataCalculation', () => {
 
   test('makes no lookup when the store already holds a position', async () => {
     const store = createAppStore({
-      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+      system: { netState: false, locationData: losAngelesData },
     });
     await show(store);
     expect(system(store).locationData).toBe(losAngelesData);
     expect(requestPermission).not.toHaveBeenCalled();
-    expect(system(store).sunrise).toBeDefined();
+    expect(system(store).sunTimes).toBeDefined();
   });
 
   test.each([
@@ -501,7 +502,7 @@ describe('SystemDataCalculation', () => {
     const store = createAppStore();
     await show(store);
     await act(async () => {
-      store.dispatch(setLocationData(losAngelesData));
+      store.dispatch(placeChosen(losAngelesData));
     });
     await act(async () => answer('granted'));
     await settle();
@@ -510,22 +511,21 @@ describe('SystemDataCalculation', () => {
 
   test('a new position gives new sun times', async () => {
     const store = createAppStore({
-      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+      system: { netState: false, locationData: losAngelesData },
     });
     await show(store);
-    const losAngelesSunrise = system(store).sunrise;
+    const losAngelesSunrise = system(store).sunTimes?.sunrise;
     await act(async () => {
-      store.dispatch(setLocationData({ coords: berlin, locationTitle: 'Current location' }));
+      store.dispatch(placeChosen({ coords: berlin, locationTitle: 'Current location' }));
     });
-    expect(system(store).sunrise).not.toBe(losAngelesSunrise);
+    expect(system(store).sunTimes?.sunrise).not.toBe(losAngelesSunrise);
     const expected = getSunTimesOfLocalDay(berlin.latitude, berlin.longitude, new Date());
-    expect(system(store).sunrise).toBe(sunTimeText(expected.sunrise));
+    expect(system(store).sunTimes?.sunrise).toBe(expected.sunrise);
   });
 
   test('where the sun neither rises nor sets, the clock says so and holds no planet', async () => {
     const store = createAppStore({
       system: {
-        gpsState: 'on',
         netState: false,
         locationData: { coords: { latitude: 78.22, longitude: 15.65 }, locationTitle: 'Current location' },
       },
@@ -540,7 +540,7 @@ describe('SystemDataCalculation', () => {
     let answer: (value: string) => void = () => {};
     requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const withPosition = createAppStore({
-      system: { gpsState: 'on', netState: false, locationData: losAngelesData },
+      system: { netState: false, locationData: losAngelesData },
     });
     const waiting = createAppStore();
     const shown = [await show(withPosition), await show(waiting)];

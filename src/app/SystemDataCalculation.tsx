@@ -4,12 +4,12 @@ import { AppState } from 'react-native';
 
 import { log } from '../platform/log';
 import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
-import { useAppStore } from '../state';
-import { startPlanetaryClock } from './planetaryClock';
+import { addAppListener, dayComputed, useAppStore } from '../state';
+import { startPlanetaryClock } from '../planetary/planetaryClock';
 import { listenToOtherTabsPlace } from '../stored/storedValues';
-import type { SavedCityZoneLookup } from './positionLookup';
+import type { SavedCityZoneLookup } from '../planetary/positionLookup';
 
-export { TICK_MS } from './planetaryClock';
+export { TICK_MS } from '../planetary/planetaryClock';
 
 /** `lookUpZoneOfSavedCity` gives a city saved without its zone (by an earlier version) one. */
 export function SystemDataCalculation({
@@ -19,11 +19,12 @@ export function SystemDataCalculation({
 } = {}) {
   const store = useAppStore();
   useEffect(() => {
-    const clock = startPlanetaryClock(store, {
-      reconcileReminders: (reminderStore) => reconcileReminders(reminderStore),
-      lookUpZoneOfSavedCity,
-      log,
-    });
+    // Every renewed clock (each tick, each hour's start, each place) drops the reminders that have
+    // fired or were switched off.
+    const stopReconciling = store.dispatch(
+      addAppListener({ actionCreator: dayComputed, effect: () => void reconcileReminders(store) }),
+    );
+    const clock = startPlanetaryClock(store, { lookUpZoneOfSavedCity, log });
     // The window of repeating alerts moves on while the app was away: top it up at start and on return.
     void topUpReminderWindow(store);
     const foreground = AppState.addEventListener('change', (state) => {
@@ -33,6 +34,7 @@ export function SystemDataCalculation({
     const stopListening = listenToOtherTabsPlace(() => void topUpReminderWindow(store));
     return () => {
       clock.stop();
+      stopReconciling();
       foreground.remove();
       stopListening();
     };

@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestNotificationPermission } from '../platform/notificationPermission';
 import { subscribeInAppNotifications } from '../platform/scheduler';
-import { askToPostReminders, notificationsOffText } from './notificationPermissionHandler';
-import { dismissBanner, getBanners, showBanner } from './reminderBanner';
-import { ReminderBannerHost } from './ReminderBannerHost';
+import { askToPostReminders, notificationsOffText } from '../reminders/notificationPermissionHandler';
+import { dismissBanner, getBanners, showBanner } from './banners';
+import { BannerHost } from './BannerHost';
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -23,7 +23,7 @@ const phone = {
 async function showHost() {
   await render(
     <SafeAreaProvider initialMetrics={phone}>
-      <ReminderBannerHost />
+      <BannerHost />
     </SafeAreaProvider>,
   );
 }
