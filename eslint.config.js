@@ -25,18 +25,12 @@ const mayImport = {
   squares: ['planetary', 'catalogue'],
   screens: ['planetary', 'sky', 'catalogue', 'location', 'reminders', 'calendarExport', 'journal'],
 };
-// Single files of a folder that others outside its list may still use.
-const alsoOpenTo = {
-  // The browsing screens' push and top bar, shared by the sigil flow and the journal.
-  screens: { files: ['./browseNavigation.ts'], to: ['squares', 'journal'] },
-};
 const folderZones = features.flatMap((folder) =>
   features
     .filter((other) => other !== folder && !mayImport[folder].includes(other))
     .map((other) => ({
       target: `./src/${folder}`,
       from: `./src/${other}`,
-      except: alsoOpenTo[other]?.to.includes(folder) ? alsoOpenTo[other].files : undefined,
       message: `src/${folder} may not import src/${other}: see "A map of the house" in README.md.`,
     })),
 );
