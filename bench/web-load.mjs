@@ -18,8 +18,8 @@
 // Metro's inlineRequires and unsafe minifier options stay off (see metro.config.js).
 // BENCH_SKIP_BUILD=1 reuses dist/; BENCH_DIST=folder measures another export (no build).
 // Loads per app: BENCH_RUNS (first text at 1× and 4×, default 7), BENCH_SLOW_RUNS (3),
-// BENCH_OPEN_RUNS (each screen at each speed, 3), BENCH_REPEAT_RUNS (5). BENCH_ONLY=start,open,repeat
-// runs some parts only.
+// BENCH_OPEN_RUNS (each screen at each speed, 3), BENCH_REPEAT_RUNS (5). BENCH_ONLY runs some parts
+// only: start (= 1x,4x,slow), open, repeat.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -36,7 +36,11 @@ const FAST_RUNS = runs('BENCH_RUNS', 7);
 const SLOW_RUNS = runs('BENCH_SLOW_RUNS', 3);
 const OPEN_RUNS = runs('BENCH_OPEN_RUNS', 3);
 const REPEAT_RUNS = runs('BENCH_REPEAT_RUNS', 5);
-const parts = new Set((process.env.BENCH_ONLY ?? 'start,open,repeat').split(','));
+const parts = new Set(
+  (process.env.BENCH_ONLY ?? 'start,open,repeat')
+    .split(',')
+    .flatMap((part) => (part === 'start' ? ['1x', '4x', 'slow'] : [part])),
+);
 
 const APP_FIRST_TEXT = 'Current planetary hour';
 const PLANET_SHOWN = 'Current planetary hour:\\s*(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn)\\b';
@@ -51,10 +55,10 @@ const SLOW_NETWORK = {
   uploadThroughput: 750e3 / 8,
 };
 const PROFILES = [
-  { name: '1× CPU', cpu: 1, runs: FAST_RUNS },
-  { name: '4× CPU', cpu: 4, runs: FAST_RUNS },
-  { name: 'slow network (150 ms, 1.6 Mbps)', cpu: 1, network: SLOW_NETWORK, runs: SLOW_RUNS },
-];
+  { part: '1x', name: '1× CPU', cpu: 1, runs: FAST_RUNS },
+  { part: '4x', name: '4× CPU', cpu: 4, runs: FAST_RUNS },
+  { part: 'slow', name: 'slow network (150 ms, 1.6 Mbps)', cpu: 1, network: SLOW_NETWORK, runs: SLOW_RUNS },
+].filter((profile) => parts.has(profile.part));
 const TARGETS = { firstText: 1.5, planet: 1.7, screenOpenMs: 200, startScriptKb: 150 };
 const LOAD_TIMEOUT_MS = 60_000;
 
@@ -301,7 +305,7 @@ async function repeatVisitFigures() {
 }
 
 try {
-  const start = parts.has('start') ? await startFigures() : undefined;
+  const start = PROFILES.length > 0 ? await startFigures() : undefined;
   const opens = parts.has('open') ? await screenOpenFigures() : undefined;
   if (opens) {
     console.log(`\nscreen opens (press to first frame of its content), ${OPEN_RUNS} fresh loads each:`);
@@ -344,7 +348,7 @@ try {
       planet <= TARGETS.planet,
     );
   }
-  if (start) {
+  if (start?.bytes) {
     const { bytes } = start;
     const scriptsKb = bytes.scripts / 1024;
     line(

@@ -159,7 +159,7 @@ function fontsBlock(filesOfFaces) {
     .filter(({ face }) => face.preload)
     .map(
       ({ files }) =>
-        `    <link rel="preload" href="${files[0].href}" as="font" type="font/woff2" crossorigin />`,
+        `    <link rel="preload" href="${files[0].href}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
     );
   const rules = filesOfFaces.flatMap(({ face, files }) =>
     files.flatMap(({ href, codePoints }) => [
@@ -176,9 +176,9 @@ function fontsBlock(filesOfFaces) {
     '         not these lines. Each Montserrat face is two WOFF2 subsets under one family: a latin file',
     "         for the app's own texts and an extended one with the other Latin letters of city names,",
     '         which the browser fetches only when a text needs one of its characters (unicode-range).',
-    '         The latin files of the three faces home draws come with the page; the others load after',
-    '         home\'s first frame (src/platform/fonts.web.ts). "swap": text late for its face shows in',
-    '         the fallback face. -->',
+    '         The latin files of the three faces home draws come with the page, at low priority so that',
+    "         they never hold back the start script; the others load after home's first frame",
+    '         (src/platform/fonts.web.ts). "swap": text late for its face shows in the fallback face. -->',
     ...preloads,
     '    <style id="montserrat-faces">',
     ...rules,

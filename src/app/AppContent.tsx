@@ -4,12 +4,12 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 import { NavigationRoot } from './NavigationRoot';
 import { openHome } from '../navigation/navigation';
 import { NewVersionNotice } from './NewVersionNotice';
 import { Services } from './Services';
 import { store } from '../state';
-import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
 import { BannerHost } from '../ui/BannerHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 

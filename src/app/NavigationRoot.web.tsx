@@ -17,6 +17,7 @@ import type { laterNavigator } from './laterScreens';
 import { OverlayHost } from './OverlayHost';
 import { emitAppLaunched, getRootScreen, openHome, subscribeRootScreen } from '../navigation/navigation';
 import { SETTLE_MS } from '../navigation/pressGuard';
+import { fetchNeeded } from '../platform/fetchOrder';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -49,7 +50,8 @@ export const NAVIGATOR_RETRY_MS = 5000;
 let loadingNavigator: Promise<Navigator> | undefined;
 
 function loadNavigator(): Promise<Navigator> {
-  loadingNavigator ??= import('./laterScreens').then(
+  // First of what loads after home's first frame: the Moon's code and the later faces wait for it.
+  loadingNavigator ??= fetchNeeded(() => import('./laterScreens')).then(
     (module) => module.laterNavigator(),
     (error: unknown) => {
       loadingNavigator = undefined;

@@ -8,3 +8,8 @@ export const laterNavigator = () => ({
   AppNavigator: (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator,
   HomeStandIn: (require('./HomeStandIn') as typeof import('./HomeStandIn')).HomeStandIn,
 });
+
+/** The exact-alarm question's dialog (Android's), which no start needs. */
+export const laterExactAlarmQuestion = () =>
+  (require('../reminders/ExactAlarmQuestion') as typeof import('../reminders/ExactAlarmQuestion'))
+    .ExactAlarmQuestion;

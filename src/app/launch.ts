@@ -4,6 +4,7 @@ import { registerAppLaunchedListener, setRootInitializing } from '../navigation/
 import { channelId } from '../planetary/tables';
 import { storedClockChoiceRead, store } from '../state';
 import { readClockChoice } from '../stored/storedValues';
+import { catalogueRoundOver } from '../catalogue/catalogueRound';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
 import { installRandomValues } from '../platform/randomValues';
@@ -23,7 +24,8 @@ export function launch(): void {
   startNotificationScheduler({ androidChannelId: channelId }).catch((error: unknown) =>
     log('notification scheduler: start failed', error),
   );
-  // On the web: the copy of the app that runs offline, and the watch for a newer build.
-  startOfflineCopy();
+  // On the web: the copy of the app that runs offline, and the watch for a newer build, made once
+  // the catalogue has been read (which starts after home's first frame).
+  startOfflineCopy(catalogueRoundOver);
   registerAppLaunchedListener(setRootInitializing);
 }

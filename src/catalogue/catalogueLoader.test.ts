@@ -200,3 +200,40 @@ test('a stopped loader stores nothing and tries nothing again', async () => {
   expect(fake.reads).toHaveLength(1);
   expect(store.getState().planets.planetsList).toBeUndefined();
 });
+
+describe('the end of the first round of reads (which the offline copy waits for)', () => {
+  // A fresh loader module each time: the round's end is kept once per run.
+  function freshLoader() {
+    let modules: { loader: typeof import('./catalogueLoader'); round: typeof import('./catalogueRound') };
+    jest.isolateModules(() => {
+      modules = { loader: require('./catalogueLoader'), round: require('./catalogueRound') };
+    });
+    let over = false;
+    void modules!.round.catalogueRoundOver.then(() => (over = true));
+    return { create: modules!.loader.createCatalogueLoader, isOver: () => over };
+  }
+
+  test('comes once the last list is read, not before', async () => {
+    const fake = manualSource();
+    const { create, isOver } = freshLoader();
+    loader = create({ source: fake.source, getState: store.getState, dispatch: store.dispatch });
+    loader.evaluate();
+    for (const collection of ['planet', 'intentions', 'spells', 'herbs'] as const) {
+      await answer(fake, catalogue[collection]);
+      expect(isOver()).toBe(false);
+    }
+    await answer(fake, catalogue.FAQ);
+    expect(isOver()).toBe(true);
+  });
+
+  test('comes with the first failed read, which is tried again later', async () => {
+    const fake = manualSource();
+    const { create, isOver } = freshLoader();
+    loader = create({ source: fake.source, getState: store.getState, dispatch: store.dispatch });
+    loader.evaluate();
+    fake.last().reject(new Error('unavailable'));
+    await flush();
+    expect(isOver()).toBe(true);
+    expect(fake.reads).toHaveLength(1);
+  });
+});

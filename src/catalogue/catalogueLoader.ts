@@ -2,6 +2,7 @@
 // fails, takes too long or answers nothing holds the chain; it is tried again as soon as the
 // device comes back online, or otherwise after a pause that doubles with every miss, so a passing
 // fault never leaves the catalogue unloaded for the rest of the run.
+import { endCatalogueRound } from './catalogueRound';
 import type { CatalogueSource } from './catalogueSource';
 import { faqRecord, herbRecord, intentionRecord, planetRecord, spellRecord } from './records';
 import type { CatalogueDocument, CollectionName } from './types';
@@ -142,6 +143,7 @@ export function createCatalogueLoader(options: CatalogueLoaderOptions): Catalogu
 
   function hold(step: CatalogueStep, why: string) {
     held = true;
+    endCatalogueRound();
     log(`catalogue: ${why}; "${step.collection}" is read again in ${pauseMs / 1000} s or when back online`);
     retryTimer = setTimeout(retry, pauseMs);
     pauseMs = Math.min(pauseMs * 2, longestPauseMs);
@@ -179,6 +181,7 @@ export function createCatalogueLoader(options: CatalogueLoaderOptions): Catalogu
     // Each step waits for the one before to hold a list, so the first empty list is the next read.
     const next = catalogueSteps.findIndex((step) => !step.list(state)?.length);
     if (next >= 0) void run(next);
+    else endCatalogueRound();
   }
 
   return {

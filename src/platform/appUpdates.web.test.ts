@@ -40,14 +40,18 @@ let pageEvents = new EventTarget();
 const reload = jest.fn();
 const saved = { navigator: globalThis.navigator, dev: (globalThis as { __DEV__?: boolean }).__DEV__ };
 
-function startWith(container: FakeContainer): typeof AppUpdates {
+function startWith(
+  container: FakeContainer,
+  after?: Promise<unknown>,
+  readyState = 'complete',
+): typeof AppUpdates {
   pageEvents = new EventTarget();
   Object.defineProperty(globalThis, 'navigator', { value: { serviceWorker: container }, configurable: true });
   Object.assign(globalThis, {
     __DEV__: false,
     window: { location: { reload }, addEventListener: pageEvents.addEventListener.bind(pageEvents) },
     document: {
-      readyState: 'complete',
+      readyState,
       visibilityState: 'visible',
       addEventListener: pageEvents.addEventListener.bind(pageEvents),
     },
@@ -56,11 +60,14 @@ function startWith(container: FakeContainer): typeof AppUpdates {
   jest.isolateModules(() => {
     updates = require('./appUpdates.web');
   });
-  updates!.startOfflineCopy();
+  updates!.startOfflineCopy(after);
   return updates!;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The registration waits for an idle moment (a timer here, without requestIdleCallback).
+const settle = async () => {
+  for (let tick = 0; tick < 3; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 afterEach(() => {
   Object.defineProperty(globalThis, 'navigator', { value: saved.navigator, configurable: true });
@@ -118,4 +125,46 @@ test('a newer build already waiting at start is offered at once; the app looks a
 
   pageEvents.dispatchEvent(new Event('visibilitychange'));
   expect(registration.update).toHaveBeenCalled();
+});
+
+describe('the copy waits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('for what the app names (the catalogue read) before it installs', async () => {
+    const container = new FakeContainer(null, new FakeRegistration());
+    let read: () => void = () => {};
+    startWith(container, new Promise<void>((resolve) => (read = resolve)));
+    await settle();
+    expect(container.register).not.toHaveBeenCalled();
+    read();
+    await settle();
+    expect(container.register).toHaveBeenCalledWith('/sw.js');
+  });
+
+  test('for the page’s load', async () => {
+    const container = new FakeContainer(null, new FakeRegistration());
+    startWith(container, undefined, 'loading');
+    await settle();
+    expect(container.register).not.toHaveBeenCalled();
+    pageEvents.dispatchEvent(new Event('load'));
+    await settle();
+    expect(container.register).toHaveBeenCalledTimes(1);
+  });
+
+  test('at most a while for a read that never ends, or fails', async () => {
+    jest.useFakeTimers();
+    const { LONGEST_WAIT_MS } = require('./appUpdates.web') as { LONGEST_WAIT_MS: number };
+    const hung = new FakeContainer(null, new FakeRegistration());
+    startWith(hung, new Promise(() => {}));
+    await jest.advanceTimersByTimeAsync(LONGEST_WAIT_MS - 1);
+    expect(hung.register).not.toHaveBeenCalled();
+    // Then the idle moment's wait.
+    await jest.advanceTimersByTimeAsync(10);
+    expect(hung.register).toHaveBeenCalledTimes(1);
+
+    const failed = new FakeContainer(null, new FakeRegistration());
+    startWith(failed, Promise.reject(new Error('catalogue unreachable')));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(failed.register).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,7 @@
 // A newer build's worker installs beside it and waits: the app offers it, and only when the user
 // accepts does it take over, with a reload, so a page never runs on files of two builds.
 import type * as AppUpdates from './appUpdates';
+import { fetchLast } from './fetchOrder';
 import { log } from './log';
 
 const SCRIPT = '/sw.js';
@@ -47,15 +48,39 @@ async function register(): Promise<void> {
   });
 }
 
-export const startOfflineCopy: typeof AppUpdates.startOfflineCopy = () => {
+/** How long an idle moment is waited for before the copy is made anyway. */
+export const IDLE_WAIT_MS = 5000;
+/** The longest the copy waits for what the caller names (a catalogue read that hangs, say). */
+export const LONGEST_WAIT_MS = 30_000;
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
+export const startOfflineCopy: typeof AppUpdates.startOfflineCopy = (after = Promise.resolve()) => {
   // The development server has no service worker and its files change with every edit.
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const start = () => {
     register().catch((error: unknown) => log('service worker: registration failed', error));
   };
-  // After the load, so that installing the copy does not slow down the start.
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  // Installing the worker fetches every file of the build: only after the page's load and what
+  // the caller waits for, at an idle moment.
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = Promise.race([
+    after.catch(() => undefined),
+    new Promise((resolve) => (timer = setTimeout(resolve, LONGEST_WAIT_MS))),
+  ]);
+  void Promise.all([loaded, waited]).then(() => {
+    clearTimeout(timer);
+    // After the chunks fetched once home has drawn, so that it never shares the network with them.
+    void fetchLast(async () => whenIdle(start));
+  });
 };
 
 export const isNewBuildReady: typeof AppUpdates.isNewBuildReady = () => ready;

@@ -20,9 +20,13 @@ test('text is drawn from the first render, without asking for any face', () => {
   expect(load).not.toHaveBeenCalled();
 });
 
-test('the faces home does not draw load when asked, by their latin files alone', () => {
+test('the faces home does not draw load when asked, by their latin files alone', async () => {
+  jest.useFakeTimers();
   const load = fakeFontSet();
   loadLaterFaces();
+  // A task later, with no chunk the user waits for under way.
+  await jest.advanceTimersByTimeAsync(0);
+  jest.useRealTimers();
   expect(load.mock.calls.map(([font]) => font)).toEqual([
     '16px "Montserrat-Bold"',
     '16px "Montserrat-Light"',

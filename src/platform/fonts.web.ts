@@ -5,6 +5,7 @@
 // face and swaps (the rules' font-display). The other faces load once home has drawn
 // (`loadLaterFaces`), so the screens that use them rarely wait.
 import { MONTSERRAT_BOLD, MONTSERRAT_LIGHT } from './fontFaces';
+import { fetchLater } from './fetchOrder';
 import { log } from './log';
 
 const LATER_FACES = [MONTSERRAT_BOLD, MONTSERRAT_LIGHT];
@@ -19,9 +20,12 @@ function loadFace(name: string): Promise<unknown> {
     .catch((error: unknown) => log(`font ${name}: load failed`, error));
 }
 
-/** Fetches the faces home does not draw; called once home has drawn, so they never compete with it. */
+/**
+ * Fetches the faces home does not draw; called once home has drawn, and held until the chunks the
+ * user waits for have arrived, so they never compete with those.
+ */
 export function loadLaterFaces(): void {
-  LATER_FACES.forEach((name) => void loadFace(name));
+  void fetchLater(() => Promise.all(LATER_FACES.map(loadFace)));
 }
 
 /** Text is drawn at once, in a fallback face until the page's own faces have come. */

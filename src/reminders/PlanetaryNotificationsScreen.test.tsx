@@ -13,7 +13,7 @@ import {
 } from '../state';
 import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
-import { onEditNotificationInStore, updateNotifications } from './reminderOperations';
+import { switchReminder, reconcileStoredReminders } from './reminderOperations';
 import { deleteReminderRule, switchReminderRule, topUpReminderWindow } from './reminderRuleOperations';
 import type { ReminderRule } from './types';
 import { takeMissedNotifications } from '../platform/scheduler';
@@ -27,8 +27,8 @@ jest.mock('./reminderRuleOperations', () => ({
 }));
 
 jest.mock('./reminderOperations', () => ({
-  onEditNotificationInStore: jest.fn(async () => true),
-  updateNotifications: jest.fn(async () => undefined),
+  switchReminder: jest.fn(async () => true),
+  reconcileStoredReminders: jest.fn(async () => undefined),
 }));
 
 // As in the browser: reminders come only while a tab is open, and some may have been missed.
@@ -168,14 +168,14 @@ describe('PlanetaryNotificationsScreen', () => {
     await userEvent.press(screen.getByText('Mars'));
     expect(screen.getAllByRole('switch')[0]).not.toBeChecked();
     expect(colorOf('Mars')).toBe(BORDER_GREY_TERTIARY);
-    expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, mars, false);
+    expect(switchReminder).toHaveBeenLastCalledWith(store, mars, false);
     await userEvent.press(screen.getAllByRole('switch')[1]);
-    expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, moon, true);
+    expect(switchReminder).toHaveBeenLastCalledWith(store, moon, true);
     expect(colorOf('Moon')).toBe(TEXT_WHITE);
   });
 
   test('a switch that could not be saved turns back', async () => {
-    jest.mocked(onEditNotificationInStore).mockResolvedValueOnce(false);
+    jest.mocked(switchReminder).mockResolvedValueOnce(false);
     await show();
     await userEvent.press(screen.getAllByRole('switch')[1]);
     expect(screen.getAllByRole('switch')[1]).not.toBeChecked();
@@ -206,14 +206,14 @@ describe('PlanetaryNotificationsScreen', () => {
   test('the link reconciles and opens the Planetary Hours screen inside the side menu', async () => {
     const store = await show();
     await userEvent.press(screen.getByRole('link', { name: 'Schedule planetary reminders' }));
-    expect(updateNotifications).toHaveBeenCalledWith(store);
+    expect(reconcileStoredReminders).toHaveBeenCalledWith(store);
     expect(shown.pushes).toHaveBeenCalledWith('PlanetaryHoursScreen');
   });
 
   test('each disappearance (covered or closed) reconciles; BackButton returns to the settings menu', async () => {
     const store: AppStore = await show();
     navigation.emitDisappear(SCREEN_KEY);
-    expect(updateNotifications).toHaveBeenCalledWith(store);
+    expect(reconcileStoredReminders).toHaveBeenCalledWith(store);
     const { headerLeft } = PlanetaryNotificationsScreen.options({
       route: { key: SCREEN_KEY, name: 'PlanetaryNotificationsScreen' },
       navigation: shown.navigation as never,
@@ -221,7 +221,7 @@ describe('PlanetaryNotificationsScreen', () => {
     (headerLeft as () => ReactElement<{ onPress: () => void }>)().props.onPress();
     expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1);
     navigation.emitDisappear(SCREEN_KEY);
-    expect(updateNotifications).toHaveBeenCalledTimes(2);
+    expect(reconcileStoredReminders).toHaveBeenCalledTimes(2);
     await Promise.resolve();
     expect(topUpReminderWindow).toHaveBeenCalledWith(store);
   });

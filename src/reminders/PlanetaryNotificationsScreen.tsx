@@ -42,9 +42,9 @@ import {
   missedText,
   windowFailedText,
 } from './deliveryTexts';
-import { NotificationListItemComponent } from './NotificationListItemComponent';
+import { ReminderRow } from './ReminderRow';
 import { openExactAlarmSettings, useExactAlarmsDenied } from './notificationPermissionHandler';
-import { updateNotifications } from './reminderOperations';
+import { reconcileStoredReminders } from './reminderOperations';
 import { topUpReminderWindow } from './reminderRuleOperations';
 import { nextAlertFinder, nextAlertText } from './reminderRules';
 import { ReminderRuleRow } from './ReminderRuleRow';
@@ -113,7 +113,7 @@ export function PlanetaryNotificationsScreen() {
   const exactAlarmsDenied = useExactAlarmsDenied();
   const { height } = useWindowDimensions();
   // The reconciliation, then the window of repeating alerts after it.
-  const reconcile = () => void updateNotifications(store).then(() => topUpReminderWindow(store));
+  const reconcile = () => void reconcileStoredReminders(store).then(() => topUpReminderWindow(store));
   useScreenDisappear(reconcile);
 
   const onSchedulePress = () => {
@@ -132,7 +132,7 @@ export function PlanetaryNotificationsScreen() {
   );
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => {
-      if (!item.rule) return <NotificationListItemComponent item={item.record} />;
+      if (!item.rule) return <ReminderRow item={item.record} />;
       const { rule } = item;
       const next =
         rule.active && windowFailed

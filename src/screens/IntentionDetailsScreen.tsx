@@ -200,7 +200,7 @@ export function IntentionDetailsScreen() {
             isReminderOn={isReminderOn}
             ruleOf={ruleOf}
             onBellPress={(hour) =>
-              reminder.onPlanetaryHourNotificationPress({
+              reminder.onHourBellPress({
                 data: hour,
                 isNotificationTurnedOn: isReminderOn(hour),
                 timeZone: place?.timeZone ?? deviceTimeZone(),

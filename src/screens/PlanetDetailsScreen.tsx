@@ -9,7 +9,7 @@ import { ReminderRuleForm } from '../reminders/ReminderRuleForm';
 import { AppText } from '../ui/AppText';
 import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
-import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
+import { renderHourBell } from '../ui/renderHourBell';
 import { selectPlanets, selectReminderRules, useAppSelector } from '../state';
 import { ArrowLink } from '../ui/ArrowLink';
 import { DetailsListItem } from './DetailsListItem';
@@ -72,7 +72,7 @@ export function PlanetDetailsScreen() {
           onPress={() => setRuleFormOpen(true)}
           style={styles.remind}
         >
-          {rule ? renderPlanetNotificationIcon({ isActiveNotification: true }) : null}
+          {rule ? renderHourBell({ hasReminder: true }) : null}
           <AppText style={styles.remindLabel}>
             {rule ? `Reminder every ${name} hour` : `Remind me every ${name} hour`}
           </AppText>

@@ -144,7 +144,7 @@ export function PlanetaryHoursScreen() {
                       : undefined
                   }
                   onNotificationPress={(press) =>
-                    reminder.onPlanetaryHourNotificationPress({ ...press, timeZone: hours.timeZone })
+                    reminder.onHourBellPress({ ...press, timeZone: hours.timeZone })
                   }
                   onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
                   mark={

@@ -189,7 +189,7 @@ export function WhenToWorkScreen() {
               reminderOn={hour ? isReminderStoredForHour(hour, reminders ?? []) : false}
               onBellPress={() => {
                 if (!hour || !place) return;
-                reminder.onPlanetaryHourNotificationPress({
+                reminder.onHourBellPress({
                   data: hour,
                   isNotificationTurnedOn: isReminderStoredForHour(hour, reminders ?? []),
                   timeZone: place.timeZone,

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { moonOnDate, type Astronomy, type MoonNow } from '../planetary/moon';
 import { placeOf } from '../planetary/place';
 import { skyNowAt, type SkyNow } from '../planetary/skyNow';
+import { fetchLater } from '../platform/fetchOrder';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { loadSky } from '../sky/loadSky';
@@ -12,9 +13,10 @@ import { loadVectorSurface } from '../ui/vectorSurface';
 let moonReady: Promise<Astronomy> | undefined;
 
 // The astronomy library and the vector surface the Moon's picture draws on come after the first
-// frame, together: the Moon shows with its picture drawn.
+// frame, together, once what the user waits for (the navigator) has arrived: the Moon shows with
+// its picture drawn.
 function loadMoon(): Promise<Astronomy> {
-  moonReady ??= Promise.all([loadSky(), loadVectorSurface()]).then(
+  moonReady ??= fetchLater(() => Promise.all([loadSky(), loadVectorSurface()])).then(
     ([sky]): Astronomy => sky.engine,
     (error: unknown) => {
       moonReady = undefined;
