@@ -1,75 +1,69 @@
-import { launchApp, waitUntil, type RunningApp } from './support/app';
-import { describeWithEmulator, seedEmulatorCatalogue } from './support/emulator';
-import { closeSideMenu, headingOnScreen } from './support/screens';
+import { expect, test } from './support/fixtures';
+import type { RunningApp } from './support/app';
+import { onlyWithEmulator } from './support/emulator';
+import { closeSideMenu, screenHeading } from './support/screens';
 
 // The journeys' test build (the emulator build) honours `?throwOn=NAME`: that screen throws while
 // it first draws. The plain build, like every build a user gets, ignores it.
 const FAULT = 'Something went wrong on this screen';
 const address = '/?throwOn=PlanetsListScreen';
 
-async function openPlanetsOnFault(app: RunningApp) {
-  const { page } = app;
+async function openPlanetsOnFault({ page }: RunningApp) {
   await page.getByRole('button', { name: 'Planets' }).click();
-  await page.getByText(FAULT).waitFor();
+  await expect(page.getByText(FAULT)).toBeVisible();
   // The screen's top bar stays up around the notice.
-  await page.getByRole('heading', { name: 'Planets Menu' }).waitFor();
+  await expect(screenHeading(page, 'Planets Menu')).toBeInViewport();
 }
 
-const reactCaughtError = (line: string) => line.includes('PlanetsListScreen was made to throw');
+// React reports the error it caught; nothing else may go wrong.
+const otherErrors = (app: RunningApp) =>
+  app.errors.filter((line) => !line.includes('PlanetsListScreen was made to throw'));
 
-describeWithEmulator('a screen that throws', () => {
-  let app: RunningApp | undefined;
-  beforeAll(seedEmulatorCatalogue, 60_000);
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+test.describe('a screen that throws', () => {
+  onlyWithEmulator();
 
-  test('fails alone: the side menu still opens, and Back to home leads home, where all works', async () => {
-    app = await launchApp({ build: 'emulator', path: address, locationPermission: 'denied' });
+  test('fails alone: the side menu still opens, and Back to home leads home, where all works', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ build: 'emulator', path: address, locationPermission: 'denied' });
     const { page } = app;
     await openPlanetsOnFault(app);
-    await page.getByRole('button', { name: 'Reload' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 
     // The menu button of the failed screen's own top bar (home's lies under it).
     await page.getByRole('button', { name: 'Menu' }).last().click();
-    await waitUntil(() => headingOnScreen(page, 'Settings'), 'the side menu to open');
+    await expect(screenHeading(page, 'Settings')).toBeInViewport();
     await closeSideMenu(page);
-    expect(await headingOnScreen(page, 'Planets Menu')).toBe(true);
+    await expect(screenHeading(page, 'Planets Menu')).toBeInViewport();
 
     await page.getByRole('button', { name: 'Back to home' }).click();
-    await page.getByText(FAULT).waitFor({ state: 'detached' });
-    expect(await headingOnScreen(page, 'Planets Menu')).toBe(false);
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByText(FAULT)).toHaveCount(0);
+    await expect(screenHeading(page, 'Planets Menu')).not.toBeInViewport();
+    await expect(page).toHaveURL((url) => url.pathname === '/');
 
     // Opened again, the screen draws: the fault was one drawing's.
     await page.getByRole('button', { name: 'Planets' }).click();
-    await page.getByRole('button', { name: 'Saturn' }).waitFor();
-    expect(await page.getByText(FAULT).count()).toBe(0);
-    // React reports the error it caught; nothing else went wrong.
-    expect(app.errors.filter((line) => !reactCaughtError(line))).toEqual([]);
+    await expect(page.getByRole('button', { name: 'Saturn' })).toBeVisible();
+    await expect(page.getByText(FAULT)).toHaveCount(0);
+    expect(otherErrors(app)).toEqual([]);
   });
 
-  test('Reload draws the screen again in place', async () => {
-    app = await launchApp({ build: 'emulator', path: address, locationPermission: 'denied' });
+  test('Reload draws the screen again in place', async ({ launchApp }) => {
+    const app = await launchApp({ build: 'emulator', path: address, locationPermission: 'denied' });
     const { page } = app;
     await openPlanetsOnFault(app);
     await page.getByRole('button', { name: 'Reload' }).click();
-    await page.getByRole('button', { name: 'Saturn' }).waitFor();
-    expect(await page.getByText(FAULT).count()).toBe(0);
-    expect(await headingOnScreen(page, 'Planets Menu')).toBe(true);
-    expect(app.errors.filter((line) => !reactCaughtError(line))).toEqual([]);
+    await expect(page.getByRole('button', { name: 'Saturn' })).toBeVisible();
+    await expect(page.getByText(FAULT)).toHaveCount(0);
+    await expect(screenHeading(page, 'Planets Menu')).toBeInViewport();
+    expect(otherErrors(app)).toEqual([]);
   });
 });
 
-test('a build for users ignores the switch', async () => {
+test('a build for users ignores the switch', async ({ launchApp }) => {
   const app = await launchApp({ path: address, locationPermission: 'denied' });
-  try {
-    await app.page.getByRole('button', { name: 'Planets' }).click();
-    await app.page.getByRole('button', { name: 'Saturn' }).waitFor();
-    expect(await app.page.getByText(FAULT).count()).toBe(0);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  await app.page.getByRole('button', { name: 'Planets' }).click();
+  await expect(app.page.getByRole('button', { name: 'Saturn' })).toBeVisible();
+  await expect(app.page.getByText(FAULT)).toHaveCount(0);
+  expect(app.errors).toEqual([]);
 });

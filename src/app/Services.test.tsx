@@ -16,8 +16,8 @@ function mockService(name: string) {
   };
 }
 jest.mock('./SystemDataCalculation', () => ({ SystemDataCalculation: mockService('clock') }));
-jest.mock('../catalogue/FirebaseComponent', () => ({ FirebaseComponent: mockService('catalogue') }));
-jest.mock('../catalogue/NetConnections', () => ({ NetConnections: mockService('network') }));
+jest.mock('../catalogue/CatalogueReads', () => ({ CatalogueReads: mockService('catalogue') }));
+jest.mock('./NetworkWatch', () => ({ NetworkWatch: mockService('network') }));
 
 beforeEach(async () => {
   mockLives.length = 0;

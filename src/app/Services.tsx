@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
 import { SystemDataCalculation } from './SystemDataCalculation';
-import { FirebaseComponent } from '../catalogue/FirebaseComponent';
-import { NetConnections } from '../catalogue/NetConnections';
+import { CatalogueReads } from '../catalogue/CatalogueReads';
+import { NetworkWatch } from './NetworkWatch';
 import { zoneOfSavedCity } from '../location/savedCityZone';
 import { getRootScreen, subscribeRootScreen } from '../navigation/navigation';
 
@@ -21,8 +21,8 @@ function HomeLayoutServices() {
   return (
     <>
       <SystemDataCalculation lookUpZoneOfSavedCity={zoneOfSavedCity} />
-      <FirebaseComponent />
-      <NetConnections />
+      <CatalogueReads />
+      <NetworkWatch />
     </>
   );
 }
