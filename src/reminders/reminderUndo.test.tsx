@@ -10,7 +10,7 @@ import {
   selectReminders,
 } from '../state/remindersSlice';
 import { instantOfZonedTime } from '../planetary/zone';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { BannerHost } from '../ui/BannerHost';
 import { dismissBanner, getBanners } from '../ui/banners';
@@ -86,9 +86,10 @@ async function show() {
       timeZone: zone,
     }),
   );
-  await renderWithStore(
+  await renderScreen(
+    'PlanetaryNotificationsScreen',
     <SafeAreaProvider initialMetrics={phone}>
-      <PlanetaryNotificationsScreen componentId="reminders" />
+      <PlanetaryNotificationsScreen />
       <BannerHost />
     </SafeAreaProvider>,
     store,
