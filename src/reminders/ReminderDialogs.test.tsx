@@ -8,13 +8,9 @@ import { scheduleLocalNotification } from '../platform/scheduler';
 import { ReminderDialogs } from './ReminderDialogs';
 import { usePlanetaryHourReminder } from './usePlanetaryHourReminder';
 import { selectReminderRules, selectReminders } from '../state/remindersSlice';
+import { mockedScheduler } from '../../test-support/schedulerMock';
 
-jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: jest.fn(async () => 'n1'),
-  getScheduledLocalNotifications: jest.fn(async () => []),
-  cancelScheduledLocalNotification: jest.fn(async () => undefined),
-  subscribeInAppNotifications: jest.fn(() => () => undefined),
-}));
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
 jest.mock('../platform/notificationPermission', () => ({
   exactAlarmPermission: undefined,
   requestNotificationPermission: jest.fn(async () => true),
@@ -77,7 +73,10 @@ const state = (store: AppStore) => ({
 });
 
 jest.setTimeout(20000);
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockedScheduler().reset();
+});
 
 test('the confirmation offers this hour only, checked, and every hour of its planet; Yes keeps to this hour', async () => {
   const store = await openConfirmation();
