@@ -1,15 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { NavigationRoot } from './NavigationRoot';
-import { NewVersionNotice } from './NewVersionNotice';
+import { useLaterServices } from './laterChunk';
 import { Services } from './Services';
 import { store } from '../state';
-import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
-import { BannerHost } from '../ui/BannerHost';
-import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
 /**
  * Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx), which
@@ -17,17 +13,15 @@ import { followOtherTabsReminders } from '../reminders/reminderOperations';
  * rather than waiting a render for their measure.
  */
 export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null }) {
-  // Another tab of the app in the same browser shares the reminders; its changes show here too.
-  useEffect(() => followOtherTabsReminders(store), []);
+  // The banners, the reminders' questions and the update notice come after home's first frame.
+  const later = useLaterServices();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <StatusBar style="light" />
         <NavigationRoot />
         <Services />
-        <BannerHost />
-        <ExactAlarmQuestionHost />
-        <NewVersionNotice />
+        {later ? <later.LaterAppServices /> : null}
       </Provider>
     </SafeAreaProvider>
   );

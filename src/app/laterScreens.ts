@@ -14,6 +14,16 @@ export const laterNavigator = () => ({
   HomeStandIn: (require('./HomeStandIn') as typeof import('./HomeStandIn')).HomeStandIn,
 });
 
+/**
+ * The services that draw nothing in home's first frame (reminders, the catalogue reads, the network
+ * watch, the banners, the update notice); the scheduler and the offline copy start at the first call.
+ */
+export const laterServices = () => {
+  const services = require('./LaterServices') as typeof import('./LaterServices');
+  services.startLaterServices();
+  return services;
+};
+
 /** Each later screen, its code run on first call. */
 export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> } = {
   SettingsMenuScreen: () => {

@@ -8,15 +8,11 @@ import {
 import { defaultLayoutOptions } from '../navigation/navigationOptions';
 import { registerScreens } from './screenRegistry';
 import { openStartLink } from './startLink';
-import { channelId } from '../planetary/tables';
 import { storedClockChoiceRead, store } from '../state';
 import { readClockChoice } from '../stored/storedValues';
-import { catalogueRoundOver } from '../catalogue/catalogueRound';
-import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
 import { installRandomValues } from '../platform/randomValues';
 import { startAddress } from '../platform/startAddress';
-import { startNotificationScheduler } from '../platform/scheduler';
 
 /** Process start: keep the launch picture, register the screens and the two app-launched handlers. */
 export function launch(): void {
@@ -29,13 +25,8 @@ export function launch(): void {
     (choice) => store.dispatch(storedClockChoiceRead(choice)),
     (error: unknown) => log('clock setting read', error),
   );
-  // The reminder channel exists before anything is scheduled on it; the browser starts its timers.
-  startNotificationScheduler({ androidChannelId: channelId }).catch((error: unknown) =>
-    log('notification scheduler: start failed', error),
-  );
-  // On the web: the copy of the app that runs offline, and the watch for a newer build, made once
-  // the catalogue has been read (which starts after home's first frame).
-  startOfflineCopy(catalogueRoundOver);
+  // The notification scheduler and, on the web, the offline copy start with the later chunk, after
+  // home's first frame (laterScreens.ts).
   registerAppLaunchedListener(() => setDefaultOptions(defaultLayoutOptions));
   registerAppLaunchedListener(setRootInitializing);
   // On the web, the screen the address names opens over home.
