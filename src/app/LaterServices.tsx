@@ -4,6 +4,7 @@
 // offline copy.
 import { useEffect } from 'react';
 
+import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 import { NewVersionNotice } from './NewVersionNotice';
 import { catalogueRoundOver } from '../catalogue/catalogueRound';
 import { FirebaseComponent } from '../catalogue/FirebaseComponent';
@@ -12,7 +13,6 @@ import { channelId } from '../planetary/tables';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
 import { startNotificationScheduler } from '../platform/scheduler';
-import { ExactAlarmQuestionHost } from '../reminders/ExactAlarmQuestionHost';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 import { useAppStore } from '../state';
 import { BannerHost } from '../ui/BannerHost';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { createAppStore, placeChosen, type AppStore } from '../state';
 import { log } from '../platform/log';
 import { getCurrentPosition, requestLocationPermission } from '../platform/position';
-import { reconcileNotificationList } from '../reminders/reminderOperations';
+import { reconcileReminderList } from '../reminders/reminderOperations';
 import { calculateDayData } from '../planetary/dayEngine';
 import { SystemDataCalculation, TICK_MS } from './SystemDataCalculation';
 import { placeOf } from '../planetary/place';
@@ -26,7 +26,7 @@ jest.mock('./laterChunk', () => ({
   loadLaterServices: async () => jest.requireActual('../reminders/reminderRuleOperations'),
 }));
 jest.mock('../reminders/reminderOperations', () => ({
-  reconcileNotificationList: jest.fn(async () => ({ pending: [], wrote: false })),
+  reconcileReminderList: jest.fn(async () => ({ pending: [], wrote: false })),
 }));
 jest.mock('../platform/position', () => ({
   requestLocationPermission: jest.fn(),
@@ -188,16 +188,16 @@ describe('SystemDataCalculation', () => {
       system: { netState: false, locationData: losAngelesData },
     });
     await show(store);
-    expect(reconcileNotificationList).toHaveBeenCalledTimes(1);
-    expect(reconcileNotificationList).toHaveBeenCalledWith(store, Date.now());
+    expect(reconcileReminderList).toHaveBeenCalledTimes(1);
+    expect(reconcileReminderList).toHaveBeenCalledWith(store, Date.now());
     await act(async () => jest.advanceTimersByTime(TICK_MS));
-    expect(reconcileNotificationList).toHaveBeenCalledTimes(2);
+    expect(reconcileReminderList).toHaveBeenCalledTimes(2);
   });
 
   test('before any position there is no clock and no reconciliation', async () => {
     requestPermission.mockReturnValue(never());
     await show(createAppStore());
-    expect(reconcileNotificationList).not.toHaveBeenCalled();
+    expect(reconcileReminderList).not.toHaveBeenCalled();
   });
 
   test('makes no lookup when the store already holds a position', async () => {

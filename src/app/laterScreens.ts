@@ -24,6 +24,11 @@ export const laterServices = () => {
   return services;
 };
 
+/** The exact-alarm question's dialog (Android's), which no start needs. */
+export const laterExactAlarmQuestion = () =>
+  (require('../reminders/ExactAlarmQuestion') as typeof import('../reminders/ExactAlarmQuestion'))
+    .ExactAlarmQuestion;
+
 /** Each later screen, its code run on first call. */
 export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> } = {
   SettingsMenuScreen: () => {

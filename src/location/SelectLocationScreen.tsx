@@ -1,15 +1,27 @@
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CITY_LIST_LENGTH } from './citySearch';
-import { COORDINATES_OUT_OF_RANGE_TEXT, COORDINATES_ZONE_UNKNOWN_TEXT, coordinatesText } from './coordinates';
-import { cityRowPosition, cityRowTitle, isSamePlace } from './locationRows';
+import {
+  COORDINATES_OUT_OF_RANGE_TEXT,
+  COORDINATES_ZONE_UNKNOWN_TEXT,
+  coordinatesText,
+  parseCoordinates,
+} from './coordinates';
+import { cityRowPosition, cityRowTitle, isSamePlace, showsCurrentLocationRows } from './locationRows';
 import { isDevicePosition } from './positionTexts';
-import { placeKey } from './savedPlaces';
+import { placeKey, savedPlaceOfCity } from './savedPlaces';
 import { StarButton } from './StarButton';
 import type { CityRecord } from './types';
+import { useCitySearch } from './useCitySearch';
+import { useCurrentPlaceStar } from './useCurrentPlaceStar';
+import { useDevicePositionRequest } from './useDevicePositionRequest';
+import { useLocationScreenExit } from './useLocationScreenExit';
 import { useNearestCityName } from './useNearestCityName';
-import { useSelectLocation } from './useSelectLocation';
+import { usePlaceChoice } from './usePlaceChoice';
+import { useSavedPlaces } from './useSavedPlaces';
 import type { ScreenProps } from '../navigation/screenNames';
+import { selectLocation, useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_PRIMARY,
@@ -97,17 +109,18 @@ function Notice({ text, action }: { text: string; action?: { label: string; onPr
 
 /** Choosing the position in use: a kept place, a city by name, coordinates, or the device position. */
 export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocationScreen'>) {
-  const location = useSelectLocation(componentId);
-  const {
-    showsCurrentLocation,
-    currentLocation,
-    currentPlace,
-    savedPlaces,
-    typedCoordinates,
-    positionMessage,
-    tableFailed,
-    searching,
-  } = location;
+  const chosen = useLocationScreenExit(componentId);
+  // Why the last choice of a position did not happen, until the next press of "Current location".
+  const [positionMessage, setPositionMessage] = useState<string | undefined>(undefined);
+  const search = useCitySearch();
+  const savedPlaces = useSavedPlaces();
+  const { currentPlace, toggleCurrentPlace } = useCurrentPlaceStar(savedPlaces);
+  const choice = usePlaceChoice({ onChosen: chosen, say: setPositionMessage });
+  const chooseCurrentLocation = useDevicePositionRequest({ onChosen: chosen, say: setPositionMessage });
+  const currentLocation = useAppSelector(selectLocation);
+  const showsCurrentLocation = showsCurrentLocationRows(currentLocation, search.query);
+  const typedCoordinates = search.query === null ? undefined : parseCoordinates(search.query);
+  const { tableFailed, searching } = search;
   const nearest = useNearestCityName();
   const deviceInUse = isDevicePosition(currentLocation);
   // The device position in use is the "Current location" row itself, named by its nearest town.
@@ -122,7 +135,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
             title="Current location"
             lines={nearestLine ? [nearestLine] : []}
             label={nearestLine ? `Current location, ${nearestLine}` : 'Current location'}
-            onPress={location.onCurrenLocationPressPress}
+            onPress={chooseCurrentLocation}
             inUse={deviceInUse}
           />
           {currentPlace ? (
@@ -130,12 +143,13 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
               title={cityRowTitle(currentPlace)}
               label={cityRowTitle(currentPlace)}
               inUse
-              onPress={location.keepPlaceInUse}
+              // The place in use chosen again: home shows, nothing changes.
+              onPress={chosen}
               star={
                 currentPlace
                   ? {
                       kept: savedPlaces.isKept(currentPlace),
-                      onPress: () => void location.toggleCurrentPlace(),
+                      onPress: () => void toggleCurrentPlace(),
                     }
                   : undefined
               }
@@ -147,7 +161,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
         <LocationRow
           title={`Coordinates ${coordinatesText(typedCoordinates.latitude, typedCoordinates.longitude)}`}
           label={`Coordinates ${coordinatesText(typedCoordinates.latitude, typedCoordinates.longitude)}`}
-          onPress={() => void location.onCoordinatesPress()}
+          onPress={() => void choice.chooseCoordinates(typedCoordinates.latitude, typedCoordinates.longitude)}
         />
       ) : null}
       {typedCoordinates?.kind === 'outOfRange' ? <Notice text={COORDINATES_OUT_OF_RANGE_TEXT} /> : null}
@@ -164,7 +178,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
                 title={title}
                 lines={place.id !== undefined ? [cityRowPosition(place)] : []}
                 label={title}
-                onPress={() => void location.onSavedPlacePress(place)}
+                onPress={() => void choice.chooseSavedPlace(place)}
                 star={{ kept: true, onPress: () => savedPlaces.toggle(place) }}
                 inUse={isInUse(place)}
               />
@@ -183,7 +197,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Try again"
-        onPress={location.retryTable}
+        onPress={search.retryTable}
         style={styles.noticeButton}
       >
         <AppText style={styles.noticeButtonLabel}>Try again</AppText>
@@ -203,7 +217,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <SearchInput value={location.fieldValue} onChangeText={location.setQuery} />
+        <SearchInput value={search.fieldValue} onChangeText={search.setQuery} />
       </View>
       {positionMessage ? (
         <Notice
@@ -217,7 +231,7 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
       ) : null}
       {savedPlaces.message ? <Notice text={savedPlaces.message} /> : null}
       <FlatList<CityRecord>
-        data={location.rows}
+        data={search.rows}
         keyExtractor={(row) => String(row.id)}
         keyboardShouldPersistTaps="handled"
         // At most 15 rows: draw them all at once.
@@ -232,8 +246,11 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
               title={title}
               lines={[cityRowPosition(item)]}
               label={[item.city, item.state_name, item.country].filter(Boolean).join(', ')}
-              onPress={() => void location.onCityPress(item)}
-              star={{ kept: savedPlaces.isKept(item), onPress: () => location.keepCity(item) }}
+              onPress={() => void choice.chooseCity(item)}
+              star={{
+                kept: savedPlaces.isKept(item),
+                onPress: () => savedPlaces.toggle(savedPlaceOfCity(item)),
+              }}
               inUse={isInUse(item)}
             />
           );

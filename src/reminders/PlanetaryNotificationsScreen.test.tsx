@@ -13,7 +13,7 @@ import {
 } from '../state';
 import { BORDER_GREY_TERTIARY, TEXT_WHITE } from '../config/theme';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
-import { onEditNotificationInStore, updateNotifications } from './reminderOperations';
+import { switchReminder, reconcileStoredReminders } from './reminderOperations';
 import { deleteReminderRule, switchReminderRule, topUpReminderWindow } from './reminderRuleOperations';
 import type { ReminderRule } from './types';
 import { takeMissedNotifications } from '../platform/scheduler';
@@ -27,8 +27,8 @@ jest.mock('./reminderRuleOperations', () => ({
 }));
 
 jest.mock('./reminderOperations', () => ({
-  onEditNotificationInStore: jest.fn(async () => true),
-  updateNotifications: jest.fn(async () => undefined),
+  switchReminder: jest.fn(async () => true),
+  reconcileStoredReminders: jest.fn(async () => undefined),
 }));
 
 // As in the browser: reminders come only while a tab is open, and some may have been missed.
@@ -165,14 +165,14 @@ describe('PlanetaryNotificationsScreen', () => {
     await userEvent.press(screen.getByText('Mars'));
     expect(screen.getAllByRole('switch')[0]).not.toBeChecked();
     expect(colorOf('Mars')).toBe(BORDER_GREY_TERTIARY);
-    expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, mars, false);
+    expect(switchReminder).toHaveBeenLastCalledWith(store, mars, false);
     await userEvent.press(screen.getAllByRole('switch')[1]);
-    expect(onEditNotificationInStore).toHaveBeenLastCalledWith(store, moon, true);
+    expect(switchReminder).toHaveBeenLastCalledWith(store, moon, true);
     expect(colorOf('Moon')).toBe(TEXT_WHITE);
   });
 
   test('a switch that could not be saved turns back', async () => {
-    jest.mocked(onEditNotificationInStore).mockResolvedValueOnce(false);
+    jest.mocked(switchReminder).mockResolvedValueOnce(false);
     await show();
     await userEvent.press(screen.getAllByRole('switch')[1]);
     expect(screen.getAllByRole('switch')[1]).not.toBeChecked();
@@ -204,7 +204,7 @@ describe('PlanetaryNotificationsScreen', () => {
     const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => undefined);
     const store = await show();
     await userEvent.press(screen.getByRole('link', { name: 'Schedule planetary reminders' }));
-    expect(updateNotifications).toHaveBeenCalledWith(store);
+    expect(reconcileStoredReminders).toHaveBeenCalledWith(store);
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({
         screenId: 'reminders',
@@ -221,11 +221,11 @@ describe('PlanetaryNotificationsScreen', () => {
     const toRoot = jest.spyOn(navigation, 'popToRoot').mockImplementation(() => undefined);
     const store: AppStore = await show();
     navigation.emitDisappear('reminders');
-    expect(updateNotifications).toHaveBeenCalledWith(store);
+    expect(reconcileStoredReminders).toHaveBeenCalledWith(store);
     navigation.pressTopBarButton('reminders', BACK_BUTTON);
     expect(toRoot).toHaveBeenCalledWith('reminders');
     navigation.emitDisappear('reminders');
-    expect(updateNotifications).toHaveBeenCalledTimes(2);
+    expect(reconcileStoredReminders).toHaveBeenCalledTimes(2);
     await Promise.resolve();
     expect(topUpReminderWindow).toHaveBeenCalledWith(store);
   });

@@ -41,9 +41,9 @@ import {
   missedText,
   windowFailedText,
 } from './deliveryTexts';
-import { NotificationListItemComponent } from './NotificationListItemComponent';
+import { ReminderRow } from './ReminderRow';
 import { openExactAlarmSettings, useExactAlarmsDenied } from './notificationPermissionHandler';
-import { updateNotifications } from './reminderOperations';
+import { reconcileStoredReminders } from './reminderOperations';
 import { topUpReminderWindow } from './reminderRuleOperations';
 import { nextAlertFinder, nextAlertText } from './reminderRules';
 import { ReminderRuleRow } from './ReminderRuleRow';
@@ -112,7 +112,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
   const { height } = useWindowDimensions();
   useTopBarButton(componentId, BACK_BUTTON, () => popToRoot(componentId));
   // The reconciliation, then the window of repeating alerts after it.
-  const reconcile = () => void updateNotifications(store).then(() => topUpReminderWindow(store));
+  const reconcile = () => void reconcileStoredReminders(store).then(() => topUpReminderWindow(store));
   useScreenDisappear(componentId, reconcile);
 
   const onSchedulePress = () => {
@@ -138,7 +138,7 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
   );
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => {
-      if (!item.rule) return <NotificationListItemComponent item={item.record} />;
+      if (!item.rule) return <ReminderRow item={item.record} />;
       const { rule } = item;
       const next =
         rule.active && windowFailed

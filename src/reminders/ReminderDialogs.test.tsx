@@ -38,7 +38,7 @@ function Harness() {
         accessibilityRole="button"
         accessibilityLabel="Bell"
         onPress={() =>
-          reminder.onPlanetaryHourNotificationPress({
+          reminder.onHourBellPress({
             data: night,
             isPastHour: false,
             isActive: false,

@@ -1,4 +1,4 @@
-import { NotificationBlurredModal } from './NotificationBlurredModal';
+import { ReminderConfirmation } from './ReminderConfirmation';
 import { ReminderRuleForm } from './ReminderRuleForm';
 import type { usePlanetaryHourReminder } from './usePlanetaryHourReminder';
 
@@ -15,9 +15,9 @@ export function ReminderDialogs({ reminder }: { reminder: ReturnType<typeof useP
   }
   if (!reminder.pendingReminder) return null;
   return (
-    <NotificationBlurredModal
-      onSubmitPress={() => void reminder.onSetNotificationHandler()}
-      onCancelPress={reminder.onCloseNotificationModal}
+    <ReminderConfirmation
+      onSubmitPress={() => void reminder.confirmReminder()}
+      onCancelPress={reminder.closeConfirmation}
       reminder={reminder.pendingReminder}
       onRepeatPress={reminder.onRepeatPress}
     />

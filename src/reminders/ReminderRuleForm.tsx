@@ -1,6 +1,5 @@
-import { BlurView } from 'expo-blur';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BACKGROUND_WHITE,
@@ -16,6 +15,8 @@ import type { PlanetName } from '../planetary/tables';
 import { log } from '../platform/log';
 import { useAppStore } from '../state';
 import { AppText } from '../ui/AppText';
+import { DarkBlur } from '../ui/DarkBlur';
+import { DialogFrame } from '../ui/DialogFrame';
 import { DialogButtons } from '../ui/DialogButtons';
 import { RadioDot } from '../ui/RadioDot';
 import { SwitchTrack } from '../ui/SwitchTrack';
@@ -71,73 +72,73 @@ export function ReminderRuleForm({ planet, rule, onClose }: Props) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-      {/* The choices scroll inside the box; its buttons stay at its foot, in view on a small screen. */}
-      <View style={styles.centre}>
-        <View style={styles.box} aria-modal accessibilityLabel={`Every ${planet} hour`}>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <AppText style={styles.title} accessibilityRole="header">{`Every ${planet} hour`}</AppText>
+    // The choices scroll inside the box; its buttons stay at its foot, in view on a small screen. A
+    // press beside the box does not close it, so no choice is lost to a stray tap.
+    <DialogFrame
+      onClose={onClose}
+      Backdrop={DarkBlur}
+      label={`Every ${planet} hour`}
+      inset={16}
+      maxWidth={MAX_APP_WIDTH - 48}
+      maxHeight="100%"
+      boxStyle={styles.box}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <AppText style={styles.title} accessibilityRole="header">{`Every ${planet} hour`}</AppText>
 
-            <AppText style={styles.heading}>Which hours</AppText>
-            <View accessibilityRole="radiogroup" style={styles.group}>
-              {ruleHoursChoices.map((value) => (
-                <Choice
-                  key={value}
-                  label={hoursTexts[value]}
-                  checked={hours === value}
-                  onPress={() => setHours(value)}
-                />
-              ))}
-            </View>
-
-            <AppText style={styles.heading}>When to remind you</AppText>
-            <View accessibilityRole="radiogroup" style={styles.group}>
-              {leadMinuteChoices.map((minutes) => (
-                <Choice
-                  key={minutes}
-                  label={leadText(minutes)}
-                  checked={leadMinutes === minutes}
-                  onPress={() => setLeadMinutes(minutes)}
-                />
-              ))}
-            </View>
-
-            <Toggle
-              label="Also when the hour ends"
-              on={alertAtEnd}
-              onPress={() => setAlertAtEnd(!alertAtEnd)}
+        <AppText style={styles.heading}>Which hours</AppText>
+        <View accessibilityRole="radiogroup" style={styles.group}>
+          {ruleHoursChoices.map((value) => (
+            <Choice
+              key={value}
+              label={hoursTexts[value]}
+              checked={hours === value}
+              onPress={() => setHours(value)}
             />
-            <Toggle label="Quiet hours" on={quietOn} onPress={() => setQuietOn(!quietOn)} />
-            {quietOn && (
-              <View style={styles.quiet}>
-                <TimeStepper
-                  label="No alerts from"
-                  minute={quiet.from}
-                  onStep={(step) => setQuiet({ ...quiet, from: stepMinute(quiet.from, step) })}
-                />
-                <TimeStepper
-                  label="until"
-                  minute={quiet.to}
-                  onStep={(step) => setQuiet({ ...quiet, to: stepMinute(quiet.to, step) })}
-                />
-              </View>
-            )}
-          </ScrollView>
+          ))}
+        </View>
 
-          {deliveryNote !== undefined && <AppText style={styles.note}>{deliveryNote}</AppText>}
-          <View style={styles.buttons}>
-            <DialogButtons
-              look="bold"
-              cancelLabel="Cancel"
-              confirmLabel="Save"
-              onCancel={onClose}
-              onConfirm={() => void onSave()}
+        <AppText style={styles.heading}>When to remind you</AppText>
+        <View accessibilityRole="radiogroup" style={styles.group}>
+          {leadMinuteChoices.map((minutes) => (
+            <Choice
+              key={minutes}
+              label={leadText(minutes)}
+              checked={leadMinutes === minutes}
+              onPress={() => setLeadMinutes(minutes)}
+            />
+          ))}
+        </View>
+
+        <Toggle label="Also when the hour ends" on={alertAtEnd} onPress={() => setAlertAtEnd(!alertAtEnd)} />
+        <Toggle label="Quiet hours" on={quietOn} onPress={() => setQuietOn(!quietOn)} />
+        {quietOn && (
+          <View style={styles.quiet}>
+            <TimeStepper
+              label="No alerts from"
+              minute={quiet.from}
+              onStep={(step) => setQuiet({ ...quiet, from: stepMinute(quiet.from, step) })}
+            />
+            <TimeStepper
+              label="until"
+              minute={quiet.to}
+              onStep={(step) => setQuiet({ ...quiet, to: stepMinute(quiet.to, step) })}
             />
           </View>
-        </View>
+        )}
+      </ScrollView>
+
+      {deliveryNote !== undefined && <AppText style={styles.note}>{deliveryNote}</AppText>}
+      <View style={styles.buttons}>
+        <DialogButtons
+          look="bold"
+          cancelLabel="Cancel"
+          confirmLabel="Save"
+          onCancel={onClose}
+          onConfirm={() => void onSave()}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -208,15 +209,11 @@ function TimeStepper({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   box: {
-    width: '100%',
-    maxWidth: MAX_APP_WIDTH - 48,
-    maxHeight: '100%',
-    borderWidth: 1,
     borderColor: BACKGROUND_WHITE,
     borderRadius: 16,
     backgroundColor: 'rgba(9, 9, 9, 0.85)',
+    padding: 0,
     overflow: 'hidden',
   },
   body: { flexGrow: 0, flexShrink: 1 },

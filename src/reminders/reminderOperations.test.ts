@@ -1,15 +1,15 @@
 import { createAppStore, remindersRead, type AppStore } from '../state';
 import {
-  createNotification,
-  onEditNotificationInStore,
-  reloadNotifications,
-  updateNotifications,
+  createReminder,
+  switchReminder,
+  reloadReminders,
+  reconcileStoredReminders,
 } from './reminderOperations';
 import { dismissBanner, getBanners } from '../ui/banners';
 import type { PlanetName } from '../planetary/tables';
 import type { PeriodOfDay } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
-import { createDataFromPlanetaryHourNotification, reminderForHour } from './reminders';
+import { reminderStartDate, reminderForHour } from './reminders';
 import type { PendingNotification, PlanetaryHourNotification, ReminderRule } from './types';
 import { SaveFailedError } from '../stored/saveFailure';
 
@@ -106,8 +106,7 @@ const E: PlanetaryHourNotification = {
   id: '3:30 PM_Saturn_DAY_03/15/24_4:33 PM',
 };
 
-const instantOf = (record: PlanetaryHourNotification) =>
-  createDataFromPlanetaryHourNotification(record).getTime();
+const instantOf = (record: PlanetaryHourNotification) => reminderStartDate(record).getTime();
 const pendingAt = (record: PlanetaryHourNotification) =>
   mockState.pending.filter((entry) => entry.date.getTime() === instantOf(record)).length;
 const storedText = () => mockState.texts.get(notifications);
@@ -150,9 +149,9 @@ function seed(store: AppStore, list: PlanetaryHourNotification[]): void {
 describe('the reminder queue', () => {
   type Operation = 'reconcile' | 'create' | 'switch';
   const start: Record<Operation, (store: AppStore) => Promise<unknown>> = {
-    reconcile: (store) => updateNotifications(store),
-    create: (store) => createNotification(store, D),
-    switch: (store) => onEditNotificationInStore(store, B, true),
+    reconcile: (store) => reconcileStoredReminders(store),
+    create: (store) => createReminder(store, D),
+    switch: (store) => switchReminder(store, B, true),
   };
   const startOrders: Operation[][] = [
     ['reconcile', 'create', 'switch'],
@@ -211,7 +210,7 @@ describe('the reminder queue', () => {
 describe('reconciliation', () => {
   test('keeps every reminder whose hour is ahead, in stored order; one whose notification the system dropped is scheduled again', async () => {
     const store = setUp();
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storeList(store)).toEqual([A, B, C]);
     expect(storedList()).toEqual([A, B, C]);
     // C is on and was no longer pending; B is off and stays unscheduled.
@@ -221,7 +220,7 @@ describe('reconciliation', () => {
   test('a reminder whose hour has begun leaves the list, delivered or not', async () => {
     const store = setUp();
     clockAt(C.startsAt! + 1);
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storeList(store)).toEqual([B]);
     expect(storedList()).toEqual([B]);
   });
@@ -229,7 +228,7 @@ describe('reconciliation', () => {
   test('one stored with texts only is kept while its hour, read on the device clock, is ahead', async () => {
     const store = setUp();
     mockState.texts.set(notifications, JSON.stringify([E, A]));
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storedList()).toEqual([E, A]);
     expect(pendingAt(E)).toBe(1);
   });
@@ -238,7 +237,7 @@ describe('reconciliation', () => {
     const store = setUp();
     mockState.pending = [];
     clockAt(D.startsAt! + 1);
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storedList()).toEqual([]);
     expect(storeList(store)).toEqual([]);
   });
@@ -248,7 +247,7 @@ describe('reconciliation', () => {
       const store = setUp();
       if (text === undefined) mockState.texts.clear();
       else mockState.texts.set(notifications, text);
-      await updateNotifications(store);
+      await reconcileStoredReminders(store);
       expect(storedList()).toEqual([]);
       expect(storeList(store)).toEqual([]);
     }
@@ -261,7 +260,7 @@ describe('reconciliation', () => {
   ])('a stored text that is %s stops it before anything is written', async (_case, text) => {
     const store = setUp();
     mockState.texts.set(notifications, text);
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storedText()).toBe(text);
     expect(storeList(store)).toEqual([A, B, C]);
   });
@@ -269,8 +268,8 @@ describe('reconciliation', () => {
   test('after an unreadable text the next creation writes a sound list from the app', async () => {
     const store = setUp();
     mockState.texts.set(notifications, 'not json');
-    await updateNotifications(store);
-    await createNotification(store, D);
+    await reconcileStoredReminders(store);
+    await createReminder(store, D);
     expect(storedList()).toEqual([A, B, C, D]);
   });
 
@@ -282,7 +281,7 @@ describe('reconciliation', () => {
     mockState.pending.push(pendingFor(E));
     const noPlanet = { ...A, ruledPlanet: undefined };
     mockState.texts.set(notifications, JSON.stringify([noDay, A, 7, badStart, noPlanet, null]));
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storedList()).toEqual([A]);
     expect(storeList(store)).toEqual([A]);
   });
@@ -291,7 +290,7 @@ describe('reconciliation', () => {
     const store = setUp();
     mockState.failListing = true;
     const before = storedText();
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storedText()).toBe(before);
     expect(storeList(store)).toEqual([A, B, C]);
   });
@@ -301,7 +300,7 @@ describe('creation', () => {
   test('shows the reminder in the app once the latest list is read, before it is scheduled and written', async () => {
     const store = setUp();
     mockState.holding = true;
-    const creating = createNotification(store, D);
+    const creating = createReminder(store, D);
     const calls: string[] = [];
     const finishNext = async () => {
       await settle();
@@ -324,8 +323,8 @@ describe('creation', () => {
   test('schedules at the true start, to the millisecond; an instant already past goes unchanged', async () => {
     const store = setUp();
     const past = hour('6:00 AM', '7:02 AM', 'Saturn', 'DAY', [2020, 1, 2, 6, 0]);
-    await createNotification(store, D);
-    await createNotification(store, past);
+    await createReminder(store, D);
+    await createReminder(store, past);
     expect(mockState.pending.slice(-2).map((entry) => entry.date.getTime())).toEqual([
       D.startsAt,
       past.startsAt,
@@ -339,7 +338,7 @@ describe('creation', () => {
   ] as const)('when %s, nothing is left set and it says why', async (_case, failure) => {
     const store = setUp();
     mockState[failure] = true;
-    const creating = createNotification(store, D);
+    const creating = createReminder(store, D);
     await expect(creating).rejects.toBeInstanceOf(SaveFailedError);
     await expect(creating).rejects.toThrow(
       failure === 'failWriting'
@@ -356,7 +355,7 @@ describe('creation', () => {
     const store = setUp();
     mockState.texts.set(notifications, JSON.stringify([A, B, C, D]));
     mockState.pending.push(pendingFor(D));
-    await createNotification(store, { ...D, day: '03/16/24' });
+    await createReminder(store, { ...D, day: '03/16/24' });
     expect(storedList()).toEqual([A, B, C, D]);
     expect(storeList(store)).toEqual([A, B, C, D]);
     expect(pendingAt(D)).toBe(1);
@@ -375,7 +374,7 @@ describe('the phone’s limit of pending notifications (iOS, 64)', () => {
   test('a new reminder past it is not set, and the user is told how to make room', async () => {
     const store = setUp();
     seed(store, sixty);
-    await expect(createNotification(store, D)).rejects.toThrow(
+    await expect(createReminder(store, D)).rejects.toThrow(
       'This phone keeps at most 60 reminders: switch one off or delete one to set this one',
     );
     expect(storeList(store)).toEqual(sixty);
@@ -386,10 +385,10 @@ describe('the phone’s limit of pending notifications (iOS, 64)', () => {
   test('switched off, one makes room for another', async () => {
     const store = setUp();
     seed(store, sixty);
-    await onEditNotificationInStore(store, sixty[59], false);
-    await createNotification(store, D);
+    await switchReminder(store, sixty[59], false);
+    await createReminder(store, D);
     expect(storeList(store).at(-1)).toEqual(D);
-    expect(await onEditNotificationInStore(store, { ...sixty[59], active: false }, true)).toBe(false);
+    expect(await switchReminder(store, { ...sixty[59], active: false }, true)).toBe(false);
   });
 });
 
@@ -397,32 +396,32 @@ describe('switching', () => {
   test('off cancels the notification at its instant; it stays listed, off, until its hour has begun', async () => {
     const store = setUp();
     mockState.pending.push({ id: 'other', date: new Date(instantOf(A) + 60000) });
-    await onEditNotificationInStore(store, A, false);
+    await switchReminder(store, A, false);
     expect(pendingAt(A)).toBe(0);
     expect(mockState.pending.map((entry) => entry.id)).toEqual(['other']);
     expect(storeList(store)[0]).toEqual({ ...A, active: false });
     expect(storedList()?.[0]).toEqual({ ...A, active: false });
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storeList(store)[0]).toEqual({ ...A, active: false });
     expect(pendingAt(A)).toBe(0);
     clockAt(A.startsAt! + 1);
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storeList(store).map((record) => record.id)).toEqual([B.id, C.id]);
   });
 
   test('on again before that schedules a new notification for the same instant, and it stays', async () => {
     const store = setUp();
-    await onEditNotificationInStore(store, A, false);
-    await onEditNotificationInStore(store, { ...A, active: false }, true);
+    await switchReminder(store, A, false);
+    await switchReminder(store, { ...A, active: false }, true);
     expect(pendingAt(A)).toBe(1);
-    await updateNotifications(store);
+    await reconcileStoredReminders(store);
     expect(storeList(store)[0]).toEqual(A);
     expect(pendingAt(A)).toBe(1);
   });
 
   test('off with no notification at that instant cancels nothing and still stores the switch', async () => {
     const store = setUp();
-    await onEditNotificationInStore(store, C, false);
+    await switchReminder(store, C, false);
     expect(pendingAt(A)).toBe(1);
     expect(storedList()?.[2]).toEqual({ ...C, active: false });
   });
@@ -430,7 +429,7 @@ describe('switching', () => {
   test('a failing listing leaves both lists as they were', async () => {
     const store = setUp();
     mockState.failListing = true;
-    await onEditNotificationInStore(store, A, false);
+    await switchReminder(store, A, false);
     expect(storeList(store)).toEqual([A, B, C]);
     expect(storedList()).toEqual([A, B, C]);
   });
@@ -445,9 +444,9 @@ describe('switching', () => {
       pendingFor(record),
       { id: 'a second later', date: new Date(instantOf(record) + 1000) },
     ];
-    await onEditNotificationInStore(store, record, false);
+    await switchReminder(store, record, false);
     expect(mockState.pending.map((entry) => entry.id)).toEqual(['a second later']);
-    await onEditNotificationInStore(store, { ...record, active: false }, true);
+    await switchReminder(store, { ...record, active: false }, true);
     expect(pendingAt(record)).toBe(1);
     expect(storeList(store)).toEqual([record]);
   });
@@ -455,7 +454,7 @@ describe('switching', () => {
   test('a reminder stored twice is read as one, and the switch acts on that one row', async () => {
     const store = setUp();
     seed(store, [A, C, A]);
-    await onEditNotificationInStore(store, A, false);
+    await switchReminder(store, A, false);
     expect(storeList(store)).toEqual([{ ...A, active: false }, C]);
     expect(storedList()).toEqual([{ ...A, active: false }, C]);
   });
@@ -473,8 +472,8 @@ describe('two tabs sharing the stored list', () => {
   test('a reminder confirmed in each tab keeps both, and each tab then shows both', async () => {
     const first = setUp();
     const second = otherTab([A, B, C]);
-    await createNotification(first, D);
-    await createNotification(second, F);
+    await createReminder(first, D);
+    await createReminder(second, F);
     expect(storedList()).toEqual([A, B, C, D, F]);
     expect(storeList(second)).toEqual([A, B, C, D, F]);
     const rule: ReminderRule = {
@@ -486,7 +485,7 @@ describe('two tabs sharing the stored list', () => {
       active: true,
     };
     mockState.texts.set('reminderRules', JSON.stringify([rule]));
-    await reloadNotifications(first);
+    await reloadReminders(first);
     expect(storeList(first)).toEqual([A, B, C, D, F]);
     expect(first.getState().reminders.rules).toEqual([rule]);
     expect([pendingAt(D), pendingAt(F)]).toEqual([1, 1]);
@@ -495,8 +494,8 @@ describe('two tabs sharing the stored list', () => {
   test('a tab that has not seen a reminder yet can switch it off, and its notification goes', async () => {
     const first = setUp();
     const second = otherTab([A, B, C]);
-    await createNotification(first, D);
-    await expect(onEditNotificationInStore(second, D, false)).resolves.toBe(true);
+    await createReminder(first, D);
+    await expect(switchReminder(second, D, false)).resolves.toBe(true);
     expect(pendingAt(D)).toBe(0);
     expect(storedList()).toEqual([A, B, C, { ...D, active: false }]);
     expect(storeList(second)).toEqual([A, B, C, { ...D, active: false }]);
@@ -505,7 +504,7 @@ describe('two tabs sharing the stored list', () => {
   test('a reminder the other tab has dropped is not switched on again', async () => {
     const store = setUp();
     mockState.texts.set(notifications, JSON.stringify([A]));
-    await expect(onEditNotificationInStore(store, B, true)).resolves.toBe(false);
+    await expect(switchReminder(store, B, true)).resolves.toBe(false);
     expect(pendingAt(B)).toBe(0);
     expect(storeList(store)).toEqual([A]);
   });
@@ -519,7 +518,7 @@ describe('switching with full storage', () => {
   test('on: nothing is left scheduled, the reminder stays off and the user is told', async () => {
     const store = setUp();
     mockState.failWriting = true;
-    await expect(onEditNotificationInStore(store, B, true)).resolves.toBe(false);
+    await expect(switchReminder(store, B, true)).resolves.toBe(false);
     expect(pendingAt(B)).toBe(0);
     expect(storeList(store)).toEqual([A, B, C]);
     expect(getBanners().map((banner) => banner.text)).toEqual([
@@ -530,7 +529,7 @@ describe('switching with full storage', () => {
   test('off: it shows off, as its notification is gone, and nothing is said', async () => {
     const store = setUp();
     mockState.failWriting = true;
-    await expect(onEditNotificationInStore(store, A, false)).resolves.toBe(true);
+    await expect(switchReminder(store, A, false)).resolves.toBe(true);
     expect(pendingAt(A)).toBe(0);
     expect(storeList(store)[0]).toEqual({ ...A, active: false });
     expect(getBanners()).toEqual([]);

@@ -23,11 +23,11 @@ import {
 import { listenToOtherTabs } from '../platform/tabMessages';
 import { SaveFailedError } from '../stored/saveFailure';
 import {
-  fetchNotificationList,
-  fetchNotificationListAndText,
+  readReminderList,
+  readReminderListAndText,
   readReminderRulesText,
   setNotifications,
-  setNotificationsIfChanged,
+  writeReminderListIfChanged,
 } from '../stored/storedValues';
 import { notificationReading } from './notificationReading';
 import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
@@ -51,7 +51,7 @@ export type ReminderStore = Pick<AppStore, 'dispatch' | 'getState'>;
  */
 async function latestList(store: ReminderStore): Promise<PlanetaryHourNotification[]> {
   try {
-    return await fetchNotificationList();
+    return await readReminderList();
   } catch (error) {
     log('reminders: stored list unreadable, the shown one is used', error);
     return store.getState().reminders.list;
@@ -82,24 +82,24 @@ class ReminderLimitError extends Error {
  * inside a turn of the reminder queue; resolves with the scheduler's list as it now is and whether
  * it wrote or scheduled.
  */
-export async function reconcileNotificationList(
+export async function reconcileReminderList(
   store: ReminderStore,
   now: number = Date.now(),
 ): Promise<{ pending: PendingNotification[]; wrote: boolean }> {
-  const { list: stored, text } = await fetchNotificationListAndText();
+  const { list: stored, text } = await readReminderListAndText();
   let pending = await getScheduledLocalNotifications();
   const { kept, reschedule } = planReconciliation({ stored, pending, now });
   for (const record of reschedule)
     await scheduleLocalNotification(reminderNotificationContent(record, notificationReading(store)));
   if (reschedule.length > 0) pending = await getScheduledLocalNotifications();
-  const wrote = await setNotificationsIfChanged(kept, text);
+  const wrote = await writeReminderListIfChanged(kept, text);
   store.dispatch(remindersReconciled(kept));
   return { pending, wrote: wrote || reschedule.length > 0 };
 }
 
 /** The reconciliation of the stored reminders as a turn of its own; other tabs hear of it only when it wrote. */
-export function updateNotifications(store: ReminderStore): Promise<void> {
-  return runInReminderQueue(() => reconcileNotificationList(store), { changed: ({ wrote }) => wrote }).then(
+export function reconcileStoredReminders(store: ReminderStore): Promise<void> {
+  return runInReminderQueue(() => reconcileReminderList(store), { changed: ({ wrote }) => wrote }).then(
     () => undefined,
     (error: unknown) => log('reminders: reconciliation stopped', error),
   );
@@ -111,7 +111,7 @@ export function updateNotifications(store: ReminderStore): Promise<void> {
  * When the notification cannot be scheduled or the list cannot be written, nothing is left set (the
  * notification is cancelled, the bell turns back) and it rejects with a `SaveFailedError`.
  */
-export function createNotification(store: ReminderStore, reminder: PlanetaryHourNotification): Promise<void> {
+export function createReminder(store: ReminderStore, reminder: PlanetaryHourNotification): Promise<void> {
   return runInReminderQueue(async () => {
     const before = await latestList(store);
     store.dispatch(remindersRead(before));
@@ -149,7 +149,7 @@ export function createNotification(store: ReminderStore, reminder: PlanetaryHour
  * when the notification or the list cannot be saved; switched off, it stays off even when the list
  * cannot be written (its notification is gone, so the next reconciliation drops it).
  */
-export function onEditNotificationInStore(
+export function switchReminder(
   store: ReminderStore,
   record: PlanetaryHourNotification,
   active: boolean,
@@ -212,7 +212,7 @@ export function onEditNotificationInStore(
  * already left the list. When the list cannot be written the notification is scheduled again, the
  * row stays, and it rejects with a `SaveFailedError`.
  */
-export function deleteNotification(
+export function deleteReminder(
   store: ReminderStore,
   record: PlanetaryHourNotification,
 ): Promise<{ record: PlanetaryHourNotification; index: number } | undefined> {
@@ -250,9 +250,9 @@ export function deleteNotification(
 
 /**
  * Puts a deleted reminder back where it was (the undo), scheduling it again when it is on. An
- * hour set again meanwhile is not set twice; rejects as createNotification does.
+ * hour set again meanwhile is not set twice; rejects as createReminder does.
  */
-export function restoreNotification(
+export function restoreReminder(
   store: ReminderStore,
   record: PlanetaryHourNotification,
   index: number,
@@ -285,10 +285,10 @@ export function restoreNotification(
 }
 
 /** Reads the stored reminders and the repeating ones again after another tab has changed them. */
-export function reloadNotifications(store: ReminderStore): Promise<void> {
+export function reloadReminders(store: ReminderStore): Promise<void> {
   return runInReminderQueue(
     async () => {
-      const stored = await fetchNotificationList();
+      const stored = await readReminderList();
       const rules = readReminderRules(await readReminderRulesText());
       store.dispatch(remindersRead(stored));
       store.dispatch(reminderRulesRead(rules));
@@ -299,5 +299,5 @@ export function reloadNotifications(store: ReminderStore): Promise<void> {
 
 /** Keeps this tab's reminders in step with the other tabs' changes; returns the unsubscribe. */
 export function followOtherTabsReminders(store: ReminderStore): () => void {
-  return listenToOtherTabs(remindersChangedTopic, () => void reloadNotifications(store));
+  return listenToOtherTabs(remindersChangedTopic, () => void reloadReminders(store));
 }

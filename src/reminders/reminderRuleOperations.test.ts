@@ -9,7 +9,7 @@ import {
   topUpReminderWindow,
 } from './reminderRuleOperations';
 import { tellOtherTabs } from '../platform/tabMessages';
-import { createNotification } from './reminderOperations';
+import { createReminder } from './reminderOperations';
 import { expandRule } from './reminderRules';
 import { reminderForHour } from './reminders';
 import type { ReminderRule } from './types';
@@ -151,7 +151,7 @@ test('with many rules the pending set keeps to the cap beside one-off reminders,
     },
     zone,
   );
-  await createNotification(store, oneOff);
+  await createReminder(store, oneOff);
   const planets = ['Saturn', 'Jupiter', 'Mars', 'Sun', 'Venus', 'Mercury', 'Moon'] as const;
   for (const [k, planet] of planets.entries()) {
     await saveReminderRule(store, rule(`r${k}`, { planet, alertAtEnd: true }), now);
@@ -267,7 +267,7 @@ describe('on the clock’s tick', () => {
   /** A one-off reminder and a rule set, the window full: what a tick finds when nothing has happened. */
   async function settled(): Promise<AppStore> {
     const store = newStore();
-    await createNotification(store, oneOff);
+    await createReminder(store, oneOff);
     await saveReminderRule(store, rule('r1'), now);
     mockState.calls = [];
     jest.mocked(tellOtherTabs).mockClear();

@@ -17,7 +17,7 @@ import {
 } from '../platform/scheduler';
 import { SaveFailedError } from '../stored/saveFailure';
 import { readReminderRulesText, writeReminderRules } from '../stored/storedValues';
-import { reconcileNotificationList, type ReminderStore } from './reminderOperations';
+import { reconcileReminderList, type ReminderStore } from './reminderOperations';
 import { notificationReading } from './notificationReading';
 import { runInReminderQueue } from './reminderQueue';
 import { planReminderWindow, readReminderRules, ruleAlertContent } from './reminderRules';
@@ -112,7 +112,7 @@ export function reconcileReminders(store: ReminderStore, now: () => number = Dat
       // A reconciliation that fails counts as a change, as a failed turn does.
       let wrote = true;
       try {
-        ({ pending, wrote } = await reconcileNotificationList(store, now()));
+        ({ pending, wrote } = await reconcileReminderList(store, now()));
       } catch (error) {
         log('reminders: reconciliation stopped', error);
       }

@@ -2,7 +2,7 @@
 // seconds: "Reminder deleted · Undo".
 import { log } from '../platform/log';
 import { showBanner } from '../ui/banners';
-import { deleteNotification, restoreNotification, type ReminderStore } from './reminderOperations';
+import { deleteReminder, restoreReminder, type ReminderStore } from './reminderOperations';
 import { deleteReminderRule, restoreReminderRule } from './reminderRuleOperations';
 import { showSaveFailure } from '../ui/saveFailureBanner';
 import type { PlanetaryHourNotification, ReminderRule } from './types';
@@ -36,7 +36,7 @@ export function deleteReminderWithUndo(
   store: ReminderStore,
   record: PlanetaryHourNotification,
 ): Promise<void> {
-  return deleteNotification(store, record).then((deleted) => {
-    if (deleted) offerUndo(() => restoreNotification(store, deleted.record, deleted.index), 'deletion');
+  return deleteReminder(store, record).then((deleted) => {
+    if (deleted) offerUndo(() => restoreReminder(store, deleted.record, deleted.index), 'deletion');
   }, failed('deletion'));
 }

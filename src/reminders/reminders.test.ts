@@ -3,8 +3,8 @@ import type { PlanetaryHourSlot } from '../planetary/types';
 import { timeReadingOf } from '../planetary/timeTexts';
 import { instantOfZonedTime } from '../planetary/zone';
 import {
-  createDataFromPlanetaryHourNotification,
-  isPlanetaryHourNotification,
+  reminderStartDate,
+  isReminderRecord,
   isReminderStoredForHour,
   mergeRepeatedReminders,
   planetaryHourIdGenerator,
@@ -89,7 +89,7 @@ describe('start instant of a reminder', () => {
   ])(
     'a record stored with texts only, %s %s, is that date and time on the device’s clock',
     (day, startDate, parts) => {
-      const instant = createDataFromPlanetaryHourNotification({ day, startDate });
+      const instant = reminderStartDate({ day, startDate });
       expect(localParts(instant)).toEqual(parts);
       expect(instant.getSeconds()).toBe(0);
       expect(instant.getMilliseconds()).toBe(0);
@@ -99,7 +99,7 @@ describe('start instant of a reminder', () => {
   test('a record with an instant starts at it to the millisecond, whatever its texts say', () => {
     const startsAt = Date.UTC(2026, 5, 22, 2, 43, 12, 201);
     const record = { ...reminder({ startsAt }, tokyo), startDate: 'at dawn' };
-    expect(createDataFromPlanetaryHourNotification(record).getTime()).toBe(startsAt);
+    expect(reminderStartDate(record).getTime()).toBe(startsAt);
   });
 
   test.each([
@@ -111,7 +111,7 @@ describe('start instant of a reminder', () => {
     ['an empty start', '03/15/24', ''],
     ['a missing day', undefined, '6:42 AM'],
   ])('a record with texts only and %s gives no instant', (_case, day, startDate) => {
-    const instant = createDataFromPlanetaryHourNotification({ day, startDate } as PlanetaryHourNotification);
+    const instant = reminderStartDate({ day, startDate } as PlanetaryHourNotification);
     expect(Number.isNaN(instant.getTime())).toBe(true);
   });
 
@@ -180,7 +180,7 @@ describe('planReconciliation', () => {
   const unreadable = { ...textsOnly(reminder()), day: 'soon' };
   const at = (record: PlanetaryHourNotification, id: string, tag?: string) => ({
     id,
-    date: createDataFromPlanetaryHourNotification(record),
+    date: reminderStartDate(record),
     ...(tag ? { tag } : {}),
   });
   // A day before, so that the texts-only record, read on whatever clock the device has, is ahead too.
@@ -201,7 +201,7 @@ describe('planReconciliation', () => {
       'one millisecond off',
       (record: PlanetaryHourNotification) => ({
         id: 'a',
-        date: new Date(createDataFromPlanetaryHourNotification(record).getTime() + 1),
+        date: new Date(reminderStartDate(record).getTime() + 1),
       }),
     ],
     [
@@ -222,7 +222,7 @@ describe('planReconciliation', () => {
   });
 });
 
-describe('isPlanetaryHourNotification', () => {
+describe('isReminderRecord', () => {
   const sound = reminder();
   const older = textsOnly(sound);
   test.each([
@@ -239,12 +239,12 @@ describe('isPlanetaryHourNotification', () => {
     ['an instant stored as null', { ...sound, startsAt: null }, false],
     ['a zone that is not a text', { ...sound, timeZone: 9 }, false],
   ])('%s', (_case, value, expected) => {
-    expect(isPlanetaryHourNotification(value)).toBe(expected);
+    expect(isReminderRecord(value)).toBe(expected);
   });
 
   test('a record read back from JSON is the record written', () => {
     const [read] = JSON.parse(JSON.stringify([sound])) as unknown[];
-    expect(isPlanetaryHourNotification(read)).toBe(true);
+    expect(isReminderRecord(read)).toBe(true);
     expect(read).toEqual(sound);
   });
 });

@@ -55,7 +55,7 @@ const shortDateForm = /^(\d{2})\/(\d{2})\/(\d{2})$/;
  * stored with texts only) `day` ("MM/DD/YY", years 2000 to 2099) at `startDate` ("h:mm A"), seconds
  * 0, on the device's clock. An invalid date when neither can be read.
  */
-export function createDataFromPlanetaryHourNotification(
+export function reminderStartDate(
   record: Pick<PlanetaryHourNotification, 'day' | 'startDate' | 'startsAt'>,
 ): Date {
   if (isInstant(record.startsAt)) return new Date(record.startsAt);
@@ -85,7 +85,7 @@ export function reminderNotificationContent(record: PlanetaryHourNotification, r
     title: reminderTitle,
     body: hourSpanText(record.ruledPlanet, start, inReading(record.endDate, reading), record.placeName),
     lateBody: beganText(record.ruledPlanet, start),
-    date: createDataFromPlanetaryHourNotification(record),
+    date: reminderStartDate(record),
   };
 }
 
@@ -109,25 +109,23 @@ export function planReconciliation({
   const pendingAt = new Set(
     pending.filter((entry) => !isRuleAlertTag(entry.tag)).map((entry) => entry.date.getTime()),
   );
-  const kept = stored.filter((record) => createDataFromPlanetaryHourNotification(record).getTime() > now);
+  const kept = stored.filter((record) => reminderStartDate(record).getTime() > now);
   const reschedule = kept.filter(
-    (record) => record.active && !pendingAt.has(createDataFromPlanetaryHourNotification(record).getTime()),
+    (record) => record.active && !pendingAt.has(reminderStartDate(record).getTime()),
   );
   return { kept, reschedule };
 }
 
 /** How many one-off reminders are on and still ahead: those hold a pending notification each. */
 export function countScheduledReminders(list: readonly PlanetaryHourNotification[], now: number): number {
-  return list.filter(
-    (record) => record.active && createDataFromPlanetaryHourNotification(record).getTime() > now,
-  ).length;
+  return list.filter((record) => record.active && reminderStartDate(record).getTime() > now).length;
 }
 
 /**
  * Whether a value read back from storage is a whole reminder record: the texts, and the instant and
  * zone when it has them (records stored by earlier versions have texts only).
  */
-export function isPlanetaryHourNotification(value: unknown): value is PlanetaryHourNotification {
+export function isReminderRecord(value: unknown): value is PlanetaryHourNotification {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return (

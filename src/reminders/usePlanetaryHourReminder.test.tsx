@@ -9,7 +9,7 @@ import type { PlanetaryHourSlot } from '../planetary/types';
 import { dateKeyAt, deviceTimeZone } from '../planetary/zone';
 import { requestNotificationPermission } from '../platform/notificationPermission';
 import { cancelScheduledLocalNotification, scheduleLocalNotification } from '../platform/scheduler';
-import { NotificationBlurredModal } from './NotificationBlurredModal';
+import { ReminderConfirmation } from './ReminderConfirmation';
 import { BannerHost } from '../ui/BannerHost';
 import { reminderForHour } from './reminders';
 import {
@@ -58,21 +58,21 @@ function Harness({ bell }: { bell: BellPress }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Bell"
-        onPress={() => reminder.onPlanetaryHourNotificationPress(bell)}
+        onPress={() => reminder.onHourBellPress(bell)}
       />
       {/* Two presses of Yes within one frame, before the confirmation can close. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Yes twice"
         onPress={() => {
-          void reminder.onSetNotificationHandler();
-          void reminder.onSetNotificationHandler();
+          void reminder.confirmReminder();
+          void reminder.confirmReminder();
         }}
       />
       {reminder.isConfirmationOpen && (
-        <NotificationBlurredModal
-          onSubmitPress={() => void reminder.onSetNotificationHandler()}
-          onCancelPress={reminder.onCloseNotificationModal}
+        <ReminderConfirmation
+          onSubmitPress={() => void reminder.confirmReminder()}
+          onCancelPress={reminder.closeConfirmation}
         />
       )}
       <BannerHost />

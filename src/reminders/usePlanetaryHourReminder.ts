@@ -7,7 +7,7 @@ import { placeNameOf } from '../planetary/place';
 import { resolveTimeZone } from '../planetary/zone';
 import { log } from '../platform/log';
 import { askForExactAlarmsOnce, askToPostReminders } from './notificationPermissionHandler';
-import { createNotification } from './reminderOperations';
+import { createReminder } from './reminderOperations';
 import { isReminderStoredForHour, reminderForHour } from './reminders';
 import { showSaveFailure } from '../ui/saveFailureBanner';
 import { ruleCoveringHour } from './reminderRules';
@@ -34,8 +34,8 @@ export type UpcomingHourBellPress = {
 
 /**
  * The reminder flow of a screen with hour bells: a press builds the pending reminder and opens the
- * confirmation (`isConfirmationOpen`); show `NotificationBlurredModal` with `onSetNotificationHandler`
- * and `onCloseNotificationModal` while it is open.
+ * confirmation (`isConfirmationOpen`); show `ReminderConfirmation` with `confirmReminder`
+ * and `closeConfirmation` while it is open.
  */
 export function usePlanetaryHourReminder() {
   const store = useAppStore();
@@ -46,7 +46,7 @@ export function usePlanetaryHourReminder() {
   const [editedRule, setEditedRule] = useState<ReminderRule>();
   const creating = useRef(false);
 
-  const onPlanetaryHourNotificationPress = useCallback(
+  const onHourBellPress = useCallback(
     (press: HourRowBellPress | UpcomingHourBellPress) => {
       const { list, rules: reminderRules } = store.getState().reminders;
       // The shown flag may be a redraw behind the list, so the list is asked as well.
@@ -67,7 +67,7 @@ export function usePlanetaryHourReminder() {
     [store],
   );
 
-  const onCloseNotificationModal = useCallback(() => setPendingReminder(undefined), []);
+  const closeConfirmation = useCallback(() => setPendingReminder(undefined), []);
 
   const onRepeatPress = useCallback(() => {
     if (!pendingReminder) return;
@@ -80,14 +80,14 @@ export function usePlanetaryHourReminder() {
     setEditedRule(undefined);
   }, []);
 
-  const onSetNotificationHandler = useCallback(async () => {
+  const confirmReminder = useCallback(async () => {
     if (!pendingReminder || creating.current) return;
     creating.current = true;
     // Asked within the press: browsers show their question only then.
     const asking = askToPostReminders();
     let created = false;
     try {
-      await createNotification(store, pendingReminder);
+      await createReminder(store, pendingReminder);
       created = true;
     } catch (error) {
       log('reminders: creation failed', error);
@@ -104,9 +104,9 @@ export function usePlanetaryHourReminder() {
   return {
     pendingReminder,
     isConfirmationOpen: pendingReminder !== undefined,
-    onPlanetaryHourNotificationPress,
-    onSetNotificationHandler,
-    onCloseNotificationModal,
+    onHourBellPress,
+    confirmReminder,
+    closeConfirmation,
     rulePlanet,
     editedRule,
     onRepeatPress,

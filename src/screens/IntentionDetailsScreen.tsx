@@ -199,7 +199,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
             isReminderOn={isReminderOn}
             ruleOf={ruleOf}
             onBellPress={(hour) =>
-              reminder.onPlanetaryHourNotificationPress({
+              reminder.onHourBellPress({
                 data: hour,
                 isNotificationTurnedOn: isReminderOn(hour),
                 timeZone: place?.timeZone ?? deviceTimeZone(),

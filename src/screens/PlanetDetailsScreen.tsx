@@ -8,7 +8,7 @@ import { ReminderRuleForm } from '../reminders/ReminderRuleForm';
 import { AppText } from '../ui/AppText';
 import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
-import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
+import { renderHourBell } from '../ui/renderHourBell';
 import { selectReminderRules, useAppSelector } from '../state';
 import { ArrowLink } from '../ui/ArrowLink';
 import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
@@ -70,7 +70,7 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
           onPress={() => setRuleFormOpen(true)}
           style={styles.remind}
         >
-          {rule ? renderPlanetNotificationIcon({ isActiveNotification: true }) : null}
+          {rule ? renderHourBell({ hasReminder: true }) : null}
           <AppText style={styles.remindLabel}>
             {rule ? `Reminder every ${name} hour` : `Remind me every ${name} hour`}
           </AppText>

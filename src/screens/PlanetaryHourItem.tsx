@@ -14,7 +14,7 @@ import { useTimeReading } from '../planetary/useTimeReading';
 import type { ReminderRule } from '../reminders/types';
 import { AppText } from '../ui/AppText';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
-import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
+import { renderHourBell } from '../ui/renderHourBell';
 
 /** What a press on an hour's bell reports: the hour and the state it was shown in. */
 type HourBellPress = {
@@ -129,8 +129,8 @@ export function PlanetaryHourItem({
         }
         style={styles.bell}
       >
-        {renderPlanetNotificationIcon({
-          isActiveNotification: isNotificationTurnedOn || coveringRule !== undefined,
+        {renderHourBell({
+          hasReminder: isNotificationTurnedOn || coveringRule !== undefined,
           isActiveHour: isActive,
           isPast: isPastHour,
         })}

@@ -156,7 +156,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
                       : undefined
                   }
                   onNotificationPress={(press) =>
-                    reminder.onPlanetaryHourNotificationPress({ ...press, timeZone: hours.timeZone })
+                    reminder.onHourBellPress({ ...press, timeZone: hours.timeZone })
                   }
                   onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
                   mark={

@@ -6,7 +6,7 @@ import type { UpcomingPlanetaryHour } from '../planetary/types';
 import { useTimeReading } from '../planetary/useTimeReading';
 import { dateKeyAt } from '../planetary/zone';
 import { AppText } from '../ui/AppText';
-import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
+import { renderHourBell } from '../ui/renderHourBell';
 
 /** A clock time in the user's reading; a 12-hour time with its AM or PM mark small and raised. */
 function ClockTimeText({ text }: { text: string }) {
@@ -50,8 +50,8 @@ function HourRow({ hour, reminderOn, rulePlanet, onBellPress, timeZone, reading 
         }}
         style={styles.bell}
       >
-        {renderPlanetNotificationIcon({
-          isActiveNotification: reminderOn || rulePlanet !== undefined,
+        {renderHourBell({
+          hasReminder: reminderOn || rulePlanet !== undefined,
           dimention: 40,
         })}
       </Pressable>

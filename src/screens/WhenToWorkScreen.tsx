@@ -188,7 +188,7 @@ export function WhenToWorkScreen({ componentId, planet, intention }: ScreenProps
               reminderOn={hour ? isReminderStoredForHour(hour, reminders ?? []) : false}
               onBellPress={() => {
                 if (!hour || !place) return;
-                reminder.onPlanetaryHourNotificationPress({
+                reminder.onHourBellPress({
                   data: hour,
                   isNotificationTurnedOn: isReminderStoredForHour(hour, reminders ?? []),
                   timeZone: place.timeZone,

@@ -9,7 +9,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { AppText } from '../ui/AppText';
-import { renderPlanetNotificationIcon } from '../ui/renderPlanetNotificationIcon';
+import { renderHourBell } from '../ui/renderHourBell';
 
 type Props = {
   date: string;
@@ -52,8 +52,8 @@ export function WindowRow({
             onPress={onBellPress}
             style={styles.bell}
           >
-            {renderPlanetNotificationIcon({
-              isActiveNotification: reminderOn,
+            {renderHourBell({
+              hasReminder: reminderOn,
               isActiveHour: false,
               isPast: false,
             })}

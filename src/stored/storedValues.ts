@@ -2,7 +2,7 @@
 // and the repairs made on reading. Nothing else names a key.
 import { storage } from '../platform/storage';
 import { listenToStoredChanges } from '../platform/tabMessages';
-import { isPlanetaryHourNotification, mergeRepeatedReminders } from '../reminders/reminders';
+import { isReminderRecord, mergeRepeatedReminders } from '../reminders/reminders';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import type { VoidRule } from '../sky/types';
 import type { ClockChoice } from '../planetary/types';
@@ -26,25 +26,25 @@ const keys = {
  * list, fails (so the caller writes nothing over it); entries that are not whole records are left
  * out, and repeated ones merged (see mergeRepeatedReminders); the next written list goes so.
  */
-export async function fetchNotificationList(): Promise<PlanetaryHourNotification[]> {
-  return (await fetchNotificationListAndText()).list;
+export async function readReminderList(): Promise<PlanetaryHourNotification[]> {
+  return (await readReminderListAndText()).list;
 }
 
-/** The stored list as `fetchNotificationList` reads it, with the text it was read from (null when missing). */
-export async function fetchNotificationListAndText(): Promise<{
+/** The stored list as `readReminderList` reads it, with the text it was read from (null when missing). */
+export async function readReminderListAndText(): Promise<{
   list: PlanetaryHourNotification[];
   text: string | null;
 }> {
   const text = await storage.getItem(keys.notifications);
-  return { list: notificationListOf(text), text };
+  return { list: reminderListOf(text), text };
 }
 
-function notificationListOf(text: string | null): PlanetaryHourNotification[] {
+function reminderListOf(text: string | null): PlanetaryHourNotification[] {
   if (text === null) return [];
   const value: unknown = JSON.parse(text);
   if (value === null) return [];
   if (!Array.isArray(value)) throw new Error(`stored ${keys.notifications} is not a list`);
-  return mergeRepeatedReminders(value.filter(isPlanetaryHourNotification));
+  return mergeRepeatedReminders(value.filter(isReminderRecord));
 }
 
 export function setNotifications(list: readonly PlanetaryHourNotification[]): Promise<void> {
@@ -55,7 +55,7 @@ export function setNotifications(list: readonly PlanetaryHourNotification[]): Pr
  * Writes the list unless `storedText` is already its text (a missing entry or a stored null is
  * written as the empty list); resolves whether it wrote.
  */
-export async function setNotificationsIfChanged(
+export async function writeReminderListIfChanged(
   list: readonly PlanetaryHourNotification[],
   storedText: string | null,
 ): Promise<boolean> {

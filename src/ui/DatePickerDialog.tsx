@@ -13,7 +13,7 @@ import { DialogFrame } from './DialogFrame';
  */
 export function DatePickerDialog({ onCancel, onConfirm, hint, refusal, children }: DatePickerFrameProps) {
   return (
-    <DialogFrame onClose={onCancel} closeLabel="Close the date picker">
+    <DialogFrame onClose={onCancel} closeLabel="Close the date picker" gap={20}>
       <View style={styles.field}>
         {children}
         {hint !== undefined && <AppText style={styles.hint}>{hint}</AppText>}

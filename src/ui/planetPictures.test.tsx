@@ -5,7 +5,7 @@ import { planetsList } from '../planetary/tables';
 import { PlanetaryItemComponent } from './PlanetaryItemComponent';
 import { renderPageLogo } from './renderPageLogo';
 import { renderPlanetIcon } from './renderPlanetIcon';
-import { renderPlanetNotificationIcon } from './renderPlanetNotificationIcon';
+import { renderHourBell } from './renderHourBell';
 
 const outsiders: [string, string | null | undefined][] = [
   ['Pluto', 'Pluto'],
@@ -63,17 +63,17 @@ describe('planet pictures', () => {
   });
 });
 
-describe('renderPlanetNotificationIcon', () => {
+describe('renderHourBell', () => {
   test.each([
-    [{ isActiveHour: true, isPast: true, isActiveNotification: true }, 'Running hour'],
-    [{ isActiveHour: true, isPast: false, isActiveNotification: false }, 'Running hour'],
-    [{ isActiveHour: false, isPast: true, isActiveNotification: true }, 'Past hour'],
-    [{ isActiveHour: false, isPast: true, isActiveNotification: false }, 'Past hour'],
-    [{ isActiveHour: false, isPast: false, isActiveNotification: true }, 'Reminder set'],
-    [{ isActiveHour: false, isPast: false, isActiveNotification: false }, 'No reminder'],
+    [{ isActiveHour: true, isPast: true, hasReminder: true }, 'Running hour'],
+    [{ isActiveHour: true, isPast: false, hasReminder: false }, 'Running hour'],
+    [{ isActiveHour: false, isPast: true, hasReminder: true }, 'Past hour'],
+    [{ isActiveHour: false, isPast: true, hasReminder: false }, 'Past hour'],
+    [{ isActiveHour: false, isPast: false, hasReminder: true }, 'Reminder set'],
+    [{ isActiveHour: false, isPast: false, hasReminder: false }, 'No reminder'],
     [{}, 'No reminder'],
   ])('%o shows "%s"', async (state, label) => {
-    await render(renderPlanetNotificationIcon(state));
+    await render(renderHourBell(state));
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
@@ -85,8 +85,8 @@ describe('renderPlanetNotificationIcon', () => {
   test('draws 18 by 18 unless given a size', async () => {
     await render(
       <>
-        {renderPlanetNotificationIcon({ isActiveNotification: true })}
-        {renderPlanetNotificationIcon({ dimention: 40 })}
+        {renderHourBell({ hasReminder: true })}
+        {renderHourBell({ dimention: 40 })}
       </>,
     );
     expect(screen.getByLabelText('Reminder set')).toHaveStyle({ width: 18, height: 18 });

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { askExactAlarmQuestion } from './exactAlarmQuestion';
+import { askExactAlarmQuestion } from '../reminders/exactAlarmQuestion';
 import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 
 test.each([
@@ -14,7 +14,7 @@ test.each([
     asking = askExactAlarmQuestion();
   });
   expect(
-    screen.getByText('Android needs your permission to post reminders on the minute.'),
+    await screen.findByText('Android needs your permission to post reminders on the minute.'),
   ).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Not now' })).toBeOnTheScreen();
   await userEvent.press(screen.getByRole('button', { name: button }));

@@ -1,5 +1,4 @@
-import { BlurView } from 'expo-blur';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BACKGROUND_WHITE,
@@ -10,8 +9,9 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
-import { useEscapeKey } from '../platform/escapeKey';
 import { AppText } from '../ui/AppText';
+import { DarkBlur } from '../ui/DarkBlur';
+import { DialogFrame } from '../ui/DialogFrame';
 import { DialogButtons } from '../ui/DialogButtons';
 import { RadioDot } from '../ui/RadioDot';
 import { deliveryNote } from './deliveryTexts';
@@ -32,54 +32,44 @@ type Props = {
  * Escape (web) and the back button (Android) cancel it, as "No" does. "Yes" sets the reminder for
  * this hour only; the choice "Every {planet} hour…" leaves it for the form of a repeating one.
  */
-export function NotificationBlurredModal({ reminder, onSubmitPress, onCancelPress, onRepeatPress }: Props) {
-  useEscapeKey(onCancelPress);
+export function ReminderConfirmation({ reminder, onSubmitPress, onCancelPress, onRepeatPress }: Props) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancelPress} statusBarTranslucent>
-      <BlurView tint="dark" intensity={40} style={StyleSheet.absoluteFill} />
-      {/* Behind the box, so presses inside it never reach it; screen readers use "Close" and "No". */}
+    <DialogFrame
+      onClose={onCancelPress}
+      closeLabel="Close the reminder question"
+      Backdrop={DarkBlur}
+      alert
+      maxWidth={MAX_APP_WIDTH - 48}
+      boxStyle={styles.box}
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close the reminder question"
+        accessibilityLabel="Close"
+        hitSlop={8}
         onPress={onCancelPress}
-        focusable={false}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={onCancelPress}
-            style={styles.close}
-          >
-            <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.closeIcon} />
-          </Pressable>
-          <AppText style={styles.title} accessibilityRole="header">
-            Don&apos;t Miss Your Planetary Window!
-          </AppText>
-          <AppText style={styles.text}>Set Up Reminders Now!</AppText>
-          {reminder && <AppText style={styles.hour}>{reminderHourText(reminder)}</AppText>}
-          {reminder && onRepeatPress !== undefined && (
-            <RepeatChoice planet={reminder.ruledPlanet} onRepeatPress={onRepeatPress} />
-          )}
-          {deliveryNote !== undefined && <AppText style={styles.note}>{deliveryNote}</AppText>}
-          <View style={styles.buttons}>
-            <DialogButtons
-              look="bold"
-              cancelLabel="No"
-              confirmLabel="Yes"
-              onCancel={onCancelPress}
-              onConfirm={onSubmitPress}
-            />
-          </View>
-        </View>
+        style={styles.close}
+      >
+        <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.closeIcon} />
+      </Pressable>
+      <AppText style={styles.title} accessibilityRole="header">
+        Don&apos;t Miss Your Planetary Window!
+      </AppText>
+      <AppText style={styles.text}>Set Up Reminders Now!</AppText>
+      {reminder && <AppText style={styles.hour}>{reminderHourText(reminder)}</AppText>}
+      {reminder && onRepeatPress !== undefined && (
+        <RepeatChoice planet={reminder.ruledPlanet} onRepeatPress={onRepeatPress} />
+      )}
+      {deliveryNote !== undefined && <AppText style={styles.note}>{deliveryNote}</AppText>}
+      <View style={styles.buttons}>
+        <DialogButtons
+          look="bold"
+          cancelLabel="No"
+          confirmLabel="Yes"
+          onCancel={onCancelPress}
+          onConfirm={onSubmitPress}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -115,11 +105,7 @@ const styles = StyleSheet.create({
   choices: { alignSelf: 'stretch', marginTop: 20, gap: 4 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4 },
   choiceLabel: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 15 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: {
-    width: '100%',
-    maxWidth: MAX_APP_WIDTH - 48,
-    borderWidth: 1,
     borderColor: BACKGROUND_WHITE,
     borderRadius: 16,
     backgroundColor: 'rgba(9, 9, 9, 0.7)',

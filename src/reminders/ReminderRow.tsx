@@ -13,7 +13,7 @@ import { deviceTimeZone, zonePlaceName } from '../planetary/zone';
 import { AppText } from '../ui/AppText';
 import { SwitchTrack } from '../ui/SwitchTrack';
 import { DeleteButton } from './DeleteButton';
-import { onEditNotificationInStore } from './reminderOperations';
+import { switchReminder } from './reminderOperations';
 import { deleteReminderWithUndo } from './reminderUndo';
 import { reminderStartOnDeviceClock } from './reminders';
 import type { PlanetaryHourNotification } from './types';
@@ -29,7 +29,7 @@ const unbrokenTimes = ({ startDate, endDate }: PlanetaryHourNotification) =>
  * The times are the place's clock; where the device's clock differs, its own start time is shown
  * beneath.
  */
-export const NotificationListItemComponent = memo(function NotificationListItemComponent({ item }: Props) {
+export const ReminderRow = memo(function ReminderRow({ item }: Props) {
   const store = useAppStore();
   // Taken from the record when the row is first shown, then the user's.
   const [isOn, setIsOn] = useState(item.active);
@@ -44,7 +44,7 @@ export const NotificationListItemComponent = memo(function NotificationListItemC
   const onSwitchPress = () => {
     const next = !isOn;
     setIsOn(next);
-    void onEditNotificationInStore(store, item, next).then((switched) => {
+    void switchReminder(store, item, next).then((switched) => {
       if (!switched) setIsOn(!next);
     });
   };

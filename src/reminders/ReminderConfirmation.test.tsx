@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { NotificationBlurredModal } from './NotificationBlurredModal';
+import { ReminderConfirmation } from './ReminderConfirmation';
 
 const jupiter = {
   ruledPlanet: 'Jupiter',
@@ -13,11 +13,7 @@ async function showConfirmation() {
   const onSubmitPress = jest.fn();
   const onCancelPress = jest.fn();
   await render(
-    <NotificationBlurredModal
-      reminder={jupiter}
-      onSubmitPress={onSubmitPress}
-      onCancelPress={onCancelPress}
-    />,
+    <ReminderConfirmation reminder={jupiter} onSubmitPress={onSubmitPress} onCancelPress={onCancelPress} />,
   );
   return { onSubmitPress, onCancelPress };
 }
