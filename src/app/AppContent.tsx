@@ -6,6 +6,7 @@ import { NavigationRoot } from './NavigationRoot';
 import { useLaterServices } from './laterChunk';
 import { Services } from './Services';
 import { store } from '../state';
+import { BannerHost } from '../ui/BannerHost';
 
 /**
  * Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx), which
@@ -13,7 +14,8 @@ import { store } from '../state';
  * rather than waiting a render for their measure.
  */
 export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null }) {
-  // The banners, the reminders' questions and the update notice come after home's first frame.
+  // The reminders' question and the update notice come after home's first frame; the banners are
+  // here from the start, as one says when the later chunk cannot be fetched.
   const later = useLaterServices();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -21,6 +23,7 @@ export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null 
         <StatusBar style="light" />
         <NavigationRoot />
         <Services />
+        <BannerHost />
         {later ? <later.LaterAppServices /> : null}
       </Provider>
     </SafeAreaProvider>

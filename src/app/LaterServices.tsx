@@ -1,7 +1,6 @@
 // The services that draw nothing in home's first frame, in the later chunk with the navigator
 // (laterScreens.ts): the reminders with their scheduler and the other tabs' changes, the catalogue
-// reads and the network watch, the banners, the exact-alarm question, the update notice and the
-// offline copy.
+// reads and the network watch, the exact-alarm question, the update notice and the offline copy.
 import { useEffect } from 'react';
 
 import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
@@ -15,7 +14,6 @@ import { log } from '../platform/log';
 import { startNotificationScheduler } from '../platform/scheduler';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 import { useAppStore } from '../state';
-import { BannerHost } from '../ui/BannerHost';
 
 export { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 
@@ -42,7 +40,6 @@ export function LaterAppServices() {
   useEffect(() => followOtherTabsReminders(store), [store]);
   return (
     <>
-      <BannerHost />
       <ExactAlarmQuestionHost />
       <NewVersionNotice />
     </>

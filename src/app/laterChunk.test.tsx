@@ -9,6 +9,12 @@ jest.mock('../platform/log', () => ({ log: jest.fn() }));
 const mockServices = jest.fn();
 jest.mock('./laterScreens', () => ({ laterServices: () => mockServices() }));
 
+// A frame, and the task after it in which the chunk is asked for.
+async function nextFrame() {
+  await act(async () => jest.advanceTimersByTime(20));
+  await act(async () => jest.advanceTimersByTime(20));
+}
+
 function Shown() {
   const services = useLaterServices();
   return <AppText>{services ? 'services here' : 'not yet'}</AppText>;
@@ -24,12 +30,12 @@ test('the services’ code comes after the first frame, and is asked for again w
   expect(screen.getByText('not yet')).toBeOnTheScreen();
   expect(mockServices).not.toHaveBeenCalled();
   // The first frame: fetched, and the fetch fails (offline).
-  await act(async () => jest.advanceTimersByTime(50));
+  await nextFrame();
   expect(mockServices).toHaveBeenCalledTimes(1);
   expect(screen.getByText('not yet')).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(LATER_RETRY_MS));
   // Again after a frame.
-  await act(async () => jest.advanceTimersByTime(50));
+  await nextFrame();
   expect(screen.getByText('services here')).toBeOnTheScreen();
   expect(mockServices).toHaveBeenCalledTimes(2);
   jest.useRealTimers();

@@ -1,9 +1,10 @@
 // The later chunk (laterScreens.ts): the navigator, the later screens, and the services that draw
 // nothing in home's first frame (reminders and their scheduler, the catalogue reads, the network
-// watch, the banners, the update notice). Fetched once home has drawn, first of what comes after it.
+// watch, the update notice). The navigator asks for it first, once home has drawn; the services
+// ask after it (one chunk: theirs comes with the navigator's).
 import { useEffect, useState } from 'react';
 
-import { fetchNeeded } from '../platform/fetchOrder';
+import { fetchLater } from '../platform/fetchOrder';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 
@@ -19,7 +20,7 @@ let loaded: LaterServices | undefined;
 /** The later services' code: after home's next frame, fetched once; a failed fetch is tried again by the next ask. */
 export function loadLaterServices(): Promise<LaterServices> {
   loading ??= new Promise<void>((resolve) => void afterNextFrame(resolve))
-    .then(() => fetchNeeded(() => import('./laterScreens')))
+    .then(() => fetchLater(() => import('./laterScreens')))
     .then((chunk) => (loaded = chunk.laterServices()))
     .catch((error: unknown) => {
       loading = undefined;

@@ -16,7 +16,7 @@ export const laterNavigator = () => ({
 
 /**
  * The services that draw nothing in home's first frame (reminders, the catalogue reads, the network
- * watch, the banners, the update notice); the scheduler and the offline copy start at the first call.
+ * watch, the update notice); the scheduler and the offline copy start at the first call.
  */
 export const laterServices = () => {
   const services = require('./LaterServices') as typeof import('./LaterServices');
