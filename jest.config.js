@@ -43,7 +43,7 @@ const shared = {
 // `Platform.OS` set).
 const phoneSuites = [
   '<rootDir>/src/platform/!(*.web|*.emulator).test.{ts,tsx}',
-  '<rootDir>/src/catalogue/FirebaseComponent.test.tsx',
+  '<rootDir>/src/catalogue/CatalogueReads.test.tsx',
   '<rootDir>/src/location/SelectLocationScreen.test.tsx',
   '<rootDir>/src/screens/SettingsMenuScreen.test.tsx',
 ];

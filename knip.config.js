@@ -2,7 +2,6 @@
 module.exports = {
   entry: [
     'e2e/**/*.e2e.ts',
-    'e2e/support/global{Setup,Teardown}.js',
     'scripts/**/*.{js,mjs}',
     'bench/**/*.{js,mjs}',
     // Bundled for the journal's benchmark by esbuild.
@@ -12,7 +11,7 @@ module.exports = {
     'src/**/*.typecheck.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
-  jest: { config: ['jest.config.js', 'jest.emulator.config.js', 'jest.e2e.config.js'] },
+  jest: { config: ['jest.config.js', 'jest.emulator.config.js'] },
   // The Firestore emulator suites call the system's Java and dpkg.
   ignoreBinaries: ['dpkg', 'java'],
   // Jest reads a suite's @jest-environment path from the project root, not from the suite's folder.

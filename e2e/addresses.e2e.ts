@@ -1,11 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import { closeSideMenu, openSideMenu } from './support/screens';
 
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
 const home = (page: Page) => page.getByText('Current planetary hour: Saturn');
-const path = (page: Page) => new URL(page.url()).pathname;
+/** Waits for the address bar to show this path. */
+const atPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
 
 async function openHours(page: Page) {
   await page.getByRole('button', { name: 'Planetary hours' }).click();
@@ -17,63 +18,65 @@ async function openRosemary(page: Page) {
   await page.getByRole('button', { name: 'Rosemary' }).click();
 }
 
-let app: RunningApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-test.each([
+for (const [where, open, heading, address] of [
   ['the Planetary Hours screen', openHours, 'Planetary Hours', '/planetary-hours'],
   ['a herb’s details', openRosemary, 'Rosemary', '/herbs/Rosemary'],
-])('a reload on %s stays there, and Back then leads home', async (_, open, heading, address) => {
-  app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
-  const { page } = app;
-  await home(page).waitFor();
-  await open(page);
-  const title = page.getByRole('heading', { name: heading, exact: true });
-  await title.waitFor();
-  expect(path(page)).toBe(address);
-
-  await page.reload();
-  await title.waitFor();
-  expect(path(page)).toBe(address);
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await home(page).waitFor();
-  await title.waitFor({ state: 'detached' });
-  expect(path(page)).toBe('/');
-  expect(app.errors).toEqual([]);
-});
-
-test('a shared link opens its screen over home; the browser’s back button leads home', async () => {
-  app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', path: '/planets/Jupiter' });
-  const { page } = app;
-  await page.getByRole('heading', { name: 'Jupiter', exact: true }).waitFor();
-  await page.getByText('Sagittarius, Pisces (exalted in Cancer)').waitFor();
-  await page.goBack();
-  await home(page).waitFor();
-  expect(path(page)).toBe('/');
-  expect(app.errors).toEqual([]);
-});
-
-test.each(['/nowhere', '/herbs/Mandrake', '/HerbDetailsScreen'])(
-  'an address the app does not know (%s) opens home',
-  async (address) => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', path: address });
+] as const) {
+  test(`a reload on ${where} stays there, and Back then leads home`, async ({ launchApp }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
-    await home(page).waitFor();
-    await waitUntil(() => path(page) === '/', 'the address to become home’s');
-    expect(await page.getByRole('button', { name: 'Back', exact: true }).count()).toBe(0);
-    expect(app.errors).toEqual([]);
-  },
-);
+    await expect(home(page)).toBeVisible();
+    await open(page);
+    const title = page.getByRole('heading', { name: heading, exact: true });
+    await expect(title).toBeVisible();
+    await atPath(page, address);
 
-test('each screen names itself in the document title, the side menu’s screens while the menu is open', async () => {
-  app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+    await page.reload();
+    await expect(title).toBeVisible();
+    await atPath(page, address);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(home(page)).toBeVisible();
+    await expect(title).toHaveCount(0);
+    await atPath(page, '/');
+    expect(app.errors).toEqual([]);
+  });
+}
+
+test('a shared link opens its screen over home; the browser’s back button leads home', async ({
+  launchApp,
+}) => {
+  const app = await launchApp({
+    clockTime: FRIDAY_10_00,
+    locationPermission: 'denied',
+    path: '/planets/Jupiter',
+  });
   const { page } = app;
-  const titled = (title: string) =>
-    waitUntil(async () => (await page.title()) === title, `the document title "${title}"`);
-  await home(page).waitFor();
+  await expect(page.getByRole('heading', { name: 'Jupiter', exact: true })).toBeVisible();
+  await expect(page.getByText('Sagittarius, Pisces (exalted in Cancer)')).toBeVisible();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await atPath(page, '/');
+  expect(app.errors).toEqual([]);
+});
+
+for (const address of ['/nowhere', '/herbs/Mandrake', '/HerbDetailsScreen']) {
+  test(`an address the app does not know (${address}) opens home`, async ({ launchApp }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', path: address });
+    const { page } = app;
+    await expect(home(page)).toBeVisible();
+    await atPath(page, '/');
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+}
+
+test('each screen names itself in the document title, the side menu’s screens while the menu is open', async ({
+  launchApp,
+}) => {
+  const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  const { page } = app;
+  const titled = (title: string) => expect(page).toHaveTitle(title);
+  await expect(home(page)).toBeVisible();
   await titled('Velmoran');
   await openHours(page);
   await titled('Planetary hours · Velmoran');
@@ -95,20 +98,22 @@ test('each screen names itself in the document title, the side menu’s screens 
   expect(app.errors).toEqual([]);
 });
 
-test.each([
+for (const [address, heading] of [
   ['/herbs?planet=anything', 'Search your herb'],
   ['/herbs?planet=jupiter', 'Search your herb'],
   ['/herbs?planet=Jupiter', 'Jupiter herbs'],
-])('%s opens the list headed "%s"', async (address, heading) => {
-  app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', path: address });
-  const { page } = app;
-  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
-  expect(await page.getByRole('heading', { name: 'anything herbs' }).count()).toBe(0);
-  expect(app.errors).toEqual([]);
-});
+]) {
+  test(`${address} opens the list headed "${heading}"`, async ({ launchApp }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', path: address });
+    const { page } = app;
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'anything herbs' })).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+}
 
-test('each shortcut of the manifest opens its screen over home', async () => {
-  app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+test('each shortcut of the manifest opens its screen over home', async ({ launchApp }) => {
+  const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
   const manifest = (await (
     await app.page.request.get(new URL('/manifest.webmanifest', app.page.url()).href)
   ).json()) as {
@@ -125,8 +130,8 @@ test('each shortcut of the manifest opens its screen over home', async () => {
   for (const shortcut of manifest.shortcuts) {
     expect(Object.keys(headings)).toContain(shortcut.name);
     await app.page.goto(new URL(shortcut.url, app.page.url()).href);
-    await app.page.getByRole('heading', { name: headings[shortcut.name], exact: true }).waitFor();
-    expect(path(app.page)).toBe(shortcut.url);
+    await expect(app.page.getByRole('heading', { name: headings[shortcut.name], exact: true })).toBeVisible();
+    await atPath(app.page, shortcut.url);
   }
   expect(app.errors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import ICAL from 'ical.js';
 
 import { openHours, rowPattern, rowLabels } from './support/hourRows';
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
 
 /** "h:mm am" of an instant on Los Angeles's clock, as the rows write it. */
 // The browser's own text of a time (its narrow space before AM and PM made plain), to read the file by.
@@ -12,21 +12,15 @@ const clockText = (instant: Date) =>
     .toLocaleTimeString('en-US', { timeZone: 'America/Los_Angeles', hour: 'numeric', minute: '2-digit' })
     .replace(/\s/g, ' ');
 
-describe('planetary hours in the user’s calendar', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test('a day’s hours download as a file whose 24 events match the list', async () => {
-    app = await launchApp({ clockTime: '2026-03-07T10:00:00-08:00', locationPermission: 'denied' });
+test.describe('planetary hours in the user’s calendar', () => {
+  test('a day’s hours download as a file whose 24 events match the list', async ({ launchApp }) => {
+    const app = await launchApp({ clockTime: '2026-03-07T10:00:00-08:00', locationPermission: 'denied' });
     const { page } = app;
     await openHours(page);
     const labels = await rowLabels(page);
 
     await page.getByRole('button', { name: 'Add to calendar' }).click();
-    await page.getByRole('radio', { name: 'The 24 hours of March 7, 2026' }).waitFor();
+    await expect(page.getByRole('radio', { name: 'The 24 hours of March 7, 2026' })).toBeVisible();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Export', exact: true }).click(),
@@ -45,10 +39,8 @@ describe('planetary hours in the user’s calendar', () => {
       expect(clockText(event.endDate.toJSDate())).toBe(end);
       expect(event.location).toBe('Los Angeles, California');
     });
-    await waitUntil(
-      async () => (await page.getByRole('button', { name: 'Export', exact: true }).count()) === 0,
-      'the dialog to close',
-    );
+    // The dialog closes.
+    await expect(page.getByRole('button', { name: 'Export', exact: true })).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,41 +1,36 @@
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import {
-  describeWithEmulator,
   EMULATOR_ONLY_DESCRIPTION,
   openJupiterThroughTheSigilFlow,
-  seedEmulatorCatalogue,
   watchCatalogueReads,
+  onlyWithEmulator,
   type CatalogueRead,
 } from './support/emulator';
 
-let app: RunningApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-test('the plain build, without settings, shows the embedded catalogue and asks no database', async () => {
+test('the plain build, without settings, shows the embedded catalogue and asks no database', async ({
+  launchApp,
+}) => {
   const foreign: string[] = [];
-  app = await launchApp({
+  const app = await launchApp({
     onPage: (page) =>
       page.on('request', (request) => {
         if (!request.url().startsWith(process.env.E2E_BASE_URL!)) foreign.push(request.url());
       }),
   });
   await openJupiterThroughTheSigilFlow(app.page);
-  await app.page.getByText(/^Jupiter is the largest of the planets/).waitFor();
-  expect(await app.page.getByText(EMULATOR_ONLY_DESCRIPTION).count()).toBe(0);
+  await expect(app.page.getByText(/^Jupiter is the largest of the planets/)).toBeVisible();
+  await expect(app.page.getByText(EMULATOR_ONLY_DESCRIPTION)).toHaveCount(0);
   expect(foreign).toEqual([]);
   expect(app.errors).toEqual([]);
 });
 
-describeWithEmulator('the web build pointed at the Firestore emulator', () => {
-  beforeAll(seedEmulatorCatalogue, 60_000);
+test.describe('the web build pointed at the Firestore emulator', () => {
+  onlyWithEmulator();
 
-  test('reads the five collections in order and shows the emulator’s own copy', async () => {
+  test('reads the five collections in order and shows the emulator’s own copy', async ({ launchApp }) => {
     let reads: CatalogueRead[] = [];
-    app = await launchApp({ build: 'emulator', onPage: (page) => (reads = watchCatalogueReads(page)) });
-    await waitUntil(() => reads.length >= 5, 'the five catalogue reads', 20_000);
+    const app = await launchApp({ build: 'emulator', onPage: (page) => (reads = watchCatalogueReads(page)) });
+    await expect.poll(() => reads.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
     expect(reads.map((read) => [read.collection, read.ok])).toEqual(
       ['planet', 'intentions', 'spells', 'herbs', 'FAQ'].map((collection) => [collection, true]),
     );
@@ -50,7 +45,7 @@ describeWithEmulator('the web build pointed at the Firestore emulator', () => {
     ]);
 
     await openJupiterThroughTheSigilFlow(app.page);
-    await app.page.getByText(EMULATOR_ONLY_DESCRIPTION).waitFor();
+    await expect(app.page.getByText(EMULATOR_ONLY_DESCRIPTION)).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { openSideMenu } from './support/screens';
 import {
-  describeWithEmulator,
   EMULATOR_ONLY_DESCRIPTION,
   openJupiterThroughTheSigilFlow,
-  seedEmulatorCatalogue,
   watchCatalogueReads,
+  onlyWithEmulator,
   type CatalogueRead,
 } from './support/emulator';
 
@@ -12,26 +12,22 @@ import {
 const unexpected = (errors: string[]) =>
   errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
 
-let app: RunningApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+test.describe('a first start without a connection', () => {
+  onlyWithEmulator();
 
-describeWithEmulator('a first start without a connection', () => {
-  beforeAll(seedEmulatorCatalogue, 60_000);
-
-  test('the notice covers the app until Try Again finds the connection; the catalogue then loads', async () => {
+  test('the notice covers the app until Try Again finds the connection; the catalogue then loads', async ({
+    launchApp,
+  }) => {
     let reads: CatalogueRead[] = [];
-    app = await launchApp({
+    const app = await launchApp({
       build: 'emulator',
       startOffline: true,
       onPage: (page) => (reads = watchCatalogueReads(page)),
     });
     const { page, context } = app;
     const notice = page.getByText('No Internet connection found.');
-    await notice.waitFor();
-    await page.getByText('Check your connection.').waitFor();
+    await expect(notice).toBeVisible();
+    await expect(page.getByText('Check your connection.')).toBeVisible();
 
     // Covers the app: what lies at the home screen's menu button is the notice, not the button.
     const menu = page.getByRole('button', { name: 'Menu' }).first();
@@ -45,21 +41,25 @@ describeWithEmulator('a first start without a connection', () => {
     // Offline, Try Again shows the spinner for at least a second and then the button again.
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
     const spinner = page.getByLabel('Checking the connection');
-    await tryAgain.click();
+    // Taken before the press, so that a slow answer to the click cannot shorten the span.
     const pressed = Date.now();
-    await spinner.waitFor();
-    await tryAgain.waitFor();
+    await tryAgain.click();
+    await expect(spinner).toBeVisible();
+    await expect(tryAgain).toBeVisible();
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
-    expect(await notice.isVisible()).toBe(true);
+    await expect(notice).toBeVisible();
     expect(reads.some((read) => read.ok)).toBe(false);
 
     await context.setOffline(false);
     await tryAgain.click();
-    await spinner.waitFor();
-    await notice.waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => localStorage.getItem('wasInitiated'))).toBe('true');
+    await expect(spinner).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('wasInitiated'))).toBe('true');
 
-    await waitUntil(() => reads.filter((read) => read.ok).length >= 5, 'the catalogue to load', 20_000);
+    // The catalogue loads.
+    await expect
+      .poll(() => reads.filter((read) => read.ok).length, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(5);
     expect(reads.filter((read) => read.ok).map((read) => read.collection)).toEqual([
       'planet',
       'intentions',
@@ -68,18 +68,18 @@ describeWithEmulator('a first start without a connection', () => {
       'FAQ',
     ]);
     await openJupiterThroughTheSigilFlow(page);
-    await page.getByText(EMULATOR_ONLY_DESCRIPTION).waitFor();
+    await expect(page.getByText(EMULATOR_ONLY_DESCRIPTION)).toBeVisible();
     expect(unexpected(app.errors)).toEqual([]);
   });
 });
 
-test('a device that has been online once starts offline without the notice', async () => {
-  app = await launchApp({
+test('a device that has been online once starts offline without the notice', async ({ launchApp }) => {
+  const app = await launchApp({
     startOffline: true,
     initScript: () => localStorage.setItem('wasInitiated', 'true'),
   });
-  await app.page.getByRole('button', { name: 'Menu' }).first().waitFor();
-  await app.page.waitForTimeout(1500);
-  expect(await app.page.getByText('No Internet connection found.').count()).toBe(0);
+  // The app is in use: its side menu opens, and no notice covers it.
+  await openSideMenu(app.page);
+  await expect(app.page.getByText('No Internet connection found.')).toHaveCount(0);
   expect(unexpected(app.errors)).toEqual([]);
 });

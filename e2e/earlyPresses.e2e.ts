@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { launchApp, waitUntil, type AppOptions, type RunningApp } from './support/app';
+import type { AppOptions, RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import { noon } from './support/screens';
 
 // Home is drawn before the navigator's code is here; these journeys hold that chunk back (as a slow
@@ -33,7 +34,12 @@ function holdNavigator(page: Page): Gate {
   };
 }
 
-async function launchHeld(options: AppOptions = {}): Promise<{ app: RunningApp; gate: Gate }> {
+type Launch = (options?: AppOptions) => Promise<RunningApp>;
+
+async function launchHeld(
+  launchApp: Launch,
+  options: AppOptions = {},
+): Promise<{ app: RunningApp; gate: Gate }> {
   let gate!: Gate;
   const app = await launchApp({
     clockTime: noon,
@@ -42,12 +48,11 @@ async function launchHeld(options: AppOptions = {}): Promise<{ app: RunningApp; 
       gate = holdNavigator(page);
     },
   });
-  await app.page.getByRole('button', { name: 'Menu' }).waitFor();
+  await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible();
   return { app, gate };
 }
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const busy = (control: Locator) => control.getAttribute('aria-busy');
 
 type PressKind = 'pointer' | 'touch' | 'Enter' | 'Space';
 
@@ -60,77 +65,72 @@ async function press(page: Page, control: Locator, kind: PressKind) {
   }
 }
 
-describe('presses on home before the navigator is here', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test.each(['pointer', 'touch', 'Enter', 'Space'] as const)(
-    'a %s press is held, shown as working, and opens its screen once the navigator comes',
-    async (kind) => {
-      const launched = await launchHeld({ touch: kind === 'touch' });
-      app = launched.app;
+test.describe('presses on home before the navigator is here', () => {
+  for (const kind of ['pointer', 'touch', 'Enter', 'Space'] as const) {
+    test(`a ${kind} press is held, shown as working, and opens its screen once the navigator comes`, async ({
+      launchApp,
+    }) => {
+      const launched = await launchHeld(launchApp, { touch: kind === 'touch' });
+      const { app } = launched;
       const { page } = app;
       const hours = card(page, 'Planetary hours');
       await press(page, hours, kind);
       // Pressed twice: still one press.
       await press(page, hours, kind);
-      expect(await busy(hours)).toBe('true');
-      expect(await page.getByRole('heading', { name: 'Planetary Hours' }).count()).toBe(0);
+      await expect(hours).toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByRole('heading', { name: 'Planetary Hours' })).toHaveCount(0);
 
       launched.gate.release();
-      await page.getByRole('heading', { name: 'Planetary Hours' }).waitFor();
+      await expect(page.getByRole('heading', { name: 'Planetary Hours' })).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('heading', { name: 'Planetary Hours' }).waitFor({ state: 'detached' });
-      expect(await busy(hours)).toBeNull();
+      await expect(page.getByRole('heading', { name: 'Planetary Hours' })).toHaveCount(0);
+      await expect(hours).not.toHaveAttribute('aria-busy');
       expect(app.errors).toEqual([]);
-    },
-  );
+    });
+  }
 
-  test('presses of two controls are both carried out, in order', async () => {
-    const launched = await launchHeld();
-    app = launched.app;
+  test('presses of two controls are both carried out, in order', async ({ launchApp }) => {
+    const launched = await launchHeld(launchApp);
+    const { app } = launched;
     const { page } = app;
     await card(page, 'Planets').click();
     await card(page, 'Herbs').click();
     launched.gate.release();
-    await page.getByRole('heading', { name: 'Search your herb' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Search your herb' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Planets Menu' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Planets Menu' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Planets Menu' }).waitFor({ state: 'detached' });
-    await card(page, 'Herbs').waitFor();
+    await expect(page.getByRole('heading', { name: 'Planets Menu' })).toHaveCount(0);
+    await expect(card(page, 'Herbs')).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 
-  test('the menu pressed meanwhile opens the side menu', async () => {
-    const launched = await launchHeld();
-    app = launched.app;
+  test('the menu pressed meanwhile opens the side menu', async ({ launchApp }) => {
+    const launched = await launchHeld(launchApp);
+    const { app } = launched;
     const { page } = app;
     await page.getByRole('button', { name: 'Menu' }).click();
     launched.gate.release();
-    await page.getByRole('button', { name: 'Back Home' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Back Home' })).toBeVisible();
     expect(app.errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   });
 
-  test('a chunk that cannot be fetched says so, and "Try again" opens the screen', async () => {
-    const launched = await launchHeld();
-    app = launched.app;
+  test('a chunk that cannot be fetched says so, and "Try again" opens the screen', async ({ launchApp }) => {
+    const launched = await launchHeld(launchApp);
+    const { app } = launched;
     const { page } = app;
     launched.gate.failWhileHeld();
     const planets = card(page, 'Planets');
     await planets.click();
     const notice = page.getByRole('alert').filter({ hasText: 'Could not open this screen' });
-    await notice.waitFor();
+    await expect(notice).toBeVisible();
     // No longer working on it, but the press is kept.
-    expect(await busy(planets)).toBeNull();
+    await expect(planets).not.toHaveAttribute('aria-busy');
 
     launched.gate.release();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('heading', { name: 'Planets Menu' }).waitFor();
-    expect(await notice.count()).toBe(0);
+    await expect(page.getByRole('heading', { name: 'Planets Menu' })).toBeVisible();
+    await expect(notice).toHaveCount(0);
   });
 });
 
@@ -157,16 +157,12 @@ function watchHome() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-describe('home’s place in the page', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test('home is never moved: not when the navigator comes, nor when a screen covers it and goes', async () => {
-    const launched = await launchHeld({ initScript: watchHome });
-    app = launched.app;
+test.describe('home’s place in the page', () => {
+  test('home is never moved: not when the navigator comes, nor when a screen covers it and goes', async ({
+    launchApp,
+  }) => {
+    const launched = await launchHeld(launchApp, { initScript: watchHome });
+    const { app } = launched;
     const { page } = app;
     const home = () =>
       page.evaluate(() => {
@@ -183,17 +179,19 @@ describe('home’s place in the page', () => {
           hidden: menu?.closest('[aria-hidden="true"]') != null,
         };
       });
-    await waitUntil(async () => (await home()).inPlace, 'home to be drawn');
+    // Home is drawn.
+    await expect.poll(async () => (await home()).inPlace).toBe(true);
     launched.gate.release();
     await page.getByRole('button', { name: 'Planets', exact: true }).click();
-    await page.getByRole('heading', { name: 'Planets Menu' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Planets Menu' })).toBeVisible();
     // Covered: out of reach of presses, the keyboard and screen readers.
     expect(await home()).toEqual({ moves: 0, inPlace: true, inert: true, hidden: true });
-    expect(await page.getByRole('button', { name: 'Herbs', exact: true }).count()).toBe(0);
+    await expect(page.getByRole('button', { name: 'Herbs', exact: true })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Planets Menu' }).waitFor({ state: 'detached' });
-    await waitUntil(async () => !(await home()).inert, 'home to be in reach again');
+    await expect(page.getByRole('heading', { name: 'Planets Menu' })).toHaveCount(0);
+    // Home is in reach again.
+    await expect.poll(async () => (await home()).inert).toBe(false);
     expect(await home()).toEqual({ moves: 0, inPlace: true, inert: false, hidden: false });
     expect(app.errors).toEqual([]);
   });

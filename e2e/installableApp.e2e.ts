@@ -2,10 +2,10 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, write
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
 
-import { launchApp, waitUntil, type RunningApp } from './support/app';
-import { closeSideMenu, headingOnScreen, openLocationScreen } from './support/screens';
+import { expect, test } from './support/fixtures';
+import { closeSideMenu, openLocationScreen, screenHeading } from './support/screens';
 import { startStaticServer, type StaticServer } from './support/staticServer.mjs';
 import { writeServiceWorker } from '../scripts/service-worker.mjs';
 
@@ -24,11 +24,9 @@ function buildFiles(folder: string): string[] {
 }
 
 async function controlledByServiceWorker(page: Page) {
-  await waitUntil(
-    () => page.evaluate(() => navigator.serviceWorker.controller !== null),
-    'the service worker to control the page',
-    30000,
-  );
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+    .toBe(true);
 }
 
 /** Width and height from a PNG's header. */
@@ -40,21 +38,19 @@ function pngSize(bytes: Buffer) {
 const unexpected = (errors: string[]) =>
   errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|ERR_CONNECTION_REFUSED/.test(error));
 
-let app: RunningApp | undefined;
 let server: StaticServer | undefined;
 let folder: string | undefined;
-afterEach(async () => {
-  await app?.close();
+test.afterEach(async () => {
   await server?.close();
   if (folder) rmSync(folder, { recursive: true, force: true });
-  app = server = folder = undefined;
+  server = folder = undefined;
 });
 
 test('the manifest names the app and its icons, which load; Chromium finds the app installable', async () => {
   // An ordinary profile: Chromium never offers to install from a private one.
   const profile = mkdtempSync(join(tmpdir(), 'velmoran-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH,
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     viewport: { width: 390, height: 844 },
   });
   try {
@@ -88,7 +84,7 @@ test('the manifest names the app and its icons, which load; Chromium finds the a
       const { width, height } = pngSize(await icon.body());
       expect(`${width}x${height}`).toBe(sizes);
     }
-    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#090909');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#090909');
 
     await controlledByServiceWorker(page);
     const cdp = await context.newCDPSession(page);
@@ -100,10 +96,12 @@ test('the manifest names the app and its icons, which load; Chromium finds the a
   }
 });
 
-test('after the first load the service worker controls the page and holds every file of the build', async () => {
-  app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+test('after the first load the service worker controls the page and holds every file of the build', async ({
+  launchApp,
+}) => {
+  const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
   const { page } = app;
-  await page.getByText('Current planetary hour: Saturn').waitFor();
+  await expect(page.getByText('Current planetary hour: Saturn')).toBeVisible();
   await controlledByServiceWorker(page);
   // Written as plain promises: the test's compiler would turn loops and async functions into
   // helpers that do not exist in the page.
@@ -121,15 +119,17 @@ test('after the first load the service worker controls the page and holds every 
 
   const again = await page.reload();
   expect(again?.fromServiceWorker()).toBe(true);
-  await page.getByText('Current planetary hour: Saturn').waitFor();
+  await expect(page.getByText('Current planetary hour: Saturn')).toBeVisible();
   expect(app.errors).toEqual([]);
 });
 
-test('with no network at all, a reload shows home, the hours of a date, a city search and a herb', async () => {
+test('with no network at all, a reload shows home, the hours of a date, a city search and a herb', async ({
+  launchApp,
+}) => {
   server = await startStaticServer(dist);
-  app = await launchApp({ baseUrl: server.url, clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  const app = await launchApp({ baseUrl: server.url, clockTime: FRIDAY_10_00, locationPermission: 'denied' });
   const { page, context } = app;
-  await page.getByText('Current planetary hour: Saturn').waitFor();
+  await expect(page.getByText('Current planetary hour: Saturn')).toBeVisible();
   await controlledByServiceWorker(page);
   await context.setOffline(true);
   await server.close();
@@ -137,48 +137,49 @@ test('with no network at all, a reload shows home, the hours of a date, a city s
 
   const reloaded = await page.reload();
   expect(reloaded?.fromServiceWorker()).toBe(true);
-  await page.getByText('Current planetary hour: Saturn').waitFor();
-  expect(await page.getByText('No Internet connection found.').count()).toBe(0);
+  await expect(page.getByText('Current planetary hour: Saturn')).toBeVisible();
+  await expect(page.getByText('No Internet connection found.')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Planetary hours' }).click();
   await page.getByRole('button', { name: 'Next day' }).click();
-  await page.getByText('June 22, 2024', { exact: true }).waitFor();
-  await page
-    .getByRole('button', { name: /^Day hour 1, Saturn, 5:4\d AM – .*, coming hour$/ })
-    .first()
-    .waitFor();
+  await expect(page.getByText('June 22, 2024', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Day hour 1, Saturn, 5:4\d AM – .*, coming hour$/ }).first(),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
   await openLocationScreen(page, 'Los Angeles');
   await page.getByRole('textbox', { name: 'Search' }).fill('tokyo');
-  await page.getByRole('button', { name: 'Tokyo, Tōkyō, Japan' }).waitFor();
-  expect(await page.getByText('Sorry, we couldn’t find this location.').count()).toBe(0);
+  await expect(page.getByRole('button', { name: 'Tokyo, Tōkyō, Japan' })).toBeVisible();
+  await expect(page.getByText('Sorry, we couldn’t find this location.')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-  await waitUntil(() => headingOnScreen(page, 'Settings'), 'the settings menu');
+  await expect(screenHeading(page, 'Settings')).toBeInViewport();
   await closeSideMenu(page);
 
   await page.getByRole('button', { name: 'Herbs' }).click();
-  await page.getByRole('button', { name: 'Agrimony' }).waitFor();
+  await expect(page.getByRole('button', { name: 'Agrimony' })).toBeVisible();
   await page.getByPlaceholder('Search for a herb or planet').fill('rosemary');
   await page.getByRole('button', { name: 'Rosemary' }).click();
-  await page.getByRole('heading', { name: 'More Sun herbs:' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'More Sun herbs:' })).toBeVisible();
   // A reload at the herb's own address is answered by the worker too.
   await page.reload();
-  await page.getByRole('heading', { name: 'More Sun herbs:' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'More Sun herbs:' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/herbs/Rosemary');
   expect(unexpected(app.errors)).toEqual([]);
 });
 
-test('a newly deployed build is offered, not switched to, until the user chooses Reload', async () => {
+test('a newly deployed build is offered, not switched to, until the user chooses Reload', async ({
+  launchApp,
+}) => {
   folder = mkdtempSync(join(tmpdir(), 'velmoran-deploy-'));
   cpSync(dist, folder, { recursive: true });
   server = await startStaticServer(folder);
-  app = await launchApp({ baseUrl: server.url, clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  const app = await launchApp({ baseUrl: server.url, clockTime: FRIDAY_10_00, locationPermission: 'denied' });
   const { page } = app;
-  await page.getByText('Current planetary hour: Saturn').waitFor();
+  await expect(page.getByText('Current planetary hour: Saturn')).toBeVisible();
   await controlledByServiceWorker(page);
   const notice = page.getByText('A new version is ready', { exact: true });
-  expect(await notice.count()).toBe(0);
+  await expect(notice).toHaveCount(0);
 
   // The next build: another index.html, and its service worker.
   const index = join(folder, 'index.html');
@@ -193,42 +194,45 @@ test('a newly deployed build is offered, not switched to, until the user chooses
 
   // Opening the app again finds the new build; the running one stays until the user says so.
   await page.reload();
-  await page.getByText('Current planetary hour: Saturn').waitFor();
-  await notice.waitFor();
+  await expect(page.getByText('Current planetary hour: Saturn')).toBeVisible();
+  await expect(notice).toBeVisible();
   expect(await nextBuild()).toBe(false);
 
   await page.getByRole('button', { name: 'Reload', exact: true }).click();
-  await waitUntil(nextBuild, 'the page to run the new build');
-  await page.getByText('Current planetary hour: Saturn').waitFor();
-  expect(await notice.count()).toBe(0);
+  // The page runs the new build.
+  await expect.poll(nextBuild).toBe(true);
+  await expect(page.getByText('Current planetary hour: Saturn')).toBeVisible();
+  await expect(notice).toHaveCount(0);
   expect(app.errors).toEqual([]);
 });
 
-test.each([
+for (const [density, suffix] of [
   [1, ''],
   [2, '@2x'],
   [3, '@3x'],
-])(
-  'on a screen of pixel density %p the pictures are the files drawn for it (%p)',
-  async (density, suffix) => {
-    app = await launchApp({
+] as const) {
+  test(`on a screen of pixel density ${density} the pictures are the files drawn for it (${suffix || 'plain'})`, async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       deviceScaleFactor: density,
     });
     const { page } = app;
-    await page.getByText('Current planetary hour: Saturn').waitFor();
+    await expect(page.getByText('Current planetary hour: Saturn')).toBeVisible();
     // The side menu's pictures come a moment after home's: read them all in one go once all are in.
     let sources: string[] = [];
-    await waitUntil(async () => {
-      const shown = await page.evaluate(() =>
-        [...document.images].map((image) => (image.complete ? image.currentSrc : '')),
-      );
-      sources = shown;
-      return shown.length > 0 && shown.every((source) => source !== '');
-    }, 'the pictures to load');
+    await expect
+      .poll(async () => {
+        sources = await page.evaluate(() =>
+          [...document.images].map((image) => (image.complete ? image.currentSrc : '')),
+        );
+        return sources.length > 0 && sources.every((source) => source !== '');
+      })
+      .toBe(true);
     expect(sources.length).toBeGreaterThan(5);
     for (const source of sources) expect(source).toMatch(new RegExp(`[0-9a-f]{32}${suffix}\\.png$`));
     expect(app.errors).toEqual([]);
-  },
-);
+  });
+}

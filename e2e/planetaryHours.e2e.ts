@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { rowPattern, rowLabels, openHours } from './support/hourRows';
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
 
 // Los Angeles on Friday 21 June 2024: sunrise 5:42:36 AM and sunset 8:08:33 PM, so day hours of 72.16
 // minutes. At 10:00 the fourth day hour (9:19 AM to 10:31 AM) runs, and Friday's fourth planet is
@@ -20,18 +20,14 @@ function stateCounts(labels: string[]) {
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
-describe('home header and Planetary Hours screen', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test('in Los Angeles the header names the running planet and the screen lists 24 hours', async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+test.describe('home header and Planetary Hours screen', () => {
+  test('in Los Angeles the header names the running planet and the screen lists 24 hours', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
-    await text(page, 'Location: Los Angeles').waitFor();
-    await text(page, 'Current planetary hour: Saturn').waitFor();
+    await expect(text(page, 'Location: Los Angeles')).toBeVisible();
+    await expect(text(page, 'Current planetary hour: Saturn')).toBeVisible();
 
     await openHours(page);
     const labels = await rowLabels(page);
@@ -40,8 +36,8 @@ describe('home header and Planetary Hours screen', () => {
     expect(labels[4]).toBe('Day hour 5, Jupiter, 10:31 AM – 11:43 AM, coming hour');
     expect(labels[12]).toMatch(/^Night hour 1, \w+, 8:08 PM – /);
     expect(stateCounts(labels)).toEqual({ running: 1, past: 3, coming: 20 });
-    await text(page, 'June 21, 2024').waitFor();
-    await text(page, '06/21/2024').waitFor();
+    await expect(text(page, 'June 21, 2024')).toBeVisible();
+    await expect(text(page, '06/21/2024')).toBeVisible();
     // The header names the weekday and the rulers of the day and of its night.
     const header = page.getByRole('heading').filter({ hasText: 'June 21, 2024' });
     expect(await header.innerText()).toBe(
@@ -58,36 +54,38 @@ describe('home header and Planetary Hours screen', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test("a press on a row opens its planet's details; a press on its bell asks about a reminder", async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  test("a press on a row opens its planet's details; a press on its bell asks about a reminder", async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await openHours(page);
     await page
       .getByRole('button', { name: 'Reminder for the Jupiter hour at 10:31 AM: coming hour' })
       .click();
-    await text(page, "Don't Miss Your Planetary Window!").waitFor();
+    await expect(text(page, "Don't Miss Your Planetary Window!")).toBeVisible();
     await page.getByRole('button', { name: 'No', exact: true }).click();
-    expect(await text(page, 'Affinity Number:').count()).toBe(0);
+    await expect(text(page, 'Affinity Number:')).toHaveCount(0);
 
     await page
       .getByRole('button', { name: /^(Day|Night) hour \d+, Jupiter, 10:31 AM – 11:43 AM, coming hour$/ })
       .click();
-    await text(page, 'Sagittarius, Pisces (exalted in Cancer)').waitFor();
+    await expect(text(page, 'Sagittarius, Pisces (exalted in Cancer)')).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await text(page, 'June 21, 2024').waitFor();
+    await expect(text(page, 'June 21, 2024')).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 
-  test('stepping days forward and back', async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  test('stepping days forward and back', async ({ launchApp }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await openHours(page);
     const next = page.getByRole('button', { name: 'Next day' });
     const previous = page.getByRole('button', { name: 'Previous day' });
 
     await next.click();
-    await text(page, 'June 22, 2024').waitFor();
-    await text(page, '06/22/2024').waitFor();
+    await expect(text(page, 'June 22, 2024')).toBeVisible();
+    await expect(text(page, '06/22/2024')).toBeVisible();
     let labels = await rowLabels(page);
     expect(labels).toHaveLength(24);
     expect(labels[0]).toMatch(/^Day hour 1, Saturn, /);
@@ -95,69 +93,71 @@ describe('home header and Planetary Hours screen', () => {
 
     await previous.click();
     await previous.click();
-    await text(page, 'June 20, 2024').waitFor();
+    await expect(text(page, 'June 20, 2024')).toBeVisible();
     labels = await rowLabels(page);
     expect(labels[0]).toMatch(/^Day hour 1, Jupiter, /);
     expect(stateCounts(labels)).toEqual({ running: 0, past: 24, coming: 0 });
 
     await next.click();
-    await text(page, '06/21/2024').waitFor();
+    await expect(text(page, '06/21/2024')).toBeVisible();
     expect(stateCounts(await rowLabels(page))).toEqual({ running: 1, past: 3, coming: 20 });
     expect(app.errors).toEqual([]);
   });
 
-  test('picking a date in the date picker, cancelling it, and picking today again', async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  test('picking a date in the date picker, cancelling it, and picking today again', async ({ launchApp }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await openHours(page);
     const field = page.getByRole('button', { name: /^Date: / });
     const input = page.getByLabel('Date', { exact: true });
 
     await field.click();
-    expect(await input.inputValue()).toBe('2024-06-21');
+    await expect(input).toHaveValue('2024-06-21');
     await input.fill('2024-07-04');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await text(page, 'July 4, 2024').waitFor();
-    await text(page, '07/04/2024').waitFor();
-    expect(await input.count()).toBe(0);
+    await expect(text(page, 'July 4, 2024')).toBeVisible();
+    await expect(text(page, '07/04/2024')).toBeVisible();
+    await expect(input).toHaveCount(0);
     // Independence Day 2024 is a Thursday: Jupiter rules its first hour.
     expect((await rowLabels(page))[0]).toMatch(/^Day hour 1, Jupiter, .*, coming hour$/);
 
     await field.click();
     await input.fill('2023-12-31');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await text(page, 'July 4, 2024').waitFor();
+    await expect(text(page, 'July 4, 2024')).toBeVisible();
 
     await field.click();
-    expect(await input.inputValue()).toBe('2024-07-04');
+    await expect(input).toHaveValue('2024-07-04');
     await input.fill('2024-06-21');
     await input.press('Enter');
-    await text(page, '06/21/2024').waitFor();
-    await text(page, 'June 21, 2024').waitFor();
+    await expect(text(page, '06/21/2024')).toBeVisible();
+    await expect(text(page, 'June 21, 2024')).toBeVisible();
     expect(stateCounts(await rowLabels(page))).toEqual({ running: 1, past: 3, coming: 20 });
     expect(app.errors).toEqual([]);
   });
 
-  test('before sunrise the list opens on yesterday with its night hour running', async () => {
+  test('before sunrise the list opens on yesterday with its night hour running', async ({ launchApp }) => {
     // 04:00: the tenth night hour of Thursday's planetary day, Jupiter's.
-    app = await launchApp({ clockTime: '2024-06-21T04:00:00-07:00', locationPermission: 'denied' });
+    const app = await launchApp({ clockTime: '2024-06-21T04:00:00-07:00', locationPermission: 'denied' });
     const { page } = app;
-    await text(page, 'Current planetary hour: Jupiter').waitFor();
+    await expect(text(page, 'Current planetary hour: Jupiter')).toBeVisible();
     await openHours(page);
-    await text(page, 'June 20, 2024').waitFor();
-    await text(page, '06/20/2024').waitFor();
+    await expect(text(page, 'June 20, 2024')).toBeVisible();
+    await expect(text(page, '06/20/2024')).toBeVisible();
     const labels = await rowLabels(page);
     expect(labels[21]).toMatch(/^Night hour 10, Jupiter, 3:\d\d AM – 4:\d\d AM, running hour$/);
     expect(stateCounts(labels)).toEqual({ running: 1, past: 21, coming: 2 });
 
     await page.getByRole('button', { name: 'Next day' }).click();
-    await text(page, '06/21/2024').waitFor();
+    await expect(text(page, '06/21/2024')).toBeVisible();
     expect(stateCounts(await rowLabels(page))).toEqual({ running: 0, past: 0, coming: 24 });
     expect(app.errors).toEqual([]);
   });
 
-  test('at latitude 78 in June a clear message stands in for the hour line and the list', async () => {
-    app = await launchApp({
+  test('at latitude 78 in June a clear message stands in for the hour line and the list', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({
       clockTime: '2024-06-21T12:00:00+02:00',
       timezoneId: 'Arctic/Longyearbyen',
       geolocation: { latitude: 78.22, longitude: 15.65 },
@@ -165,31 +165,30 @@ describe('home header and Planetary Hours screen', () => {
     });
     const { page } = app;
     const message = 'The sun neither rises nor sets here on this date.';
-    await page
-      .getByText(/^Current location(: .+| · Nearest: .+)?$/)
-      .first()
-      .waitFor();
-    await text(page, message).waitFor();
+    await expect(page.getByText(/^Current location(: .+| · Nearest: .+)?$/).first()).toBeVisible();
+    await expect(text(page, message)).toBeVisible();
     await page.getByRole('button', { name: 'Planetary hours' }).click();
-    await page.getByRole('alert').filter({ hasText: message }).waitFor();
+    await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
     await page.getByRole('button', { name: 'Next day' }).click();
-    await text(page, 'June 22, 2024').waitFor();
-    await page.getByRole('alert').filter({ hasText: message }).waitFor();
+    await expect(text(page, 'June 22, 2024')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
     expect(await rowLabels(page)).toEqual([]);
-    expect(await page.getByText(/NaN|Invalid Date/).count()).toBe(0);
+    await expect(page.getByText(/NaN|Invalid Date/)).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
 
-  test('the header and the list follow the running hour when the clock passes its end', async () => {
-    app = await launchApp({ clockTime: '2024-06-21T10:30:20-07:00', locationPermission: 'denied' });
+  test('the header and the list follow the running hour when the clock passes its end', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ clockTime: '2024-06-21T10:30:20-07:00', locationPermission: 'denied' });
     const { page } = app;
-    await text(page, 'Current planetary hour: Saturn').waitFor();
+    await expect(text(page, 'Current planetary hour: Saturn')).toBeVisible();
     await page.clock.pauseAt(new Date('2024-06-21T10:30:40-07:00'));
-    await text(page, 'Current planetary hour: Saturn').waitFor();
+    await expect(text(page, 'Current planetary hour: Saturn')).toBeVisible();
 
     // Jupiter's hour comes at its true start, 10:31:15, without a reload.
     await page.clock.runFor(50000);
-    await text(page, 'Current planetary hour: Jupiter').waitFor();
+    await expect(text(page, 'Current planetary hour: Jupiter')).toBeVisible();
 
     await openHours(page);
     let labels = await rowLabels(page);
@@ -198,10 +197,10 @@ describe('home header and Planetary Hours screen', () => {
 
     // 11:43 ends Jupiter's hour; the shown list moves on with the clock.
     await page.clock.runFor(72 * 60 * 1000);
-    await waitUntil(
-      async () => (await rowLabels(page))[5] === 'Day hour 6, Mars, 11:43 AM – 12:55 PM, running hour',
-      "Mars's hour to run",
-    );
+    // Mars's hour runs.
+    await expect
+      .poll(async () => (await rowLabels(page))[5])
+      .toBe('Day hour 6, Mars, 11:43 AM – 12:55 PM, running hour');
     labels = await rowLabels(page);
     expect(stateCounts(labels)).toEqual({ running: 1, past: 5, coming: 18 });
     expect(app.errors).toEqual([]);

@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import type { RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import { fillStorage } from './support/pageStorage';
-import { headingOnScreen, openSideMenu } from './support/screens';
+import { openSideMenu, screenHeading } from './support/screens';
 
 // Los Angeles on Friday 21 June 2024 at 10:00: Saturn's hour runs until 10:31 AM, then Jupiter's
 // until 11:43 AM, then Mars's until 12:55 PM.
@@ -27,23 +28,23 @@ async function stored(page: Page) {
 
 async function openHours(page: Page) {
   await page.getByRole('button', { name: 'Planetary hours' }).click();
-  await page.getByRole('button', { name: `${jupiterBell}: coming hour` }).waitFor();
+  await expect(page.getByRole('button', { name: `${jupiterBell}: coming hour` })).toBeVisible();
 }
 
 async function setReminder(page: Page, bell: string) {
   await page.getByRole('button', { name: `${bell}: coming hour` }).click();
-  await page.getByText(confirmation).waitFor();
-  await page.getByText('Set Up Reminders Now!').waitFor();
+  await expect(page.getByText(confirmation)).toBeVisible();
+  await expect(page.getByText('Set Up Reminders Now!')).toBeVisible();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   // The bell shows the reminder at once; the confirmation closes once it is stored.
-  await page.getByRole('button', { name: `${bell}: reminder set` }).waitFor();
-  await page.getByText(confirmation).waitFor({ state: 'hidden' });
+  await expect(page.getByRole('button', { name: `${bell}: reminder set` })).toBeVisible();
+  await expect(page.getByText(confirmation)).toBeHidden();
 }
 
 async function openReminders(page: Page) {
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Scheduled Planetary Reminders' }).click();
-  await waitUntil(() => headingOnScreen(page, 'Scheduled Planetary Reminders'), 'the reminders screen');
+  await expect(screenHeading(page, 'Scheduled Planetary Reminders')).toBeInViewport();
 }
 
 // Stands in for the browser's notifications, granted, and records what is posted. Runs in the page
@@ -121,6 +122,20 @@ async function dismissBanners(page: Page) {
   while ((await dismiss.count()) > 0) await dismiss.first().click();
 }
 
+/**
+ * Waits until no tab of the app holds or waits for the reminders' lock: every reconciliation, switch
+ * and creation asked for so far has ended.
+ */
+async function remindersSettled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        navigator.locks.query().then(({ held = [], pending = [] }) => held.length + pending.length),
+      ),
+    )
+    .toBe(0);
+}
+
 /** A second tab of the same browser, on the same clock, showing the Planetary Hours screen. */
 async function secondTab(app: RunningApp): Promise<Page> {
   const page = await app.context.newPage();
@@ -132,20 +147,15 @@ async function secondTab(app: RunningApp): Promise<Page> {
   return page;
 }
 
-describe('the app open in two tabs', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test.each([
+test.describe('the app open in two tabs', () => {
+  for (const [how, initScript] of [
     ['with Web Locks and BroadcastChannel', undefined],
     ['with a lock and messages kept in storage', withoutLocksOrChannels],
-  ])(
-    '%s: the same hour confirmed in both is one reminder; switched off in one it stays, off; deleted, none is left',
-    async (_case, initScript) => {
-      app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', initScript });
+  ] as const) {
+    test(`${how}: the same hour confirmed in both is one reminder; switched off in one it stays, off; deleted, none is left`, async ({
+      launchApp,
+    }) => {
+      const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', initScript });
       const first = app.page;
       await openHours(first);
       const second = await secondTab(app);
@@ -153,54 +163,52 @@ describe('the app open in two tabs', () => {
       // Both tabs ask for the Jupiter hour before either has said Yes.
       for (const page of [first, second]) {
         await page.getByRole('button', { name: `${jupiterBell}: coming hour` }).click();
-        await page.getByText(confirmation).waitFor();
+        await expect(page.getByText(confirmation)).toBeVisible();
       }
       await first.getByRole('button', { name: 'Yes', exact: true }).click();
-      await first.getByText(confirmation).waitFor({ state: 'hidden' });
+      await expect(first.getByText(confirmation)).toBeHidden();
       await second.getByRole('button', { name: 'Yes', exact: true }).click();
-      await second.getByText(confirmation).waitFor({ state: 'hidden' });
+      await expect(second.getByText(confirmation)).toBeHidden();
       for (const page of [first, second]) {
-        await page.getByRole('button', { name: `${jupiterBell}: reminder set` }).waitFor();
+        await expect(page.getByRole('button', { name: `${jupiterBell}: reminder set` })).toBeVisible();
       }
-      let state = await stored(first);
-      expect(state.reminders.map((reminder) => reminder.id)).toEqual([
-        '10:31 AM_Jupiter_DAY_06/21/24_11:43 AM',
-      ]);
-      expect(state.scheduled).toHaveLength(1);
+      await expect
+        .poll(async () => (await stored(first)).reminders.map((reminder) => reminder.id))
+        .toEqual(['10:31 AM_Jupiter_DAY_06/21/24_11:43 AM']);
+      expect((await stored(first)).scheduled).toHaveLength(1);
 
       // A reminder set in one tab shows in the other's list, and is switched off there.
       await openReminders(second);
       const jupiter = second.getByRole('switch', { name: 'Jupiter reminder, 10:31 AM - 11:43 AM, 06/21/24' });
-      await jupiter.waitFor();
-      expect(await second.getByRole('switch').count()).toBe(1);
+      await expect(jupiter).toBeVisible();
+      await expect(second.getByRole('switch')).toHaveCount(1);
       await jupiter.click();
-      await waitUntil(async () => (await stored(first)).scheduled.length === 0, 'its notification to go');
+      // Its notification goes; the reminder stays, off.
+      await expect.poll(async () => (await stored(first)).scheduled).toEqual([]);
       expect((await stored(first)).reminders.map((reminder) => reminder.active)).toEqual([false]);
       await second
         .getByRole('button', { name: 'Delete the Jupiter reminder, 10:31 AM - 11:43 AM, 06/21/24' })
         .click();
-      await waitUntil(
-        async () => (await stored(first)).reminders.length === 0,
-        'the reminder to leave the list',
-      );
+      // The reminder leaves the list.
+      await expect.poll(async () => (await stored(first)).reminders).toEqual([]);
       // The first tab's bell follows.
-      await first.getByRole('button', { name: `${jupiterBell}: coming hour` }).waitFor();
-      state = await stored(second);
-      expect(state).toEqual({ reminders: [], scheduled: [] });
+      await expect(first.getByRole('button', { name: `${jupiterBell}: coming hour` })).toBeVisible();
+      await expect.poll(() => stored(second)).toEqual({ reminders: [], scheduled: [] });
       expect(app.errors).toEqual([]);
-    },
-  );
+    });
+  }
 
-  test('a reminder confirmed in each tab keeps both, each with its notification', async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  test('a reminder confirmed in each tab keeps both, each with its notification', async ({ launchApp }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const first = app.page;
     await openHours(first);
     const second = await secondTab(app);
     await setReminder(first, jupiterBell);
     // The second tab is told, and its bell turns without a reload.
-    await second.getByRole('button', { name: `${jupiterBell}: reminder set` }).waitFor();
+    await expect(second.getByRole('button', { name: `${jupiterBell}: reminder set` })).toBeVisible();
     await setReminder(second, marsBell);
-    await first.getByRole('button', { name: `${marsBell}: reminder set` }).waitFor();
+    await expect(first.getByRole('button', { name: `${marsBell}: reminder set` })).toBeVisible();
+    await expect.poll(async () => (await stored(first)).reminders).toHaveLength(2);
     const { reminders, scheduled } = await stored(first);
     expect(reminders.map((reminder) => reminder.id)).toEqual([
       '10:31 AM_Jupiter_DAY_06/21/24_11:43 AM',
@@ -211,30 +219,24 @@ describe('the app open in two tabs', () => {
   });
 });
 
-describe('with the site’s storage full', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test('Yes leaves nothing set and says the reminder could not be saved', async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+test.describe('with the site’s storage full', () => {
+  test('Yes leaves nothing set and says the reminder could not be saved', async ({ launchApp }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await openHours(page);
     expect(await page.evaluate(fillStorage)).toBeGreaterThan(0);
     await page.getByRole('button', { name: `${jupiterBell}: coming hour` }).click();
-    await page.getByText(confirmation).waitFor();
+    await expect(page.getByText(confirmation)).toBeVisible();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await page.getByText("Could not save the reminder: this device's storage is full").waitFor();
-    await page.getByText(confirmation).waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: `${jupiterBell}: coming hour` }).waitFor();
+    await expect(page.getByText("Could not save the reminder: this device's storage is full")).toBeVisible();
+    await expect(page.getByText(confirmation)).toBeHidden();
+    await expect(page.getByRole('button', { name: `${jupiterBell}: coming hour` })).toBeVisible();
     expect(await stored(page)).toEqual({ reminders: [], scheduled: [] });
     // Still nothing 30 seconds on, and the list says so.
     await page.clock.runFor(30000);
     await dismissBanners(page);
     await openReminders(page);
-    await page.getByText("You don't have any notifications.").waitFor();
+    await expect(page.getByText("You don't have any notifications.")).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 });
@@ -273,20 +275,17 @@ function recordShownNotifications() {
   Object.defineProperty(window, 'Notification', { value: RecordingNotification, configurable: true });
 }
 
-describe('planetary-hour reminders', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test('set from an hour row, the reminder is delivered at the hour and then leaves the list', async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+test.describe('planetary-hour reminders', () => {
+  test('set from an hour row, the reminder is delivered at the hour and then leaves the list', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await openHours(page);
     await setReminder(page, jupiterBell);
     // Headless Chromium refuses notifications: the reminder stays, and a short note says so.
-    await page.getByText('Notifications are off for Velmoran.').waitFor();
+    await expect(page.getByText('Notifications are off for Velmoran.')).toBeVisible();
+    await expect.poll(async () => (await stored(page)).scheduled).toHaveLength(1);
     const { reminders, scheduled } = await stored(page);
     expect(reminders.map((reminder) => reminder.id)).toEqual(['10:31 AM_Jupiter_DAY_06/21/24_11:43 AM']);
     const [{ startsAt, timeZone }] = reminders;
@@ -295,33 +294,35 @@ describe('planetary-hour reminders', () => {
     expect(scheduled.map((entry) => entry.date)).toEqual([startsAt]);
     expect(new Date(startsAt!).toISOString().slice(0, 16)).toBe('2024-06-21T17:31');
 
-    // A second press on a bell with a reminder opens nothing.
+    // A second press on a bell with a reminder opens nothing: the next bell pressed opens the
+    // question for its own hour, not for Jupiter's.
     await page.getByRole('button', { name: `${jupiterBell}: reminder set` }).click();
-    await page.waitForTimeout(300);
-    expect(await page.getByText(confirmation).count()).toBe(0);
+    await page.getByRole('button', { name: `${marsBell}: coming hour` }).click();
+    await expect(page.getByText(confirmation)).toHaveCount(1);
+    await expect(page.getByText('Mars hour, 11:43 AM - 12:55 PM, 06/21/24')).toBeVisible();
+    await expect(page.getByText('Jupiter hour, 10:31 AM - 11:43 AM, 06/21/24')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(confirmation)).toHaveCount(0);
 
     await page.clock.pauseAt(new Date(startsAt! - 10000));
-    expect(await page.getByText(jupiterText).count()).toBe(0);
+    await expect(page.getByText(jupiterText)).toHaveCount(0);
     await page.clock.runFor(10000);
     // Without permission the app shows the notification itself.
-    await page.getByText(jupiterText).waitFor();
-    await page.getByText('Reminder!', { exact: true }).waitFor();
+    await expect(page.getByText(jupiterText)).toBeVisible();
+    await expect(page.getByText('Reminder!', { exact: true })).toBeVisible();
     expect((await stored(page)).scheduled).toEqual([]);
 
     await page.clock.runFor(30000);
-    await waitUntil(
-      async () => (await stored(page)).reminders.length === 0,
-      'the reminder to leave the list',
-      5000,
-    );
+    // The reminder leaves the list.
+    await expect.poll(async () => (await stored(page)).reminders, { timeout: 5000 }).toEqual([]);
     await page.getByRole('button', { name: 'Dismiss' }).first().click();
     await openReminders(page);
-    await page.getByText("You don't have any notifications.").waitFor();
+    await expect(page.getByText("You don't have any notifications.")).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 
-  test('with notifications allowed, the browser posts it', async () => {
-    app = await launchApp({
+  test('with notifications allowed, the browser posts it', async ({ launchApp }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       initScript: grantedNotifications,
@@ -329,51 +330,42 @@ describe('planetary-hour reminders', () => {
     const { page } = app;
     await openHours(page);
     await setReminder(page, jupiterBell);
+    await expect.poll(async () => (await stored(page)).scheduled).toHaveLength(1);
     const [{ startsAt }] = (await stored(page)).reminders;
     await page.clock.pauseAt(new Date(startsAt! - 1000));
     await page.clock.runFor(2000);
-    await waitUntil(
-      async () =>
-        (await page.evaluate(() => (window as unknown as { posted: unknown[] }).posted.length)) === 1,
-      'the notification to be posted',
-    );
-    expect(await page.evaluate(() => (window as unknown as { posted: unknown[] }).posted)).toEqual([
-      { title: 'Reminder!', body: jupiterText },
-    ]);
-    expect(await page.getByText('Notifications are off for Velmoran.').count()).toBe(0);
-    expect(await page.getByText(jupiterText).count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { posted: unknown[] }).posted))
+      .toEqual([{ title: 'Reminder!', body: jupiterText }]);
+    await expect(page.getByText('Notifications are off for Velmoran.')).toHaveCount(0);
+    await expect(page.getByText(jupiterText)).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
 
-  test('with notifications allowed by the browser, the service worker shows it', async () => {
-    app = await launchApp({
+  test('with notifications allowed by the browser, the service worker shows it', async ({ launchApp }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       notifications: 'granted',
       initScript: recordShownNotifications,
     });
     const { page } = app;
-    await waitUntil(
-      () => page.evaluate(() => navigator.serviceWorker.controller !== null),
-      'the service worker to control the page',
-      30000,
-    );
+    // The service worker controls the page.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+      .toBe(true);
     await openHours(page);
     await setReminder(page, jupiterBell);
+    await expect.poll(async () => (await stored(page)).scheduled).toHaveLength(1);
     const [{ startsAt }] = (await stored(page)).reminders;
     await page.clock.pauseAt(new Date(startsAt! - 1000));
     await page.clock.runFor(2000);
     // Shown by the worker's registration, so Chrome on Android shows it as a system notification.
     const recorded = () => page.evaluate(() => (window as unknown as { shown: unknown[] }).shown);
-    await waitUntil(async () => (await recorded()).length > 0, 'the notification to be posted', 20000);
-    await waitUntil(
-      async () => JSON.stringify(await recorded()).includes('"outcome"'),
-      'the worker to answer',
-      20000,
-    );
-    expect(await recorded()).toEqual([
-      { through: 'service worker', title: 'Reminder!', body: jupiterText, outcome: 'shown' },
-    ]);
+    // Posted, and answered by the worker.
+    await expect
+      .poll(recorded, { timeout: 20_000 })
+      .toEqual([{ through: 'service worker', title: 'Reminder!', body: jupiterText, outcome: 'shown' }]);
     const displayed = () =>
       page.evaluate(() =>
         navigator.serviceWorker
@@ -382,12 +374,14 @@ describe('planetary-hour reminders', () => {
           .then((list) => list.map(({ title, body }) => ({ title, body }))),
       );
     expect(await displayed()).toEqual([{ title: 'Reminder!', body: jupiterText }]);
-    expect(await page.getByText(jupiterText).count()).toBe(0);
+    await expect(page.getByText(jupiterText)).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
 
-  test('switched off and on again in the reminders screen; off, it stays listed until its hour has begun', async () => {
-    app = await launchApp({
+  test('switched off and on again in the reminders screen; off, it stays listed until its hour has begun', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       initScript: grantedNotifications,
@@ -400,48 +394,44 @@ describe('planetary-hour reminders', () => {
 
     const jupiter = page.getByRole('switch', { name: 'Jupiter reminder, 10:31 AM - 11:43 AM, 06/21/24' });
     const mars = page.getByRole('switch', { name: 'Mars reminder, 11:43 AM - 12:55 PM, 06/21/24' });
-    await jupiter.waitFor();
-    expect(await jupiter.getAttribute('aria-checked')).toBe('true');
-    expect(await mars.getAttribute('aria-checked')).toBe('true');
+    await expect(jupiter).toBeVisible();
+    await expect(jupiter).toBeChecked();
+    await expect(mars).toBeChecked();
 
     await jupiter.click();
-    await waitUntil(
-      async () => (await jupiter.getAttribute('aria-checked')) === 'false',
-      'the row to switch off',
-    );
-    await waitUntil(
-      async () => (await stored(page)).scheduled.length === 1,
-      'its notification to be cancelled',
-    );
+    await expect(jupiter).not.toBeChecked();
+    // Its notification is cancelled.
+    await expect.poll(async () => (await stored(page)).scheduled).toHaveLength(1);
     expect((await stored(page)).reminders.map((reminder) => reminder.active)).toEqual([false, true]);
 
     await jupiter.click();
-    await waitUntil(async () => (await stored(page)).scheduled.length === 2, 'a new notification');
-    expect(await jupiter.getAttribute('aria-checked')).toBe('true');
+    // A new notification.
+    await expect.poll(async () => (await stored(page)).scheduled).toHaveLength(2);
+    await expect(jupiter).toBeChecked();
     expect((await stored(page)).reminders.map((reminder) => reminder.active)).toEqual([true, true]);
 
     await jupiter.click();
-    await waitUntil(
-      async () => (await stored(page)).scheduled.length === 1,
-      'its notification to be cancelled',
-    );
+    await expect.poll(async () => (await stored(page)).scheduled).toHaveLength(1);
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     // Leaving reconciles: the switched-off reminder stays, off, as its hour is still ahead.
-    await page.waitForTimeout(500);
+    await expect(screenHeading(page, 'Settings')).toBeInViewport();
+    await remindersSettled(page);
     expect((await stored(page)).reminders.map((reminder) => reminder.active)).toEqual([false, true]);
     await page.getByRole('button', { name: 'Scheduled Planetary Reminders' }).click();
-    await mars.waitFor();
-    expect(await jupiter.getAttribute('aria-checked')).toBe('false');
+    await expect(mars).toBeVisible();
+    await expect(jupiter).not.toBeChecked();
     // Once Jupiter's hour has begun (10:31), the next reconciliation lets it go.
     await page.clock.runFor(32 * 60000);
-    await waitUntil(async () => (await jupiter.count()) === 0, 'the switched-off reminder to go');
-    await mars.waitFor();
-    expect((await stored(page)).reminders).toHaveLength(1);
+    await expect(jupiter).toHaveCount(0);
+    await expect(mars).toBeVisible();
+    await expect.poll(async () => (await stored(page)).reminders).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 
-  test('at 320 px a stored reminder of the earlier form and one on Tokyo’s clock both show, dates inside their rows', async () => {
-    app = await launchApp({
+  test('at 320 px a stored reminder of the earlier form and one on Tokyo’s clock both show, dates inside their rows', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       viewport: { width: 320, height: 640 },
@@ -453,10 +443,10 @@ describe('planetary-hour reminders', () => {
     const tokyo = page.getByRole('switch', {
       name: 'Moon reminder, 11:43 AM - 12:56 PM Tokyo time, 06/22/24; 7:43 PM your time, 06/21/24',
     });
-    await older.waitFor();
-    await tokyo.waitFor();
-    await tokyo.getByText('7:43 PM your time, 06/21/24').waitFor();
-    expect(await older.getByText(/your time/).count()).toBe(0);
+    await expect(older).toBeVisible();
+    await expect(tokyo).toBeVisible();
+    await expect(tokyo.getByText('7:43 PM your time, 06/21/24')).toBeVisible();
+    await expect(older.getByText(/your time/)).toHaveCount(0);
 
     const rights: number[] = [];
     for (const [row, day] of [
@@ -482,6 +472,7 @@ describe('planetary-hour reminders', () => {
     // Both are still pending, so leaving the screen keeps both.
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.clock.runFor(31000);
+    await remindersSettled(page);
     expect((await stored(page)).reminders.map((reminder) => reminder.id)).toEqual([
       '11:43 AM_Mars_DAY_06/21/24_12:55 PM',
       '11:43 AM_Moon_DAY_06/22/24_12:56 PM',
@@ -489,13 +480,20 @@ describe('planetary-hour reminders', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test('set on Tokyo’s list on a Los Angeles clock, it keeps Tokyo’s texts and date and comes at the true start', async () => {
+  test('set on Tokyo’s list on a Los Angeles clock, it keeps Tokyo’s texts and date and comes at the true start', async ({
+    launchApp,
+  }) => {
     // 10:00 in Los Angeles is 2:00 AM on Saturday in Tokyo: the Sun's night hour runs, Venus's
     // follows at 2:04 AM and Mercury's at 2:51 AM (10:51 AM in Los Angeles).
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', initScript: tokyoChosen });
+    const app = await launchApp({
+      clockTime: FRIDAY_10_00,
+      locationPermission: 'denied',
+      initScript: tokyoChosen,
+    });
     const { page } = app;
     await page.getByRole('button', { name: 'Planetary hours' }).click();
     await setReminder(page, 'Reminder for the Mercury hour at 2:51 AM');
+    await expect.poll(async () => (await stored(page)).scheduled).toHaveLength(1);
     const [reminder] = (await stored(page)).reminders;
     expect(reminder).toMatchObject({
       id: '2:51 AM_Mercury_NIGHT_06/22/24_3:38 AM',
@@ -508,16 +506,16 @@ describe('planetary-hour reminders', () => {
     await page.getByRole('button', { name: 'Dismiss' }).first().click();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await openReminders(page);
-    await page
-      .getByRole('switch', {
+    await expect(
+      page.getByRole('switch', {
         name: 'Mercury reminder, 2:51 AM - 3:38 AM Tokyo time, 06/22/24; 10:51 AM your time, 06/21/24',
-      })
-      .waitFor();
+      }),
+    ).toBeVisible();
 
     await page.clock.pauseAt(new Date(reminder.startsAt! - 10000));
-    expect(await page.getByText('Mercury Hour, 2:51–3:38 AM · Tokyo').count()).toBe(0);
+    await expect(page.getByText('Mercury Hour, 2:51–3:38 AM · Tokyo')).toHaveCount(0);
     await page.clock.runFor(10000);
-    await page.getByText('Mercury Hour, 2:51–3:38 AM · Tokyo').waitFor();
+    await expect(page.getByText('Mercury Hour, 2:51–3:38 AM · Tokyo')).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 });

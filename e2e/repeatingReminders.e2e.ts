@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import { fillStorage } from './support/pageStorage';
-import { headingOnScreen, openSideMenu } from './support/screens';
+import { openSideMenu, screenHeading } from './support/screens';
 
 // Los Angeles on Friday 21 June 2024 at 10:00 in the morning.
 const FRIDAY_10_00 = '2024-06-21T10:00:00-07:00';
@@ -18,27 +18,23 @@ async function scheduled(page: Page): Promise<Scheduled[]> {
   return entries.sort((a, b) => a.date - b.date);
 }
 
-describe('repeating reminders', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test('every Moon hour, 10 minutes before: two alerts delivered as the clock moves on, the next one pending', async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+test.describe('repeating reminders', () => {
+  test('every Moon hour, 10 minutes before: two alerts delivered as the clock moves on, the next one pending', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await page.getByRole('button', { name: 'Planetary hours' }).click();
     const moonBell = page
       .getByRole('button', { name: /^Reminder for the Moon hour at .*: coming hour$/ })
       .first();
     await moonBell.click();
-    await page.getByText('Set Up Reminders Now!').waitFor();
+    await expect(page.getByText('Set Up Reminders Now!')).toBeVisible();
     await page.getByRole('radio', { name: 'Every Moon hour…' }).click();
-    await page.getByRole('heading', { name: 'Every Moon hour' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Every Moon hour' })).toBeVisible();
     await page.getByRole('radio', { name: '10 minutes before' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('heading', { name: 'Every Moon hour' }).waitFor({ state: 'hidden' });
+    await expect(page.getByRole('heading', { name: 'Every Moon hour' })).toBeHidden();
 
     const rules = await page.evaluate(() => JSON.parse(localStorage.getItem('reminderRules') ?? '[]'));
     expect(rules).toEqual([
@@ -60,12 +56,16 @@ describe('repeating reminders', () => {
 
     for (const at of [one, two]) {
       await page.clock.pauseAt(new Date(at - 5000));
-      expect(await page.getByText(leadText).count()).toBe(0);
+      await expect(page.getByText(leadText)).toHaveCount(0);
       await page.clock.runFor(6000);
       // Without notification permission the app shows the alert itself.
-      await page.getByText(leadText).waitFor();
-      await page.getByRole('button', { name: 'Dismiss' }).first().click();
-      await page.getByText(leadText).waitFor({ state: 'hidden' });
+      await expect(page.getByText(leadText)).toBeVisible();
+      await page
+        .getByRole('alert')
+        .filter({ has: page.getByText(leadText) })
+        .getByRole('button', { name: 'Dismiss' })
+        .click();
+      await expect(page.getByText(leadText)).toBeHidden();
     }
     // Let a reconciliation tick go by: the window moves on and keeps the next alert pending.
     await page.clock.runFor(35000);
@@ -75,8 +75,8 @@ describe('repeating reminders', () => {
     expect(after.length).toBeLessThanOrEqual(60);
   });
 
-  test('reopened five minutes after a missed alert, the app shows it late', async () => {
-    app = await launchApp({
+  test('reopened five minutes after a missed alert, the app shows it late', async ({ launchApp }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       // Runs in the page as written: a rule stored earlier, and its alert that came due at 9:55.
@@ -108,17 +108,19 @@ describe('repeating reminders', () => {
     const { page } = app;
     // Late, it no longer says "in 10 minutes".
     const late = page.getByText('Moon Hour, 10:05–11:17 AM · Los Angeles', { exact: true });
-    await late.waitFor();
-    await page.getByText('Reminder!', { exact: true }).waitFor();
+    await expect(late).toBeVisible();
+    await expect(page.getByText('Reminder!', { exact: true })).toBeVisible();
     // It is not shown twice, and the window was topped up with the rule's coming alerts.
     const later = await scheduled(page);
     expect(later.some((entry) => entry.id === 'missed')).toBe(false);
     expect(later.length).toBeGreaterThan(0);
-    expect(await late.count()).toBe(1);
+    await expect(late).toHaveCount(1);
   });
 
-  test('one missed long ago while no tab was open is listed once at the top of the reminders screen', async () => {
-    app = await launchApp({
+  test('one missed long ago while no tab was open is listed once at the top of the reminders screen', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       // Runs in the page as written: a one-off reminder's notification due at 9:20, 40 minutes ago.
@@ -136,28 +138,25 @@ describe('repeating reminders', () => {
       },
     });
     const { page } = app;
-    await page.getByText('Current planetary hour').first().waitFor();
-    await page.waitForTimeout(500);
-    expect(await page.getByText(/Sun Hour/).count()).toBe(0);
+    await expect(page.getByText('Current planetary hour').first()).toBeVisible();
     await openReminders(page);
-    await page.getByText('Missed while the app was closed: Sun Hour began at 9:20 AM').waitFor();
-    await page
-      .getByText(/^In the browser, reminders come while a tab of Velmoran is open/)
-      .first()
-      .waitFor();
+    await expect(page.getByText('Missed while the app was closed: Sun Hour began at 9:20 AM')).toBeVisible();
+    // Taken as missed, it was never posted over the app.
+    await expect(page.getByText('Reminder!', { exact: true })).toHaveCount(0);
+    await expect(page.getByText(/^Sun Hour/)).toHaveCount(0);
+    await expect(
+      page.getByText(/^In the browser, reminders come while a tab of Velmoran is open/).first(),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Scheduled Planetary Reminders' }).click();
-    await waitUntil(() => headingOnScreen(page, 'Scheduled Planetary Reminders'), 'the reminders screen');
-    await page
-      .getByText(/^In the browser, reminders come/)
-      .first()
-      .waitFor();
-    expect(await page.getByText(/^Missed while/).count()).toBe(0);
+    await expect(screenHeading(page, 'Scheduled Planetary Reminders')).toBeInViewport();
+    await expect(page.getByText(/^In the browser, reminders come/).first()).toBeVisible();
+    await expect(page.getByText(/^Missed while/)).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
 
-  test('an hour a rule covers shows it on its bell, and the bell opens the rule', async () => {
-    app = await launchApp({
+  test('an hour a rule covers shows it on its bell, and the bell opens the rule', async ({ launchApp }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       initScript: everyJupiterHour,
@@ -168,16 +167,14 @@ describe('repeating reminders', () => {
       name: 'Reminder for the Jupiter hour at 10:31 AM: every Jupiter hour',
     });
     await bell.click();
-    await page.getByRole('heading', { name: 'Every Jupiter hour' }).waitFor();
-    expect(await page.getByRole('radio', { name: 'Day hours only' }).getAttribute('aria-checked')).toBe(
-      'true',
-    );
-    expect(await page.getByText('Set Up Reminders Now!').count()).toBe(0);
+    await expect(page.getByRole('heading', { name: 'Every Jupiter hour' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Day hours only' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('Set Up Reminders Now!')).toHaveCount(0);
     expect(app.errors).toEqual([]);
   });
 
-  test('a deleted rule goes at once, and "Undo" brings it back', async () => {
-    app = await launchApp({
+  test('a deleted rule goes at once, and "Undo" brings it back', async ({ launchApp }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       initScript: everyJupiterHour,
@@ -185,25 +182,23 @@ describe('repeating reminders', () => {
     const { page } = app;
     await openReminders(page);
     await page.getByRole('button', { name: 'Delete the reminder every Jupiter hour' }).click();
-    await page.getByText('Reminder deleted ·').waitFor();
-    expect(await storedRules(page)).toEqual([]);
+    await expect(page.getByText('Reminder deleted ·')).toBeVisible();
+    await expect.poll(() => storedRules(page)).toEqual([]);
     await page.getByRole('button', { name: 'Undo' }).click();
-    await page.getByRole('switch', { name: /^Every Jupiter hour, Day hours only/ }).waitFor();
-    await waitUntil(async () => (await storedRules(page)).length === 1, 'the rule to be stored again');
+    await expect(page.getByRole('switch', { name: /^Every Jupiter hour, Day hours only/ })).toBeVisible();
+    // Stored again.
+    await expect.poll(() => storedRules(page)).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 });
 
-describe('repeating reminders with the site’s storage full', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+test.describe('repeating reminders with the site’s storage full', () => {
   const saveFailure = "Could not save the reminder: this device's storage is full";
 
-  test('saving a rule shows the save failure, and nothing is stored, scheduled or shown', async () => {
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
+  test('saving a rule shows the save failure, and nothing is stored, scheduled or shown', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied' });
     const { page } = app;
     await page.getByRole('button', { name: 'Planetary hours' }).click();
     await page
@@ -211,21 +206,22 @@ describe('repeating reminders with the site’s storage full', () => {
       .first()
       .click();
     await page.getByRole('radio', { name: 'Every Moon hour…' }).click();
-    await page.getByRole('heading', { name: 'Every Moon hour' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Every Moon hour' })).toBeVisible();
     expect(await page.evaluate(fillStorage)).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText(saveFailure).waitFor();
-    expect(await storedRules(page)).toEqual([]);
+    await expect(page.getByText(saveFailure)).toBeVisible();
+    await expect.poll(() => storedRules(page)).toEqual([]);
     expect(await scheduled(page)).toEqual([]);
-    await page
-      .getByRole('button', { name: /^Reminder for the Moon hour at .*: coming hour$/ })
-      .first()
-      .waitFor();
+    await expect(
+      page.getByRole('button', { name: /^Reminder for the Moon hour at .*: coming hour$/ }).first(),
+    ).toBeVisible();
     expect(app.errors).toEqual([]);
   });
 
-  test('switching a rule on shows the save failure; it stays off, with no next alert', async () => {
-    app = await launchApp({
+  test('switching a rule on shows the save failure; it stays off, with no next alert', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({
       clockTime: FRIDAY_10_00,
       locationPermission: 'denied',
       initScript: () => {
@@ -244,28 +240,24 @@ describe('repeating reminders with the site’s storage full', () => {
     const { page } = app;
     await openReminders(page);
     const rule = page.getByRole('switch', { name: /^Every Jupiter hour/ });
-    await rule.waitFor();
+    await expect(rule).toBeVisible();
     expect(await page.evaluate(fillStorage)).toBeGreaterThan(0);
     await rule.click();
-    await page.getByText(saveFailure).waitFor();
-    expect(await rule.getAttribute('aria-checked')).toBe('false');
-    expect(await page.getByText(/^Next alert/).count()).toBe(0);
+    await expect(page.getByText(saveFailure)).toBeVisible();
+    await expect(rule).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByText(/^Next alert/)).toHaveCount(0);
     expect(await storedRules(page)).toEqual([expect.objectContaining({ id: 'r1', active: false })]);
     expect(await scheduled(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });
 
-describe('the repeating-reminder form on a small screen', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test('at 320 × 640, with quiet hours open, Save stays in view and each stepper label on one line', async () => {
+test.describe('the repeating-reminder form on a small screen', () => {
+  test('at 320 × 640, with quiet hours open, Save stays in view and each stepper label on one line', async ({
+    launchApp,
+  }) => {
     const small = { width: 320, height: 640 };
-    app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', viewport: small });
+    const app = await launchApp({ clockTime: FRIDAY_10_00, locationPermission: 'denied', viewport: small });
     const { page } = app;
     await page.getByRole('button', { name: 'Planetary hours' }).click();
     await page
@@ -273,10 +265,10 @@ describe('the repeating-reminder form on a small screen', () => {
       .first()
       .click();
     await page.getByRole('radio', { name: 'Every Moon hour…' }).click();
-    await page.getByRole('heading', { name: 'Every Moon hour' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Every Moon hour' })).toBeVisible();
     await page.getByRole('switch', { name: 'Quiet hours' }).click();
     const label = page.getByText('No alerts from', { exact: true });
-    await label.waitFor();
+    await expect(label).toBeVisible();
 
     const save = await page.getByRole('button', { name: 'Save' }).boundingBox();
     expect(save).not.toBeNull();
@@ -284,10 +276,10 @@ describe('the repeating-reminder form on a small screen', () => {
     expect(save!.y).toBeGreaterThanOrEqual(0);
     // One line of 14-pixel type.
     expect((await label.boundingBox())!.height).toBeLessThan(30);
-    await page.getByRole('button', { name: /^until .*, later$/ }).waitFor();
+    await expect(page.getByRole('button', { name: /^until .*, later$/ })).toBeVisible();
 
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('heading', { name: 'Every Moon hour' }).waitFor({ state: 'hidden' });
+    await expect(page.getByRole('heading', { name: 'Every Moon hour' })).toBeHidden();
     const rules = await page.evaluate(() => JSON.parse(localStorage.getItem('reminderRules') ?? '[]'));
     expect(rules).toEqual([expect.objectContaining({ planet: 'Moon', quietHours: { from: 1380, to: 420 } })]);
     expect(app.errors).toEqual([]);
@@ -308,5 +300,5 @@ async function storedRules(page: Page): Promise<{ id: string; active: boolean }[
 async function openReminders(page: Page) {
   await openSideMenu(page);
   await page.getByRole('button', { name: 'Scheduled Planetary Reminders' }).click();
-  await waitUntil(() => headingOnScreen(page, 'Scheduled Planetary Reminders'), 'the reminders screen');
+  await expect(screenHeading(page, 'Scheduled Planetary Reminders')).toBeInViewport();
 }

@@ -1,8 +1,9 @@
 // Builds the web exports and runs the end-to-end journeys in Debian's Chromium.
 // dist/ is the plain build (embedded catalogue). Where the Firestore emulator can run, a second
 // build, dist-emulator/, reads its catalogue from an emulator at a loopback port fixed at build
-// time; the journeys' global setup starts the emulator on that port.
-// E2E_SKIP_BUILD=1 reuses existing builds; extra arguments go to Jest (e.g. a file pattern).
+// time; the journeys' global setup (e2e/support/globalSetup.ts) starts the emulator on that port.
+// E2E_SKIP_BUILD=1 reuses existing builds; extra arguments go to Playwright's runner (a file, --grep,
+// --repeat-each, --workers).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -67,4 +68,4 @@ if (!jar) {
   process.env.E2E_EMULATOR_HOST = host;
 }
 
-run('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)]);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { launchApp, PHONE, waitUntil, type RunningApp } from './support/app';
+import { PHONE } from './support/app';
+import { expect, test } from './support/fixtures';
 
 type PictureSummary = {
   width: number;
@@ -55,31 +56,27 @@ function summarisePicture(page: Page, png: Buffer): Promise<PictureSummary> {
   return page.evaluate(`(${summariseInPage})(${JSON.stringify(dataUrl)}, ${JSON.stringify(bands)})`);
 }
 
-describe('planetary squares', () => {
-  let app: RunningApp | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
-
-  test('choose an intention, write a sentence, watch the sigil drawn and share it as a picture', async () => {
-    app = await launchApp({ clockTime: new Date('2026-03-02T18:00:00Z') });
+test.describe('planetary squares', () => {
+  test('choose an intention, write a sentence, watch the sigil drawn and share it as a picture', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ clockTime: new Date('2026-03-02T18:00:00Z') });
     const { page } = app;
 
     await page.getByRole('button', { name: 'Planetary squares' }).click();
     const search = page.getByLabel('Enter your intention', { exact: true });
     // The help above the first step is open on a first visit and still leaves the search in view.
-    await page.getByRole('button', { name: 'Close' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     const field = await search.boundingBox();
     expect(field!.y + field!.height).toBeLessThanOrEqual(PHONE.height);
     await search.fill('money');
     const firstMatch = page.getByRole('button', { name: 'Money and prosperity' });
-    await firstMatch.waitFor();
+    await expect(firstMatch).toBeVisible();
     await firstMatch.click();
     await search.press('Enter');
 
-    await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
-    await page.getByText('Jupiter', { exact: true }).waitFor();
+    await expect(page.getByRole('heading', { name: 'Step 2:' })).toBeVisible();
+    await expect(page.getByText('Jupiter', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'continue' }).click();
 
     const sentence = page.getByLabel('Enter your intention...');
@@ -92,9 +89,9 @@ describe('planetary squares', () => {
     // From the press on, time moves only when the journey says so.
     await page.clock.pauseAt(new Date('2026-03-02T18:10:00Z'));
     await page.getByRole('button', { name: 'CREATE SIGIL' }).click();
-    await page.getByRole('heading', { name: 'Your custom sigil' }).waitFor();
-    await page.getByText('I am rich', { exact: true }).waitFor();
-    await line.waitFor();
+    await expect(page.getByRole('heading', { name: 'Your custom sigil' })).toBeVisible();
+    await expect(page.getByText('I am rich', { exact: true })).toBeVisible();
+    await expect(line).toBeVisible();
     const dash = Number((await line.getAttribute('stroke-dasharray'))?.split(/[ ,]+/)[0]);
     const shown = async () => dash - Number(await line.getAttribute('stroke-dashoffset'));
     expect(dash).toBeGreaterThan(0);
@@ -104,14 +101,14 @@ describe('planetary squares', () => {
     expect((await shown()) / dash).toBeGreaterThan(0.3);
     expect((await shown()) / dash).toBeLessThan(0.7);
     await page.clock.runFor(950);
-    expect(await endBar.count()).toBe(0);
+    await expect(endBar).toHaveCount(0);
     await page.clock.runFor(100);
-    await endBar.waitFor();
+    await expect(endBar).toBeVisible();
     expect(await shown()).toBeCloseTo(dash, 1);
 
     // Jupiter's square is 4 by 4.
     const grid = sigil.getByTestId('sigil-grid');
-    expect(await grid.locator(':scope > div').count()).toBe(16);
+    await expect(grid.locator(':scope > div')).toHaveCount(16);
     expect((await sigil.boundingBox())?.width).toBe(PHONE.width - 32);
 
     await page.clock.resume();
@@ -129,36 +126,38 @@ describe('planetary squares', () => {
     for (const lit of picture.litByBand) expect(lit).toBeGreaterThan(500);
     expect(picture.whiteInSquare).toBeGreaterThan(4000);
 
-    await waitUntil(async () => (await grid.count()) > 0, 'the grid to return');
+    // The grid returns.
+    await expect(grid).toBeVisible();
 
     // "main menu" forgets the choices: a new run starts with nothing chosen.
     await page.getByRole('button', { name: 'main menu' }).click();
     await page.getByRole('button', { name: 'Planetary squares' }).click();
-    await page.getByRole('heading', { name: 'Step 1:' }).waitFor();
-    expect(await page.getByLabel('Enter your intention', { exact: true }).inputValue()).toBe('');
-    expect(await page.getByRole('button', { name: 'find a corresponding planet' }).isDisabled()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Step 1:' })).toBeVisible();
+    await expect(page.getByLabel('Enter your intention', { exact: true })).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'find a corresponding planet' })).toBeDisabled();
     expect(app.errors).toEqual([]);
   });
 
-  test.each([PHONE, { width: 320, height: 640 }])(
-    'on a touch phone of %j, choosing an intention closes the keyboard; the chosen row and the next step’s button are in view',
-    async (viewport) => {
-      app = await launchApp({ clockTime: new Date('2026-03-02T18:00:00Z'), touch: true, viewport });
+  for (const viewport of [PHONE, { width: 320, height: 640 }]) {
+    test(`on a touch phone of ${viewport.width}×${viewport.height}, choosing an intention closes the keyboard; the chosen row and the next step’s button are in view`, async ({
+      launchApp,
+    }) => {
+      const app = await launchApp({ clockTime: new Date('2026-03-02T18:00:00Z'), touch: true, viewport });
       const { page } = app;
       await page.getByRole('button', { name: 'Planetary squares' }).tap();
       const search = page.getByLabel('Enter your intention', { exact: true });
       await search.tap();
       await search.fill('money');
       const match = page.getByRole('button', { name: 'Money and prosperity' });
-      await match.waitFor();
+      await expect(match).toBeVisible();
       // While the field has the focus, the keyboard covers the foot of the screen: no button there.
-      expect(await page.getByRole('button', { name: 'find a corresponding planet' }).count()).toBe(0);
+      await expect(page.getByRole('button', { name: 'find a corresponding planet' })).toHaveCount(0);
       await match.tap();
 
       const next = page.getByRole('button', { name: 'find a corresponding planet' });
-      await next.waitFor();
-      expect(await search.evaluate((field) => field === document.activeElement)).toBe(false);
-      expect(await next.isEnabled()).toBe(true);
+      await expect(next).toBeVisible();
+      await expect(search).not.toBeFocused();
+      await expect(next).toBeEnabled();
       const box = await next.boundingBox();
       expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
       // The chosen row stays in view above it.
@@ -166,8 +165,8 @@ describe('planetary squares', () => {
       expect(row!.y).toBeGreaterThanOrEqual(0);
       expect(row!.y + row!.height).toBeLessThanOrEqual(box!.y);
       await next.tap();
-      await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
+      await expect(page.getByRole('heading', { name: 'Step 2:' })).toBeVisible();
       expect(app.errors).toEqual([]);
-    },
-  );
+    });
+  }
 });

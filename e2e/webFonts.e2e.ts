@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { launchApp, waitUntil, type RunningApp } from './support/app';
+import { expect, test } from './support/fixtures';
 import { openLocationScreen } from './support/screens';
 import { startStaticServer, type StaticServer } from './support/staticServer.mjs';
 
@@ -36,20 +36,18 @@ async function fontsDrawing(page: Page, text: Locator): Promise<string[]> {
 
 /** Waits until the text is drawn in that face alone: a glyph missing from its files would fall back. */
 async function drawnIn(page: Page, text: Locator, face: string, what: string) {
-  let fonts: string[] = [];
-  await waitUntil(async () => {
-    fonts = await fontsDrawing(page, text);
-    return fonts.length > 0 && fonts.every((font) => font === face);
-  }, `${what} to be drawn in ${face} alone`).catch((error: Error) => {
-    throw new Error(`${error.message} (drawn in ${fonts.join(', ')})`);
-  });
+  await expect
+    .poll(async () => [...new Set(await fontsDrawing(page, text))], {
+      message: `${what} to be drawn in ${face} alone`,
+    })
+    .toEqual([face]);
 }
 
 /** Searches a city and returns its row's title text. */
 async function cityRowTitle(page: Page, query: string, title: string): Promise<Locator> {
   await page.getByRole('textbox', { name: 'Search' }).fill(query);
   const row = page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
-  await row.waitFor();
+  await expect(row).toBeVisible();
   return row.getByText(title, { exact: true });
 }
 
@@ -65,19 +63,19 @@ function noteHomeText() {
 
 const dist = join(__dirname, '../dist');
 
-describe('web fonts', () => {
-  let app: RunningApp | undefined;
+test.describe('web fonts', () => {
   let server: StaticServer | undefined;
-  afterEach(async () => {
-    await app?.close();
+  test.afterEach(async () => {
     await server?.close();
-    app = server = undefined;
+    server = undefined;
   });
 
-  test('home’s three latin files come with the page, the other two once home shows; no extended file', async () => {
-    app = await launchApp({ initScript: noteHomeText, locationPermission: 'denied' });
+  test('home’s three latin files come with the page, the other two once home shows; no extended file', async ({
+    launchApp,
+  }) => {
+    const app = await launchApp({ initScript: noteHomeText, locationPermission: 'denied' });
     const { page } = app;
-    await page.getByText(HOME_TEXT).waitFor();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
     await page.waitForFunction(
       () => [...document.fonts].filter((face) => face.status === 'loaded').length === 5,
     );
@@ -110,35 +108,40 @@ describe('web fonts', () => {
     expect(app.errors).toEqual([]);
   });
 
-  test.each([
+  for (const { query, title } of [
     { query: 'Łódź', title: 'Łódź, Łódzkie, Poland' },
     { query: 'dong hoi', title: 'Đồng Hới, Quảng Bình, Vietnam' },
     // Combining marks on a latin letter (ĭ̄) and on a letter of the extended file (ā̃).
     { query: 'khadbari', title: 'Khā̃dbāri̇̄, Nepal' },
-  ])('$title is drawn wholly in Montserrat, its letters from the extended file', async ({ query, title }) => {
-    app = await launchApp({ locationPermission: 'denied' });
-    const { page } = app;
-    await page.getByText(HOME_TEXT).waitFor();
-    await openLocationScreen(page);
-    await drawnIn(page, await cityRowTitle(page, query, title), 'Montserrat SemiBold', title);
-    const fetched = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
-    );
-    // The row's title face.
-    expect(fetched.map(fontFile)).toContainEqual({ face: 'Montserrat-SemiBold', part: 'extended' });
-    expect(app.errors).toEqual([]);
-  });
+  ]) {
+    test(`${title} is drawn wholly in Montserrat, its letters from the extended file`, async ({
+      launchApp,
+    }) => {
+      const app = await launchApp({ locationPermission: 'denied' });
+      const { page } = app;
+      await expect(page.getByText(HOME_TEXT)).toBeVisible();
+      await openLocationScreen(page);
+      await drawnIn(page, await cityRowTitle(page, query, title), 'Montserrat SemiBold', title);
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => entry.name),
+      );
+      // The row's title face.
+      expect(fetched.map(fontFile)).toContainEqual({ face: 'Montserrat-SemiBold', part: 'extended' });
+      expect(app.errors).toEqual([]);
+    });
+  }
 
-  test('offline, the service worker serves the extended files: a city name still draws in Montserrat', async () => {
+  test('offline, the service worker serves the extended files: a city name still draws in Montserrat', async ({
+    launchApp,
+  }) => {
     server = await startStaticServer(dist);
-    app = await launchApp({ baseUrl: server.url, locationPermission: 'denied' });
+    const app = await launchApp({ baseUrl: server.url, locationPermission: 'denied' });
     const { page, context } = app;
-    await page.getByText(HOME_TEXT).waitFor();
-    await waitUntil(
-      () => page.evaluate(() => navigator.serviceWorker.controller !== null),
-      'the service worker to control the page',
-      30000,
-    );
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    // The service worker controls the page.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+      .toBe(true);
     await context.setOffline(true);
     await server.close();
     server = undefined;
@@ -149,7 +152,7 @@ describe('web fonts', () => {
     });
 
     await page.reload();
-    await page.getByText(HOME_TEXT).waitFor();
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
     await openLocationScreen(page);
     await drawnIn(
       page,
@@ -161,12 +164,13 @@ describe('web fonts', () => {
     expect(app.errors.filter((error) => !/ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
   });
 
-  test('fonts that fail to arrive do not keep home blank', async () => {
-    app = await launchApp({
+  test('fonts that fail to arrive do not keep home blank', async ({ launchApp }) => {
+    const app = await launchApp({
+      locationPermission: 'denied',
       onPage: (page) => void page.route('**/fonts/*.woff2', (route) => route.abort('failed')),
     });
     const { page } = app;
-    await page.getByText(HOME_TEXT).waitFor();
-    expect(await page.getByRole('button', { name: 'Menu' }).first().isVisible()).toBe(true);
+    await expect(page.getByText(HOME_TEXT)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu' }).first()).toBeVisible();
   });
 });

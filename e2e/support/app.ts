@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 import { contentTypes, fileFor } from './staticServer.mjs';
 
@@ -46,11 +46,15 @@ export type AppOptions = {
 };
 
 export type RunningApp = {
-  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Page errors and console errors seen so far. */
   errors: string[];
+  /**
+   * Waits until the page has no request of its own in flight and has drawn a frame since: whatever
+   * a press set going (a screen's code to fetch, then the screen) has come to rest.
+   */
+  settled(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -60,16 +64,8 @@ export const PHONE = { width: 390, height: 844 };
 const CHOSEN_LOS_ANGELES =
   '{"city":"Los Angeles","lat":34.1141,"lng":-118.4068,"country":"United States","state_name":"California","population":12121244,"id":1840020491,"timeZone":"America/Los_Angeles"}';
 
-export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+/** Opens the app in a browser context of its own: a fresh profile, as a new device would be. */
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<RunningApp> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: options.deviceScaleFactor,
@@ -136,19 +132,23 @@ export async function launchApp(options: AppOptions = {}): Promise<RunningApp> {
   const page = await context.newPage();
   if (options.clockTime) await page.clock.install({ time: options.clockTime });
   const errors: string[] = [];
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  const settled = async () => {
+    await expect.poll(() => inFlight.size, { message: 'the page’s requests to end' }).toBe(0);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  };
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   options.onPage?.(page);
   await page.goto(`${origin}${options.path ?? '/'}`);
-  return {
-    browser,
-    context,
-    page,
-    errors,
-    close: () => browser.close(),
-  };
+  return { context, page, errors, settled, close: () => context.close() };
 }
 
 /** Answers every request to `origin` from the build folder, without the network. */
@@ -161,17 +161,4 @@ async function serveFromDisk(context: BrowserContext, origin: string, folder: st
       contentType: contentTypes[extname(file)] ?? 'application/octet-stream',
     });
   });
-}
-
-/** Polls `condition` until it holds, failing with `what` after `timeoutMs`. */
-export async function waitUntil(
-  condition: () => Promise<boolean> | boolean,
-  what: string,
-  timeoutMs = 10000,
-) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }

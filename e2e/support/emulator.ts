@@ -1,32 +1,17 @@
-import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
+import { expect, type Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
+import { documentsAt } from './emulatorSeed';
+import { test } from './fixtures';
 
-/** The emulator the journeys' global setup started for dist-emulator, if it could run here. */
+export { EMULATOR_ONLY_DESCRIPTION } from './emulatorSeed';
+
+/** The emulator the journeys' global setup started (and seeded) for dist-emulator, if it could run here. */
 const emulatorHost = process.env.E2E_EMULATOR_HOST;
-export const describeWithEmulator = emulatorHost ? describe : describe.skip;
+const documents = documentsAt(emulatorHost ?? '');
 
-const PROJECT = 'demo-velmoran';
-const documents = `http://${emulatorHost}/v1/projects/${PROJECT}/databases/(default)/documents`;
-
-/** Jupiter's description as only the emulator's copy of the catalogue holds it. */
-export const EMULATOR_ONLY_DESCRIPTION = 'Jupiter, as the emulator tells it: the generous king of the sky.';
-
-/**
- * Fills the emulator with the embedded catalogue through the seeding tool, then gives Jupiter a
- * description of its own. Journeys running side by side seed the same, so it may run twice.
- */
-export async function seedEmulatorCatalogue(): Promise<void> {
-  await promisify(execFile)('node', ['scripts/seed-catalogue.js'], {
-    env: { ...process.env, FIRESTORE_EMULATOR_HOST: emulatorHost },
-  });
-  const response = await fetch(`${documents}/planet/jupiter?updateMask.fieldPaths=description`, {
-    method: 'PATCH',
-    headers: { authorization: 'Bearer owner', 'content-type': 'application/json' },
-    body: JSON.stringify({ fields: { description: { stringValue: EMULATOR_ONLY_DESCRIPTION } } }),
-  });
-  if (!response.ok) throw new Error(`patching Jupiter in the emulator failed: ${response.status}`);
+/** Skips the journeys of the enclosing group where the emulator cannot run (nor its build be made). */
+export function onlyWithEmulator(): void {
+  test.skip(!emulatorHost, 'the Firestore emulator cannot run here');
 }
 
 export type CatalogueRead = { collection: string; ok: boolean; documents: Record<string, unknown>[] };
@@ -71,6 +56,6 @@ export async function openJupiterThroughTheSigilFlow(page: Page) {
   await page.getByLabel('Enter your intention', { exact: true }).fill('money');
   await page.getByRole('button', { name: 'Money and prosperity' }).click();
   await page.getByLabel('Enter your intention', { exact: true }).press('Enter');
-  await page.getByRole('heading', { name: 'Step 2:' }).waitFor();
-  await page.getByText('Jupiter', { exact: true }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Step 2:' })).toBeVisible();
+  await expect(page.getByText('Jupiter', { exact: true })).toBeVisible();
 }

@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { waitUntil } from './app';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The screen-reader label of an hour row: "Day hour 4, Planet, start – end, state", with what the
@@ -9,6 +7,11 @@ import { waitUntil } from './app';
  */
 export const rowPattern =
   /^(?:Day|Night) hour \d+, (\w+), (.+?) – (.+?)(?:, (clocks go [^,]+))?, (running hour|past hour|coming hour|reminder set)$/;
+
+/** The hour rows on the page, in list order. */
+function hourRows(page: Page): Locator {
+  return page.getByLabel(rowPattern);
+}
 
 /** The labels of the hour rows on the page, in list order. */
 export async function rowLabels(page: Page): Promise<string[]> {
@@ -21,5 +24,5 @@ export async function rowLabels(page: Page): Promise<string[]> {
 /** Opens the Planetary Hours screen from home and waits for its 24 rows. */
 export async function openHours(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Planetary hours' }).click();
-  await waitUntil(async () => (await rowLabels(page)).length === 24, 'the 24 hour rows');
+  await expect(hourRows(page)).toHaveCount(24);
 }

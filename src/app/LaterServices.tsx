@@ -4,10 +4,10 @@
 import { useEffect } from 'react';
 
 import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
+import { NetworkWatch } from './NetworkWatch';
 import { NewVersionNotice } from './NewVersionNotice';
 import { catalogueRoundOver } from '../catalogue/catalogueRound';
-import { FirebaseComponent } from '../catalogue/FirebaseComponent';
-import { NetConnections } from '../catalogue/NetConnections';
+import { CatalogueReads } from '../catalogue/CatalogueReads';
 import { channelId } from '../planetary/tables';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
@@ -50,8 +50,8 @@ export function LaterAppServices() {
 export function LaterHomeLayoutServices() {
   return (
     <>
-      <FirebaseComponent />
-      <NetConnections />
+      <CatalogueReads />
+      <NetworkWatch />
     </>
   );
 }

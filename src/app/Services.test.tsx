@@ -16,8 +16,8 @@ function mockService(name: string) {
   };
 }
 jest.mock('./SystemDataCalculation', () => ({ SystemDataCalculation: mockService('clock') }));
-jest.mock('../catalogue/FirebaseComponent', () => ({ FirebaseComponent: mockService('catalogue') }));
-jest.mock('../catalogue/NetConnections', () => ({ NetConnections: mockService('network') }));
+jest.mock('../catalogue/CatalogueReads', () => ({ CatalogueReads: mockService('catalogue') }));
+jest.mock('./NetworkWatch', () => ({ NetworkWatch: mockService('network') }));
 // The later chunk's services, here at once (laterChunk.test.tsx shows when they come in the app).
 jest.mock('./laterChunk', () => ({
   useLaterServices: () => ({

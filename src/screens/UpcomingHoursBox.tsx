@@ -52,7 +52,7 @@ function HourRow({ hour, reminderOn, rulePlanet, onBellPress, timeZone, reading 
       >
         {renderHourBell({
           hasReminder: reminderOn || rulePlanet !== undefined,
-          dimention: 40,
+          size: 40,
         })}
       </Pressable>
       {hour ? <ClockTimeText text={start} /> : null}

@@ -86,7 +86,7 @@ describe('renderHourBell', () => {
     await render(
       <>
         {renderHourBell({ hasReminder: true })}
-        {renderHourBell({ dimention: 40 })}
+        {renderHourBell({ size: 40 })}
       </>,
     );
     expect(screen.getByLabelText('Reminder set')).toHaveStyle({ width: 18, height: 18 });

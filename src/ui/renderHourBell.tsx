@@ -6,7 +6,7 @@ export type HourBellState = {
   hasReminder?: boolean;
   isActiveHour?: boolean;
   isPast?: boolean;
-  dimention?: number;
+  size?: number;
 };
 
 function stateOf({ hasReminder, isActiveHour, isPast }: HourBellState) {
@@ -18,10 +18,10 @@ function stateOf({ hasReminder, isActiveHour, isPast }: HourBellState) {
   return { source: images.notification.noReminder, label: 'No reminder' };
 }
 
-/** The bell of an hour row, showing the hour's state, as a square of `dimention` (18 by default). */
+/** The bell of an hour row, showing the hour's state, as a square of `size` (18 by default). */
 export function renderHourBell(state: HourBellState) {
   const { source, label } = stateOf(state);
-  const size = state.dimention ?? 18;
+  const size = state.size ?? 18;
   return (
     <Image
       accessibilityIgnoresInvertColors

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { NetConnections } from './NetConnections';
+import { NetworkWatch } from './NetworkWatch';
 import { dismissAllOverlays, getOverlays } from '../navigation/navigation';
 import { createAppStore, connectionChanged, type AppStore } from '../state';
 import { network, type NetworkReport } from '../platform/network';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function mount() {
-  return renderWithStore(<NetConnections />, store);
+  return renderWithStore(<NetworkWatch />, store);
 }
 
 async function reports(...connected: (boolean | null)[]) {

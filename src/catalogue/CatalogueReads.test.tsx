@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { catalogueSteps } from './catalogueLoader';
 import type { CatalogueSource } from './catalogueSource';
 import { embeddedCatalogue } from './embeddedCatalogue';
-import { FirebaseComponent } from './FirebaseComponent';
+import { CatalogueReads } from './CatalogueReads';
 import { answerCollectionQuery } from './firestoreOrder';
 import { createAppStore, connectionChanged, type AppStore } from '../state';
 import { renderWithStore } from '../../test-support/renderWithStore';
@@ -32,13 +32,13 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => set
 
 /** Mounts the component and lets the frame that draws home pass. */
 async function mount() {
-  const mounted = await renderWithStore(<FirebaseComponent />, store);
+  const mounted = await renderWithStore(<CatalogueReads />, store);
   await act(nextFrame);
   return mounted;
 }
 
 test('no read starts before home has drawn its first frame', async () => {
-  await renderWithStore(<FirebaseComponent />, store);
+  await renderWithStore(<CatalogueReads />, store);
   await act(async () => {});
   expect(mockReadCollection).not.toHaveBeenCalled();
   await act(nextFrame);

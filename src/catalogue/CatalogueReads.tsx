@@ -24,7 +24,7 @@ function catalogueSource(): CatalogueSource {
 }
 
 /** Loads the catalogue into the store while the home layout stands. Draws nothing. */
-export function FirebaseComponent() {
+export function CatalogueReads() {
   const store = useAppStore();
   const netState = useAppSelector(selectNetState);
   const planets = useAppSelector((state) => selectPlanets(state)?.length ?? 0);

@@ -10,7 +10,7 @@ import { readWasInitiated, writeWasInitiated } from '../stored/storedValues';
  * Follows the network reachability into `netState`. Until the app has once been online on this
  * device, every report without a connection covers the app with the no-internet notice.
  */
-export function NetConnections() {
+export function NetworkWatch() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
