@@ -2,7 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';
+import { openHome } from '../navigation/navigation';
 import { useLaterServices } from './laterChunk';
 import { Services } from './Services';
 import { store } from '../state';
@@ -21,7 +23,9 @@ export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null 
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <StatusBar style="light" />
-        <NavigationRoot />
+        <ErrorBoundary where="app" onBackHome={openHome}>
+          <NavigationRoot />
+        </ErrorBoundary>
         <Services />
         <BannerHost />
         {later ? <later.LaterAppServices /> : null}

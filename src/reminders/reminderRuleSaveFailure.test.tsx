@@ -2,11 +2,12 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, placeChosen, reminderRulesRead, type AppStore } from '../state';
 import { scheduleLocalNotification } from '../platform/scheduler';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen, renderWithStore } from '../../test-support/renderWithStore';
 import { dismissBanner, getBanners } from '../ui/banners';
 import { ReminderRuleForm } from './ReminderRuleForm';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import type { ReminderRule } from './types';
+import { mockedScheduler } from '../../test-support/schedulerMock';
 
 // A device store that is full: it reads, and every write is refused.
 const mockTexts = new Map<string, string>();
@@ -24,12 +25,7 @@ jest.mock('../platform/storage', () => ({
   },
   isStorageFullError: jest.requireActual('../platform/storage').isStorageFullError,
 }));
-jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: jest.fn(async () => 'n1'),
-  getScheduledLocalNotifications: jest.fn(async () => []),
-  takeMissedNotifications: jest.fn(async () => []),
-  cancelScheduledLocalNotification: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
 jest.mock('../platform/notificationPermission', () => ({
   exactAlarmPermission: undefined,
   requestNotificationPermission: jest.fn(async () => true),
@@ -62,9 +58,10 @@ function fullStorage(): AppStore {
 
 // The reminders screen, with the rules the store holds.
 const row = (store: AppStore) =>
-  renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
+  renderScreen('PlanetaryNotificationsScreen', <PlanetaryNotificationsScreen />, store);
 
 beforeEach(() => {
+  mockedScheduler().reset();
   jest.clearAllMocks();
   mockFull.rules = true;
   mockTexts.clear();
