@@ -25,18 +25,12 @@ const mayImport = {
   squares: ['planetary', 'catalogue'],
   screens: ['planetary', 'sky', 'catalogue', 'location', 'reminders', 'calendarExport', 'journal'],
 };
-// Single files of a folder that others outside its list may still use.
-const alsoOpenTo = {
-  // The browsing screens' push and top bar, shared by the sigil flow and the journal.
-  screens: { files: ['./browseNavigation.ts'], to: ['squares', 'journal'] },
-};
 const folderZones = features.flatMap((folder) =>
   features
     .filter((other) => other !== folder && !mayImport[folder].includes(other))
     .map((other) => ({
       target: `./src/${folder}`,
       from: `./src/${other}`,
-      except: alsoOpenTo[other]?.to.includes(folder) ? alsoOpenTo[other].files : undefined,
       message: `src/${folder} may not import src/${other}: see "A map of the house" in README.md.`,
     })),
 );
@@ -59,7 +53,7 @@ const layerZones = [
   {
     target: belowTheRoof,
     from: './src/**/*Screen.tsx',
-    message: 'Only the screen registry imports screens: navigate by screen name.',
+    message: 'Only the roof (src/app) imports screens: navigate by screen name.',
   },
   {
     target: './src/platform',
@@ -119,9 +113,15 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
-    // Jest mock factories, the picture index and the later screens (run when first pushed) load
-    // modules with require().
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/assets/images/index.ts', 'src/app/laterScreens.ts'],
+    // Jest mock factories, the picture index, the later chunk and the stacks' screens (run when
+    // first shown) load modules with require().
+    files: [
+      'jest.setup.ts',
+      '**/*.test.{ts,tsx}',
+      'src/assets/images/index.ts',
+      'src/app/laterScreens.ts',
+      'src/app/stackScreens.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

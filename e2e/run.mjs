@@ -59,6 +59,8 @@ if (!jar) {
     // A site for the hosted pages, which the journeys answer themselves; the plain build keeps the
     // stand-in default and shows the app's own pages.
     EXPO_PUBLIC_PAGES_URL: 'https://pages.velmoran.test',
+    // Lets a journey make a screen throw (src/app/testSwitches.ts); the plain build ignores it.
+    EXPO_PUBLIC_TEST_SWITCHES: '1',
   });
   if (!bundleNames(host)) {
     console.error(`${EMULATOR_DIST} was built without the emulator host ${host}`);

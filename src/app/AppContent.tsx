@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 import { NavigationRoot } from './NavigationRoot';
+import { openHome } from '../navigation/navigation';
 import { NewVersionNotice } from './NewVersionNotice';
 import { Services } from './Services';
 import { store } from '../state';
@@ -23,7 +25,9 @@ export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null 
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <StatusBar style="light" />
-        <NavigationRoot />
+        <ErrorBoundary where="app" onBackHome={openHome}>
+          <NavigationRoot />
+        </ErrorBoundary>
         <Services />
         <BannerHost />
         <ExactAlarmQuestionHost />

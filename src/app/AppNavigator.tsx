@@ -4,44 +4,63 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   useNavigation,
-  type LinkingOptions,
-  type NavigationState,
   type ParamListBase,
-  type PartialState,
   type RouteProp,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import {
   attachRootNavigation,
   emitDisappear,
-  pushedLayout,
+  forgetScreen,
   registerScreenHandle,
+  returnHome,
   rootState,
   setSideMenuControl,
-  type PushedParams,
-  type RootParamList,
 } from '../navigation/navigation';
-import { screenAddress, screenTitle } from './screenLinks';
-import { loadScreen, registeredScreen, registeredScreenNames } from './screenRegistry';
+import type {
+  AppScreen,
+  HomeDrawerParamList,
+  RootStackParamList,
+  ScreenName,
+  ScreenParamList,
+} from '../navigation/paramLists';
+import { InSideMenu } from '../navigation/screenNavigation';
+import { linking } from './screenLinks';
+import { screenTitle } from './screenTitles';
 import { setDocumentTitle } from '../platform/documentTitle';
-import { log } from '../platform/log';
-import type { ScreenName } from '../navigation/screenNames';
-import { toStackOptions } from './stackOptions';
+import { startAddress } from '../platform/startAddress';
+import { store } from '../state';
+import { openStartLink } from './startLink';
+import { ownOptions, stackScreenOptions } from './stackOptions';
+import { stackScreenNames, stackScreens } from './stackScreens';
 import { BACKGROUND_BLACK, MAX_APP_WIDTH } from '../config/theme';
 import { Initializing } from './Initializing';
+import { ScreenBoundary } from './ScreenBoundary';
 import { SettlingScreen } from './SettlingScreen';
+import { HomeScreen } from '../screens/HomeScreen';
 
-const rootNavigationRef = createNavigationContainerRef<RootParamList>();
+const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 attachRootNavigation(rootNavigationRef);
+// On the web, the screen the address names opens over home once home is up. Here, with the
+// navigator, so the addresses' table (and React Navigation) stay out of the start-up bundle.
+openStartLink(startAddress(), store);
 
-const RootStack = createNativeStackNavigator<RootParamList>();
-const CenterStack = createNativeStackNavigator();
-const SideStack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const CenterStack = createNativeStackNavigator<ScreenParamList>();
+const SideStack = createNativeStackNavigator<ScreenParamList>();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 const theme = {
   ...DarkTheme,
@@ -61,9 +80,6 @@ const seeThroughTheme = { ...theme, colors: { ...theme.colors, background: 'tran
 const screen = Dimensions.get('window');
 const sideMenuWidth = Math.min(screen.width, MAX_APP_WIDTH);
 
-// Whether a screen is shown inside the side menu's own stack.
-const InSideMenu = createContext(false);
-
 /**
  * Home drawn by the app below the navigator (the web draws it before the navigator's code is
  * here): the centre stack's home route shows `Slot`, which draws nothing, over a see-through
@@ -73,25 +89,24 @@ export type HomeOutside = { screenId: string; Slot: ComponentType };
 
 const HomeDrawnOutside = createContext<HomeOutside | undefined>(undefined);
 
-/** Hosts one registered screen: hands it its screen id and reports its disappearance. */
-function ScreenHost({
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/**
+ * What every screen of a stack is drawn in: it settles after coming into view, fails alone in its
+ * error boundary, and hears when it disappears.
+ */
+function ScreenLayout({
   route,
   navigation,
+  children,
 }: {
   route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: StackNavigation;
+  children: ReactNode;
 }) {
-  const name = route.name as ScreenName;
-  const Component = registeredScreen(name)?.component;
-  const inSideMenu = useContext(InSideMenu);
   const outside = useContext(HomeDrawnOutside);
-  const home = name === 'HomeScreen' && !inSideMenu ? outside : undefined;
-  const homeId = home?.screenId;
-  useEffect(() => {
-    const removals = [registerScreenHandle(route.key, navigation, inSideMenu)];
-    if (homeId) removals.push(registerScreenHandle(homeId, navigation));
-    return () => removals.forEach((remove) => remove());
-  }, [route.key, navigation, inSideMenu, homeId]);
+  const inSideMenu = useContext(InSideMenu);
+  const homeId = route.name === 'HomeScreen' ? outside?.screenId : undefined;
   useEffect(() => {
     // A screen disappears when another covers it (blur) and when it is taken off its stack while
     // shown (pop, back): React Navigation reports no blur for the latter.
@@ -109,6 +124,7 @@ function ScreenHost({
         disappear();
       }),
       navigation.addListener('beforeRemove', () => {
+        forgetScreen(route.key);
         if (!shown) return;
         shown = false;
         disappear();
@@ -116,40 +132,54 @@ function ScreenHost({
     ];
     return () => removals.forEach((remove) => remove());
   }, [navigation, route.key, homeId]);
-  if (home) {
-    return (
-      <SettlingScreen navigation={navigation} screenId={route.key}>
-        <home.Slot />
-      </SettlingScreen>
-    );
-  }
-  if (!Component) return null;
-  const params = route.params as PushedParams | undefined;
   return (
     <SettlingScreen navigation={navigation} screenId={route.key}>
-      <Component componentId={route.key} {...(params?.passProps ?? {})} />
+      <ScreenBoundary name={route.name} onBackHome={() => returnHome(navigation, inSideMenu)}>
+        {children}
+      </ScreenBoundary>
     </SettlingScreen>
   );
 }
 
-function stackScreens(Stack: typeof CenterStack, homeBelow = false) {
-  // Every screen is a route from the start; a push waits for a screen's code before it is shown.
-  return registeredScreenNames()
-    .filter((name) => name !== 'Initializing')
-    .map((name) => (
-      <Stack.Screen
-        key={name}
-        name={name}
-        component={ScreenHost}
-        options={({ route }) => {
-          const pushed = pushedLayout((route.params as PushedParams | undefined)?.layoutId)?.options;
-          const options = toStackOptions(route.key, pushed ?? registeredScreen(name)?.options);
-          return homeBelow && name === 'HomeScreen'
-            ? { ...options, contentStyle: styles.seeThrough }
-            : options;
-        }}
-      />
-    ));
+const screenLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: unknown;
+  children: ReactNode;
+}) => (
+  <ScreenLayout route={route} navigation={navigation as StackNavigation}>
+    {children}
+  </ScreenLayout>
+);
+
+/**
+ * Home, the centre stack's first screen: drawn here, or on the web where the shell drew it first
+ * (its `Slot`). What home asks of its stack goes through its screen id.
+ */
+function HomeRoute({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: StackNavigation }) {
+  const outside = useContext(HomeDrawnOutside);
+  const homeId = outside?.screenId;
+  useEffect(() => {
+    const removals = [registerScreenHandle(route.key, navigation)];
+    if (homeId) removals.push(registerScreenHandle(homeId, navigation));
+    return () => removals.forEach((remove) => remove());
+  }, [route.key, navigation, homeId]);
+  if (outside) return <outside.Slot />;
+  return <HomeScreen componentId={route.key} />;
+}
+
+function stackScreenList(Stack: typeof CenterStack) {
+  return stackScreenNames.map((name) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={stackScreens[name]}
+      options={(props) => ownOptions(stackScreens[name]() as AppScreen<ScreenName>, props)}
+    />
+  ));
 }
 
 const sideMenuRef = createNavigationContainerRef<ParamListBase>();
@@ -161,27 +191,7 @@ function showDocumentTitle(): void {
   const side = sideMenuOpen && sideMenuRef.isReady() ? sideMenuRef.getCurrentRoute() : undefined;
   const route = side ?? (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute() : undefined);
   if (!route) return;
-  const params = route.params as PushedParams | undefined;
-  const shownTitle = pushedLayout(params?.layoutId)?.options?.topBar?.title?.text;
-  setDocumentTitle(screenTitle(route.name, params?.passProps, shownTitle));
-}
-
-const SIDE_MENU_ROOT = 'SettingsMenuScreen';
-
-/** Runs `then` once the side menu's root screen's code is here: at once if it is. */
-function withSideMenuRoot(then: () => void): void {
-  const loading = loadScreen(SIDE_MENU_ROOT);
-  if (!loading) then();
-  else loading.then(then, (error: unknown) => log('side menu: could not load its screen', error));
-}
-
-/** Whether the side menu's root screen's code is here; fetched just after the first frame. */
-function useSideMenuRootLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => registeredScreen(SIDE_MENU_ROOT) !== undefined);
-  useEffect(() => {
-    if (!loaded) withSideMenuRoot(() => setLoaded(true));
-  }, [loaded]);
-  return loaded;
+  setDocumentTitle(screenTitle(route.name, route.params));
 }
 
 /** The right panel: the side menu's own stack, "SettingsMenuLeft", with the settings menu at its root. */
@@ -198,9 +208,7 @@ function SideMenuPanel() {
     sideMenuOpen = status === 'open';
     showDocumentTitle();
   }, [status]);
-  const loaded = useSideMenuRootLoaded();
   // A closed menu lies off screen: keep it out of reach of screen readers and of searches by role.
-  if (!loaded) return <View style={styles.fill} aria-hidden />;
   return (
     <View style={styles.fill} aria-hidden={status !== 'open'}>
       <InSideMenu.Provider value>
@@ -214,10 +222,11 @@ function SideMenuPanel() {
           >
             <SideStack.Navigator
               id={undefined}
-              initialRouteName={SIDE_MENU_ROOT}
-              screenOptions={{ contentStyle: styles.screen }}
+              initialRouteName="SettingsMenuScreen"
+              screenOptions={sideScreenOptions}
+              screenLayout={screenLayout}
             >
-              {stackScreens(SideStack)}
+              {stackScreenList(SideStack)}
             </SideStack.Navigator>
           </NavigationContainer>
         </NavigationIndependentTree>
@@ -232,23 +241,27 @@ function HomeScreenCenter() {
     { openDrawer(): void; closeDrawer(): void } & NativeStackNavigationProp<ParamListBase>
   >();
   useEffect(() => {
-    // The menu opens once its screen's code is here, so its buttons work as soon as it shows.
-    setSideMenuControl({
-      open: () => withSideMenuRoot(() => drawer.openDrawer()),
-      close: () => drawer.closeDrawer(),
-    });
+    setSideMenuControl({ open: () => drawer.openDrawer(), close: () => drawer.closeDrawer() });
     return () => setSideMenuControl(undefined);
   }, [drawer]);
   // While the menu covers it, the centre stays out of reach of screen readers.
   const menuOpen = useDrawerStatus() === 'open';
+  const homeBelow = useContext(HomeDrawnOutside) !== undefined;
   return (
     <View style={styles.fill} aria-hidden={menuOpen}>
       <CenterStack.Navigator
         id={undefined}
         initialRouteName="HomeScreen"
-        screenOptions={{ contentStyle: styles.screen }}
+        screenOptions={centreScreenOptions}
+        screenLayout={screenLayout}
       >
-        {stackScreens(CenterStack, useContext(HomeDrawnOutside) !== undefined)}
+        <CenterStack.Screen
+          name="HomeScreen"
+          component={HomeRoute}
+          // With home drawn below (the web), its route draws nothing over a see-through background.
+          options={{ headerShown: false, ...(homeBelow ? { contentStyle: styles.seeThrough } : {}) }}
+        />
+        {stackScreenList(CenterStack)}
       </CenterStack.Navigator>
     </View>
   );
@@ -273,28 +286,19 @@ function HomeLayout() {
   );
 }
 
-type RouteState = NavigationState | PartialState<NavigationState>;
-type ShownRoute = { name: string; params?: object; state?: RouteState };
-
-// The browser's address names the screen on top of the centre stack (screenLinks), so every push is
-// a history entry of its own and the back button walks back through the stack; opened at such an
-// address, the app shows that screen over home (startLink).
-function pathOf(state: RouteState | undefined): string {
-  if (!state?.routes?.length) return '/';
-  const route = state.routes[state.index ?? state.routes.length - 1] as ShownRoute;
-  if (route.state) return pathOf(route.state);
-  return screenAddress(route.name, (route.params as PushedParams | undefined)?.passProps);
-}
-
 // The app sets the title itself: each container would otherwise name its own focused screen.
 const noDocumentTitle = { enabled: false };
 
-const linking: LinkingOptions<RootParamList> = {
-  prefixes: [],
-  enabled: Platform.OS === 'web',
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => pathOf(state),
-};
+const centreOptions = stackScreenOptions(false);
+const sideOptions = stackScreenOptions(true);
+const centreScreenOptions = (props: Parameters<typeof centreOptions>[0]) => ({
+  ...centreOptions(props),
+  contentStyle: styles.screen,
+});
+const sideScreenOptions = (props: Parameters<typeof sideOptions>[0]) => ({
+  ...sideOptions(props),
+  contentStyle: styles.screen,
+});
 
 type Props = {
   /** Called once the navigator is up. */

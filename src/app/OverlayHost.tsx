@@ -1,8 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getOverlays, subscribeOverlays } from '../navigation/navigation';
-import { registeredScreen } from './screenRegistry';
+import {
+  dismissAllOverlays,
+  getOverlays,
+  subscribeOverlays,
+  type OverlayName,
+} from '../navigation/navigation';
+import { NoInternetScreen } from '../catalogue/NoInternetScreen';
+import { ScreenBoundary } from './ScreenBoundary';
+
+const overlayScreens: Record<OverlayName, () => React.JSX.Element> = { NoInternetScreen };
 
 /** The screens shown over everything else (the no-internet notice), newest on top. */
 export function OverlayHost() {
@@ -10,13 +18,15 @@ export function OverlayHost() {
   return (
     <>
       {overlays.map(({ id, name }) => {
-        const Component = registeredScreen(name)?.component;
+        const Overlay = overlayScreens[name];
         // The overlay's own full-screen view takes every touch, so nothing below can be pressed.
-        return Component ? (
+        return (
           <View key={id} style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-            <Component componentId={id} />
+            <ScreenBoundary name={name} onBackHome={dismissAllOverlays}>
+              <Overlay />
+            </ScreenBoundary>
           </View>
-        ) : null;
+        );
       })}
     </>
   );

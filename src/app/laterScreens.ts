@@ -1,12 +1,7 @@
-// Every screen fetched after the app's start, and on the web the navigator that shows them, in one
+// The navigator (its stacks, the side menu, the addresses) and every screen it shows but home, in one
 // chunk of its own: the browser fetches it once home has drawn, the phones hold it from the start.
 // One chunk, because the web export moves every module that two chunks share into one fetched at
-// start. Each entry requires its code when asked for it, so a screen's code runs when it is first
-// pushed: running every screen's at the first push held that push back by some 40 ms.
-import type { ScreenName } from '../navigation/screenNames';
-import type { RegisteredScreen } from './screenRegistry';
-
-type LaterScreenName = Exclude<ScreenName, 'HomeScreen' | 'Initializing' | 'NoInternetScreen'>;
+// start. The screens' code runs when each is first shown (stackScreens).
 
 /** The navigator (its stacks, the side menu and the addresses), and what stands for home in it. */
 export const laterNavigator = () => ({
@@ -18,95 +13,3 @@ export const laterNavigator = () => ({
 export const laterExactAlarmQuestion = () =>
   (require('../reminders/ExactAlarmQuestion') as typeof import('../reminders/ExactAlarmQuestion'))
     .ExactAlarmQuestion;
-
-/** Each later screen, its code run on first call. */
-export const laterScreens: { [N in LaterScreenName]: () => RegisteredScreen<N> } = {
-  SettingsMenuScreen: () => {
-    const { SettingsMenuScreen } =
-      require('../screens/SettingsMenuScreen') as typeof import('../screens/SettingsMenuScreen');
-    return { component: SettingsMenuScreen, options: SettingsMenuScreen.layoutOptions };
-  },
-  PlanetarySquaresSigilScreen: () => ({
-    component: (
-      require('../squares/PlanetarySquaresSigilScreen') as typeof import('../squares/PlanetarySquaresSigilScreen')
-    ).PlanetarySquaresSigilScreen,
-  }),
-  PlanetarySquaresSentenceScreen: () => ({
-    component: (
-      require('../squares/PlanetarySquaresSentenceScreen') as typeof import('../squares/PlanetarySquaresSentenceScreen')
-    ).PlanetarySquaresSentenceScreen,
-  }),
-  PlanetarySquaresPlanetScreen: () => ({
-    component: (
-      require('../squares/PlanetarySquaresPlanetScreen') as typeof import('../squares/PlanetarySquaresPlanetScreen')
-    ).PlanetarySquaresPlanetScreen,
-  }),
-  PlanetaryNotificationsScreen: () => ({
-    component: (
-      require('../reminders/PlanetaryNotificationsScreen') as typeof import('../reminders/PlanetaryNotificationsScreen')
-    ).PlanetaryNotificationsScreen,
-  }),
-  PlanetarySquaresIntentionScreen: () => ({
-    component: (
-      require('../squares/PlanetarySquaresScreen') as typeof import('../squares/PlanetarySquaresScreen')
-    ).PlanetarySquaresScreen,
-  }),
-  SelectLocationScreen: () => ({
-    component: (
-      require('../location/SelectLocationScreen') as typeof import('../location/SelectLocationScreen')
-    ).SelectLocationScreen,
-  }),
-  PlanetaryHoursScreen: () => ({
-    component: (
-      require('../screens/PlanetaryHoursScreen') as typeof import('../screens/PlanetaryHoursScreen')
-    ).PlanetaryHoursScreen,
-  }),
-  WebViewScreen: () => ({
-    component: (require('../screens/WebViewScreen') as typeof import('../screens/WebViewScreen'))
-      .WebViewScreen,
-  }),
-  PlanetDetailsScreen: () => ({
-    component: (require('../screens/PlanetDetailsScreen') as typeof import('../screens/PlanetDetailsScreen'))
-      .PlanetDetailsScreen,
-  }),
-  PlanetsListScreen: () => ({
-    component: (require('../screens/PlanetsListScreen') as typeof import('../screens/PlanetsListScreen'))
-      .PlanetsListScreen,
-  }),
-  SelectIntentionsScreen: () => ({
-    component: (
-      require('../screens/SelectIntentionsScreen') as typeof import('../screens/SelectIntentionsScreen')
-    ).SelectIntentionsScreen,
-  }),
-  IntentionDetailsScreen: () => ({
-    component: (
-      require('../screens/IntentionDetailsScreen') as typeof import('../screens/IntentionDetailsScreen')
-    ).IntentionDetailsScreen,
-  }),
-  WhenToWorkScreen: () => ({
-    component: (require('../screens/WhenToWorkScreen') as typeof import('../screens/WhenToWorkScreen'))
-      .WhenToWorkScreen,
-  }),
-  FaqScreen: () => ({
-    component: (require('../screens/FaqScreen') as typeof import('../screens/FaqScreen')).FaqScreen,
-  }),
-  HerbsScreen: () => ({
-    component: (require('../screens/HerbsScreen') as typeof import('../screens/HerbsScreen')).HerbsScreen,
-  }),
-  HerbDetailsScreen: () => ({
-    component: (require('../screens/HerbDetailsScreen') as typeof import('../screens/HerbDetailsScreen'))
-      .HerbDetailsScreen,
-  }),
-  JournalScreen: () => ({
-    component: (require('../journal/JournalScreen') as typeof import('../journal/JournalScreen'))
-      .JournalScreen,
-  }),
-  JournalEntryScreen: () => ({
-    component: (require('../journal/JournalEntryScreen') as typeof import('../journal/JournalEntryScreen'))
-      .JournalEntryScreen,
-  }),
-  JournalEditScreen: () => ({
-    component: (require('../journal/JournalEditScreen') as typeof import('../journal/JournalEditScreen'))
-      .JournalEditScreen,
-  }),
-};

@@ -1,13 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import {
-  registerAppLaunchedListener,
-  setDefaultOptions,
-  setRootInitializing,
-} from '../navigation/navigation';
-import { defaultLayoutOptions } from '../navigation/navigationOptions';
-import { registerScreens } from './screenRegistry';
-import { openStartLink } from './startLink';
+import { registerAppLaunchedListener, setRootInitializing } from '../navigation/navigation';
 import { channelId } from '../planetary/tables';
 import { storedClockChoiceRead, store } from '../state';
 import { readClockChoice } from '../stored/storedValues';
@@ -15,15 +8,13 @@ import { catalogueRoundOver } from '../catalogue/catalogueRound';
 import { startOfflineCopy } from '../platform/appUpdates';
 import { log } from '../platform/log';
 import { installRandomValues } from '../platform/randomValues';
-import { startAddress } from '../platform/startAddress';
 import { startNotificationScheduler } from '../platform/scheduler';
 
-/** Process start: keep the launch picture, register the screens and the two app-launched handlers. */
+/** Process start: keep the launch picture, start the services and the app-launched handler. */
 export function launch(): void {
   // Before anything draws random ids (the calendar file's writer): Hermes has no `crypto`.
   installRandomValues();
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => log('splash screen: hold failed', error));
-  registerScreens();
   // The clock setting is read first thing, so home's first times are already in it.
   readClockChoice().then(
     (choice) => store.dispatch(storedClockChoiceRead(choice)),
@@ -36,8 +27,5 @@ export function launch(): void {
   // On the web: the copy of the app that runs offline, and the watch for a newer build, made once
   // the catalogue has been read (which starts after home's first frame).
   startOfflineCopy(catalogueRoundOver);
-  registerAppLaunchedListener(() => setDefaultOptions(defaultLayoutOptions));
   registerAppLaunchedListener(setRootInitializing);
-  // On the web, the screen the address names opens over home.
-  openStartLink(startAddress(), store);
 }

@@ -1,128 +1,99 @@
-import { linkTarget, screenAddress, screenTitle, type ScreenPush } from './screenLinks';
-import { herbRecord, intentionRecord, planetRecord } from '../catalogue/records';
+import { addressOfState, linkTarget, screenAddress } from './screenLinks';
+import { screenTitle } from './screenTitles';
+import { appSettings } from '../config/settings';
+import { herbRecord, planetRecord } from '../catalogue/records';
+import type { PushArgs } from '../navigation/paramLists';
 import { createAppStore, type RootState } from '../state';
-
-const rosemary = herbRecord({ Name: 'Rosemary', planet: 'Sun' });
-const stJohns = herbRecord({ Name: 'St John’s wort / Hypericum', planet: 'Sun' });
-const jupiter = planetRecord({ name: 'Jupiter' });
-const money = intentionRecord({ name: 'Money', planet: 'Jupiter' });
-
-function stateWith(catalogue: boolean): RootState {
-  const state = createAppStore().getState();
-  if (!catalogue) return state;
-  return {
-    ...state,
-    herbs: { ...state.herbs, herbsList: [rosemary, stJohns] },
-    planets: { ...state.planets, planetsList: [jupiter] },
-    intentions: { ...state.intentions, intentionsList: [money] },
-  };
-}
+import { readiness } from './startLink';
 
 // What the screens push, as each opener pushes it from home or from another screen.
-const pushes: [string, ScreenPush][] = [
-  ['/intentions', { screen: 'SelectIntentionsScreen', title: 'Search your intention' }],
-  ['/intentions/Money', { screen: 'IntentionDetailsScreen', title: 'Money', parameters: { data: money } }],
-  ['/planetary-hours', { screen: 'PlanetaryHoursScreen', title: 'Planetary Hours' }],
-  ['/planets', { screen: 'PlanetsListScreen', title: 'Planets Menu' }],
-  [
-    '/planets/Jupiter',
-    { screen: 'PlanetDetailsScreen', title: 'Jupiter', parameters: { planetData: jupiter } },
-  ],
-  ['/herbs', { screen: 'HerbsScreen', title: 'Search your herb' }],
-  ['/herbs?planet=Sun', { screen: 'HerbsScreen', title: 'Sun herbs', parameters: { planet: 'Sun' } }],
-  ['/herbs/Rosemary', { screen: 'HerbDetailsScreen', title: 'Rosemary', parameters: { herbData: rosemary } }],
+const pushes: [string, PushArgs][] = [
+  ['/intentions', ['SelectIntentionsScreen']],
+  ['/intentions/Money', ['IntentionDetailsScreen', { name: 'Money' }]],
+  ['/planetary-hours', ['PlanetaryHoursScreen']],
+  ['/planets', ['PlanetsListScreen']],
+  ['/planets/Jupiter', ['PlanetDetailsScreen', { name: 'Jupiter' }]],
+  ['/herbs', ['HerbsScreen']],
+  ['/herbs?planet=Sun', ['HerbsScreen', { planet: 'Sun' }]],
+  ['/herbs/Rosemary', ['HerbDetailsScreen', { name: 'Rosemary' }]],
   [
     '/herbs/St%20John%E2%80%99s%20wort%20%2F%20Hypericum',
-    { screen: 'HerbDetailsScreen', title: stJohns.name, parameters: { herbData: stJohns } },
+    ['HerbDetailsScreen', { name: 'St John’s wort / Hypericum' }],
   ],
-  ['/planetary-squares', { screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' }],
-  ['/when-to-work', { screen: 'WhenToWorkScreen', title: 'When to work' }],
-  [
-    '/when-to-work?planet=Venus',
-    { screen: 'WhenToWorkScreen', title: 'When to work', parameters: { planet: 'Venus' } },
-  ],
+  ['/planetary-squares', ['PlanetarySquaresIntentionScreen']],
+  ['/when-to-work', ['WhenToWorkScreen']],
+  ['/when-to-work?planet=Venus', ['WhenToWorkScreen', { planet: 'Venus' }]],
+  ['/reminders', ['PlanetaryNotificationsScreen']],
+  ['/journal', ['JournalScreen']],
 ];
 
 describe('screen addresses', () => {
   test.each(pushes)('%s is the address of the screen it opens, and opens it again', (address, push) => {
-    expect(screenAddress(push.screen, push.parameters)).toBe(address);
-    expect(linkTarget(address)?.(stateWith(true))).toEqual(push);
+    expect(screenAddress(...push)).toBe(address);
+    expect(linkTarget(address)).toEqual(push);
   });
 
   test.each([
-    'PlanetarySquaresPlanetScreen',
-    'PlanetarySquaresSentenceScreen',
-    'PlanetarySquaresSigilScreen',
-  ])('%s, which needs the earlier choices of the flow, opens at the flow’s start', (screen) => {
-    expect(linkTarget(screenAddress(screen, { intention: {} }))?.(stateWith(true))).toEqual({
-      screen: 'PlanetarySquaresIntentionScreen',
-      title: 'Planetary squares',
-    });
-  });
+    ['FaqScreen', { topic: 'sigil' }, '/faq'],
+    ['WebViewScreen', { uri: 'https://pages.example.com/privacy_policy' }, '/page'],
+    ['WhenToWorkScreen', { planet: 'Venus', intention: 'Love Spell' }, '/when-to-work?planet=Venus'],
+    ['SelectLocationScreen', undefined, '/location'],
+    // An entry and its form are reached from the list: opened afresh, the list shows.
+    ['JournalEntryScreen', { entryId: 'e1' }, '/journal'],
+    ['JournalEditScreen', { draft: {} }, '/journal'],
+  ] as const)(
+    '%s with %j is at %s: the params that are not its address stay out',
+    (name, params, address) => {
+      expect(screenAddress(...([name, params] as PushArgs))).toBe(address);
+    },
+  );
 
-  test.each(['/herbs/Rosemary', '/planets/Jupiter', '/intentions/Money'])(
-    '%s waits for the catalogue',
-    (address) => {
-      expect(linkTarget(address)?.(stateWith(false))).toBe('wait');
+  test.each([
+    ['PlanetarySquaresPlanetScreen', undefined, '/planetary-squares/planet'],
+    ['PlanetarySquaresSentenceScreen', undefined, '/planetary-squares/sentence'],
+    ['PlanetarySquaresSigilScreen', { determinedNumbersValue: '4938' }, '/planetary-squares/sigil'],
+  ] as const)(
+    '%s, which needs the earlier choices of the flow, is at %s and opens at the flow’s start',
+    (name, params, address) => {
+      expect(screenAddress(...([name, params] as PushArgs))).toBe(address);
+      expect(linkTarget(address)).toEqual(['PlanetarySquaresIntentionScreen']);
     },
   );
 
   test.each([
     '/',
     '/HomeScreen',
+    '/HerbDetailsScreen',
     '/nowhere',
     '/planetary-hours/extra',
     '/herbs/Rosemary/more',
     '/planetary-squares/elsewhere',
     '/herbs/%E0%A4%A', // broken escape
   ])('%s opens nothing over home', (address) => {
-    expect(linkTarget(address)?.(stateWith(true))).toBeUndefined();
+    expect(linkTarget(address)).toBeUndefined();
   });
 
-  test('a document the catalogue does not hold opens nothing over home', () => {
-    expect(linkTarget('/herbs/Mandrake')?.(stateWith(true))).toBeUndefined();
-  });
-
-  test('home and the start screen are at the root', () => {
-    expect(screenAddress('HomeScreen', undefined)).toBe('/');
-    expect(screenAddress('Initializing', undefined)).toBe('/');
-  });
-});
-
-describe('document titles', () => {
-  test.each([
-    ['HomeScreen', undefined, undefined, 'Velmoran'],
-    ['Initializing', undefined, undefined, 'Velmoran'],
-    ['PlanetaryHoursScreen', { rightStack: true }, 'Planetary Hours', 'Planetary hours · Velmoran'],
-    ['HerbsScreen', undefined, 'Search your herb', 'Herbs · Velmoran'],
-    ['HerbsScreen', { planet: 'Sun' }, 'Sun herbs', 'Sun herbs · Herbs · Velmoran'],
-    [
-      'HerbDetailsScreen',
-      { herbData: herbRecord({ Name: 'Mistletoe' }) },
-      'Mistletoe',
-      'Mistletoe · Herbs · Velmoran',
-    ],
-    ['PlanetDetailsScreen', { planetData: jupiter }, 'Jupiter', 'Jupiter · Planets · Velmoran'],
-    ['IntentionDetailsScreen', { data: money }, 'Money', 'Money · Intentions · Velmoran'],
-    [
-      'PlanetarySquaresSigilScreen',
-      { determinedNumbersValue: '4938' },
-      'Planetary squares',
-      'Your sigil · Planetary squares · Velmoran',
-    ],
-    [
-      'WebViewScreen',
-      { uri: 'https://pages.example.org/privacy_policy' },
-      'Privacy Policy',
-      'Privacy Policy · Velmoran',
-    ],
-    ['PlanetaryNotificationsScreen', undefined, 'Scheduled Planetary Reminders', 'Reminders · Velmoran'],
-  ] as const)('%s with %j under the top bar "%s" is "%s"', (screen, props, shown, title) => {
-    expect(screenTitle(screen, props, shown)).toBe(title);
-  });
-
-  test('a document without a name leaves only its section', () => {
-    expect(screenTitle('HerbDetailsScreen', { herbData: {} })).toBe('Herbs · Velmoran');
+  test('the start screen and home are at the root, and the shown screen of a deeper stack names the address', () => {
+    expect(addressOfState({ routes: [{ name: 'Initializing' }] })).toBe('/');
+    const home = { name: 'HomeScreen' };
+    const layout = (...routes: { name: string; params?: object }[]) => ({
+      routes: [
+        {
+          name: 'HomeLayout',
+          state: { routes: [{ name: 'HomeScreenCenter', state: { index: routes.length - 1, routes } }] },
+        },
+      ],
+    });
+    expect(addressOfState(layout(home))).toBe('/');
+    expect(
+      addressOfState(
+        layout(
+          home,
+          { name: 'PlanetsListScreen' },
+          { name: 'PlanetDetailsScreen', params: { name: 'Mars' } },
+        ),
+      ),
+    ).toBe('/planets/Mars');
   });
 });
 
@@ -130,17 +101,58 @@ describe('addresses typed by hand', () => {
   test.each(['/herbs?planet=anything', '/herbs?planet=jupiter', '/herbs?planet=', '/herbs?planet=%3Cb%3E'])(
     '%s opens the whole list of herbs',
     (address) => {
-      expect(linkTarget(address)?.(stateWith(true))).toEqual({
-        screen: 'HerbsScreen',
-        title: 'Search your herb',
-      });
+      expect(linkTarget(address)).toEqual(['HerbsScreen']);
     },
   );
+});
 
-  test('/reminders opens the reminders', () => {
-    expect(linkTarget('/reminders')?.(stateWith(true))).toEqual({
-      screen: 'PlanetaryNotificationsScreen',
-      title: 'Scheduled Planetary Reminders',
-    });
+describe('document titles', () => {
+  test.each([
+    ['HomeScreen', undefined, 'Velmoran'],
+    ['Initializing', undefined, 'Velmoran'],
+    ['PlanetaryHoursScreen', undefined, 'Planetary hours · Velmoran'],
+    ['HerbsScreen', undefined, 'Herbs · Velmoran'],
+    ['HerbsScreen', { planet: 'Sun' }, 'Sun herbs · Herbs · Velmoran'],
+    ['HerbDetailsScreen', { name: 'Mistletoe' }, 'Mistletoe · Herbs · Velmoran'],
+    ['PlanetDetailsScreen', { name: 'Jupiter' }, 'Jupiter · Planets · Velmoran'],
+    ['IntentionDetailsScreen', { name: 'Money' }, 'Money · Intentions · Velmoran'],
+    [
+      'PlanetarySquaresSigilScreen',
+      { determinedNumbersValue: '4938' },
+      'Your sigil · Planetary squares · Velmoran',
+    ],
+    ['PlanetaryNotificationsScreen', undefined, 'Reminders · Velmoran'],
+    ['SettingsMenuScreen', undefined, 'Settings · Velmoran'],
+    ['WhenToWorkScreen', { planet: 'Venus' }, 'Venus · When to work · Velmoran'],
+    ['WebViewScreen', { uri: `${appSettings.pagesUrl}/privacy_policy` }, 'Privacy Policy · Velmoran'],
+  ] as const)('%s with %j is "%s"', (name, params, title) => {
+    expect(screenTitle(name, params)).toBe(title);
+  });
+
+  test('a document without a name leaves only its section', () => {
+    expect(screenTitle('HerbDetailsScreen', { name: '' })).toBe('Herbs · Velmoran');
+  });
+});
+
+describe('a start address naming a catalogue document', () => {
+  const withCatalogue = (catalogue: boolean): RootState => {
+    const state = createAppStore().getState();
+    if (!catalogue) return state;
+    return {
+      ...state,
+      herbs: { ...state.herbs, herbsList: [herbRecord({ Name: 'Rosemary', planet: 'Sun' })] },
+      planets: { ...state.planets, planetsList: [planetRecord({ name: 'Jupiter' })] },
+    };
+  };
+
+  test.each([
+    [['HerbDetailsScreen', { name: 'Rosemary' }], false, 'wait'],
+    [['HerbDetailsScreen', { name: 'Rosemary' }], true, 'open'],
+    [['HerbDetailsScreen', { name: 'Mandrake' }], true, 'none'],
+    [['PlanetDetailsScreen', { name: 'Jupiter' }], false, 'wait'],
+    [['IntentionDetailsScreen', { name: 'Money' }], false, 'wait'],
+    [['PlanetaryHoursScreen'], false, 'open'],
+  ] as const)('%j with the catalogue here: %s → %s', (target, catalogue, expected) => {
+    expect(readiness(target as unknown as PushArgs, withCatalogue(catalogue))).toBe(expected);
   });
 });

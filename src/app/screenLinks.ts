@@ -1,196 +1,142 @@
-// Web addresses of the centre stack's screens: the top screen's address is shown in the browser,
-// and an address the app is opened at (a reload, a shared link) opens that screen over home.
-import type { PushToScreenOptions } from '../navigation/navigationOptions';
-import type { ScreenName } from '../navigation/screenNames';
+// Web addresses of the centre stack's screens, in React Navigation's linking configuration: the top
+// screen's address is shown in the browser, and an address the app is opened at (a reload, a shared
+// link) opens that screen over home. One table serves both ways.
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { PushArgs, RootStackParamList, ScreenName, ScreenParamList } from '../navigation/paramLists';
 import { isPlanetName } from '../planetary/tables';
-import type { RootState } from '../state';
 
-type Props = Record<string, unknown> | undefined;
+// A param that does not go into the address.
+const unaddressed = (): string => undefined as unknown as string;
 
-const named = (base: string, record: unknown) => {
-  const name = typeof record === 'object' && record !== null && 'name' in record ? record.name : undefined;
-  return typeof name === 'string' && name ? `${base}/${encodeURIComponent(name)}` : base;
+/** Each screen's address; params outside the path go into the query unless left out. */
+const screens: PathConfigMap<ScreenParamList> = {
+  HomeScreen: '',
+  SelectIntentionsScreen: 'intentions',
+  IntentionDetailsScreen: 'intentions/:name',
+  PlanetaryHoursScreen: 'planetary-hours',
+  PlanetsListScreen: 'planets',
+  PlanetDetailsScreen: 'planets/:name',
+  HerbsScreen: 'herbs',
+  HerbDetailsScreen: 'herbs/:name',
+  PlanetarySquaresIntentionScreen: 'planetary-squares',
+  PlanetarySquaresPlanetScreen: 'planetary-squares/planet',
+  PlanetarySquaresSentenceScreen: 'planetary-squares/sentence',
+  PlanetarySquaresSigilScreen: {
+    path: 'planetary-squares/sigil',
+    stringify: { determinedNumbersValue: unaddressed },
+  },
+  FaqScreen: { path: 'faq', stringify: { topic: unaddressed } },
+  PlanetaryNotificationsScreen: 'reminders',
+  SelectLocationScreen: 'location',
+  WebViewScreen: { path: 'page', stringify: { uri: unaddressed } },
+  WhenToWorkScreen: { path: 'when-to-work', stringify: { intention: unaddressed } },
+  JournalScreen: 'journal',
 };
 
-/** The address of a screen shown with these inputs. */
-const addressOf: Partial<Record<ScreenName, (props: Props) => string>> = {
-  SelectIntentionsScreen: () => '/intentions',
-  IntentionDetailsScreen: (props) => named('/intentions', props?.data),
-  PlanetaryHoursScreen: () => '/planetary-hours',
-  PlanetsListScreen: () => '/planets',
-  PlanetDetailsScreen: (props) => named('/planets', props?.planetData),
-  HerbsScreen: (props) =>
-    typeof props?.planet === 'string' ? `/herbs?planet=${encodeURIComponent(props.planet)}` : '/herbs',
-  HerbDetailsScreen: (props) => named('/herbs', props?.herbData),
-  PlanetarySquaresIntentionScreen: () => '/planetary-squares',
-  // The later steps hold the choices of the earlier ones: opened afresh, the flow starts again.
-  PlanetarySquaresPlanetScreen: () => '/planetary-squares/planet',
-  PlanetarySquaresSentenceScreen: () => '/planetary-squares/sentence',
-  PlanetarySquaresSigilScreen: () => '/planetary-squares/sigil',
-  FaqScreen: () => '/faq',
-  PlanetaryNotificationsScreen: () => '/reminders',
-  SelectLocationScreen: () => '/location',
-  WebViewScreen: () => '/page',
-  WhenToWorkScreen: (props) =>
-    typeof props?.planet === 'string'
-      ? `/when-to-work?planet=${encodeURIComponent(props.planet)}`
-      : '/when-to-work',
-  // An entry and its form are reached from the list: opened afresh, the list shows.
-  JournalScreen: () => '/journal',
-  JournalEntryScreen: () => '/journal',
-  JournalEditScreen: () => '/journal',
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    HomeLayout: {
+      path: '',
+      screens: { HomeScreenCenter: { path: '', initialRouteName: 'HomeScreen', screens } },
+    },
+  },
 };
 
-export function screenAddress(screen: string, props: Props): string {
-  return addressOf[screen as ScreenName]?.(props) ?? '/';
+/** Screens shown at another's address. An entry and its form are reached from the journal's list. */
+const shownAtAddressOf: Partial<Record<ScreenName, ScreenName>> = {
+  JournalEntryScreen: 'JournalScreen',
+  JournalEditScreen: 'JournalScreen',
+};
+
+type State = NavigationState | PartialState<NavigationState>;
+type Route = State['routes'][number];
+
+/** The state with its shown screen (the last of each focused route) changed by `change`. */
+function withShownRoute(state: State, change: (route: Route) => Route): State {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, at) => {
+    if (at !== index) return route;
+    return route.state ? { ...route, state: withShownRoute(route.state, change) } : change(route);
+  });
+  return { ...state, routes } as State;
 }
 
-const APP_NAME = 'Velmoran';
-
-const nameOf = (record: unknown): string | undefined => {
-  const name = typeof record === 'object' && record !== null && 'name' in record ? record.name : undefined;
-  return typeof name === 'string' && name ? name : undefined;
-};
-
-/** "Mistletoe · Herbs": a document's name before its section's, or the section alone. */
-const within =
-  (section: string, record: (props: Props) => unknown) =>
-  (props: Props): string => {
-    const name = nameOf(record(props));
-    return name ? `${name} · ${section}` : section;
-  };
-
-/** What the browser's tab and history call each screen, before the app's name. */
-const titleOf: Partial<Record<ScreenName, (props: Props, shownTitle: string | undefined) => string>> = {
-  SelectIntentionsScreen: () => 'Intentions',
-  IntentionDetailsScreen: within('Intentions', (props) => props?.data),
-  PlanetaryHoursScreen: () => 'Planetary hours',
-  PlanetsListScreen: () => 'Planets',
-  PlanetDetailsScreen: within('Planets', (props) => props?.planetData),
-  HerbsScreen: (props) => (typeof props?.planet === 'string' ? `${props.planet} herbs · Herbs` : 'Herbs'),
-  HerbDetailsScreen: within('Herbs', (props) => props?.herbData),
-  PlanetarySquaresIntentionScreen: () => 'Planetary squares',
-  PlanetarySquaresPlanetScreen: () => 'Planetary squares',
-  PlanetarySquaresSentenceScreen: () => 'Planetary squares',
-  PlanetarySquaresSigilScreen: () => 'Your sigil · Planetary squares',
-  SettingsMenuScreen: () => 'Settings',
-  SelectLocationScreen: () => 'Location',
-  PlanetaryNotificationsScreen: () => 'Reminders',
-  FaqScreen: () => 'FAQ',
-  WhenToWorkScreen: (props) =>
-    typeof props?.planet === 'string' ? `${props.planet} · When to work` : 'When to work',
-  // A page is named by its top bar ("Privacy Policy").
-  WebViewScreen: (_props, shownTitle) => shownTitle ?? 'Page',
-  NoInternetScreen: () => 'No internet connection',
-};
-
-/**
- * The document title of a screen shown with these inputs and this top-bar title: "Planetary
- * hours · Velmoran"; home is "Velmoran".
- */
-export function screenTitle(screen: string, props: Props, shownTitle?: string): string {
-  const title = titleOf[screen as ScreenName]?.(props, shownTitle);
-  return title ? `${title} · ${APP_NAME}` : APP_NAME;
+/** The address of the screen shown in `state`; the start screen and home are at "/". */
+export function addressOfState(state: State): string {
+  const shown = withShownRoute(state, (route) => {
+    const instead = shownAtAddressOf[route.name as ScreenName];
+    return instead ? { name: instead } : route;
+  });
+  const root = shown.routes[shown.index ?? shown.routes.length - 1];
+  if (root?.name !== 'HomeLayout') return '/';
+  return pathFromState(shown, config);
 }
 
-/** A screen to open over home: what its opener pushes. */
-type PushOf<O> = O extends PushToScreenOptions
-  ? Pick<O, Extract<keyof O, 'screen' | 'parameters'>> & { title: string }
-  : never;
-export type ScreenPush = PushOf<PushToScreenOptions>;
-
-/**
- * What an address opens: a push, `'wait'` while the catalogue it names has not arrived, or
- * undefined for home (an unknown address, a document the catalogue does not hold).
- */
-type LinkTarget = (state: RootState) => ScreenPush | 'wait' | undefined;
-
-function recordPush<T extends { name: string }>(
-  list: readonly T[] | undefined,
-  name: string,
-  push: (record: T) => ScreenPush,
-): ScreenPush | 'wait' | undefined {
-  if (!list || list.length === 0) return 'wait';
-  const record = list.find((entry) => entry.name === name);
-  return record ? push(record) : undefined;
+/** The address of screen `name` shown over home with `params`. */
+export function screenAddress(...[name, params]: PushArgs): string {
+  return addressOfState({
+    routes: [
+      {
+        name: 'HomeLayout',
+        state: { routes: [{ name: 'HomeScreenCenter', state: { routes: [{ name, params }] } }] },
+      },
+    ],
+  });
 }
 
-const fixed =
-  (push: ScreenPush): LinkTarget =>
-  () =>
-    push;
+/** Screens that hold the choices of earlier ones: opened afresh, their flow starts again. */
+const opensAtStartOf: Partial<Record<ScreenName, ScreenName>> = {
+  PlanetarySquaresPlanetScreen: 'PlanetarySquaresIntentionScreen',
+  PlanetarySquaresSentenceScreen: 'PlanetarySquaresIntentionScreen',
+  PlanetarySquaresSigilScreen: 'PlanetarySquaresIntentionScreen',
+};
 
-export function linkTarget(address: string): LinkTarget | undefined {
-  const url = new URL(address, 'http://app.invalid');
-  let segments: string[];
+/** What an address opens over home: a screen with its params, or nothing (home, an unknown address). */
+export function linkTarget(address: string): PushArgs | undefined {
+  let state: State | undefined;
   try {
-    segments = url.pathname
-      .split('/')
-      .filter((segment) => segment !== '')
-      .map(decodeURIComponent);
+    state = stateFromPath(address, config);
   } catch {
+    // A broken escape.
     return undefined;
   }
-  const [section, name, ...rest] = segments;
-  if (rest.length > 0) return undefined;
-  switch (section) {
-    case 'intentions':
-      if (name === undefined)
-        return fixed({ screen: 'SelectIntentionsScreen', title: 'Search your intention' });
-      return (state) =>
-        recordPush(state.intentions.intentionsList, name, (data) => ({
-          screen: 'IntentionDetailsScreen',
-          title: name,
-          parameters: { data },
-        }));
-    case 'planetary-hours':
-      return name === undefined
-        ? fixed({ screen: 'PlanetaryHoursScreen', title: 'Planetary Hours' })
-        : undefined;
-    case 'planets':
-      if (name === undefined) return fixed({ screen: 'PlanetsListScreen', title: 'Planets Menu' });
-      return (state) =>
-        recordPush(state.planets.planetsList, name, (planetData) => ({
-          screen: 'PlanetDetailsScreen',
-          title: name,
-          parameters: { planetData },
-        }));
-    case 'herbs': {
-      if (name !== undefined)
-        return (state) =>
-          recordPush(state.herbs.herbsList, name, (herbData) => ({
-            screen: 'HerbDetailsScreen',
-            title: name,
-            parameters: { herbData },
-          }));
+  let shown: Route | undefined;
+  if (state) withShownRoute(state, (route) => (shown = route));
+  if (!shown) return undefined;
+  const name = shown.name as ScreenName;
+  if (!(name in screens) || name === 'HomeScreen') return undefined;
+  // Only the address's own form opens its screen: not "/planetary-hours/extra", "/HerbDetailsScreen".
+  const again = screenAddress(...([name, shown.params] as PushArgs));
+  if (new URL(again, 'http://app.invalid').pathname !== new URL(address, 'http://app.invalid').pathname)
+    return undefined;
+  const start = opensAtStartOf[name];
+  if (start) return [start] as PushArgs;
+  const params = shown.params as Record<string, string> | undefined;
+  switch (name) {
+    case 'HerbsScreen':
       // A planet the app does not know opens the whole list, not a heading of the typed word.
-      const planet = url.searchParams.get('planet');
-      return fixed(
-        isPlanetName(planet)
-          ? { screen: 'HerbsScreen', title: `${planet} herbs`, parameters: { planet } }
-          : { screen: 'HerbsScreen', title: 'Search your herb' },
-      );
-    }
-    case 'when-to-work': {
-      if (name !== undefined) return undefined;
-      const planet = url.searchParams.get('planet');
-      return fixed(
-        planet
-          ? { screen: 'WhenToWorkScreen', title: 'When to work', parameters: { planet } }
-          : { screen: 'WhenToWorkScreen', title: 'When to work' },
-      );
-    }
-    case 'reminders':
-      return name === undefined
-        ? fixed({ screen: 'PlanetaryNotificationsScreen', title: 'Scheduled Planetary Reminders' })
-        : undefined;
-    case 'planetary-squares':
-      return name === undefined || ['planet', 'sentence', 'sigil'].includes(name)
-        ? fixed({ screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' })
-        : undefined;
-    case 'journal':
-      return name === undefined ? fixed({ screen: 'JournalScreen', title: 'Journal' }) : undefined;
+      return isPlanetName(params?.planet) ? ['HerbsScreen', { planet: params.planet }] : ['HerbsScreen'];
+    case 'WhenToWorkScreen':
+      return params?.planet ? ['WhenToWorkScreen', { planet: params.planet }] : ['WhenToWorkScreen'];
     default:
-      return undefined;
+      return [name, params] as PushArgs;
   }
 }
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  enabled: Platform.OS === 'web',
+  config,
+  // Opened at an address, the app starts at home and opens the screen over it (startLink).
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => addressOfState(state),
+};

@@ -1,81 +1,69 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useSyncExternalStore } from 'react';
-import { Image, Pressable } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import {
-  getDefaultOptions,
-  isScreenSettling,
-  pressTopBarButton,
-  subscribeSettling,
-} from '../navigation/navigation';
+import { closeSideMenu, openSideMenu } from '../navigation/navigation';
+import type { AppScreen, ScreenName } from '../navigation/paramLists';
+import { TopBarButton } from '../navigation/topBar';
+import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { AppText } from '../ui/AppText';
-import type { LayoutOptions, TopBarButton } from '../navigation/navigationOptions';
-import { topBarButtonLabels } from '../navigation/topBarButtons';
 
-function TopBarButtonView({ screenId, button }: { screenId: string; button: TopBarButton }) {
-  // Like the screen below it, the top bar takes no press while its screen settles.
-  const settling = useSyncExternalStore(subscribeSettling, () => isScreenSettling(screenId));
-  return (
-    <Pressable
-      pointerEvents={settling ? 'none' : 'auto'}
-      accessibilityRole="button"
-      accessibilityLabel={topBarButtonLabels[button.id] ?? button.id}
-      hitSlop={12}
-      onPress={() => pressTopBarButton(screenId, button.id)}
-      style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+type OptionsProps = { route: RouteProp<ParamListBase>; navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** The top bar every screen of the app's stacks has, unless its own options say otherwise. */
+const look: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitle: ({ children, tintColor }) => (
+    // One line on any width: a long title shrinks a little where the platform can, else ends in "…".
+    <AppText
+      accessibilityRole="header"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      adjustsFontSizeToFit
+      minimumFontScale={0.8}
+      style={{ color: tintColor, fontSize: 18, fontFamily: MONTSERRAT_SEMIBOLD }}
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={button.icon}
-        style={{ width: 24, height: 24 }}
-        resizeMode="contain"
-      />
-    </Pressable>
-  );
+      {children}
+    </AppText>
+  ),
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleStyle: { color: TEXT_WHITE },
+  headerTintColor: TEXT_WHITE,
+  headerStyle: { backgroundColor: BACKGROUND_BLACK },
+  headerShadowVisible: false,
+  // The app draws its own Back button.
+  headerBackVisible: false,
+};
+
+/**
+ * The options of a stack's screens: the look, Back on every screen above the first, and Menu, which
+ * opens the side menu from the centre and closes it inside it. A screen opened straight from the
+ * settings menu returns to it with Back alone.
+ */
+export function stackScreenOptions(inSideMenu: boolean) {
+  return ({ route, navigation }: OptionsProps): NativeStackNavigationOptions => {
+    const depth = navigation.getState().routes.findIndex((shown) => shown.key === route.key);
+    const menu = !inSideMenu || depth !== 1;
+    return {
+      ...look,
+      headerLeft:
+        depth > 0
+          ? () => <TopBarButton name="Back" screenKey={route.key} onPress={() => navigation.goBack()} />
+          : () => null,
+      headerRight: menu
+        ? () => (
+            <TopBarButton
+              name="Menu"
+              screenKey={route.key}
+              onPress={inSideMenu ? closeSideMenu : openSideMenu}
+            />
+          )
+        : () => null,
+    };
+  };
 }
 
-/** Translates a screen's layout options into React Navigation's native-stack options. */
-export function toStackOptions(
-  screenId: string,
-  layout: Partial<LayoutOptions> | undefined,
-): NativeStackNavigationOptions {
-  const defaults = getDefaultOptions().topBar;
-  const topBar = layout?.topBar;
-  if (!topBar) return { headerShown: false };
-  const left = topBar.leftButtons?.[0];
-  const right = topBar.rightButtons?.[0];
-  return {
-    headerShown: topBar.visible !== false,
-    title: topBar.title?.text ?? '',
-    headerTitleAlign: 'center',
-    headerTitle: ({ children, tintColor }) => (
-      // One line on any width: a long title shrinks a little where the platform can, else ends in "…".
-      <AppText
-        accessibilityRole="header"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        adjustsFontSizeToFit
-        minimumFontScale={0.8}
-        style={{ color: tintColor, fontSize: defaults.title.fontSize, fontFamily: defaults.title.fontFamily }}
-      >
-        {children}
-      </AppText>
-    ),
-    headerBackButtonDisplayMode: 'minimal',
-    headerTitleStyle: { color: topBar.title?.color ?? defaults.title.color },
-    headerTintColor: topBar.backButton?.color ?? defaults.backButton.color,
-    headerStyle: { backgroundColor: topBar.background?.color ?? defaults.background.color },
-    headerShadowVisible: false,
-    headerTransparent: topBar.drawBehind === true,
-    headerBackVisible: topBar.backButton?.visible !== false && !left,
-    gestureEnabled: topBar.backButton?.popStackOnPress !== false,
-    // The web's stack header ignores headerBackVisible and draws its own back button whenever it
-    // can go back, so a hidden back button also needs an empty left side.
-    headerLeft: left
-      ? () => <TopBarButtonView screenId={screenId} button={left} />
-      : topBar.backButton?.visible === false
-        ? () => null
-        : undefined,
-    headerRight: right ? () => <TopBarButtonView screenId={screenId} button={right} /> : undefined,
-  };
+/** A screen's own options, worked out for its route. */
+export function ownOptions(screen: AppScreen<ScreenName>, props: OptionsProps): NativeStackNavigationOptions {
+  const { options } = screen;
+  return typeof options === 'function' ? options(props as never) : (options ?? {});
 }

@@ -1,7 +1,25 @@
 import { linkTarget } from './screenLinks';
-import { currentRoute, pushToScreen, watchNavigationState } from '../navigation/navigation';
-import { pushedScreenButtons } from '../navigation/topBarButtons';
-import type { AppStore } from '../state';
+import { currentRoute, pushFromHome, watchNavigationState } from '../navigation/navigation';
+import type { PushArgs } from '../navigation/paramLists';
+import { selectHerbs, selectIntentions, selectPlanets, type AppStore, type RootState } from '../state';
+
+/** The catalogue list a screen's record comes from, for the screens that show one by name. */
+const recordsOf: Partial<Record<PushArgs[0], (state: RootState) => readonly { name: string }[] | undefined>> =
+  {
+    IntentionDetailsScreen: selectIntentions,
+    PlanetDetailsScreen: selectPlanets,
+    HerbDetailsScreen: selectHerbs,
+  };
+
+/** Whether `target` can open now: `'wait'` while the catalogue it names has not arrived. */
+export function readiness(target: PushArgs, state: RootState): 'open' | 'wait' | 'none' {
+  const [name, params] = target;
+  const records = recordsOf[name]?.(state);
+  if (!recordsOf[name]) return 'open';
+  if (!records || records.length === 0) return 'wait';
+  const wanted = (params as { name?: string } | undefined)?.name;
+  return records.some((record) => record.name === wanted) ? 'open' : 'none';
+}
 
 /**
  * Opens the screen an address names (a reload, a shared link) once home is up, as if the user had
@@ -19,13 +37,12 @@ export function openStartLink(address: string | undefined, store: AppStore): voi
     let done = false;
     const open = () => {
       if (done) return;
-      const push = target(store.getState());
-      if (push === 'wait') return;
+      const ready = readiness(target, store.getState());
+      if (ready === 'wait') return;
       done = true;
       stopWatchingStore();
       // Not if the user has already gone somewhere from home.
-      if (push && currentRoute()?.key === home.key)
-        pushToScreen({ ...push, screenId: home.key, ...pushedScreenButtons });
+      if (ready === 'open' && currentRoute()?.key === home.key) pushFromHome(home.key, ...target);
     };
     const stopWatchingStore = store.subscribe(open);
     // Home's screen registers with the shell as it mounts, just after this state change.

@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 async function showNotice() {
   showOverlay('NoInternetScreen');
   showOverlay('NoInternetScreen');
-  await renderWithStore(<NoInternetScreen componentId="overlay-test" />, store);
+  await renderWithStore(<NoInternetScreen />, store);
 }
 
 async function pressTryAgain() {

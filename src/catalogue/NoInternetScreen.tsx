@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { dismissAllOverlays } from '../navigation/navigation';
-import type { ScreenProps } from '../navigation/screenNames';
 import { connectionChanged, useAppDispatch } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
@@ -18,7 +17,7 @@ export const TRY_AGAIN_PAUSE_MS = 1000;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The notice that covers the app until it has once been online on this device. */
-export function NoInternetScreen(_: ScreenProps<'NoInternetScreen'>) {
+export function NoInternetScreen() {
   const dispatch = useAppDispatch();
   const [checking, setChecking] = useState(false);
 

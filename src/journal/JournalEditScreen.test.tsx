@@ -4,9 +4,8 @@ import 'fake-indexeddb/auto';
 import { IDBObjectStore as FDBObjectStore } from 'fake-indexeddb';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import * as navigation from '../navigation/navigation';
 import { createAppStore, placeChosen, setVoidRule } from '../state';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { JournalEditScreen } from './JournalEditScreen';
 import { closeJournalForTests, listEntries } from './journalStore';
 
@@ -21,18 +20,14 @@ const losAngeles = {
 };
 
 async function showForm(voidRule?: 'traditional' | 'modern') {
-  const pops = jest.spyOn(navigation, 'popTheScreen').mockImplementation(() => {});
   const store = createAppStore();
   store.dispatch(placeChosen(losAngeles));
   if (voidRule) store.dispatch(setVoidRule(voidRule));
-  await renderWithStore(
-    <JournalEditScreen
-      componentId="form"
-      draft={{ intention: { name: 'Protection', planet: 'Saturn', fromCatalogue: true } }}
-    />,
-    store,
-  );
-  return { pops };
+  const { navigation } = await renderScreen('JournalEditScreen', <JournalEditScreen />, store, {
+    params: { draft: { intention: { name: 'Protection', planet: 'Saturn', fromCatalogue: true } } },
+  });
+  // The form leaves its stack once saved.
+  return { pops: navigation.goBack };
 }
 
 afterEach(async () => {
@@ -60,7 +55,7 @@ test('a write the device refuses says so, keeps the text, and the next press sav
   full.mockRestore();
   const before = Date.now();
   await userEvent.press(screen.getByRole('button', { name: 'Start working' }));
-  await waitFor(() => expect(pops).toHaveBeenCalledWith('form'));
+  await waitFor(() => expect(pops).toHaveBeenCalledTimes(1));
   const [entry] = await listEntries({});
   expect(entry).toMatchObject({
     title: 'Protection',
@@ -76,7 +71,7 @@ test('a write the device refuses says so, keeps the text, and the next press sav
 test('the stamp names the void of course under the rule chosen in the settings', async () => {
   const { pops } = await showForm('modern');
   await userEvent.press(screen.getByRole('button', { name: 'Start working' }));
-  await waitFor(() => expect(pops).toHaveBeenCalledWith('form'));
+  await waitFor(() => expect(pops).toHaveBeenCalledTimes(1));
   const [entry] = await listEntries({});
   expect(entry.stamp.moon?.voidOfCourse?.rule).toBe('modern');
 });

@@ -3,10 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_BLACK, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
-import { popTheScreen } from '../navigation/navigation';
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
 import { randomId } from '../platform/randomId';
-import { useBrowsingTopBar } from '../screens/browseNavigation';
 import { selectIntentions, useAppSelector } from '../state';
 import { SaveFailedError } from '../stored/saveFailure';
 import { showBanner } from '../ui/banners';
@@ -42,8 +41,9 @@ function formOf(entry: JournalEntry | JournalDraft | undefined): Form {
   };
 }
 
-export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'JournalEditScreen'>) {
-  useBrowsingTopBar(componentId, { hidesKeyboard: true });
+export function JournalEditScreen() {
+  const { entryId, draft } = useScreenRoute<'JournalEditScreen'>().params ?? {};
+  const navigation = useScreenNavigation();
   const intentions = useAppSelector(selectIntentions);
   const place = useWorkingPlace();
   const reading = useTimeReading();
@@ -138,7 +138,7 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
           };
       await saveEntry(entry);
       showBanner({ text: existing ? 'Entry saved' : 'Saved to your journal', durationMs: 4000 });
-      popTheScreen(componentId);
+      navigation.goBack();
     } catch (error) {
       // The form keeps every word typed; the user can try again.
       setProblem(new SaveFailedError('entry', error).message);
@@ -295,6 +295,10 @@ export function JournalEditScreen({ componentId, entryId, draft }: ScreenProps<'
     </ScrollView>
   );
 }
+
+JournalEditScreen.options = (({ route }) => ({
+  title: route.params?.entryId ? 'Edit entry' : 'New working',
+})) satisfies ScreenOptions<'JournalEditScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

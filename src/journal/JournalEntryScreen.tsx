@@ -1,11 +1,10 @@
 // One entry: what was done, every stamped fact in words, the outcome, edit and delete.
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_BLACK, BORDER_GREY_TERTIARY, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
-import { popTheScreen } from '../navigation/navigation';
-import type { ScreenProps } from '../navigation/screenNames';
-import { pushBrowsingScreen, useBrowsingTopBar } from '../screens/browseNavigation';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
 import { log } from '../platform/log';
 import { SaveFailedError } from '../stored/saveFailure';
 import { AppText } from '../ui/AppText';
@@ -70,7 +69,9 @@ function OutcomeForm({ entry, onDone }: { entry: JournalEntry; onDone: () => voi
   );
 }
 
-function EntryPage({ componentId, entry }: { componentId: string; entry: JournalEntry }) {
+function EntryPage({ entry }: { entry: JournalEntry }) {
+  const navigation = useScreenNavigation();
+  const push = usePush();
   const [writingOutcome, setWritingOutcome] = useState(false);
   const [problem, setProblem] = useState<string>();
   const reading = useTimeReading();
@@ -78,7 +79,7 @@ function EntryPage({ componentId, entry }: { componentId: string; entry: Journal
   const remove = async () => {
     try {
       await deleteEntry(entry);
-      popTheScreen(componentId);
+      navigation.goBack();
     } catch (error) {
       log('journal delete', error);
       setProblem('Could not delete the entry');
@@ -138,21 +139,20 @@ function EntryPage({ componentId, entry }: { componentId: string; entry: Journal
         </AppText>
       ) : null}
       <View style={styles.actions}>
-        <WideButton
-          label="Edit entry"
-          onPress={() =>
-            pushBrowsingScreen(componentId, 'JournalEditScreen', 'Edit entry', { entryId: entry.id })
-          }
-        />
+        <WideButton label="Edit entry" onPress={() => push('JournalEditScreen', { entryId: entry.id })} />
         <WideButton label="Delete entry" onPress={() => void remove()} />
       </View>
     </ScrollView>
   );
 }
 
-export function JournalEntryScreen({ componentId, entryId }: ScreenProps<'JournalEntryScreen'>) {
-  useBrowsingTopBar(componentId);
+export function JournalEntryScreen() {
+  const { entryId } = useScreenRoute<'JournalEntryScreen'>().params;
+  const navigation = useScreenNavigation();
   const entry = useJournalEntry(entryId);
+  // The top bar names the entry once it is read, and follows its edits.
+  const title = entry === 'loading' ? '' : entry === 'missing' ? 'Entry' : entry.title || 'Entry';
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   if (entry === 'loading') return <View style={styles.page} />;
   if (entry === 'missing') {
     return (
@@ -161,8 +161,10 @@ export function JournalEntryScreen({ componentId, entryId }: ScreenProps<'Journa
       </View>
     );
   }
-  return <EntryPage componentId={componentId} entry={entry} />;
+  return <EntryPage entry={entry} />;
 }
+
+JournalEntryScreen.options = { title: '' } satisfies ScreenOptions<'JournalEntryScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -1,6 +1,5 @@
 // Home's card for the journal. It opens the journal's screen and holds none of its code.
-import { pushToScreen } from '../navigation/navigation';
-import { pushedScreenButtons } from '../navigation/topBarButtons';
+import { pushFromHome } from '../navigation/navigation';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 
 const card = {
@@ -9,17 +8,5 @@ const card = {
 };
 
 export function JournalHomeCard({ componentId }: { componentId: string }) {
-  return (
-    <CategoriesItemComponent
-      data={card}
-      onPress={() =>
-        pushToScreen({
-          screenId: componentId,
-          screen: 'JournalScreen',
-          title: 'Journal',
-          ...pushedScreenButtons,
-        })
-      }
-    />
-  );
+  return <CategoriesItemComponent data={card} onPress={() => pushFromHome(componentId, 'JournalScreen')} />;
 }

@@ -36,7 +36,7 @@ test('lists newest first, finds by a word’s start, filters, and comes back whe
       outcome: { note: '', rating: 5, at: at + 90000000 },
     }),
   );
-  await renderScreen(<JournalScreen componentId="journal" />);
+  await renderScreen('JournalScreen', <JournalScreen />);
   await waitFor(() => expect(rows()).toHaveLength(2));
   expect(rows()).toEqual([
     'Iron nail, March 7, 2026, 3:10 PM, Mars hour, Moon waxing gibbous · Rated 5 of 5',
@@ -59,7 +59,7 @@ test('lists newest first, finds by a word’s start, filters, and comes back whe
 });
 
 test('an empty journal says how to begin, also after a search typed and cleared', async () => {
-  await renderScreen(<JournalScreen componentId="journal" />);
+  await renderScreen('JournalScreen', <JournalScreen />);
   const hint = 'No workings recorded yet. Press Start working to record one with its sky.';
   expect(await screen.findByText(hint)).toBeOnTheScreen();
   await userEvent.type(screen.getByLabelText('Search the journal'), 'a');

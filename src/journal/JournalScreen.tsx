@@ -9,9 +9,9 @@ import {
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
 } from '../config/theme';
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush } from '../navigation/screenNavigation';
 import { planetsList } from '../planetary/tables';
-import { pushBrowsingScreen, useBrowsingTopBar } from '../screens/browseNavigation';
 import { AppText } from '../ui/AppText';
 import { MoonPhasePicture } from '../ui/MoonPhasePicture';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
@@ -98,8 +98,8 @@ function useDeletedEntry(): [JournalEntry | undefined, () => void] {
   return [deleted, () => void undoDelete().then(() => setDeleted(undefined))];
 }
 
-export function JournalScreen({ componentId }: ScreenProps<'JournalScreen'>) {
-  useBrowsingTopBar(componentId, { hidesKeyboard: true });
+export function JournalScreen() {
+  const push = usePush();
   const list = useJournalList();
   const reading = useTimeReading();
   const { filters, setFilters } = list;
@@ -114,11 +114,7 @@ export function JournalScreen({ componentId }: ScreenProps<'JournalScreen'>) {
 
   const header = (
     <View style={styles.header}>
-      <WideButton
-        label="Start working"
-        look="white"
-        onPress={() => pushBrowsingScreen(componentId, 'JournalEditScreen', 'New working')}
-      />
+      <WideButton label="Start working" look="white" onPress={() => push('JournalEditScreen')} />
       <SearchInput value={list.text} onChangeText={list.setText} placeholder="Search the journal" />
       <View style={styles.filterToggle}>
         <FilterChip
@@ -219,9 +215,7 @@ export function JournalScreen({ componentId }: ScreenProps<'JournalScreen'>) {
         <EntryRow
           entry={item}
           reading={reading}
-          onPress={() =>
-            pushBrowsingScreen(componentId, 'JournalEntryScreen', item.title || 'Entry', { entryId: item.id })
-          }
+          onPress={() => push('JournalEntryScreen', { entryId: item.id })}
         />
       )}
       ListHeaderComponent={header}
@@ -233,6 +227,8 @@ export function JournalScreen({ componentId }: ScreenProps<'JournalScreen'>) {
     />
   );
 }
+
+JournalScreen.options = { title: 'Journal' } satisfies ScreenOptions<'JournalScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

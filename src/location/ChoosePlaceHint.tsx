@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHOOSE_PLACE_TEXT } from './positionTexts';
-import { pushToScreen } from '../navigation/navigation';
-import { backButton } from '../navigation/topBarButtons';
 import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import {
   positionUnavailable,
@@ -39,24 +37,14 @@ export function useChoosePlaceWanted(): boolean {
   return useAppSelector(selectChoosePlaceWanted);
 }
 
-/** Opens the location screen on the stack of the screen `componentId`. */
-export function openLocationScreen(componentId: string): void {
-  pushToScreen({
-    screenId: componentId,
-    screen: 'SelectLocationScreen',
-    title: 'Location',
-    leftButton: backButton,
-  });
-}
-
 /** "Choose a place to see the planetary hours", with the way to the location screen. */
-export function ChoosePlaceHint({ componentId }: { componentId: string }) {
+export function ChoosePlaceHint({ onChoosePlace }: { onChoosePlace: () => void }) {
   return (
     <View style={styles.hint}>
       <AppText style={styles.text} accessibilityRole="alert">
         {CHOOSE_PLACE_TEXT}
       </AppText>
-      <ButtonBlackOutlined label="Choose a place" onPress={() => openLocationScreen(componentId)} />
+      <ButtonBlackOutlined label="Choose a place" onPress={onChoosePlace} />
     </View>
   );
 }

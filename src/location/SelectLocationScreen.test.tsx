@@ -6,7 +6,7 @@ import { loadCityTable, loadCityTableHead } from './loadCityTable';
 import { prepareCityTableSoon } from './prepareCityTable';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import type { CityRecord } from './types';
-import { emitDisappear, popToRoot, pressTopBarButton, returnHome } from '../navigation/navigation';
+import { emitDisappear, returnHome, toFirstScreen } from '../navigation/navigation';
 import { createAppStore, connectionChanged, type RootState } from '../state';
 import type { LocationData } from '../planetary/types';
 import {
@@ -15,7 +15,7 @@ import {
   requestLocationPermission,
   type LocationPermission,
 } from '../platform/position';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { pressOwnBackButton, renderScreen, SCREEN_KEY } from '../../test-support/renderWithStore';
 
 jest.mock('./loadCityTable', () => ({
   loadCityTable: jest.fn(),
@@ -31,11 +31,10 @@ jest.mock('../platform/position', () => ({
 }));
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
-  popToRoot: jest.fn(),
+  toFirstScreen: jest.fn(),
   returnHome: jest.fn(),
 }));
 
-const SCREEN_ID = 'SelectLocationScreen-1';
 const NO_CITY = 'Sorry, we couldn’t find this location.';
 
 let nextId = 1000000000;
@@ -74,9 +73,12 @@ const mocked = {
   check: jest.mocked(checkLocationPermission),
   request: jest.mocked(requestLocationPermission),
   position: jest.mocked(getCurrentPosition),
-  popToRoot: jest.mocked(popToRoot),
+  popToRoot: jest.mocked(toFirstScreen),
   returnHome: jest.mocked(returnHome),
 };
+
+// The screen last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
 
 async function showScreen(system: Partial<RootState['system']> = {}, cities?: RootState['cities']) {
   const initial = createAppStore().getState();
@@ -84,7 +86,7 @@ async function showScreen(system: Partial<RootState['system']> = {}, cities?: Ro
     system: { ...initial.system, ...system },
     cities: cities ?? initial.cities,
   });
-  await renderWithStore(<SelectLocationScreen componentId={SCREEN_ID} />, store);
+  shown = await renderScreen('SelectLocationScreen', <SelectLocationScreen />, store);
   return store;
 }
 
@@ -244,7 +246,7 @@ describe('the "Current location" rows', () => {
   test('the row of the city in use returns home without changing anything', async () => {
     const store = await showScreen({ locationData: montreal });
     await user().press(inUseRow());
-    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(shown.navigation, false);
     expect(store.getState().system.locationData).toBe(montreal);
     expect(await AsyncStorage.getItem('defaultLocation')).toBeNull();
   });
@@ -264,7 +266,7 @@ describe('choosing a city', () => {
         locationTitle: 'Current location:',
       },
     });
-    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(shown.navigation, false);
   });
 
   test('a failed write keeps the position in use and the screen', async () => {
@@ -307,7 +309,7 @@ describe('"Current location"', () => {
     expect(mocked.request).toHaveBeenCalledTimes(requested ? 1 : 0);
     expect(await AsyncStorage.getItem('defaultLocation')).toBe(deviceSaved);
     expect(store.getState().system.locationData?.locationTitle).toBe('Current location');
-    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(shown.navigation, false);
   });
 
   const LOCATION_OFF = 'Location access is off for Velmoran';
@@ -404,18 +406,18 @@ describe('the position watch on Android', () => {
     await advance(7000);
     await act(async () => deliver({ latitude: 1, longitude: 2 }));
     expect(store.getState().system.locationData?.locationTitle).toBe('Current location');
-    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(shown.navigation, false);
   });
 });
 
 describe('leaving', () => {
   test.each([
-    ['BackButton', () => pressTopBarButton(SCREEN_ID, 'BackButton')],
-    ['the screen disappearing', () => emitDisappear(SCREEN_ID)],
+    ['BackButton', () => pressOwnBackButton(shown.navigation)],
+    ['the screen disappearing', () => emitDisappear(SCREEN_KEY)],
   ])('%s returns the stack to its first screen', async (_case, trigger) => {
     await showScreen();
     await act(async () => trigger());
-    expect(mocked.popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.popToRoot).toHaveBeenCalledWith(shown.navigation);
   });
 });
 
@@ -460,7 +462,7 @@ describe('kept places', () => {
       city: 'Paris',
       timeZone: 'UTC',
     });
-    expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
+    expect(mocked.returnHome).toHaveBeenCalledWith(shown.navigation, false);
 
     await typing.press(
       screen.getAllByRole('button', { name: 'Remove Paris, Île-de-France, Testland from your places' })[0],
@@ -576,7 +578,7 @@ describe('typed coordinates', () => {
         locationTitle: 'Current location:',
         timeZone: 'Europe/Paris',
       });
-      expect(mocked.returnHome).toHaveBeenCalledWith(SCREEN_ID);
+      expect(mocked.returnHome).toHaveBeenCalledWith(shown.navigation, false);
     },
   );
 

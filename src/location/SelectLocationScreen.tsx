@@ -20,7 +20,8 @@ import { useLocationScreenExit } from './useLocationScreenExit';
 import { useNearestCityName } from './useNearestCityName';
 import { usePlaceChoice } from './usePlaceChoice';
 import { useSavedPlaces } from './useSavedPlaces';
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { noButton } from '../navigation/topBar';
 import { selectLocation, useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
@@ -108,8 +109,8 @@ function Notice({ text, action }: { text: string; action?: { label: string; onPr
 }
 
 /** Choosing the position in use: a kept place, a city by name, coordinates, or the device position. */
-export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocationScreen'>) {
-  const chosen = useLocationScreenExit(componentId);
+export function SelectLocationScreen() {
+  const chosen = useLocationScreenExit();
   // Why the last choice of a position did not happen, until the next press of "Current location".
   const [positionMessage, setPositionMessage] = useState<string | undefined>(undefined);
   const search = useCitySearch();
@@ -259,6 +260,11 @@ export function SelectLocationScreen({ componentId }: ScreenProps<'SelectLocatio
     </View>
   );
 }
+
+SelectLocationScreen.options = {
+  title: 'Location',
+  headerRight: noButton,
+} satisfies ScreenOptions<'SelectLocationScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

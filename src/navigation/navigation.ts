@@ -1,33 +1,24 @@
-// The app's thin layer over React Navigation. Screens address the shell by their screen id (the
-// route key the shell hands them as `componentId`), never through React Navigation directly, so
-// every navigation rule of the app lives here and in NavigationRoot.
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+// What the app's shell knows beyond React Navigation's own state: the root (the start screen, then
+// the home layout), the side menu, overlays, screens settling after they come into view, and home's
+// handle on its stack (the web draws home outside the navigator).
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-import {
-  buildPushLayout,
-  defaultLayoutOptions,
-  type PushLayout,
-  type PushToScreenOptions,
-} from './navigationOptions';
+import type { PushArgs, RootStackParamList, ScreenName } from './paramLists';
 import { createPushGuard } from './pressGuard';
-import type { ScreenName } from './screenNames';
 import { log } from '../platform/log';
 
-export type RootParamList = { Initializing: undefined; HomeLayout: undefined };
+/** What the shell asks of a stack's navigation: push onto it, or take it back to its first screen. */
+type StackHandle = {
+  push: (...args: PushArgs) => void;
+  popToTop(): void;
+  getState(): { index: number } | undefined;
+};
 
-// A screen's own navigation object: its methods act on the stack that holds it, from it.
-type ScreenNavigation = Pick<
-  NativeStackNavigationProp<ParamListBase>,
-  'push' | 'goBack' | 'popToTop' | 'getState'
->;
-
-type ScreenHandle = { navigation: ScreenNavigation; inSideMenu: boolean };
-
-const screenHandles = new Map<string, ScreenHandle>();
+// The centre stack's first screen (home) by its screen id: on the web, home is drawn outside the
+// navigator and reaches its stack through it.
+const screenHandles = new Map<string, StackHandle>();
 
 const pushGuard = createPushGuard();
-
 // Screens that came into view too recently to take a press (the second of a double tap).
 const settlingScreens = new Set<string>();
 const settlingListeners = new Set<() => void>();
@@ -49,30 +40,20 @@ export function subscribeSettling(listener: () => void): () => void {
   return () => settlingListeners.delete(listener);
 }
 
-export function registerScreenHandle(
-  screenId: string,
-  navigation: ScreenNavigation,
-  inSideMenu = false,
-): () => void {
-  screenHandles.set(screenId, { navigation, inSideMenu });
+/** Called by the centre stack's first screen with its stack's navigation; returns the removal. */
+export function registerScreenHandle(screenId: string, navigation: StackHandle): () => void {
+  screenHandles.set(screenId, navigation);
   return () => {
-    if (screenHandles.get(screenId)?.navigation !== navigation) return;
+    if (screenHandles.get(screenId) !== navigation) return;
     screenHandles.delete(screenId);
     pushGuard.forget(screenId);
   };
-}
-
-function handleOf(screenId: string): ScreenHandle | undefined {
-  const handle = screenHandles.get(screenId);
-  if (!handle) log(`navigation: no screen with id ${screenId}`);
-  return handle;
 }
 
 // App launch ---------------------------------------------------------------------------------
 
 type Listener = () => void;
 const appLaunchedListeners: Listener[] = [];
-let launchOptions: typeof defaultLayoutOptions | undefined;
 
 export function registerAppLaunchedListener(listener: Listener): () => void {
   appLaunchedListeners.push(listener);
@@ -87,14 +68,6 @@ export function emitAppLaunched(): void {
   for (const listener of [...appLaunchedListeners]) listener();
 }
 
-export function setDefaultOptions(options: typeof defaultLayoutOptions): void {
-  launchOptions = options;
-}
-
-export function getDefaultOptions(): typeof defaultLayoutOptions {
-  return launchOptions ?? defaultLayoutOptions;
-}
-
 // The root -------------------------------------------------------------------------------------
 
 /** What the root shows: the start screen, then the home layout (a new key builds a new home). */
@@ -102,7 +75,7 @@ type RootScreen = { name: 'Initializing' } | { name: 'HomeLayout'; key: string }
 
 /** What the shell needs of the root navigator, once its code is here and it is mounted. */
 type RootNavigation = Pick<
-  NavigationContainerRef<RootParamList>,
+  NavigationContainerRef<RootStackParamList>,
   'isReady' | 'reset' | 'getCurrentRoute' | 'addListener'
 >;
 
@@ -162,97 +135,58 @@ export function openHome(): void {
   showRoot({ name: 'HomeLayout', key: `HomeLayout-${homeLayoutCount}` });
 }
 
-// Stacks ---------------------------------------------------------------------------------------
-
-/** Route params of every pushed screen: its inputs and the id of the layout it was pushed with. */
-export type PushedParams = { passProps: PushLayout['passProps']; layoutId: string };
-
-// Layouts hold pictures and other values that do not belong in navigation state, so the state
-// carries only their id. They are kept for the run: the browser's history can bring a popped
-// screen back.
-const pushedLayouts = new Map<string, PushLayout>();
-
-export function pushedLayout(layoutId: string | undefined): PushLayout | undefined {
-  return layoutId === undefined ? undefined : pushedLayouts.get(layoutId);
-}
-
-// Screens whose code is fetched when first pushed: the loader answers undefined for a screen whose
-// code is here, else its fetch. Set once the screens are registered.
-type ScreenLoader = (name: ScreenName) => Promise<unknown> | undefined;
-let screenLoader: ScreenLoader = () => undefined;
-
-export function setScreenLoader(loader: ScreenLoader): void {
-  screenLoader = loader;
-}
-
-// Screens whose push waits for the pushed screen's code: they push nothing else meanwhile.
-const waitingPushes = new Set<string>();
+// Pushes ------------------------------------------------------------------------------------
 
 /**
- * Pushes a screen onto the caller's stack; a second push from it within a moment (a double press)
- * is dropped. A screen whose code is not here yet is pushed once it is, so it is shown with its
- * top-bar buttons working from its first frame. If the caller has gone meanwhile, nothing is pushed.
+ * Whether a push from the screen `screenKey` may go ahead: a second push from it within a moment
+ * (the second press of a double tap) is refused.
  */
-export function pushToScreen(options: PushToScreenOptions): void {
-  const { screenId } = options;
-  const handle = handleOf(screenId);
-  if (!handle || waitingPushes.has(screenId) || !pushGuard.acceptPush(screenId)) return;
-  const push = (to: ScreenHandle) => {
-    const layout = buildPushLayout(options);
-    const layoutId = `layout-${pushedLayouts.size + 1}`;
-    pushedLayouts.set(layoutId, layout);
-    const params: PushedParams = { passProps: layout.passProps, layoutId };
-    to.navigation.push(layout.name, params);
-  };
-  const loading = screenLoader(options.screen);
-  if (!loading) {
-    push(handle);
+export function acceptPush(screenKey: string): boolean {
+  return pushGuard.acceptPush(screenKey);
+}
+
+/** The screen `screenKey` has left its stack. */
+export function forgetScreen(screenKey: string): void {
+  pushGuard.forget(screenKey);
+}
+
+/**
+ * Pushes a screen onto home's stack from home, by home's screen id; a double press pushes once.
+ * (The web holds presses on home until its navigator is up.)
+ */
+export function pushFromHome<N extends ScreenName>(screenId: string, ...args: PushArgs<N>): void {
+  const handle = screenHandles.get(screenId);
+  if (!handle) {
+    log(`navigation: no screen with id ${screenId}`);
     return;
   }
-  waitingPushes.add(screenId);
-  loading
-    .then(() => {
-      if (screenHandles.get(screenId) === handle) push(handle);
-    })
-    .catch((error: unknown) => {
-      log(`navigation: could not load ${options.screen}`, error);
-      // The press is not spent: pressed again, the screen's code is fetched again.
-      pushGuard.forget(screenId);
-    })
-    .finally(() => waitingPushes.delete(screenId));
-}
-
-export function popTheScreen(screenId: string): void {
-  const handle = handleOf(screenId);
-  if (!handle) return;
-  handle.navigation.goBack();
-}
-
-export function popToRoot(screenId: string): void {
-  const handle = handleOf(screenId);
-  if (!handle) return;
-  const state = handle.navigation.getState();
-  if (state && state.index > 0) handle.navigation.popToTop();
+  if (pushGuard.acceptPush(screenId)) handle.push(...args);
 }
 
 /**
- * Brings home back into view from the screen `screenId`: its own stack and the centre stack go back
- * to their first screens, and the side menu closes when the screen is shown in it.
+ * Brings home back into view from a screen: its own stack goes back to its first screen, and from
+ * the side menu the menu closes and the centre stack goes back to home too.
  */
-export function returnHome(screenId: string): void {
-  const handle = handleOf(screenId);
-  if (!handle) return;
-  popToRoot(screenId);
-  if (!handle.inSideMenu) return;
-  hideSideMenu(screenId);
-  const centre = [...screenHandles.values()].find((other) => !other.inSideMenu);
-  const state = centre?.navigation.getState();
-  if (centre && state && state.index > 0) centre.navigation.popToTop();
+export function returnHome(own: StackHandle, inSideMenu: boolean): void {
+  toFirstScreen(own);
+  if (!inSideMenu) return;
+  closeSideMenu();
+  const centre = [...screenHandles.values()][0];
+  if (centre) toFirstScreen(centre);
+}
+
+/** Takes a stack back to its first screen; nothing when it is there. */
+export function toFirstScreen(stack: Pick<StackHandle, 'getState' | 'popToTop'>): void {
+  const state = stack.getState();
+  if (state && state.index > 0) stack.popToTop();
 }
 
 // Overlays -------------------------------------------------------------------------------------
 
-type Overlay = { id: string; name: ScreenName };
+/** The screens shown over everything else. */
+export type OverlayName = 'NoInternetScreen';
+
+type Overlay = { id: string; name: OverlayName };
 
 let overlays: Overlay[] = [];
 let overlayCount = 0;
@@ -263,7 +197,7 @@ function setOverlays(next: Overlay[]): void {
   for (const listener of overlayListeners) listener();
 }
 
-export function showOverlay(name: ScreenName): string {
+export function showOverlay(name: OverlayName): string {
   overlayCount += 1;
   const id = `overlay-${overlayCount}`;
   setOverlays([...overlays, { id, name }]);
@@ -294,50 +228,16 @@ export function setSideMenuControl(control: SideMenuControl | undefined): void {
   sideMenu.control = control;
 }
 
-type MergeOptions = { sideMenu?: { right?: { visible?: boolean } } };
-
-/** Option merge on a screen of the home layout; only the side menu's visibility is merged. */
-export function mergeOptions(screenId: string, options: MergeOptions): void {
-  const visible = options.sideMenu?.right?.visible;
-  if (visible === undefined) return;
-  if (!screenHandles.has(screenId)) log(`navigation: option merge from unknown screen ${screenId}`);
-  if (visible) sideMenu.control?.open();
-  else sideMenu.control?.close();
+/** Opens the side menu of the home layout. */
+export function openSideMenu(): void {
+  sideMenu.control?.open();
 }
 
-/** The menu button of a screen: opens the side menu, or closes it on a screen shown inside it. */
-export function showSideMenu(screenId: string): void {
-  const visible = !screenHandles.get(screenId)?.inSideMenu;
-  mergeOptions(screenId, { sideMenu: { right: { visible } } });
+export function closeSideMenu(): void {
+  sideMenu.control?.close();
 }
 
-export function hideSideMenu(screenId: string): void {
-  mergeOptions(screenId, { sideMenu: { right: { visible: false } } });
-}
-
-// Top-bar buttons and disappearance -------------------------------------------------------------
-
-const buttonHandlers = new Map<string, Map<string, Listener>>();
-
-/** Registers the handler of one top-bar button on one screen; returns its removal. */
-export function registerTopBarButton(screenId: string, buttonId: string, handler: Listener): () => void {
-  let handlers = buttonHandlers.get(screenId);
-  if (!handlers) {
-    handlers = new Map();
-    buttonHandlers.set(screenId, handlers);
-  }
-  handlers.set(buttonId, handler);
-  return () => {
-    const current = buttonHandlers.get(screenId);
-    if (current?.get(buttonId) === handler) current.delete(buttonId);
-    if (current?.size === 0) buttonHandlers.delete(screenId);
-  };
-}
-
-export function pressTopBarButton(screenId: string, buttonId: string): void {
-  if (isScreenSettling(screenId)) return;
-  buttonHandlers.get(screenId)?.get(buttonId)?.();
-}
+// Disappearance --------------------------------------------------------------------------------
 
 const disappearListeners = new Map<string, Set<Listener>>();
 

@@ -1,8 +1,8 @@
+import type { ReactElement } from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as navigation from '../navigation/navigation';
-import { BACK_BUTTON } from '../navigation/screenNames';
 import {
   createAppStore,
   placeChosen,
@@ -18,7 +18,7 @@ import { deleteReminderRule, switchReminderRule, topUpReminderWindow } from './r
 import type { ReminderRule } from './types';
 import { takeMissedNotifications } from '../platform/scheduler';
 import { reminderForHour } from './reminders';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen, SCREEN_KEY } from '../../test-support/renderWithStore';
 
 jest.mock('./reminderRuleOperations', () => ({
   switchReminderRule: jest.fn(async () => undefined),
@@ -134,9 +134,12 @@ async function show(list = [mars, moon], rules: ReminderRule[] = []) {
       timeZone: zone,
     }),
   );
-  await renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
+  shown = await renderScreen('PlanetaryNotificationsScreen', <PlanetaryNotificationsScreen />, store);
   return store;
 }
+
+// The screen last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -201,30 +204,23 @@ describe('PlanetaryNotificationsScreen', () => {
   });
 
   test('the link reconciles and opens the Planetary Hours screen inside the side menu', async () => {
-    const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => undefined);
     const store = await show();
     await userEvent.press(screen.getByRole('link', { name: 'Schedule planetary reminders' }));
     expect(reconcileStoredReminders).toHaveBeenCalledWith(store);
-    expect(push).toHaveBeenCalledWith(
-      expect.objectContaining({
-        screenId: 'reminders',
-        screen: 'PlanetaryHoursScreen',
-        title: 'Planetary Hours',
-        parameters: { rightStack: true },
-        leftButton: expect.objectContaining({ id: 'BackButton' }),
-        rightButton: expect.objectContaining({ id: 'MenuBurgerButton' }),
-      }),
-    );
+    expect(shown.pushes).toHaveBeenCalledWith('PlanetaryHoursScreen');
   });
 
   test('each disappearance (covered or closed) reconciles; BackButton returns to the settings menu', async () => {
-    const toRoot = jest.spyOn(navigation, 'popToRoot').mockImplementation(() => undefined);
     const store: AppStore = await show();
-    navigation.emitDisappear('reminders');
+    navigation.emitDisappear(SCREEN_KEY);
     expect(reconcileStoredReminders).toHaveBeenCalledWith(store);
-    navigation.pressTopBarButton('reminders', BACK_BUTTON);
-    expect(toRoot).toHaveBeenCalledWith('reminders');
-    navigation.emitDisappear('reminders');
+    const { headerLeft } = PlanetaryNotificationsScreen.options({
+      route: { key: SCREEN_KEY, name: 'PlanetaryNotificationsScreen' },
+      navigation: shown.navigation as never,
+    });
+    (headerLeft as () => ReactElement<{ onPress: () => void }>)().props.onPress();
+    expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1);
+    navigation.emitDisappear(SCREEN_KEY);
     expect(reconcileStoredReminders).toHaveBeenCalledTimes(2);
     await Promise.resolve();
     expect(topUpReminderWindow).toHaveBeenCalledWith(store);
@@ -292,7 +288,7 @@ describe('PlanetaryNotificationsScreen', () => {
         timeZone: zone,
       }),
     );
-    await renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
+    await renderScreen('PlanetaryNotificationsScreen', <PlanetaryNotificationsScreen />, store);
     expect(await screen.findByText('Not scheduled: could not save the reminder')).toBeOnTheScreen();
     expect(screen.queryByText(/^Next alert/)).toBeNull();
   });

@@ -9,8 +9,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { popToRoot, pushToScreen } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { toFirstScreen } from '../navigation/navigation';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenDisappear } from '../navigation/screenNavigation';
+import { TopBarButton } from '../navigation/topBar';
 import {
   selectLocation,
   selectReminderRules,
@@ -28,7 +30,6 @@ import {
   MONTSERRAT_REGULAR,
   TEXT_WHITE,
 } from '../config/theme';
-import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
 import { log } from '../platform/log';
 import { takeMissedNotifications } from '../platform/scheduler';
@@ -99,7 +100,8 @@ function useMissedAlerts(): string[] {
 }
 
 /** The repeating reminders, then the stored one-off reminders, each with its switch, and the way to set new ones. */
-export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'PlanetaryNotificationsScreen'>) {
+export function PlanetaryNotificationsScreen() {
+  const push = usePush();
   const store = useAppStore();
   const list = useAppSelector(selectReminders);
   const rules = useAppSelector(selectReminderRules);
@@ -110,21 +112,13 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
   const missed = useMissedAlerts();
   const exactAlarmsDenied = useExactAlarmsDenied();
   const { height } = useWindowDimensions();
-  useTopBarButton(componentId, BACK_BUTTON, () => popToRoot(componentId));
   // The reconciliation, then the window of repeating alerts after it.
   const reconcile = () => void reconcileStoredReminders(store).then(() => topUpReminderWindow(store));
-  useScreenDisappear(componentId, reconcile);
+  useScreenDisappear(reconcile);
 
   const onSchedulePress = () => {
     reconcile();
-    pushToScreen({
-      screenId: componentId,
-      screen: 'PlanetaryHoursScreen',
-      title: 'Planetary Hours',
-      leftButton: { id: BACK_BUTTON, icon: images.topBar.back },
-      rightButton: { id: MENU_BURGER_BUTTON, icon: images.topBar.menu },
-      parameters: { rightStack: true },
-    });
+    push('PlanetaryHoursScreen');
   };
 
   // Rules and one-offs in one list whose rows are drawn as they scroll into view, so thousands open
@@ -226,6 +220,14 @@ export function PlanetaryNotificationsScreen({ componentId }: ScreenProps<'Plane
     />
   );
 }
+
+PlanetaryNotificationsScreen.options = (({ route, navigation }) => ({
+  title: 'Scheduled Planetary Reminders',
+  // Back returns to the first screen of the stack, from wherever the reminders were opened.
+  headerLeft: () => (
+    <TopBarButton name="Back" screenKey={route.key} onPress={() => toFirstScreen(navigation)} />
+  ),
+})) satisfies ScreenOptions<'PlanetaryNotificationsScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

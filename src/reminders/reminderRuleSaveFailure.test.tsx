@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, placeChosen, reminderRulesRead, type AppStore } from '../state';
 import { scheduleLocalNotification } from '../platform/scheduler';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen, renderWithStore } from '../../test-support/renderWithStore';
 import { dismissBanner, getBanners } from '../ui/banners';
 import { ReminderRuleForm } from './ReminderRuleForm';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
@@ -62,7 +62,7 @@ function fullStorage(): AppStore {
 
 // The reminders screen, with the rules the store holds.
 const row = (store: AppStore) =>
-  renderWithStore(<PlanetaryNotificationsScreen componentId="reminders" />, store);
+  renderScreen('PlanetaryNotificationsScreen', <PlanetaryNotificationsScreen />, store);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, placeChosen, remindersRead, reminderRulesRead } from '../state';
 import { instantOfZonedTime } from '../planetary/zone';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { BannerHost } from '../ui/BannerHost';
 import { dismissBanner, getBanners } from '../ui/banners';
@@ -80,9 +80,10 @@ async function show() {
       timeZone: zone,
     }),
   );
-  await renderWithStore(
+  await renderScreen(
+    'PlanetaryNotificationsScreen',
     <SafeAreaProvider initialMetrics={phone}>
-      <PlanetaryNotificationsScreen componentId="reminders" />
+      <PlanetaryNotificationsScreen />
       <BannerHost />
     </SafeAreaProvider>,
     store,

@@ -1,19 +1,12 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { emitDisappear, popTheScreen, popToRoot, pressTopBarButton } from '../navigation/navigation';
-import { BACK_BUTTON } from '../navigation/screenNames';
+import { emitDisappear } from '../navigation/navigation';
 import { createAppStore, faqLoaded } from '../state';
 import { faqRecord } from '../catalogue/records';
 import type { CatalogueDocument as FaqDocument } from '../catalogue/types';
 import { FaqComponent } from './FaqComponent';
 import { FaqScreen } from './FaqScreen';
-import { renderWithStore } from '../../test-support/renderWithStore';
-
-jest.mock('../navigation/navigation', () => ({
-  ...jest.requireActual('../navigation/navigation'),
-  popTheScreen: jest.fn(),
-  popToRoot: jest.fn(),
-}));
+import { pressOwnBackButton, renderScreen, SCREEN_KEY } from '../../test-support/renderWithStore';
 
 const question = (order: number, type: string, extra: Partial<Record<string, unknown>> = {}) => ({
   order,
@@ -30,15 +23,15 @@ const catalogue = [
   question(4, 'sigil'),
 ];
 
-async function renderFaq(
-  props: { filteredTypes?: string[]; isMoveBack?: boolean } = {},
-  faqList?: FaqDocument[],
-) {
+async function renderFaq(params: { topic?: 'sigil' } | undefined = undefined, faqList?: FaqDocument[]) {
   // As the catalogue loader stores them.
   const store = createAppStore(faqList ? { faq: { faqList: faqList.map(faqRecord) } } : {});
-  await renderWithStore(<FaqScreen componentId="faq" {...props} />, store);
+  shown = await renderScreen('FaqScreen', <FaqScreen />, store, { params });
   return store;
 }
+
+// The screen last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
 
 const titles = () => screen.queryAllByRole('header').map((header) => header.props.children);
 const busy = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -63,25 +56,20 @@ describe('FaqScreen', () => {
 
   test.each([
     [undefined, ['Question 1', 'Question 2', 'Question 3', 'Question 4']],
-    [[], ['Question 1', 'Question 2', 'Question 3', 'Question 4']],
-    [['sigil'], ['Question 2', 'Question 4']],
-    [
-      ['herbs', 'planetary hours'],
-      ['Question 1', 'Question 3'],
-    ],
-  ])('filtered by %p lists %p', async (filteredTypes, shown) => {
-    await renderFaq({ filteredTypes }, catalogue);
-    expect(titles()).toEqual(shown);
+    [{ topic: 'sigil' as const }, ['Question 2', 'Question 4']],
+  ])('opened with %p lists %p', async (params, listed) => {
+    await renderFaq(params, catalogue);
+    expect(titles()).toEqual(listed);
   });
 
-  test('a filter that matches nothing keeps the busy indicator', async () => {
-    await renderFaq({ filteredTypes: ['spells'] }, catalogue);
+  test('a topic without questions keeps the busy indicator', async () => {
+    await renderFaq({ topic: 'sigil' }, [question(1, 'planetary hours'), question(3, 'herbs')]);
     expect(busy()).toBeOnTheScreen();
     expect(titles()).toEqual([]);
   });
 
   test('the list is taken again when the number of questions changes', async () => {
-    const store = await renderFaq({ filteredTypes: ['sigil'] }, catalogue);
+    const store = await renderFaq({ topic: 'sigil' }, catalogue);
     await act(async () => {
       store.dispatch(faqLoaded([...catalogue, question(5, 'sigil')].map(faqRecord)));
     });
@@ -89,25 +77,24 @@ describe('FaqScreen', () => {
   });
 
   test.each([
-    ['the back button', () => pressTopBarButton('faq', BACK_BUTTON)],
-    ['disappearing from view', () => emitDisappear('faq')],
+    ['the back button', () => pressOwnBackButton(shown.navigation)],
+    ['disappearing from view', () => emitDisappear(SCREEN_KEY)],
   ])('%s returns the side menu to its first screen, once', async (_what, leave) => {
-    await renderFaq({}, catalogue);
+    await renderFaq(undefined, catalogue);
     await act(async () => leave());
     await act(async () => leave());
-    expect(popToRoot).toHaveBeenCalledTimes(1);
-    expect(popToRoot).toHaveBeenCalledWith('faq');
-    expect(popTheScreen).not.toHaveBeenCalled();
+    expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(shown.navigation.goBack).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['the back button', () => pressTopBarButton('faq', BACK_BUTTON)],
-    ['disappearing from view', () => emitDisappear('faq')],
-  ])('opened with isMoveBack, %s pops the screen itself', async (_what, leave) => {
-    await renderFaq({ filteredTypes: ['sigil'], isMoveBack: true }, catalogue);
+    ['the back button', () => pressOwnBackButton(shown.navigation)],
+    ['disappearing from view', () => emitDisappear(SCREEN_KEY)],
+  ])('opened on a topic, %s pops the screen itself', async (_what, leave) => {
+    await renderFaq({ topic: 'sigil' }, catalogue);
     await act(async () => leave());
-    expect(popTheScreen).toHaveBeenCalledWith('faq');
-    expect(popToRoot).not.toHaveBeenCalled();
+    expect(shown.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(shown.navigation.popToTop).not.toHaveBeenCalled();
   });
 });
 

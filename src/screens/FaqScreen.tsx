@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { popTheScreen, popToRoot } from '../navigation/navigation';
-import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { toFirstScreen } from '../navigation/navigation';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { useScreenDisappear, useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
+import { noButton, useBackButton } from '../navigation/topBar';
 import { selectFaq, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
-import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import type { FaqEntry } from '../catalogue/records';
 import { FaqComponent } from './FaqComponent';
 import { faqKeys, shownFaqDocuments } from './faqDocuments';
-
-type Props = ScreenProps<'FaqScreen'>;
 
 /** The shown questions: taken from the catalogue when the screen first shows and each time its count changes. */
 function useShownFaq(filteredTypes: string[] | undefined): FaqEntry[] {
@@ -24,18 +23,21 @@ function useShownFaq(filteredTypes: string[] | undefined): FaqEntry[] {
 }
 
 /** Questions and answers from the catalogue; it leaves by itself once it is out of view. */
-export function FaqScreen({ componentId, filteredTypes, isMoveBack }: Props) {
-  const shown = useShownFaq(filteredTypes);
+export function FaqScreen() {
+  const topic = useScreenRoute<'FaqScreen'>().params?.topic;
+  const navigation = useScreenNavigation();
+  const shown = useShownFaq(topic ? [topic] : undefined);
 
   const [leaving, setLeaving] = useState(false);
   const leave = useCallback(() => setLeaving(true), []);
-  useTopBarButton(componentId, BACK_BUTTON, leave);
-  useScreenDisappear(componentId, leave);
+  useBackButton(leave);
+  useScreenDisappear(leave);
   useEffect(() => {
     if (!leaving) return;
-    if (isMoveBack === true) popTheScreen(componentId);
-    else popToRoot(componentId);
-  }, [leaving, isMoveBack, componentId]);
+    // Opened on a topic, it returns to where it was opened; else to the first screen of its stack.
+    if (topic) navigation.goBack();
+    else toFirstScreen(navigation);
+  }, [leaving, topic, navigation]);
 
   if (shown.length === 0) {
     return (
@@ -59,6 +61,8 @@ export function FaqScreen({ componentId, filteredTypes, isMoveBack }: Props) {
     </ScrollView>
   );
 }
+
+FaqScreen.options = { title: 'FAQ', headerRight: noButton } satisfies ScreenOptions<'FaqScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -1,15 +1,13 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { pressTopBarButton } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { herbsLoaded } from '../state';
 import { images } from '../assets/images';
 import { herbs } from '../catalogue/content/herbs';
 import { herbRecord } from '../catalogue/records';
 import type { CatalogueDocument } from '../catalogue/types';
 import { badHerbs } from '../../test-support/brokenCatalogue';
-import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { HerbDetailsScreen, MAGICAL_USES_TEXT } from './HerbDetailsScreen';
 
 const sun = (Name: string): CatalogueDocument => ({ Name, planet: 'Sun' });
@@ -29,10 +27,20 @@ const herbsList = [others[0], rosemary, ...others.slice(1), { Name: 'Mugwort', p
 
 async function showHerb(herbData: CatalogueDocument | undefined, list: CatalogueDocument[] = herbsList) {
   // As the catalogue loader stores them.
+  // Opened by its Name, the herb is looked up in the list; the list holds it unless the test says.
   const record = herbData && herbRecord(herbData);
-  return renderScreen(<HerbDetailsScreen componentId={SCREEN_ID} herbData={record} />, {
-    herbs: { herbsList: list.map(herbRecord) },
-  });
+  const held =
+    herbData === undefined || list.length === 0
+      ? list
+      : list.some((herb) => herb.Name === herbData.Name)
+        ? list.map((herb) => (herb.Name === herbData.Name ? herbData : herb))
+        : [...list, herbData];
+  return renderScreen(
+    'HerbDetailsScreen',
+    <HerbDetailsScreen />,
+    { herbs: { herbsList: held.map(herbRecord) } },
+    { params: { name: record?.name ?? 'Nowhere to be found' } },
+  );
 }
 
 /** Math.random answering the given numbers in turn. */
@@ -168,12 +176,12 @@ describe('HerbDetailsScreen', () => {
     expect(otherRows()).toEqual(first);
   });
 
-  test('before the herbs arrive: the heading without rows; they come with the herbs', async () => {
+  test('before the herbs arrive nothing of the herb shows; it comes with them, with three others', async () => {
     const { store } = await showHerb(rosemary, []);
-    expect(screen.getByText('More Sun herbs:')).toBeOnTheScreen();
-    expect(otherRows()).toEqual([]);
+    expect(screen.queryByText('More Sun herbs:')).toBeNull();
     expect(screen.queryByRole('link', { name: 'VIEW MORE' })).toBeNull();
     await act(async () => store.dispatch(herbsLoaded(herbsList.map(herbRecord))));
+    expect(screen.getByText('More Sun herbs:')).toBeOnTheScreen();
     expect(otherRows()).toHaveLength(3);
   });
 
@@ -192,27 +200,9 @@ describe('HerbDetailsScreen', () => {
     const user = userEvent.setup();
     const [firstName] = otherRows();
     await user.press(screen.getByRole('button', { name: firstName }));
-    expect(lastPush(pushes)).toEqual({
-      screen: 'HerbDetailsScreen',
-      title: firstName,
-      parameters: { herbData: herbRecord(herbsList.find((herb) => herb.Name === firstName)!) },
-      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
-    });
+    expect(pushes.mock.lastCall).toEqual(['HerbDetailsScreen', { name: firstName }]);
     await user.press(screen.getByRole('link', { name: 'VIEW MORE' }));
-    expect(lastPush(pushes)).toEqual({
-      screen: 'HerbsScreen',
-      title: 'Sun herbs',
-      parameters: { planet: 'Sun' },
-      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
-    });
-  });
-
-  test('Back pops the screen and Menu opens the side menu', async () => {
-    const { pops, sideMenu } = await showHerb(rosemary);
-    pressTopBarButton(SCREEN_ID, BACK_BUTTON);
-    pressTopBarButton(SCREEN_ID, MENU_BURGER_BUTTON);
-    expect(pops).toHaveBeenCalledWith(SCREEN_ID);
-    expect(sideMenu).toHaveBeenCalledWith(SCREEN_ID);
+    expect(pushes.mock.lastCall).toEqual(['HerbsScreen', { planet: 'Sun' }]);
   });
 
   test('a broken herb shows empty texts, no picture, and refuses its unsafe links', async () => {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenRoute } from '../navigation/screenNavigation';
 import { selectHerbs, useAppSelector } from '../state';
 import {
   BACKGROUND_BLACK,
@@ -20,7 +21,6 @@ import { AppText } from '../ui/AppText';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { renderPlanetIcon } from '../ui/renderPlanetIcon';
 import { ArrowLink } from '../ui/ArrowLink';
-import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { DetailsListItem } from './DetailsListItem';
 import { FramedBox } from './FramedBox';
 import { ViewMoreText } from './ViewMoreText';
@@ -63,18 +63,18 @@ function MagicalUsesBox({ text }: { text: string }) {
   );
 }
 
-export type HerbDetailsScreenProps = ScreenProps<'HerbDetailsScreen'>;
-
 /** One herb: its names, planet and attributes, shop links, and three other herbs of its planet. */
-export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenProps) {
+export function HerbDetailsScreen() {
+  const shownName = useScreenRoute<'HerbDetailsScreen'>().params.name;
+  const push = usePush();
   const herbsList = useAppSelector(selectHerbs);
+  const herbData = herbsList.find((herb) => herb.name === shownName);
   // Drawn once, as soon as the herbs are there, and kept for the life of the screen.
   const [otherHerbs, setOtherHerbs] = useState<OtherHerbs | undefined>(undefined);
   if (!otherHerbs && herbsList.length > 0) {
     const others = herbData ? otherHerbsOfPlanet(herbsList, herbData) : [];
     setOtherHerbs({ others, picks: drawOtherHerbPositions(others.length, Math.random) });
   }
-  useBrowsingTopBar(componentId);
 
   const name = herbData?.name ?? '';
   const planet = herbData?.planet ?? '';
@@ -84,7 +84,7 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
   const lowerName = name.toLocaleLowerCase();
 
   const openHerb = (herb: Herb) => {
-    pushBrowsingScreen(componentId, 'HerbDetailsScreen', herb.name, { herbData: herb });
+    push('HerbDetailsScreen', { name: herb.name });
   };
 
   return (
@@ -158,13 +158,17 @@ export function HerbDetailsScreen({ componentId, herbData }: HerbDetailsScreenPr
             small
             label="VIEW MORE"
             style={styles.viewMore}
-            onPress={() => pushBrowsingScreen(componentId, 'HerbsScreen', `${planet} herbs`, { planet })}
+            onPress={() => push('HerbsScreen', { planet })}
           />
         </>
       ) : null}
     </ScrollView>
   );
 }
+
+HerbDetailsScreen.options = (({ route }) => ({
+  title: route.params.name,
+})) satisfies ScreenOptions<'HerbDetailsScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -1,14 +1,11 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
-import { pressTopBarButton } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { herbsLoaded } from '../state';
 import { herbRecord } from '../catalogue/records';
 import type { CatalogueDocument } from '../catalogue/types';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
 import { badHerbs } from '../../test-support/brokenCatalogue';
-import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { HerbsScreen } from './HerbsScreen';
 
 const herb = (
@@ -31,9 +28,11 @@ const herbsList = [rosemary, mugwort, vervain, sunflowerTagged];
 
 async function showHerbs(list: CatalogueDocument[] | undefined, planet?: string) {
   const view = await renderScreen(
-    <HerbsScreen componentId={SCREEN_ID} planet={planet} />,
+    'HerbsScreen',
+    <HerbsScreen />,
     // As the catalogue loader stores them.
     list ? { herbs: { herbsList: list.map(herbRecord) } } : {},
+    { params: planet ? { planet } : undefined },
   );
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   return { ...view, user };
@@ -106,25 +105,10 @@ describe('HerbsScreen', () => {
     expect(rowNames()).toEqual(['Rosemary', 'Mugwort', 'Vervain', 'Marigold']);
   });
 
-  test('a row opens the herb details with its record and its Name as title', async () => {
+  test('a row opens the herb details by the herb’s Name', async () => {
     const { user, pushes } = await showHerbs(herbsList);
     await user.press(screen.getByRole('button', { name: 'Vervain' }));
-    expect(lastPush(pushes)).toEqual({
-      screen: 'HerbDetailsScreen',
-      title: 'Vervain',
-      parameters: { herbData: herbRecord(vervain) },
-      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
-    });
-  });
-
-  test('Back and Menu hide the keyboard first', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { pops, sideMenu } = await showHerbs(herbsList);
-    pressTopBarButton(SCREEN_ID, BACK_BUTTON);
-    pressTopBarButton(SCREEN_ID, MENU_BURGER_BUTTON);
-    expect(dismiss).toHaveBeenCalledTimes(2);
-    expect(pops).toHaveBeenCalledWith(SCREEN_ID);
-    expect(sideMenu).toHaveBeenCalledWith(SCREEN_ID);
+    expect(pushes.mock.lastCall).toEqual(['HerbDetailsScreen', { name: 'Vervain' }]);
   });
 
   test('broken herb documents list without pictures; mistyped fields are not searched as lists', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenRoute } from '../navigation/screenNavigation';
 import { selectHerbs, useAppSelector } from '../state';
 import { BACKGROUND_BLACK } from '../config/theme';
 import { herbMatchesQuery, herbsOfPlanet } from '../catalogue/herbSelection';
@@ -9,18 +10,16 @@ import type { Herb } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { SearchInput } from '../ui/SearchInput';
 import { useDebouncedSearch } from '../ui/useDebouncedSearch';
-import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { SearchEmptyView } from './SearchEmptyView';
 import { SecondaryItemComponent } from './SecondaryItemComponent';
 
 const keyOf = (herb: Herb, index: number) => herb.name || `#${index}`;
 
-export type HerbsScreenProps = ScreenProps<'HerbsScreen'>;
-
 /** All herbs with a search field, or, given a planet, only that planet's herbs. */
-export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {
+export function HerbsScreen() {
+  const planet = useScreenRoute<'HerbsScreen'>().params?.planet;
+  const push = usePush();
   const herbsList = useAppSelector(selectHerbs);
-  useBrowsingTopBar(componentId, { hidesKeyboard: true });
 
   const search = useDebouncedSearch<Herb>({
     run: (query) => (query === '' ? herbsList : herbsList.filter((herb) => herbMatchesQuery(herb, query))),
@@ -68,7 +67,7 @@ export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {
               <SecondaryItemComponent
                 title={name}
                 Icon={renderPageLogo(item.planet, 41)}
-                onPress={() => pushBrowsingScreen(componentId, 'HerbDetailsScreen', name, { herbData: item })}
+                onPress={() => push('HerbDetailsScreen', { name })}
               />
             </View>
           );
@@ -77,6 +76,10 @@ export function HerbsScreen({ componentId, planet }: HerbsScreenProps) {
     </View>
   );
 }
+
+HerbsScreen.options = (({ route }) => ({
+  title: route.params?.planet ? `${route.params.planet} herbs` : 'Search your herb',
+})) satisfies ScreenOptions<'HerbsScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

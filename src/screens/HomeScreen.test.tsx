@@ -137,7 +137,7 @@ describe('HomeScreen header', () => {
   ])(
     'shows "$line" and the ruling planet; the line opens the location screen',
     async ({ locationData, line }) => {
-      const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
+      const push = jest.spyOn(navigation, 'pushFromHome').mockImplementation(() => {});
       await show({
         locationData,
         currentPlanetaryHourData: { rulingPlanetOfCurrentPlanetaryHour: 'Saturn' },
@@ -145,9 +145,7 @@ describe('HomeScreen header', () => {
       expect(await screen.findByText(line)).toBeOnTheScreen();
       expect(screen.getByText('Current planetary hour: Saturn')).toBeOnTheScreen();
       await userEvent.press(screen.getByRole('button', { name: line }));
-      expect(push).toHaveBeenCalledWith(
-        expect.objectContaining({ screenId: 'home-1', screen: 'SelectLocationScreen', title: 'Location' }),
-      );
+      expect(push).toHaveBeenCalledWith('home-1', 'SelectLocationScreen');
     },
   );
 
@@ -173,7 +171,7 @@ describe('HomeScreen header', () => {
 
     test('asks to choose a place, with the way to the location screen, until a position comes', async () => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
+      const push = jest.spyOn(navigation, 'pushFromHome').mockImplementation(() => {});
       const store = await show();
       await act(async () => {
         jest.advanceTimersByTime(9900);
@@ -189,9 +187,7 @@ describe('HomeScreen header', () => {
       await userEvent
         .setup({ advanceTimers: jest.advanceTimersByTime })
         .press(screen.getByRole('button', { name: 'Choose a place' }));
-      expect(push).toHaveBeenCalledWith(
-        expect.objectContaining({ screenId: 'home-1', screen: 'SelectLocationScreen', title: 'Location' }),
-      );
+      expect(push).toHaveBeenCalledWith('home-1', 'SelectLocationScreen');
 
       await act(async () => {
         store.dispatch(placeChosen(losAngeles));
@@ -228,10 +224,10 @@ describe('HomeScreen header', () => {
   });
 
   test('the menu button opens the side menu', async () => {
-    const showMenu = jest.spyOn(navigation, 'showSideMenu').mockImplementation(() => {});
+    const openMenu = jest.spyOn(navigation, 'openSideMenu').mockImplementation(() => {});
     await show();
     await userEvent.press(screen.getByRole('button', { name: 'Menu' }));
-    expect(showMenu).toHaveBeenCalledWith('home-1');
+    expect(openMenu).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -266,26 +262,16 @@ describe('HomeScreen cards and links', () => {
   });
 
   test.each([
-    { card: 'Planetary hours', screenName: 'PlanetaryHoursScreen', title: 'Planetary Hours' },
-    { card: 'Planetary squares', screenName: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' },
-    { card: 'Journal', screenName: 'JournalScreen', title: 'Journal' },
-  ])(
-    'the $card card pushes $screenName titled "$title" with the two top-bar buttons',
-    async ({ card, screenName, title }) => {
-      const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
-      await show();
-      await userEvent.press(screen.getByRole('button', { name: card }));
-      expect(push).toHaveBeenCalledTimes(1);
-      expect(push.mock.calls[0][0]).toMatchObject({
-        screenId: 'home-1',
-        screen: screenName,
-        title,
-        leftButton: { id: 'BackButton' },
-        rightButton: { id: 'MenuBurgerButton' },
-      });
-      expect(push.mock.calls[0][0].parameters).toBeUndefined();
-    },
-  );
+    { card: 'Planetary hours', screenName: 'PlanetaryHoursScreen' },
+    { card: 'Planetary squares', screenName: 'PlanetarySquaresIntentionScreen' },
+    { card: 'Journal', screenName: 'JournalScreen' },
+  ])('the $card card pushes $screenName onto home’s stack', async ({ card, screenName }) => {
+    const push = jest.spyOn(navigation, 'pushFromHome').mockImplementation(() => {});
+    await show();
+    await userEvent.press(screen.getByRole('button', { name: card }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]).toEqual(['home-1', screenName]);
+  });
 
   test.each([
     { label: 'Instagram', address: appSettings.instagramUrl },

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pushToScreen, showSideMenu } from '../navigation/navigation';
-import type { ScreenProps, ScreenWithoutInputs } from '../navigation/screenNames';
+import { openSideMenu, pushFromHome } from '../navigation/navigation';
+import type { PushArgs, ScreenWithoutParams } from '../navigation/paramLists';
 import {
   selectDayData,
   selectLocation,
@@ -17,12 +17,7 @@ import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme
 import { images } from '../assets/images';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { deviceTimeZone } from '../planetary/zone';
-import {
-  ChoosePlaceHint,
-  openLocationScreen,
-  useChoosePlaceWanted,
-  usePositionWait,
-} from '../location/ChoosePlaceHint';
+import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';
 import { locationLineText } from '../location/positionTexts';
 import { useNearestCityName } from '../location/useNearestCityName';
 import { loadLaterFaces } from '../platform/fonts';
@@ -32,7 +27,6 @@ import { log } from '../platform/log';
 import { readSigilHelpClosed } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
-import { pushedScreenButtons } from '../navigation/topBarButtons';
 import { RunningHourCard } from './RunningHourCard';
 import { useSkyNow } from './useSkyNow';
 import { JournalHomeCard } from '../journal/JournalHomeCard';
@@ -40,44 +34,44 @@ import { JournalHomeCard } from '../journal/JournalHomeCard';
 type Category = {
   logo: string;
   description: string;
-  /** The screen the card opens, with its top-bar title; a card without one opens nothing yet. */
-  opens?: { screen: ScreenWithoutInputs; title: string };
+  /** The screen the card opens; a card without one opens nothing yet. */
+  opens?: ScreenWithoutParams;
 };
 
 const categories: Category[] = [
   {
     logo: 'Intentions',
     description: 'Search our vast selection of magickal intentions for the spell work you wish to manifest.',
-    opens: { screen: 'SelectIntentionsScreen', title: 'Search your intention' },
+    opens: 'SelectIntentionsScreen',
   },
   {
     logo: 'Planetary hours',
     description:
       'Track the planetary hours based on your current location to prepare and launch your spell work.',
-    opens: { screen: 'PlanetaryHoursScreen', title: 'Planetary Hours' },
+    opens: 'PlanetaryHoursScreen',
   },
   {
     logo: 'Planets',
     description:
       'Explore our guide of planetary attributes and correspondences to further enhance your spell work. ',
-    opens: { screen: 'PlanetsListScreen', title: 'Planets Menu' },
+    opens: 'PlanetsListScreen',
   },
   {
     logo: 'Herbs',
     description:
       'Explore an extensive list of herbs and their planetary associations to strengthen your workings.',
-    opens: { screen: 'HerbsScreen', title: 'Search your herb' },
+    opens: 'HerbsScreen',
   },
   {
     logo: 'Planetary squares',
     description: 'Turn an intention into a sigil traced over the magic square of its planet, ready to share.',
-    opens: { screen: 'PlanetarySquaresIntentionScreen', title: 'Planetary squares' },
+    opens: 'PlanetarySquaresIntentionScreen',
   },
   {
     logo: 'When to work',
     description:
       'Find the coming times where the hour, the day and the Moon all agree, and set a reminder for them.',
-    opens: { screen: 'WhenToWorkScreen', title: 'When to work' },
+    opens: 'WhenToWorkScreen',
   },
 ];
 
@@ -119,7 +113,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
             accessibilityRole="button"
             accessibilityLabel={locationLine}
             accessibilityHint="Opens the location screen"
-            onPress={() => openLocationScreen(componentId)}
+            onPress={() => pushFromHome(componentId, 'SelectLocationScreen')}
             style={styles.locationLine}
           >
             <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
@@ -137,7 +131,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        onPress={() => showSideMenu(componentId)}
+        onPress={openSideMenu}
         style={styles.pressArea}
       >
         <Image accessibilityIgnoresInvertColors source={images.topBar.menu} style={styles.menuIcon} />
@@ -154,11 +148,12 @@ function RunningHour({ componentId }: { componentId: string }) {
   const sunless = useAppSelector(selectSunNeitherRisesNorSets);
   const locationData = useAppSelector(selectLocation);
   const timeZone = placeOf(locationData)?.timeZone ?? deviceTimeZone();
-  if (choosePlace) return <ChoosePlaceHint componentId={componentId} />;
+  if (choosePlace)
+    return <ChoosePlaceHint onChoosePlace={() => pushFromHome(componentId, 'SelectLocationScreen')} />;
   return <RunningHourCard sky={sky} timeZone={timeZone} planet={planet} sunless={sunless} />;
 }
 
-export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
+export function HomeScreen({ componentId }: { componentId: string }) {
   useEffect(() => afterNextFrame(loadLaterFaces), []);
   useFaqStateAtFirstShow();
   usePositionWait();
@@ -181,12 +176,7 @@ export function HomeScreen({ componentId }: ScreenProps<'HomeScreen'>) {
             data={{ logo, description }}
             onPress={() => {
               if (!opens) return;
-              pushToScreen({
-                screenId: componentId,
-                screen: opens.screen,
-                title: opens.title,
-                ...pushedScreenButtons,
-              });
+              pushFromHome(componentId, ...([opens] as PushArgs));
             }}
           />
         ))}

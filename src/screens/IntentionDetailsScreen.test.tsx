@@ -1,8 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { pressTopBarButton } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { dayComputed, planetsLoaded, spellsLoaded, type RootState } from '../state';
 import { planets } from '../catalogue/content/planets';
 import { intentionRecord, planetRecord, spellRecord } from '../catalogue/records';
@@ -15,7 +13,7 @@ import type { DayData, LocationData } from '../planetary/types';
 import { instantOfZonedTime } from '../planetary/zone';
 import type { PlanetaryHourNotification } from '../reminders/types';
 import { badIntentions, badSpells } from '../../test-support/brokenCatalogue';
-import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { IntentionDetailsScreen } from './IntentionDetailsScreen';
 
 jest.mock('../platform/scheduler', () => ({
@@ -79,8 +77,20 @@ function state(overrides: { dayData?: DayData; reminders?: PlanetaryHourNotifica
 }
 
 async function showIntention(document: CatalogueDocument | undefined, initial: Partial<RootState> = state()) {
+  // Opened by its name, the intention is looked up in the catalogue's list.
   const data = document && intentionRecord(document);
-  const view = await renderScreen(<IntentionDetailsScreen componentId={SCREEN_ID} data={data} />, initial);
+  const view = await renderScreen(
+    'IntentionDetailsScreen',
+    <IntentionDetailsScreen />,
+    {
+      ...initial,
+      intentions: {
+        intentionsList: data ? [data] : [],
+        selectedIntention: null,
+      },
+    },
+    { params: { name: data?.name ?? 'Nowhere to be found' } },
+  );
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   return { ...view, user };
 }
@@ -331,17 +341,12 @@ describe('IntentionDetailsScreen', () => {
   });
 
   test.each([
-    ['All Venus Attributes', 'PlanetDetailsScreen', 'Venus', { planetData: venus }],
-    ['Show all planetary hours', 'PlanetaryHoursScreen', 'Planetary Hours', undefined],
-  ])('"%s" opens %s titled "%s"', async (link, screenName, title, parameters) => {
+    ['All Venus Attributes', ['PlanetDetailsScreen', { name: 'Venus' }]],
+    ['Show all planetary hours', ['PlanetaryHoursScreen']],
+  ])('"%s" opens %j', async (link, push) => {
     const { user, pushes } = await showIntention(loveSpell);
     await user.press(screen.getByRole('link', { name: link }));
-    expect(lastPush(pushes)).toEqual({
-      screen: screenName,
-      title,
-      parameters,
-      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
-    });
+    expect(pushes.mock.lastCall).toEqual(push);
   });
 
   test('"Purchase supplies" opens the shop with the intentions query', async () => {
@@ -352,29 +357,26 @@ describe('IntentionDetailsScreen', () => {
     expect(linkToShop).toMatch(/^https:\/\/.*\?utm_source=app&utm_medium=link&utm_id=intentions$/);
   });
 
-  test('Back pops the screen and Menu opens the side menu', async () => {
-    const { pops, sideMenu } = await showIntention(loveSpell);
-    pressTopBarButton(SCREEN_ID, BACK_BUTTON);
-    pressTopBarButton(SCREEN_ID, MENU_BURGER_BUTTON);
-    expect(pops).toHaveBeenCalledWith(SCREEN_ID);
-    expect(sideMenu).toHaveBeenCalledWith(SCREEN_ID);
-  });
-
   test.each([
     ['an unknown planet', badIntentions[0]],
     ['a number for a planet and no name', badIntentions[1]],
     ['no record at all', undefined],
-  ])('%s: empty texts, no picture, no hours, and the attributes link opens no record', async (_, data) => {
-    const { user, pushes } = await showIntention(data, {
-      ...state({ dayData: clockAt(la(9)) }),
-      spells: { spellsList: badSpells.map(spellRecord) },
-    });
-    expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
-    expect(screen.getAllByText('–')).toHaveLength(1);
-    expect(methodButtons().map(({ label }) => label)).toEqual(data === badIntentions[0] ? ['Spell jar'] : []);
-    expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
-    // A number is written out like every catalogue number; it names no planet record.
-    await user.press(screen.getByRole('link', { name: `All ${fieldText(data, 'planet')} Attributes` }));
-    expect(lastPush(pushes).parameters).toEqual({ planetData: undefined });
-  });
+  ])(
+    '%s: empty texts, no picture, no hours, and the attributes link opens the planet it names',
+    async (_, data) => {
+      const { user, pushes } = await showIntention(data, {
+        ...state({ dayData: clockAt(la(9)) }),
+        spells: { spellsList: badSpells.map(spellRecord) },
+      });
+      expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
+      expect(screen.getAllByText('–')).toHaveLength(1);
+      expect(methodButtons().map(({ label }) => label)).toEqual(
+        data === badIntentions[0] ? ['Spell jar'] : [],
+      );
+      expect(screen.getByRole('button', { name: 'VIEW MORE' })).toBeOnTheScreen();
+      // A number is written out like every catalogue number; it names no planet record.
+      await user.press(screen.getByRole('link', { name: `All ${fieldText(data, 'planet')} Attributes` }));
+      expect(pushes.mock.lastCall).toEqual(['PlanetDetailsScreen', { name: fieldText(data, 'planet') }]);
+    },
+  );
 });

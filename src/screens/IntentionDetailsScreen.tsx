@@ -8,9 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenRoute } from '../navigation/screenNavigation';
 import {
   selectDayData,
+  selectIntentions,
   selectLocation,
   selectPlanets,
   selectReminderRules,
@@ -38,7 +40,6 @@ import { AppText } from '../ui/AppText';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { ArrowLink } from '../ui/ArrowLink';
-import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { FramedBox } from './FramedBox';
 import { UpcomingHoursBox } from './UpcomingHoursBox';
 import { ViewMoreText } from './ViewMoreText';
@@ -76,13 +77,16 @@ function Attribute({ picture, label, value }: AttributeProps) {
   );
 }
 
-export type IntentionDetailsScreenProps = ScreenProps<'IntentionDetailsScreen'>;
-
 /**
  * One intention: its planet's attributes, the spell-working methods, the next two hours of its
  * planet with a reminder bell each, and links onward.
  */
-export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsScreenProps) {
+export function IntentionDetailsScreen() {
+  const shownName = useScreenRoute<'IntentionDetailsScreen'>().params.name;
+  const push = usePush();
+  const data = useAppSelector((state) =>
+    selectIntentions(state).find((intention) => intention.name === shownName),
+  );
   const planetsList = useAppSelector(selectPlanets);
   const spellsList = useAppSelector(selectSpells);
   const dayData = useAppSelector(selectDayData);
@@ -99,7 +103,6 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
   const [expanded, setExpanded] = useState(false);
   // The hours and the planets they were computed for.
   const [upcoming, setUpcoming] = useState<{ planets: typeof planetsList; hours: UpcomingPlanetaryHour[] }>();
-  useBrowsingTopBar(componentId);
 
   const name = data?.name ?? '';
   const planet = data?.planet ?? '';
@@ -153,9 +156,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
         </View>
         <ArrowLink
           label={`All ${planet} Attributes`}
-          onPress={() =>
-            pushBrowsingScreen(componentId, 'PlanetDetailsScreen', planet, { planetData: planetRecord })
-          }
+          onPress={() => push('PlanetDetailsScreen', { name: planet })}
         />
       </FramedBox>
 
@@ -211,17 +212,14 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
           <ArrowLink
             label="Find the best times for this intention"
             onPress={() =>
-              pushBrowsingScreen(componentId, 'WhenToWorkScreen', 'When to work', {
+              push('WhenToWorkScreen', {
                 planet,
                 intention: data?.name,
               })
             }
           />
         ) : null}
-        <ArrowLink
-          label="Show all planetary hours"
-          onPress={() => pushBrowsingScreen(componentId, 'PlanetaryHoursScreen', 'Planetary Hours')}
-        />
+        <ArrowLink label="Show all planetary hours" onPress={() => push('PlanetaryHoursScreen')} />
         {place && isPlanetName(planet) ? (
           <ArrowLink label={`Add ${planet} hours to calendar`} onPress={() => setExporting(true)} />
         ) : null}
@@ -233,7 +231,7 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
       <ArrowLink
         label="Start working"
         onPress={() =>
-          pushBrowsingScreen(componentId, 'JournalEditScreen', 'New working', {
+          push('JournalEditScreen', {
             draft: {
               intention: { name, planet, fromCatalogue: true },
               method: offeredMethods.some(({ position }) => position === method)
@@ -248,6 +246,10 @@ export function IntentionDetailsScreen({ componentId, data }: IntentionDetailsSc
     </ScrollView>
   );
 }
+
+IntentionDetailsScreen.options = (({ route }) => ({
+  title: route.params.name,
+})) satisfies ScreenOptions<'IntentionDetailsScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -1,12 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { pressTopBarButton } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { planets } from '../catalogue/content/planets';
 import { planetRecord } from '../catalogue/records';
 import type { CatalogueDocument } from '../catalogue/types';
 import { badPlanets } from '../../test-support/brokenCatalogue';
-import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { PlanetDetailsScreen } from './PlanetDetailsScreen';
 
 const saturn = planets[0].data;
@@ -28,10 +26,16 @@ const labels = [
   'Offerings:',
 ];
 
-const showDetails = (document?: CatalogueDocument) =>
-  renderScreen(
-    <PlanetDetailsScreen componentId={SCREEN_ID} planetData={document && planetRecord(document)} />,
+/** The details of `document`, opened by its name; without one, of a planet the catalogue lacks. */
+const showDetails = (document?: CatalogueDocument, state = {}) => {
+  const record = document && planetRecord(document);
+  return renderScreen(
+    'PlanetDetailsScreen',
+    <PlanetDetailsScreen />,
+    { planets: { planetsList: record ? [record] : [], selectedPlanet: null }, ...state },
+    { params: { name: record?.name ?? 'Saturn' } },
   );
+};
 
 /** The shown rows as [label, value] pairs, in order, as a screen reader reads them. */
 function shownRows(): [string, string][] {
@@ -88,25 +92,18 @@ describe('PlanetDetailsScreen', () => {
   test.each([
     ['Search intentions', 'SelectIntentionsScreen', 'Search your intention'],
     ['Search herbs', 'HerbsScreen', 'Search your herb'],
-  ])('"%s" opens %s titled "%s", without a planet', async (link, screenName, title) => {
+  ])('"%s" opens %s, without a planet', async (link, screenName) => {
     const { pushes } = await showDetails(saturn);
     await userEvent.press(screen.getByRole('link', { name: link }));
-    expect(lastPush(pushes)).toEqual({
-      screen: screenName,
-      title,
-      parameters: undefined,
-      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
-    });
+    expect(pushes.mock.lastCall).toEqual([screenName]);
   });
 
   test('without a record: no logo, fourteen empty rows, and links that still work', async () => {
-    const { pushes, pops } = await showDetails(undefined);
+    const { pushes } = await showDetails(undefined);
     expect(screen.queryByRole('image', { name: /logo/ })).toBeNull();
     expect(shownRows().every(([, value]) => value === '')).toBe(true);
     await userEvent.press(screen.getByRole('link', { name: 'Search herbs' }));
     expect(pushes).toHaveBeenCalledTimes(1);
-    pressTopBarButton(SCREEN_ID, BACK_BUTTON);
-    expect(pops).toHaveBeenCalledWith(SCREEN_ID);
   });
 
   test.each(badPlanets.map((planet) => [fieldName(planet), planet]))(
@@ -144,7 +141,7 @@ describe('PlanetDetailsScreen reminders', () => {
       alertAtEnd: false,
       active: true,
     };
-    await renderScreen(<PlanetDetailsScreen componentId={SCREEN_ID} planetData={planetRecord(saturn)} />, {
+    await showDetails(saturn, {
       reminders: { list: [], rules: [rule] },
     });
     expect(screen.queryByRole('button', { name: 'Remind me every Saturn hour' })).toBeNull();

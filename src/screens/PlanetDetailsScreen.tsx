@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenRoute } from '../navigation/screenNavigation';
 import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { isPlanetName } from '../planetary/tables';
 import { ReminderRuleForm } from '../reminders/ReminderRuleForm';
@@ -9,9 +10,8 @@ import { AppText } from '../ui/AppText';
 import type { Planet } from '../catalogue/records';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { renderHourBell } from '../ui/renderHourBell';
-import { selectReminderRules, useAppSelector } from '../state';
+import { selectPlanets, selectReminderRules, useAppSelector } from '../state';
 import { ArrowLink } from '../ui/ArrowLink';
-import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { DetailsListItem } from './DetailsListItem';
 import { FramedBox } from './FramedBox';
 import { ViewMoreText } from './ViewMoreText';
@@ -37,13 +37,15 @@ const planetDetailRows: readonly (readonly [
   ['Offerings:', 'offerings'],
 ];
 
-export type PlanetDetailsScreenProps = ScreenProps<'PlanetDetailsScreen'>;
-
 /** One planet's correspondences and description, with links to the intention and herb searches. */
-export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsScreenProps) {
-  const [expanded, setExpanded] = useState(false);
-  useBrowsingTopBar(componentId);
+export function PlanetDetailsScreen() {
+  const shownName = useScreenRoute<'PlanetDetailsScreen'>().params.name;
+  const push = usePush();
+  const planetData = useAppSelector((state) =>
+    selectPlanets(state)?.find((planet) => planet.name === shownName),
+  );
   const name = planetData?.name ?? '';
+  const [expanded, setExpanded] = useState(false);
   const [ruleFormOpen, setRuleFormOpen] = useState(false);
   // A rule for the planet already set: the button shows it, and opens it to change.
   const rule = useAppSelector((state) =>
@@ -83,23 +85,19 @@ export function PlanetDetailsScreen({ componentId, planetData }: PlanetDetailsSc
         {isPlanetName(name) ? (
           <ArrowLink
             label={`Find the best times for ${name}`}
-            onPress={() =>
-              pushBrowsingScreen(componentId, 'WhenToWorkScreen', 'When to work', { planet: name })
-            }
+            onPress={() => push('WhenToWorkScreen', { planet: name })}
           />
         ) : null}
-        <ArrowLink
-          label="Search intentions"
-          onPress={() => pushBrowsingScreen(componentId, 'SelectIntentionsScreen', 'Search your intention')}
-        />
-        <ArrowLink
-          label="Search herbs"
-          onPress={() => pushBrowsingScreen(componentId, 'HerbsScreen', 'Search your herb')}
-        />
+        <ArrowLink label="Search intentions" onPress={() => push('SelectIntentionsScreen')} />
+        <ArrowLink label="Search herbs" onPress={() => push('HerbsScreen')} />
       </View>
     </ScrollView>
   );
 }
+
+PlanetDetailsScreen.options = (({ route }) => ({
+  title: route.params.name,
+})) satisfies ScreenOptions<'PlanetDetailsScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -2,8 +2,6 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { planetRecord } from '../catalogue/records';
 import { Pressable } from 'react-native';
 
-import * as navigation from '../navigation/navigation';
-import { MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { createAppStore, dayComputed, placeChosen, type RootState } from '../state';
 import { BACKGROUND_WHITE } from '../config/theme';
 import { images } from '../assets/images';
@@ -19,7 +17,7 @@ import { planetaryHoursOfDate } from '../planetary/hours';
 import { voidOfCourse } from '../sky/moonCalendar';
 import { lunarMansionAt } from '../sky/moonState';
 import { PlanetaryHoursScreen } from './PlanetaryHoursScreen';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 
 // A stand-in for the platform picker: it offers two fixed dates and a cancel.
 function mockDatePicker({ visible, onConfirm, onCancel }: DatePickerModalProps) {
@@ -96,12 +94,14 @@ const la = (hour: number, minute = 0, day = 18) =>
 const clockAt = (at: Date): DayData =>
   planetaryClockAt(at, { latitude: 34.1141, longitude: -118.4068, timeZone: zone });
 
+// The screen last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
+
 async function show({
   at,
   dayData,
   locationData = losAngeles,
   reminders = [],
-  rightStack,
   planetsList,
   reminderRules = [],
   clockChoice,
@@ -113,7 +113,6 @@ async function show({
   dayData?: DayData;
   locationData?: LocationData;
   reminders?: PlanetaryHourNotification[];
-  rightStack?: boolean;
 }) {
   jest.useFakeTimers({ now: at, doNotFake: [...realTimers] });
   const system: RootState['system'] = {
@@ -127,7 +126,7 @@ async function show({
     reminders: { list: reminders, rules: reminderRules },
     planets: { planetsList, selectedPlanet: null },
   });
-  await renderWithStore(<PlanetaryHoursScreen componentId="hours-1" rightStack={rightStack} />, store);
+  shown = await renderScreen('PlanetaryHoursScreen', <PlanetaryHoursScreen />, store);
   return store;
 }
 
@@ -337,9 +336,9 @@ describe('PlanetaryHoursScreen', () => {
     ['no position after the wait: the way to choose a place', true],
   ])('%s', async (_case, waitOver) => {
     jest.useFakeTimers({ now: la(10, 0), doNotFake: [...realTimers] });
-    const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
-    await renderWithStore(
-      <PlanetaryHoursScreen componentId="hours-1" />,
+    const { pushes } = await renderScreen(
+      'PlanetaryHoursScreen',
+      <PlanetaryHoursScreen />,
       createAppStore({
         system: { netState: true, positionMissing: waitOver },
       }),
@@ -348,9 +347,7 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.queryByText('Choose a place to see the planetary hours') !== null).toBe(waitOver);
     if (!waitOver) return;
     await userEvent.press(screen.getByRole('button', { name: 'Choose a place' }));
-    expect(push).toHaveBeenCalledWith(
-      expect.objectContaining({ screenId: 'hours-1', screen: 'SelectLocationScreen', title: 'Location' }),
-    );
+    expect(pushes).toHaveBeenCalledWith('SelectLocationScreen');
   });
 
   test('before any clock the loading indicator stands in for the list, and the first clock picks the offset', async () => {
@@ -426,28 +423,20 @@ describe('PlanetaryHoursScreen', () => {
     expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
   });
 
-  test.each([
-    { loaded: true, title: 'Mercury' },
-    { loaded: false, title: '' },
-  ])('a press on a row opens its planet (catalogue loaded: $loaded)', async ({ loaded, title }) => {
-    const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
-    const mercury = planetRecord({ name: 'Mercury', description: 'Quick of wit.' });
-    await show({
-      at: la(10),
-      dayData: clockAt(la(10)),
-      planetsList: loaded ? [planetRecord({ name: 'Mars' }), mercury] : undefined,
-    });
-    await userEvent.press(screen.getByLabelText('Day hour 4, Mercury, 9:18 AM – 10:30 AM, running hour'));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toMatchObject({
-      screenId: 'hours-1',
-      screen: 'PlanetDetailsScreen',
-      title,
-      parameters: { planetData: loaded ? mercury : undefined },
-      leftButton: { id: 'BackButton' },
-      rightButton: { id: 'MenuBurgerButton' },
-    });
-  });
+  test.each([{ loaded: true }, { loaded: false }])(
+    'a press on a row opens its planet by name (catalogue loaded: $loaded)',
+    async ({ loaded }) => {
+      const mercury = planetRecord({ name: 'Mercury', description: 'Quick of wit.' });
+      await show({
+        at: la(10),
+        dayData: clockAt(la(10)),
+        planetsList: loaded ? [planetRecord({ name: 'Mars' }), mercury] : undefined,
+      });
+      await userEvent.press(screen.getByLabelText('Day hour 4, Mercury, 9:18 AM – 10:30 AM, running hour'));
+      expect(shown.pushes).toHaveBeenCalledTimes(1);
+      expect(shown.pushes.mock.calls[0]).toEqual(['PlanetDetailsScreen', { name: 'Mercury' }]);
+    },
+  );
 
   test('an hour a repeating reminder covers shows a filled bell saying so; a press opens that reminder, offering no one-off', async () => {
     const everyMoonNight: ReminderRule = {
@@ -476,28 +465,12 @@ describe('PlanetaryHoursScreen', () => {
   });
 
   test('a press on the bell sets no planet screen going', async () => {
-    const push = jest.spyOn(navigation, 'pushToScreen').mockImplementation(() => {});
     await show({ at: la(10), dayData: clockAt(la(10)) });
     await userEvent.press(
       screen.getByRole('button', { name: 'Reminder for the Moon hour at 10:30 AM: coming hour' }),
     );
-    expect(push).not.toHaveBeenCalled();
+    expect(shown.pushes).not.toHaveBeenCalled();
   });
-
-  test.each([
-    { rightStack: undefined, opens: true },
-    { rightStack: true, opens: false },
-  ])(
-    'the menu button with rightStack $rightStack opens the side menu: $opens',
-    async ({ rightStack, opens }) => {
-      const showMenu = jest.spyOn(navigation, 'showSideMenu').mockImplementation(() => {});
-      const hideMenu = jest.spyOn(navigation, 'hideSideMenu').mockImplementation(() => {});
-      await show({ at: la(10), dayData: clockAt(la(10)), rightStack });
-      navigation.pressTopBarButton('hours-1', MENU_BURGER_BUTTON);
-      expect(showMenu).toHaveBeenCalledTimes(opens ? 1 : 0);
-      expect(hideMenu).toHaveBeenCalledTimes(opens ? 0 : 1);
-    },
-  );
 });
 
 describe('device position refresh', () => {

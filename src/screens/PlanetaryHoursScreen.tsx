@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { hideSideMenu, popTheScreen, showSideMenu } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush } from '../navigation/screenNavigation';
 import {
   BACKGROUND_BLACK,
   BORDER_GREY_PRIMARY,
@@ -17,8 +17,7 @@ import {
   MONTSERRAT_MEDIUM,
   TEXT_WHITE,
 } from '../config/theme';
-import { selectLocation, selectPlanets, useAppSelector } from '../state';
-import { useTopBarButton } from '../navigation/useScreenEvents';
+import { selectLocation, useAppSelector } from '../state';
 import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHint';
 import { CalendarExportDialog } from '../calendarExport/CalendarExportDialog';
 import { exportPlaceOf } from '../calendarExport/exportPlace';
@@ -28,7 +27,6 @@ import { clockText } from '../planetary/timeTexts';
 import { useTimeReading } from '../planetary/useTimeReading';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
-import { pushBrowsingScreen } from './browseNavigation';
 import { DatePickerComponent } from './DatePickerComponent';
 import { DateSliderComponent } from './DateSliderComponent';
 import { ReminderDialogs } from '../reminders/ReminderDialogs';
@@ -43,19 +41,13 @@ import { useVoidRule } from '../sky/useSky';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
 
-type Props = ScreenProps<'PlanetaryHoursScreen'>;
-
-export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
-  useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));
-  useTopBarButton(componentId, MENU_BURGER_BUTTON, () =>
-    rightStack ? hideSideMenu(componentId) : showSideMenu(componentId),
-  );
+export function PlanetaryHoursScreen() {
+  const push = usePush();
   useDevicePositionRefresh();
   const hours = usePlanetaryHoursList();
   const choosePlace = useChoosePlaceWanted();
   const [pickerOpen, setPickerOpen] = useState(false);
   const reminder = usePlanetaryHourReminder();
-  const planetsList = useAppSelector(selectPlanets);
   const locationData = useAppSelector(selectLocation);
   const [exporting, setExporting] = useState(false);
   const exportPlace = exportPlaceOf(locationData);
@@ -79,11 +71,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
   };
   useEffect(scrollToRunning);
 
-  // Before the planets catalogue arrives the details open empty, without a title.
-  const openPlanet = (planet: string) => {
-    const planetData = planetsList?.find((entry) => entry.name === planet);
-    pushBrowsingScreen(componentId, 'PlanetDetailsScreen', planetData?.name ?? '', { planetData });
-  };
+  const openPlanet = (planet: string) => push('PlanetDetailsScreen', { name: planet });
 
   return (
     <View style={styles.page}>
@@ -119,7 +107,7 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
           </AppText>
         ) : hours.list.length === 0 && choosePlace ? (
           <View style={styles.hint}>
-            <ChoosePlaceHint componentId={componentId} />
+            <ChoosePlaceHint onChoosePlace={() => push('SelectLocationScreen')} />
           </View>
         ) : hours.list.length === 0 ? (
           <ActivityIndicator
@@ -193,6 +181,8 @@ export function PlanetaryHoursScreen({ componentId, rightStack }: Props) {
     </View>
   );
 }
+
+PlanetaryHoursScreen.options = { title: 'Planetary Hours' } satisfies ScreenOptions<'PlanetaryHoursScreen'>;
 
 const styles = StyleSheet.create({
   page: {

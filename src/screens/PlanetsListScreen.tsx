@@ -1,19 +1,19 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush } from '../navigation/screenNavigation';
 import { selectPlanets, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, TEXT_WHITE } from '../config/theme';
 import type { Planet } from '../catalogue/records';
 import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
-import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 
 const keyOf = (planet: Planet, index: number) => planet.name || `#${index}`;
 
 /** The seven planets of the catalogue, in catalogue order; a spinner until they arrive. */
-export function PlanetsListScreen({ componentId }: ScreenProps<'PlanetsListScreen'>) {
+export function PlanetsListScreen() {
+  const push = usePush();
   const planetsList = useAppSelector(selectPlanets);
-  useBrowsingTopBar(componentId);
 
   if (!planetsList?.length) {
     return (
@@ -37,9 +37,7 @@ export function PlanetsListScreen({ componentId }: ScreenProps<'PlanetsListScree
               title={name}
               description={item.description}
               Icon={renderPageLogo(name, 64)}
-              onPress={() =>
-                pushBrowsingScreen(componentId, 'PlanetDetailsScreen', name, { planetData: item })
-              }
+              onPress={() => push('PlanetDetailsScreen', { name })}
             />
           </View>
         );
@@ -47,6 +45,8 @@ export function PlanetsListScreen({ componentId }: ScreenProps<'PlanetsListScree
     />
   );
 }
+
+PlanetsListScreen.options = { title: 'Planets Menu' } satisfies ScreenOptions<'PlanetsListScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -1,13 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
 
-import { pressTopBarButton } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
 import { intentionsLoaded, type RootState } from '../state';
 import { intentionRecord, type Intention } from '../catalogue/records';
 import { SEARCH_DELAY_MS } from '../ui/useDebouncedSearch';
 import { badIntentions } from '../../test-support/brokenCatalogue';
-import { lastPush, renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { SelectIntentionsScreen } from './SelectIntentionsScreen';
 
 const intention = (name: string, planet: string, tags: string, popular = false): Intention =>
@@ -31,7 +28,11 @@ function intentionsState(list: Intention[]): Pick<RootState, 'intentions'> {
 }
 
 async function showSearch(list = intentionsList) {
-  const view = await renderScreen(<SelectIntentionsScreen componentId={SCREEN_ID} />, intentionsState(list));
+  const view = await renderScreen(
+    'SelectIntentionsScreen',
+    <SelectIntentionsScreen />,
+    intentionsState(list),
+  );
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   return { ...view, user };
 }
@@ -135,26 +136,10 @@ describe('SelectIntentionsScreen', () => {
     expect(rowNames()).toEqual(['Love Spell', 'Courage']);
   });
 
-  test('a row opens the intention details with its record and its name as title', async () => {
+  test('a row opens the intention details by the intention’s name', async () => {
     const { user, pushes } = await showSearch();
     await user.press(screen.getByRole('button', { name: 'Courage' }));
-    expect(lastPush(pushes)).toEqual({
-      screen: 'IntentionDetailsScreen',
-      title: 'Courage',
-      parameters: { data: courage },
-      buttons: [BACK_BUTTON, MENU_BURGER_BUTTON],
-    });
-  });
-
-  test('Back and Menu hide the keyboard first', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { pops, sideMenu } = await showSearch();
-    pressTopBarButton(SCREEN_ID, BACK_BUTTON);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(pops).toHaveBeenCalledWith(SCREEN_ID);
-    pressTopBarButton(SCREEN_ID, MENU_BURGER_BUTTON);
-    expect(dismiss).toHaveBeenCalledTimes(2);
-    expect(sideMenu).toHaveBeenCalledWith(SCREEN_ID);
+    expect(pushes.mock.lastCall).toEqual(['IntentionDetailsScreen', { name: courage.name }]);
   });
 
   test('broken intention documents list without pictures and can still be found by name', async () => {

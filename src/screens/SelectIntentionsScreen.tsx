@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush } from '../navigation/screenNavigation';
 import { selectIntentions, selectMostPopularIntentions, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
@@ -12,7 +13,6 @@ import { PlanetaryItemComponent } from '../ui/PlanetaryItemComponent';
 import { renderPageLogo } from '../ui/renderPageLogo';
 import { SearchInput } from '../ui/SearchInput';
 import { useDebouncedSearch } from '../ui/useDebouncedSearch';
-import { pushBrowsingScreen, useBrowsingTopBar } from './browseNavigation';
 import { SearchEmptyView } from './SearchEmptyView';
 
 /** The most intentions a typed query shows. */
@@ -21,13 +21,13 @@ const INTENTION_SEARCH_LIMIT = 10;
 const keyOf = (intention: Intention, index: number) => intention.name || `#${index}`;
 
 /** Finds intentions by typed words; before anything is typed it offers the most popular ones. */
-export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectIntentionsScreen'>) {
+export function SelectIntentionsScreen() {
+  const push = usePush();
   const intentionsList = useAppSelector(selectIntentions);
   const mostPopular = useAppSelector(selectMostPopularIntentions);
   const [popularHeader, setPopularHeader] = useState(true);
   // Once the full list is asked for, an emptied query shows it for the rest of this showing.
   const fullListRequested = useRef(false);
-  useBrowsingTopBar(componentId, { hidesKeyboard: true });
 
   const search = useDebouncedSearch<Intention>({
     run: (query) => {
@@ -95,9 +95,7 @@ export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectInten
                 description={item.description}
                 isMostPopular={item.mostPopular !== ''}
                 Icon={renderPageLogo(item.planet, 64)}
-                onPress={() =>
-                  pushBrowsingScreen(componentId, 'IntentionDetailsScreen', name, { data: item })
-                }
+                onPress={() => push('IntentionDetailsScreen', { name })}
               />
             </View>
           );
@@ -106,6 +104,10 @@ export function SelectIntentionsScreen({ componentId }: ScreenProps<'SelectInten
     </View>
   );
 }
+
+SelectIntentionsScreen.options = {
+  title: 'Search your intention',
+} satisfies ScreenOptions<'SelectIntentionsScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

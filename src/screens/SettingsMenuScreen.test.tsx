@@ -1,21 +1,17 @@
-import { render, screen, userEvent, act } from '@testing-library/react-native';
+import { screen, userEvent, act } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { hideSideMenu, openHome, pressTopBarButton, pushToScreen } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON } from '../navigation/screenNames';
+import { openHome } from '../navigation/navigation';
 import { appSettings } from '../config/settings';
 import { createAppStore, placeChosen } from '../state';
-import { images } from '../assets/images';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { linkToShop } from './shopLink';
 import { systemInfo } from '../platform/systemInfo';
 import { SettingsMenuScreen } from './SettingsMenuScreen';
 
 jest.mock('../navigation/navigation', () => ({
   ...jest.requireActual('../navigation/navigation'),
-  pushToScreen: jest.fn(),
   openHome: jest.fn(),
-  hideSideMenu: jest.fn(),
 }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 jest.mock('../platform/systemInfo', () => ({ systemInfo: jest.fn() }));
@@ -27,13 +23,12 @@ const losAngeles = {
   locationTitle: 'Current location:',
 };
 
+// The menu last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
+
 async function renderMenu() {
   const store = createAppStore();
-  await render(
-    <Provider store={store}>
-      <SettingsMenuScreen componentId="settings-menu" />
-    </Provider>,
-  );
+  shown = await renderScreen('SettingsMenuScreen', <SettingsMenuScreen />, store, { inSideMenu: true });
   // The entries come with the frame after the first.
   await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return store;
@@ -54,11 +49,7 @@ describe('SettingsMenuScreen', () => {
   });
 
   test('the entries are built in the frame after the first, so they never hold home back', async () => {
-    await render(
-      <Provider store={createAppStore()}>
-        <SettingsMenuScreen componentId="settings-menu" />
-      </Provider>,
-    );
+    await renderScreen('SettingsMenuScreen', <SettingsMenuScreen />, {}, { inSideMenu: true });
     expect(screen.queryByRole('button', { name: 'Back Home' })).toBeNull();
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(screen.getByRole('button', { name: 'Back Home' })).toBeOnTheScreen();
@@ -104,26 +95,16 @@ describe('SettingsMenuScreen', () => {
   });
 
   test.each([
-    ['Location', 'SelectLocationScreen', 'Location', {}],
-    ['Scheduled Planetary Reminders', 'PlanetaryNotificationsScreen', 'Scheduled Planetary Reminders', {}],
-    ['Journal', 'JournalScreen', 'Journal', {}],
-    ['FAQ', 'FaqScreen', 'FAQ', {}],
-    [
-      'Terms and Conditions',
-      'WebViewScreen',
-      'Terms and Conditions',
-      { uri: `${appSettings.pagesUrl}/terms_and_conditions` },
-    ],
-    ['Privacy Policy', 'WebViewScreen', 'Privacy Policy', { uri: `${appSettings.pagesUrl}/privacy_policy` }],
-  ])('%s opens %s on the side menu with a back button only', async (label, name, title, parameters) => {
+    ['Location', ['SelectLocationScreen']],
+    ['Scheduled Planetary Reminders', ['PlanetaryNotificationsScreen']],
+    ['Journal', ['JournalScreen']],
+    ['FAQ', ['FaqScreen']],
+    ['Terms and Conditions', ['WebViewScreen', { uri: `${appSettings.pagesUrl}/terms_and_conditions` }]],
+    ['Privacy Policy', ['WebViewScreen', { uri: `${appSettings.pagesUrl}/privacy_policy` }]],
+  ])('%s opens %j on the side menu’s own stack', async (label, push) => {
     await renderMenu();
     await press(label);
-    expect(pushToScreen).toHaveBeenCalledTimes(1);
-    const pushed = jest.mocked(pushToScreen).mock.calls[0][0];
-    expect(pushed).toMatchObject({ screenId: 'settings-menu', screen: name, title });
-    expect(pushed.parameters ?? {}).toEqual(parameters);
-    expect(pushed.leftButton).toEqual({ id: BACK_BUTTON, icon: images.topBar.back });
-    expect(pushed.rightButton).toBeUndefined();
+    expect(shown.pushes.mock.calls).toEqual([push]);
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -132,7 +113,7 @@ describe('SettingsMenuScreen', () => {
     await press('Shop');
     expect(openURL).toHaveBeenCalledWith(linkToShop);
     expect(linkToShop).toContain('utm_source=app&utm_medium=link&utm_id=intentions');
-    expect(pushToScreen).not.toHaveBeenCalled();
+    expect(shown.pushes).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -161,19 +142,9 @@ describe('SettingsMenuScreen', () => {
     expect(link).not.toMatch(/[\n ]/);
   });
 
-  test('Back Home rebuilds the home layout; the menu button hides the side menu', async () => {
+  test('Back Home rebuilds the home layout', async () => {
     await renderMenu();
     await press('Back Home');
     expect(openHome).toHaveBeenCalledTimes(1);
-    await act(async () => pressTopBarButton('settings-menu', MENU_BURGER_BUTTON));
-    expect(hideSideMenu).toHaveBeenCalledWith('settings-menu');
-  });
-
-  test('its own top bar: the title "Settings" and the menu button, no back button', () => {
-    const { topBar } = SettingsMenuScreen.layoutOptions;
-    expect(topBar.title?.text).toBe('Settings');
-    expect(topBar.rightButtons).toEqual([{ id: MENU_BURGER_BUTTON, icon: images.topBar.menu }]);
-    expect(topBar.leftButtons).toEqual([]);
-    expect(topBar.drawBehind).toBe(false);
   });
 });

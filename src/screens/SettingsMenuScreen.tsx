@@ -8,14 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { hideSideMenu, openHome, pushToScreen } from '../navigation/navigation';
-import { buildPushLayout, screenPush } from '../navigation/navigationOptions';
-import {
-  MENU_BURGER_BUTTON,
-  type ParamsArgs,
-  type ScreenName,
-  type ScreenProps,
-} from '../navigation/screenNames';
+import { openHome } from '../navigation/navigation';
+import type { PushArgs, ScreenOptions } from '../navigation/paramLists';
+import { usePush } from '../navigation/screenNavigation';
 import { appSettings } from '../config/settings';
 import { selectLocation, useAppSelector } from '../state';
 import {
@@ -26,7 +21,6 @@ import {
   MONTSERRAT_REGULAR,
   TEXT_WHITE,
 } from '../config/theme';
-import { useTopBarButton } from '../navigation/useScreenEvents';
 import { menuLocationText } from '../location/positionTexts';
 import { useNearestCityName } from '../location/useNearestCityName';
 import { images } from '../assets/images';
@@ -42,7 +36,6 @@ import { VoidRuleSetting } from './VoidRuleSetting';
 import { ClockChoiceRow } from './ClockChoiceRow';
 import { FEEDBACK_SUBJECT, type MailPlatform, showBuildAndOsVersions } from './feedbackMail';
 import { hostedPage, PRIVACY_PATH, TERMS_PATH } from './hostedPages';
-import { backButton, menuButton } from '../navigation/topBarButtons';
 
 type MenuEntry = { id: number; text: string; icon: ImageSourcePropType };
 
@@ -61,29 +54,20 @@ const businessAccount: readonly MenuEntry[] = [
 const mailPlatform = (): MailPlatform =>
   Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
 
-/** Screens open on the side menu's own stack, with a way back to the menu and no menu button. */
-function pushOnSideMenu<N extends ScreenName>(
-  componentId: string,
-  screen: N,
-  title: string,
-  ...parameters: ParamsArgs<N>
-): void {
-  pushToScreen(screenPush({ screenId: componentId, title, leftButton: backButton }, screen, ...parameters));
-}
-
-function onItemPressHandler(componentId: string, id: number): void {
+/** What a menu entry does: screens open on the side menu's own stack, with a way back to the menu. */
+function onItemPressHandler(push: (...args: PushArgs) => void, id: number): void {
   switch (id) {
     case 0:
-      return pushOnSideMenu(componentId, 'SelectLocationScreen', 'Location');
+      return push('SelectLocationScreen');
     case 7:
-      return pushOnSideMenu(componentId, 'PlanetaryNotificationsScreen', 'Scheduled Planetary Reminders');
+      return push('PlanetaryNotificationsScreen');
     case 8:
-      return pushOnSideMenu(componentId, 'JournalScreen', 'Journal');
+      return push('JournalScreen');
     case 1:
       void openWebLink(linkToShop);
       return;
     case 2:
-      return pushOnSideMenu(componentId, 'FaqScreen', 'FAQ');
+      return push('FaqScreen');
     case 3:
       void openMailLink({
         to: appSettings.feedbackEmail,
@@ -92,13 +76,9 @@ function onItemPressHandler(componentId: string, id: number): void {
       });
       return;
     case 5:
-      return pushOnSideMenu(componentId, 'WebViewScreen', 'Terms and Conditions', {
-        uri: hostedPage(appSettings.pagesUrl, TERMS_PATH),
-      });
+      return push('WebViewScreen', { uri: hostedPage(appSettings.pagesUrl, TERMS_PATH) });
     case 6:
-      return pushOnSideMenu(componentId, 'WebViewScreen', 'Privacy Policy', {
-        uri: hostedPage(appSettings.pagesUrl, PRIVACY_PATH),
-      });
+      return push('WebViewScreen', { uri: hostedPage(appSettings.pagesUrl, PRIVACY_PATH) });
   }
 }
 
@@ -123,8 +103,8 @@ function MenuRow({ entry, detail, onPress }: { entry: MenuEntry; detail?: string
 }
 
 /** The right side menu: the way back home, the entries and the maker's footer. */
-export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScreen'>) {
-  useTopBarButton(componentId, MENU_BURGER_BUTTON, () => hideSideMenu(componentId));
+export function SettingsMenuScreen() {
+  const push = usePush();
   const locationData = useAppSelector(selectLocation);
   const locationText = menuLocationText(locationData, useNearestCityName());
   // The menu is built with home but shown only when opened: its rows and pictures wait for the
@@ -142,7 +122,7 @@ export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScr
                 key={entry.id}
                 entry={entry}
                 detail={entry.id === 0 ? locationText : undefined}
-                onPress={() => onItemPressHandler(componentId, entry.id)}
+                onPress={() => onItemPressHandler(push, entry.id)}
               />
             ))}
             <ClockChoiceRow />
@@ -155,13 +135,7 @@ export function SettingsMenuScreen({ componentId }: ScreenProps<'SettingsMenuScr
   );
 }
 
-SettingsMenuScreen.layoutOptions = buildPushLayout({
-  screenId: '',
-  screen: 'SettingsMenuScreen',
-  title: 'Settings',
-  rightButton: menuButton,
-  drawBehind: false,
-}).options;
+SettingsMenuScreen.options = { title: 'Settings' } satisfies ScreenOptions<'SettingsMenuScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -1,15 +1,14 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking, Pressable, View } from 'react-native';
 
-import { emitDisappear, popToRoot, pressTopBarButton } from '../navigation/navigation';
-import { BACK_BUTTON } from '../navigation/screenNames';
+import { emitDisappear } from '../navigation/navigation';
 import { appSettings } from '../config/settings';
 import { defaultSettings } from '../config/settingsSchema';
 import { createAppStore, connectionChanged } from '../state';
 import type { WebPageViewProps } from '../platform/webView';
 import { AppText } from '../ui/AppText';
 import { WebViewScreen } from './WebViewScreen';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { pressOwnBackButton, renderScreen, SCREEN_KEY } from '../../test-support/renderWithStore';
 
 // A build with its hosted pages' site set up; the stand-in default shows the app's own pages.
 jest.mock('../config/settings', () => ({
@@ -17,11 +16,6 @@ jest.mock('../config/settings', () => ({
     ...jest.requireActual('../config/settings').appSettings,
     pagesUrl: 'https://pages.velmoran.test',
   },
-}));
-
-jest.mock('../navigation/navigation', () => ({
-  ...jest.requireActual('../navigation/navigation'),
-  popToRoot: jest.fn(),
 }));
 
 // The web view faked at its boundary: it shows its address and lets the test end or fail the load.
@@ -69,9 +63,12 @@ jest.mock('../platform/webView', () => {
 
 const terms = `${appSettings.pagesUrl}/terms_and_conditions`;
 
+// The screen last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
+
 async function renderPage(netState: boolean | null, uri = terms) {
   const store = createAppStore({ system: { netState } });
-  await renderWithStore(<WebViewScreen componentId="web" uri={uri} />, store);
+  shown = await renderScreen('WebViewScreen', <WebViewScreen />, store, { params: { uri } });
   return store;
 }
 
@@ -165,12 +162,12 @@ describe('WebViewScreen', () => {
   });
 
   test.each([
-    ['the back button', () => pressTopBarButton('web', BACK_BUTTON)],
-    ['disappearing from view', () => emitDisappear('web')],
+    ['the back button', () => pressOwnBackButton(shown.navigation)],
+    ['disappearing from view', () => emitDisappear(SCREEN_KEY)],
   ])('%s returns the stack to its first screen', async (_what, leave) => {
     await renderPage(true);
     await act(async () => leave());
-    expect(popToRoot).toHaveBeenCalledWith('web');
+    expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { popToRoot } from '../navigation/navigation';
-import { BACK_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { toFirstScreen } from '../navigation/navigation';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { useScreenDisappear, useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
+import { noButton, useBackButton } from '../navigation/topBar';
 import { appSettings } from '../config/settings';
 import { selectIsOnline, useAppSelector } from '../state';
 import { BACKGROUND_BLACK, BACKGROUND_WHITE, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
-import { useScreenDisappear, useTopBarButton } from '../navigation/useScreenEvents';
 import { images } from '../assets/images';
 import { log } from '../platform/log';
 import { openWebLink } from '../platform/links';
@@ -15,7 +16,7 @@ import { AppText } from '../ui/AppText';
 import { ArrowLink } from '../ui/ArrowLink';
 import { BundledPageView } from './BundledPageView';
 import { bundledPageOf } from './bundledPages';
-import { hostedPagePath, isHostedPage, isPlaceholderSite } from './hostedPages';
+import { hostedPagePath, hostedPageTitle, isHostedPage, isPlaceholderSite } from './hostedPages';
 
 const NO_INTERNET_TEXT = 'No internet connection';
 const SOMETHING_WRONG_TEXT = 'Something went wrong';
@@ -24,8 +25,6 @@ const SOMETHING_WRONG_TEXT = 'Something went wrong';
 function webViewErrorText(error: WebPageError): string {
   return error.domain?.toLowerCase().includes('errordomain') ? NO_INTERNET_TEXT : SOMETHING_WRONG_TEXT;
 }
-
-type Props = ScreenProps<'WebViewScreen'>;
 
 /** The state of the page box: what it shows and whether the busy indicator lies over it. */
 function useWebPageState(uri: string) {
@@ -69,10 +68,12 @@ function bundledPageAt(uri: string) {
 }
 
 /** One of the app's hosted pages, framed under the planet picture; it leaves once out of view. */
-export function WebViewScreen({ componentId, uri }: Props) {
-  const leave = useCallback(() => popToRoot(componentId), [componentId]);
-  useTopBarButton(componentId, BACK_BUTTON, leave);
-  useScreenDisappear(componentId, leave);
+export function WebViewScreen() {
+  const { uri } = useScreenRoute<'WebViewScreen'>().params;
+  const navigation = useScreenNavigation();
+  const leave = useCallback(() => toFirstScreen(navigation), [navigation]);
+  useBackButton(leave);
+  useScreenDisappear(leave);
   const bundled = bundledPageAt(uri);
 
   return (
@@ -84,6 +85,11 @@ export function WebViewScreen({ componentId, uri }: Props) {
     </View>
   );
 }
+
+WebViewScreen.options = (({ route }) => ({
+  title: hostedPageTitle(route.params.uri, appSettings.pagesUrl),
+  headerRight: noButton,
+})) satisfies ScreenOptions<'WebViewScreen'>;
 
 /** The hosted page in its web view, or what went wrong, under a busy indicator while it loads. */
 function HostedPageBox({ uri }: { uri: string }) {

@@ -7,7 +7,7 @@ import type { LocationData, Place } from '../planetary/types';
 import { formatClockTimeAt, instantOfZonedTime } from '../planetary/zone';
 import { findWindows, type WindowConditions } from '../sky/windows';
 import type { RootState } from '../state';
-import { renderScreen, SCREEN_ID } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { windowDateText, windowTimesText } from './skyTexts';
 import { WhenToWorkScreen } from './WhenToWorkScreen';
 
@@ -55,7 +55,7 @@ async function settle() {
 
 async function show(now: number, props: { planet?: string; intention?: string } = {}) {
   jest.setSystemTime(now);
-  const view = await renderScreen(<WhenToWorkScreen componentId={SCREEN_ID} {...props} />, state());
+  const view = await renderScreen('WhenToWorkScreen', <WhenToWorkScreen />, state(), { params: props });
   // The sky loads after the first frame; the search runs in slices between timers.
   await settle();
   return { ...view, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };

@@ -12,7 +12,8 @@ import {
 import { exportPlaceOf } from '../calendarExport/exportPlace';
 import type { ExportedWindow } from '../calendarExport/hourEvents';
 import { ChoosePlaceHint, useChoosePlaceWanted } from '../location/ChoosePlaceHint';
-import type { ScreenProps } from '../navigation/screenNames';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenRoute } from '../navigation/screenNavigation';
 import { runningHourAt } from '../planetary/hours';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { useTimeReading } from '../planetary/useTimeReading';
@@ -26,7 +27,6 @@ import { usePlanetaryHourReminder } from '../reminders/usePlanetaryHourReminder'
 import type { TimeWindow } from '../sky/windows';
 import { selectLocation, selectReminders, useAppSelector } from '../state';
 import { AppText } from '../ui/AppText';
-import { useBrowsingTopBar } from './browseNavigation';
 import { conditionsText, windowDateText, windowLengthText, windowTimesText } from './skyTexts';
 import { useSky, useVoidRule } from '../sky/useSky';
 import { conditionsOfChoice, presetChoice, type WindowChoice } from './windowChoice';
@@ -54,8 +54,9 @@ function reminderHourOf(window: TimeWindow, place: Place) {
 }
 
 /** "When to work": the windows of the coming days where the chosen hour, day and Moon all agree. */
-export function WhenToWorkScreen({ componentId, planet, intention }: ScreenProps<'WhenToWorkScreen'>) {
-  useBrowsingTopBar(componentId);
+export function WhenToWorkScreen() {
+  const { planet, intention } = useScreenRoute<'WhenToWorkScreen'>().params ?? {};
+  const push = usePush();
   const sky = useSky();
   const rule = useVoidRule();
   const locationData = useAppSelector(selectLocation);
@@ -125,7 +126,7 @@ export function WhenToWorkScreen({ componentId, planet, intention }: ScreenProps
         <WindowConditionsPanel sky={sky} choice={choice} rule={rule} onChange={setChoice} />
       ) : null}
       {clockNote ? <AppText style={styles.note}>{clockNote}</AppText> : null}
-      {!place && choosePlace ? <ChoosePlaceHint componentId={componentId} /> : null}
+      {!place && choosePlace ? <ChoosePlaceHint onChoosePlace={() => push('SelectLocationScreen')} /> : null}
       {search && shown.length > 0 ? (
         <View style={styles.found}>
           <AppText style={styles.count} accessibilityRole="header">
@@ -203,6 +204,8 @@ export function WhenToWorkScreen({ componentId, planet, intention }: ScreenProps
     </View>
   );
 }
+
+WhenToWorkScreen.options = { title: 'When to work' } satisfies ScreenOptions<'WhenToWorkScreen'>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -38,3 +38,14 @@ export function hostedPagePath(uri: string, pagesUrl: string): string | undefine
   const path = new URL(uri).pathname;
   return path.startsWith(`${base}/`) ? path.slice(base.length) : undefined;
 }
+
+const pageTitles: Record<string, string> = {
+  [TERMS_PATH]: 'Terms and Conditions',
+  [PRIVACY_PATH]: 'Privacy Policy',
+};
+
+/** The title of the hosted page at `uri`: "Privacy Policy"; "Page" for any other. */
+export function hostedPageTitle(uri: string, pagesUrl: string): string {
+  const path = hostedPagePath(uri, pagesUrl);
+  return (path !== undefined && pageTitles[path]) || 'Page';
+}

@@ -2,14 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { intentionRecord, planetRecord } from '../catalogue/records';
 
 import { PlanetarySquaresPlanetScreen } from './PlanetarySquaresPlanetScreen';
-import { pushToScreen } from '../navigation/navigation';
 import { createAppStore } from '../state';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 
-jest.mock('../navigation/navigation', () => ({
-  ...jest.requireActual('../navigation/navigation'),
-  pushToScreen: jest.fn(),
-}));
+// The step last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
 
 const planets = [
   { name: 'Saturn', description: 'Saturn rules time.' },
@@ -24,7 +21,7 @@ async function renderStep(intentionPlanet: string) {
       selectedIntention: intentionRecord({ name: 'Love', planet: intentionPlanet }),
     },
   });
-  await renderWithStore(<PlanetarySquaresPlanetScreen componentId="step-2" />, store);
+  shown = await renderScreen('PlanetarySquaresPlanetScreen', <PlanetarySquaresPlanetScreen />, store);
   return store;
 }
 
@@ -41,9 +38,7 @@ describe('PlanetarySquaresPlanetScreen', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'continue' }));
     expect(store.getState().planets.selectedPlanet).toBe(planets[1]);
-    expect(pushToScreen).toHaveBeenCalledWith(
-      expect.objectContaining({ screen: 'PlanetarySquaresSentenceScreen', title: 'Planetary squares' }),
-    );
+    expect(shown.pushes).toHaveBeenCalledWith('PlanetarySquaresSentenceScreen');
   });
 
   test('an intention whose planet names no planet shows the step texts only and stores no planet', async () => {
@@ -52,8 +47,6 @@ describe('PlanetarySquaresPlanetScreen', () => {
     expect(screen.queryByText('Venus rules love.')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'continue' }));
     expect(store.getState().planets.selectedPlanet).toBeNull();
-    expect(pushToScreen).toHaveBeenCalledWith(
-      expect.objectContaining({ screen: 'PlanetarySquaresSentenceScreen' }),
-    );
+    expect(shown.pushes).toHaveBeenCalledWith('PlanetarySquaresSentenceScreen');
   });
 });

@@ -2,20 +2,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
-import { pushFlowStep } from './flowNavigation';
+import { FLOW_OPTIONS } from './flowNavigation';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
-import { popTheScreen, showSideMenu } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { usePush } from '../navigation/screenNavigation';
 import { planetChosen, selectChosenIntention, selectPlanets, useAppDispatch, useAppSelector } from '../state';
 import { MONTSERRAT_BOLD, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
-import { useTopBarButton } from '../navigation/useScreenEvents';
 import type { Planet } from '../catalogue/records';
 import { AppText } from '../ui/AppText';
 import { renderPageLogo } from '../ui/renderPageLogo';
 
 /** Step 2 of the sigil flow: the planet of the chosen intention. */
-export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'PlanetarySquaresPlanetScreen'>) {
+export function PlanetarySquaresPlanetScreen() {
+  const push = usePush();
   const dispatch = useAppDispatch();
   const planetsList = useAppSelector(selectPlanets);
   const selectedIntention = useAppSelector(selectChosenIntention);
@@ -27,12 +26,9 @@ export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'Plane
     return planetsList?.find((candidate) => candidate.name === wanted) ?? null;
   });
 
-  useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));
-  useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
-
   const onContinuePress = () => {
     dispatch(planetChosen(planet));
-    pushFlowStep(componentId, 'PlanetarySquaresSentenceScreen');
+    push('PlanetarySquaresSentenceScreen');
   };
 
   const name = planet?.name ?? '';
@@ -68,6 +64,8 @@ export function PlanetarySquaresPlanetScreen({ componentId }: ScreenProps<'Plane
     </View>
   );
 }
+
+PlanetarySquaresPlanetScreen.options = FLOW_OPTIONS;
 
 const styles = {
   ...flowStyles,

@@ -3,18 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { PlanetarySquaresScreen } from './PlanetarySquaresScreen';
-import { pressTopBarButton, pushToScreen } from '../navigation/navigation';
 import { createAppStore, faqLoaded, sigilSentenceWritten, type RootState } from '../state';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { faqRecord, intentionRecord } from '../catalogue/records';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 
-jest.mock('../navigation/navigation', () => ({
-  ...jest.requireActual('../navigation/navigation'),
-  pushToScreen: jest.fn(),
-  popTheScreen: jest.fn(),
-  showSideMenu: jest.fn(),
-}));
+// The step last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
 jest.mock('../platform/onScreenKeyboard', () => ({ fieldFocusShowsKeyboard: jest.fn(() => true) }));
 
 const intention = (name: string, tags: string, planet = 'Jupiter') =>
@@ -34,7 +29,7 @@ async function renderStep(state: Partial<RootState> = {}) {
     faq: { faqList: [faqRecord(sigilQuestion)] },
     ...state,
   });
-  await renderWithStore(<PlanetarySquaresScreen componentId="step-1" />, store);
+  shown = await renderScreen('PlanetarySquaresIntentionScreen', <PlanetarySquaresScreen />, store);
   return store;
 }
 
@@ -101,9 +96,7 @@ describe('PlanetarySquaresScreen', () => {
     await wait(1000);
     await fireEvent.press(screen.getByRole('button', { name: 'Courage' }));
     await fireEvent.press(findButton());
-    expect(pushToScreen).toHaveBeenCalledWith(
-      expect.objectContaining({ screen: 'PlanetarySquaresPlanetScreen' }),
-    );
+    expect(shown.pushes).toHaveBeenCalledWith('PlanetarySquaresPlanetScreen');
   });
 
   test('with an on-screen keyboard, choosing an intention closes it and shows the button at once', async () => {
@@ -118,9 +111,7 @@ describe('PlanetarySquaresScreen', () => {
     expect(findButton()).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Courage' })).toBeSelected();
     await fireEvent.press(findButton());
-    expect(pushToScreen).toHaveBeenCalledWith(
-      expect.objectContaining({ screen: 'PlanetarySquaresPlanetScreen' }),
-    );
+    expect(shown.pushes).toHaveBeenCalledWith('PlanetarySquaresPlanetScreen');
   });
 
   test('a chosen row pressed again is unchosen, and the submit then does nothing', async () => {
@@ -134,7 +125,7 @@ describe('PlanetarySquaresScreen', () => {
     await fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'courage' } });
     await fireEvent(field(), 'blur');
     expect(findButton()).toBeDisabled();
-    expect(pushToScreen).not.toHaveBeenCalled();
+    expect(shown.pushes).not.toHaveBeenCalled();
   });
 
   test('the chosen intention goes to the store and step 2 opens', async () => {
@@ -145,15 +136,7 @@ describe('PlanetarySquaresScreen', () => {
     await fireEvent(field(), 'blur');
     await fireEvent.press(findButton());
     expect(store.getState().intentions.selectedIntention).toBe(intentions[2]);
-    expect(pushToScreen).toHaveBeenCalledWith(
-      expect.objectContaining({
-        screenId: 'step-1',
-        screen: 'PlanetarySquaresPlanetScreen',
-        title: 'Planetary squares',
-        leftButton: expect.objectContaining({ id: 'BackButton' }),
-        rightButton: expect.objectContaining({ id: 'MenuBurgerButton' }),
-      }),
-    );
+    expect(shown.pushes).toHaveBeenCalledWith('PlanetarySquaresPlanetScreen');
   });
 
   test('starts with the stored choice, and starts over once a sentence is accepted', async () => {
@@ -206,20 +189,7 @@ describe('PlanetarySquaresScreen', () => {
       await renderStep({ system: { netState: true, wasFaqClosed: true } });
       expect(screen.queryByText('From your sentence.')).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: 'learn more' }));
-      expect(pushToScreen).toHaveBeenCalledWith({
-        screenId: 'step-1',
-        screen: 'FaqScreen',
-        title: 'FAQ',
-        leftButton: expect.objectContaining({ id: 'BackButton' }),
-        parameters: { isMoveBack: true, filteredTypes: ['sigil'] },
-      });
+      expect(shown.pushes).toHaveBeenCalledWith('FaqScreen', { topic: 'sigil' });
     });
-  });
-
-  test('BackButton pops the step', async () => {
-    const { popTheScreen } = jest.requireMock('../navigation/navigation');
-    await renderStep();
-    pressTopBarButton('step-1', 'BackButton');
-    expect(popTheScreen).toHaveBeenCalledWith('step-1');
   });
 });

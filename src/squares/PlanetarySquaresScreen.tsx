@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
-import { pushFlowStep } from './flowNavigation';
+import { FLOW_OPTIONS } from './flowNavigation';
 import { SigilHelpBlock } from './SigilHelpBlock';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
-import { popTheScreen, showSideMenu } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { usePush } from '../navigation/screenNavigation';
 import {
   intentionChosen,
   selectChosenIntention,
@@ -26,7 +25,6 @@ import {
   useAppStore,
 } from '../state';
 import { TEXT_WHITE } from '../config/theme';
-import { useTopBarButton } from '../navigation/useScreenEvents';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import type { Intention } from '../catalogue/records';
 import { keepFieldFocusProps } from '../platform/keepFieldFocus';
@@ -57,7 +55,8 @@ function findIntentions(
 }
 
 /** Step 1 of the sigil flow: find and choose an intention. */
-export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySquaresIntentionScreen'>) {
+export function PlanetarySquaresScreen() {
+  const push = usePush();
   const dispatch = useAppDispatch();
   const intentionsList = useAppSelector(selectIntentions);
   const selectedIntention = useAppSelector(selectChosenIntention);
@@ -92,12 +91,6 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
   useEffect(() => {
     if (startsOver > 0) setQuery('');
   }, [startsOver, setQuery]);
-
-  useTopBarButton(componentId, BACK_BUTTON, () => {
-    Keyboard.dismiss();
-    popTheScreen(componentId);
-  });
-  useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
   const field = useRef<ComponentRef<typeof AppTextInput>>(null);
   const page = useRef<ScrollViewInstance>(null);
@@ -134,7 +127,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
     Keyboard.dismiss();
     dispatch(intentionChosen(chosen));
     setFocused(false);
-    pushFlowStep(componentId, 'PlanetarySquaresPlanetScreen');
+    push('PlanetarySquaresPlanetScreen');
   };
 
   const renderEmpty = () => {
@@ -165,7 +158,7 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
       >
         {focused ? null : (
           <View onLayout={onIntroLayout}>
-            <SigilHelpBlock componentId={componentId} />
+            <SigilHelpBlock />
             <SigilStepsIntro />
           </View>
         )}
@@ -207,6 +200,8 @@ export function PlanetarySquaresScreen({ componentId }: ScreenProps<'PlanetarySq
     </View>
   );
 }
+
+PlanetarySquaresScreen.options = FLOW_OPTIONS;
 
 const styles = {
   ...flowStyles,

@@ -2,15 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PlanetarySquaresSentenceScreen } from './PlanetarySquaresSentenceScreen';
-import { pushToScreen } from '../navigation/navigation';
 import { createAppStore } from '../state';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 
-jest.mock('../navigation/navigation', () => ({
-  ...jest.requireActual('../navigation/navigation'),
-  pushToScreen: jest.fn(),
-}));
+// The step last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
+
 jest.mock('../platform/onScreenKeyboard', () => ({ fieldFocusShowsKeyboard: jest.fn(() => true) }));
 
 const refusal = 'No sigil can be made from this sentence:';
@@ -23,7 +21,7 @@ async function renderStep(intentionSentence: string | null = null) {
       intentionSentence,
     },
   });
-  await renderWithStore(<PlanetarySquaresSentenceScreen componentId="step-3" />, store);
+  shown = await renderScreen('PlanetarySquaresSentenceScreen', <PlanetarySquaresSentenceScreen />, store);
   return store;
 }
 
@@ -55,7 +53,7 @@ describe('PlanetarySquaresSentenceScreen', () => {
     expect(screen.getByText(refusal)).toBeOnTheScreen();
     expect(screen.getByText(hint, { exact: false })).toBeOnTheScreen();
     expect(screen.getByRole('alert')).toBeOnTheScreen();
-    expect(pushToScreen).not.toHaveBeenCalled();
+    expect(shown.pushes).not.toHaveBeenCalled();
     expect(store.getState().intentions.intentionSentence).toBeNull();
     await fireEvent.changeText(field(), `${sentence}s`);
     expect(screen.queryByText(refusal)).toBeNull();
@@ -79,14 +77,8 @@ describe('PlanetarySquaresSentenceScreen', () => {
     await fireEvent.changeText(field(), sentence);
     await fireEvent(field(), 'submitEditing', { nativeEvent: { text: sentence } });
     expect(store.getState().intentions.intentionSentence).toBe(sentence);
-    expect(pushToScreen).toHaveBeenCalledWith({
-      screenId: 'step-3',
-      screen: 'PlanetarySquaresSigilScreen',
-      title: 'Planetary squares',
-      rightButton: expect.objectContaining({ id: 'MenuBurgerButton' }),
-      backButtonVisible: false,
-      popStackOnPress: false,
-      parameters: { determinedNumbersValue: digits },
+    expect(shown.pushes).toHaveBeenCalledWith('PlanetarySquaresSigilScreen', {
+      determinedNumbersValue: digits,
     });
   });
 
@@ -104,7 +96,7 @@ describe('PlanetarySquaresSentenceScreen', () => {
     await renderStep('I am lucky');
     await fireEvent(field(), 'focus');
     await fireEvent.press(createButton());
-    expect(pushToScreen).toHaveBeenCalledTimes(1);
+    expect(shown.pushes).toHaveBeenCalledTimes(1);
   });
 
   test('the examples open and close', async () => {

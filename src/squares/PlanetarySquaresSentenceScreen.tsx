@@ -2,36 +2,30 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BigWhiteButton } from './BigWhiteButton';
-import { pushSigilScreen } from './flowNavigation';
+import { FLOW_OPTIONS } from './flowNavigation';
 import { IntentionExamplesBlock } from './IntentionExamplesBlock';
 import { determinedNumbers } from './numbers';
 import { PrimaryInput } from './PrimaryInput';
 import { sigilSentenceHint } from './sigilSentence';
 import { SigilStepsIntro } from './SigilStepsIntro';
 import { flowStyles } from './flowStyles';
-import { popTheScreen, showSideMenu } from '../navigation/navigation';
-import { BACK_BUTTON, MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { usePush } from '../navigation/screenNavigation';
 import { selectSigilSentence, sigilSentenceWritten, useAppDispatch, useAppSelector } from '../state';
 import { MONTSERRAT_MEDIUM, MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
-import { useTopBarButton } from '../navigation/useScreenEvents';
 import { fieldFocusShowsKeyboard } from '../platform/onScreenKeyboard';
 import { AppText } from '../ui/AppText';
 
 const REFUSAL_TEXT = 'No sigil can be made from this sentence:';
 
 /** Step 3 of the sigil flow: the sentence that becomes the sigil. */
-export function PlanetarySquaresSentenceScreen({
-  componentId,
-}: ScreenProps<'PlanetarySquaresSentenceScreen'>) {
+export function PlanetarySquaresSentenceScreen() {
+  const push = usePush();
   const dispatch = useAppDispatch();
   const storedSentence = useAppSelector(selectSigilSentence);
   const [sentence, setSentence] = useState(storedSentence ?? '');
   const [focused, setFocused] = useState(false);
   // What to change, while the last submit was refused.
   const [hint, setHint] = useState<string | undefined>(undefined);
-
-  useTopBarButton(componentId, BACK_BUTTON, () => popTheScreen(componentId));
-  useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
   const onChangeText = (text: string) => {
     setSentence(text);
@@ -45,7 +39,7 @@ export function PlanetarySquaresSentenceScreen({
     if (refusal !== undefined) return;
     Keyboard.dismiss();
     dispatch(sigilSentenceWritten(sentence));
-    pushSigilScreen(componentId, determinedNumbers(sentence));
+    push('PlanetarySquaresSigilScreen', { determinedNumbersValue: determinedNumbers(sentence) });
   };
 
   return (
@@ -89,6 +83,8 @@ export function PlanetarySquaresSentenceScreen({
     </View>
   );
 }
+
+PlanetarySquaresSentenceScreen.options = FLOW_OPTIONS;
 
 const styles = {
   ...flowStyles,

@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { intentionRecord, planetRecord } from '../catalogue/records';
 
 import { PlanetarySquaresSigilScreen } from './PlanetarySquaresSigilScreen';
-import { popToRoot } from '../navigation/navigation';
 import { createAppStore } from '../state';
 import { captureRegionAsPng } from '../platform/capture';
 import { sharePicture } from '../platform/share';
-import { renderWithStore } from '../../test-support/renderWithStore';
+import { renderScreen } from '../../test-support/renderWithStore';
 
-jest.mock('../navigation/navigation', () => ({
-  ...jest.requireActual('../navigation/navigation'),
-  popToRoot: jest.fn(),
-}));
+// The sigil screen last shown, with its navigation's calls.
+let shown: Awaited<ReturnType<typeof renderScreen>>;
 jest.mock('../platform/capture', () => ({ captureRegionAsPng: jest.fn() }));
 jest.mock('../platform/share', () => ({ sharePicture: jest.fn() }));
 
@@ -43,10 +40,9 @@ async function renderSigil(planetName: string | null, digits = '4938', timeZone?
       intentionSentence: 'I am rich',
     },
   });
-  await renderWithStore(
-    <PlanetarySquaresSigilScreen componentId="sigil" determinedNumbersValue={digits} />,
-    store,
-  );
+  shown = await renderScreen('PlanetarySquaresSigilScreen', <PlanetarySquaresSigilScreen />, store, {
+    params: { determinedNumbersValue: digits },
+  });
   return store;
 }
 
@@ -136,7 +132,7 @@ describe('PlanetarySquaresSigilScreen', () => {
       null,
       null,
     ]);
-    expect(popToRoot).toHaveBeenCalledWith('sigil');
+    expect(shown.navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   test.each([null, 'Pluto'])(

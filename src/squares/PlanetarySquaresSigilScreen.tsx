@@ -6,8 +6,10 @@ import { planetGridNumbers } from './numbers';
 import { SigilCanvas } from './SigilCanvas';
 import { CARD_HEIGHT, CARD_WIDTH, sigilCard, sigilFileName } from './sigilCard';
 import { SigilCardPicture } from './SigilCardPicture';
-import { popToRoot, showSideMenu } from '../navigation/navigation';
-import { MENU_BURGER_BUTTON, type ScreenProps } from '../navigation/screenNames';
+import { toFirstScreen } from '../navigation/navigation';
+import type { ScreenOptions } from '../navigation/paramLists';
+import { usePush, useScreenNavigation, useScreenRoute } from '../navigation/screenNavigation';
+import { noButton } from '../navigation/topBar';
 import {
   selectChosenIntention,
   selectChosenPlanet,
@@ -18,7 +20,6 @@ import {
   useAppSelector,
 } from '../state';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
-import { useTopBarButton } from '../navigation/useScreenEvents';
 import { placeOf } from '../planetary/place';
 import { isPlanetName } from '../planetary/tables';
 import { dateKeyAt, deviceTimeZone } from '../planetary/zone';
@@ -29,18 +30,15 @@ import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 import { useVectorSurface } from '../ui/vectorSurface';
 import { ArrowLink } from '../ui/ArrowLink';
-import { pushBrowsingScreen } from '../screens/browseNavigation';
 
 // The card is drawn off screen at its own size in pixels, so the phones' capture takes it 1:1.
 const cardSize = { width: CARD_WIDTH / PixelRatio.get(), height: CARD_HEIGHT / PixelRatio.get() };
 
-export type PlanetarySquaresSigilScreenProps = ScreenProps<'PlanetarySquaresSigilScreen'>;
-
 /** The last step of the sigil flow: the drawn sigil, to share or to leave by the main menu. */
-export function PlanetarySquaresSigilScreen({
-  componentId,
-  determinedNumbersValue,
-}: PlanetarySquaresSigilScreenProps) {
+export function PlanetarySquaresSigilScreen() {
+  const { determinedNumbersValue } = useScreenRoute<'PlanetarySquaresSigilScreen'>().params;
+  const navigation = useScreenNavigation();
+  const push = usePush();
   const dispatch = useAppDispatch();
   const intentionSentence = useAppSelector(selectSigilSentence);
   const planetName = useAppSelector((state) => selectChosenPlanet(state)?.name ?? '');
@@ -52,8 +50,6 @@ export function PlanetarySquaresSigilScreen({
   const cardHandle = useRef<ViewInstance>(null);
   const surface = useVectorSurface('sigil card');
   const locationData = useAppSelector(selectLocation);
-
-  useTopBarButton(componentId, MENU_BURGER_BUTTON, () => showSideMenu(componentId));
 
   const canvasDigits = scheme && planetName ? determinedNumbersValue : undefined;
   // The shared picture stands on its own: the sigil over the square, the sentence and the planet.
@@ -104,7 +100,7 @@ export function PlanetarySquaresSigilScreen({
   // The sigil's sentence and planet go into a new journal entry's form, with the flow's intention.
   const onSaveToJournalPress = () => {
     if (!isPlanetName(planetName) || !determinedNumbersValue) return;
-    pushBrowsingScreen(componentId, 'JournalEditScreen', 'New working', {
+    push('JournalEditScreen', {
       draft: {
         ...(intention
           ? { intention: { name: intention.name, planet: intention.planet, fromCatalogue: true } }
@@ -116,7 +112,7 @@ export function PlanetarySquaresSigilScreen({
 
   const onMainMenuPress = () => {
     dispatch(sigilFlowEnded());
-    popToRoot(componentId);
+    toFirstScreen(navigation);
   };
 
   return (
@@ -162,6 +158,13 @@ export function PlanetarySquaresSigilScreen({
     </View>
   );
 }
+
+// No way back from its top bar, only the side menu.
+PlanetarySquaresSigilScreen.options = {
+  title: 'Planetary squares',
+  headerLeft: noButton,
+  gestureEnabled: false,
+} satisfies ScreenOptions<'PlanetarySquaresSigilScreen'>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_BLACK },

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { pushToScreen } from '../navigation/navigation';
+import { usePush } from '../navigation/screenNavigation';
 import { selectFaq, selectSigilHelpClosed, sigilHelpClosed, useAppDispatch, useAppSelector } from '../state';
 import {
   BORDER_GREY_TERTIARY,
@@ -14,10 +14,10 @@ import { images } from '../assets/images';
 import { log } from '../platform/log';
 import { writeSigilHelpClosed } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
-import { backButton } from '../navigation/topBarButtons';
 
 /** The sigil question of the FAQ, open until the user closes it for good. */
-export function SigilHelpBlock({ componentId }: { componentId: string }) {
+export function SigilHelpBlock() {
+  const push = usePush();
   const dispatch = useAppDispatch();
   const faqList = useAppSelector(selectFaq);
   const item = useMemo(() => faqList?.find((question) => question.type === 'sigil'), [faqList]);
@@ -27,14 +27,7 @@ export function SigilHelpBlock({ componentId }: { componentId: string }) {
 
   if (!item) return null;
 
-  const faqComponentHandler = () =>
-    pushToScreen({
-      screenId: componentId,
-      screen: 'FaqScreen',
-      title: 'FAQ',
-      leftButton: backButton,
-      parameters: { isMoveBack: true, filteredTypes: ['sigil'] },
-    });
+  const faqComponentHandler = () => push('FaqScreen', { topic: 'sigil' });
 
   const onCloseFaq = () => {
     dispatch(sigilHelpClosed());
