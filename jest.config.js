@@ -40,9 +40,12 @@ const shared = {
 
 // The phones cannot run here, so the platform adapters and the modules that branch on the
 // platform also run as Android and as iOS resolve them (`.android`/`.ios`/`.native` files first,
-// `Platform.OS` set).
+// `Platform.OS` set). Only those: a suite of pure or web-only code (the web scheduler, storage,
+// links, the service worker's handler) runs once, in the app project.
 const phoneSuites = [
-  '<rootDir>/src/platform/!(*.web|*.emulator).test.{ts,tsx}',
+  '<rootDir>/src/platform/*.native.test.{ts,tsx}',
+  // Suites that import an adapter by its bare name, which each platform resolves to its own file.
+  '<rootDir>/src/platform/{deviceLocale,network,share,webView}.test.{ts,tsx}',
   '<rootDir>/src/catalogue/CatalogueReads.test.tsx',
   '<rootDir>/src/location/SelectLocationScreen.test.tsx',
   '<rootDir>/src/screens/SettingsMenuScreen.test.tsx',

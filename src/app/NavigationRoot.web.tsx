@@ -15,6 +15,7 @@ import { holdPresses, OPENING_ATTRIBUTE, type PressHold } from './heldPresses';
 import { runStartChecks } from './Initializing';
 import type { laterNavigator } from './laterScreens';
 import { OverlayHost } from './OverlayHost';
+import { ScreenBoundary } from './ScreenBoundary';
 import { emitAppLaunched, getRootScreen, openHome, subscribeRootScreen } from '../navigation/navigation';
 import { SETTLE_MS } from '../navigation/pressGuard';
 import { fetchNeeded } from '../platform/fetchOrder';
@@ -231,7 +232,9 @@ export function NavigationRoot() {
           aria-hidden={!homeInView}
           pointerEvents={homeInView && !settling ? 'auto' : 'none'}
         >
-          <HomeScreen key={homeKey} componentId={homeId} />
+          <ScreenBoundary key={homeKey} name="HomeScreen" onBackHome={openHome}>
+            <HomeScreen componentId={homeId} />
+          </ScreenBoundary>
         </View>
       ) : null}
       {navigator && homeOutside ? (

@@ -32,10 +32,9 @@ jest.mock('./reminderOperations', () => ({
 }));
 
 // As in the browser: reminders come only while a tab is open, and some may have been missed.
-jest.mock('../platform/scheduler', () => ({
-  deliversWithAppClosed: false,
-  takeMissedNotifications: jest.fn(async () => []),
-}));
+jest.mock('../platform/scheduler', () =>
+  require('../../test-support/schedulerMock').schedulerMock({ deliversWithAppClosed: false }),
+);
 
 // As on Android; denied unless a test says otherwise.
 const mockExactAlarms = { answer: 'granted', request: jest.fn(async () => undefined) };

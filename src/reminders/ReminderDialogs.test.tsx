@@ -7,13 +7,9 @@ import type { PlanetaryHourSlot } from '../planetary/types';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { ReminderDialogs } from './ReminderDialogs';
 import { usePlanetaryHourReminder } from './usePlanetaryHourReminder';
+import { mockedScheduler } from '../../test-support/schedulerMock';
 
-jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: jest.fn(async () => 'n1'),
-  getScheduledLocalNotifications: jest.fn(async () => []),
-  cancelScheduledLocalNotification: jest.fn(async () => undefined),
-  subscribeInAppNotifications: jest.fn(() => () => undefined),
-}));
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
 jest.mock('../platform/notificationPermission', () => ({
   exactAlarmPermission: undefined,
   requestNotificationPermission: jest.fn(async () => true),
@@ -73,7 +69,10 @@ async function openConfirmation(): Promise<AppStore> {
 const state = (store: AppStore) => store.getState().reminders;
 
 jest.setTimeout(20000);
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockedScheduler().reset();
+});
 
 test('the confirmation offers this hour only, checked, and every hour of its planet; Yes keeps to this hour', async () => {
   const store = await openConfirmation();

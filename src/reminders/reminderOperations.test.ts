@@ -60,24 +60,18 @@ jest.mock('../platform/storage', () => ({
   isStorageFullError: jest.requireActual('../platform/storage').isStorageFullError,
 }));
 
-jest.mock('../platform/scheduler', () => ({
-  // As on iOS.
-  pendingNotificationLimit: 64,
-  scheduleLocalNotification: ({ date }: { date: Date }) =>
-    mockCall('schedule', () => {
-      if (mockState.failScheduling) throw new Error('scheduler refused');
-      mockState.lastId += 1;
-      mockState.pending.push({ id: `n${mockState.lastId}`, date: new Date(date.getTime()) });
-      return `n${mockState.lastId}`;
-    }),
-  getScheduledLocalNotifications: () =>
-    mockCall('list', () => {
-      if (mockState.failListing) throw new Error('scheduler unavailable');
-      return mockState.pending.map((entry) => ({ ...entry }));
-    }),
-  cancelScheduledLocalNotification: (id: string) =>
-    mockCall('cancel', () => void (mockState.pending = mockState.pending.filter((entry) => entry.id !== id))),
-}));
+// The shared stand-in, over this suite's state and its held calls.
+jest.mock('../platform/scheduler', () =>
+  require('../../test-support/schedulerMock').schedulerMock({
+    state: () => mockState,
+    run: mockCall,
+    refusal: (call: string) => {
+      if (call === 'schedule' && mockState.failScheduling) return new Error('scheduler refused');
+      if (call === 'list' && mockState.failListing) return new Error('scheduler unavailable');
+      return undefined;
+    },
+  }),
+);
 
 // Hours on Los Angeles's clock, their instants with the seconds a true start has.
 const zone = 'America/Los_Angeles';

@@ -56,25 +56,16 @@ jest.mock('../platform/storage', () => ({
   },
 }));
 
-jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: ({ date, tag }: { date: Date; tag?: string }) => {
-    mockCalled('schedule');
-    return mockCall(() => {
-      mockState.lastId += 1;
-      const id = `n${mockState.lastId}`;
-      mockState.pending.push(tag === undefined ? { id, date } : { id, date, tag });
-      return id;
-    });
-  },
-  getScheduledLocalNotifications: () => {
-    mockCalled('list');
-    return mockCall(() => mockState.pending.map((entry) => ({ ...entry })));
-  },
-  cancelScheduledLocalNotification: (id: string) => {
-    mockCalled('cancel');
-    return mockCall(() => void (mockState.pending = mockState.pending.filter((entry) => entry.id !== id)));
-  },
-}));
+// The shared stand-in, over this suite's state, each call recorded and held like the storage's.
+jest.mock('../platform/scheduler', () =>
+  require('../../test-support/schedulerMock').schedulerMock({
+    state: () => mockState,
+    run: <T>(call: string, effect: () => T) => {
+      mockCalled(call);
+      return mockCall(effect);
+    },
+  }),
+);
 
 jest.mock('../platform/tabMessages', () => ({
   tellOtherTabs: jest.fn(),

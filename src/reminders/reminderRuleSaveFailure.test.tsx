@@ -7,6 +7,7 @@ import { dismissBanner, getBanners } from '../ui/banners';
 import { ReminderRuleForm } from './ReminderRuleForm';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import type { ReminderRule } from './types';
+import { mockedScheduler } from '../../test-support/schedulerMock';
 
 // A device store that is full: it reads, and every write is refused.
 const mockTexts = new Map<string, string>();
@@ -24,12 +25,7 @@ jest.mock('../platform/storage', () => ({
   },
   isStorageFullError: jest.requireActual('../platform/storage').isStorageFullError,
 }));
-jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: jest.fn(async () => 'n1'),
-  getScheduledLocalNotifications: jest.fn(async () => []),
-  takeMissedNotifications: jest.fn(async () => []),
-  cancelScheduledLocalNotification: jest.fn(async () => undefined),
-}));
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
 jest.mock('../platform/notificationPermission', () => ({
   exactAlarmPermission: undefined,
   requestNotificationPermission: jest.fn(async () => true),
@@ -65,6 +61,7 @@ const row = (store: AppStore) =>
   renderScreen('PlanetaryNotificationsScreen', <PlanetaryNotificationsScreen />, store);
 
 beforeEach(() => {
+  mockedScheduler().reset();
   jest.clearAllMocks();
   mockFull.rules = true;
   mockTexts.clear();

@@ -5,35 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore, placeChosen, remindersRead, reminderRulesRead } from '../state';
 import { instantOfZonedTime } from '../planetary/zone';
 import { renderScreen } from '../../test-support/renderWithStore';
+import { mockedScheduler } from '../../test-support/schedulerMock';
 import { PlanetaryNotificationsScreen } from './PlanetaryNotificationsScreen';
 import { BannerHost } from '../ui/BannerHost';
 import { dismissBanner, getBanners } from '../ui/banners';
 import { reminderForHour } from './reminders';
-import type { PendingNotification, ReminderRule } from './types';
+import type { ReminderRule } from './types';
 
 // A scheduler that keeps what it is given, as the system would.
-const mockPending: PendingNotification[] = [];
-jest.mock('../platform/scheduler', () => {
-  let count = 0;
-  return {
-    deliversWithAppClosed: true,
-    pendingNotificationLimit: 64,
-    scheduleLocalNotification: async ({ date, tag }: { date: Date; tag?: string }) => {
-      count += 1;
-      mockPending.push({ id: `n${count}`, date, ...(tag ? { tag } : {}) });
-      return `n${count}`;
-    },
-    getScheduledLocalNotifications: async () => [...mockPending],
-    cancelScheduledLocalNotification: async (id: string) => {
-      mockPending.splice(
-        mockPending.findIndex((entry) => entry.id === id),
-        1,
-      );
-    },
-    takeMissedNotifications: async () => [],
-    subscribeInAppNotifications: () => () => undefined,
-  };
-});
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
+const scheduler = mockedScheduler();
 
 const zone = 'America/Los_Angeles';
 const hourAt = (planet: 'Mars' | 'Sun', day: number) =>
@@ -69,7 +50,7 @@ async function show() {
     ['notifications', JSON.stringify([mars, sun])],
     ['reminderRules', JSON.stringify(rules)],
   ]);
-  mockPending.splice(0, mockPending.length, { id: 'm', date: new Date(mars.startsAt!) });
+  scheduler.state.pending = [{ id: 'm', date: new Date(mars.startsAt!) }];
   const store = createAppStore();
   store.dispatch(remindersRead([mars, sun]));
   store.dispatch(reminderRulesRead(rules));
@@ -117,13 +98,13 @@ test.each([
   await user.press(screen.getByRole('button', { name: button }));
   expect(await stored(key)).toEqual(before.slice(1));
   expect(screen.getByText('Reminder deleted ·')).toBeOnTheScreen();
-  if (key === 'notifications') expect(mockPending.filter((entry) => !entry.tag)).toEqual([]);
+  if (key === 'notifications') expect(scheduler.state.pending.filter((entry) => !entry.tag)).toEqual([]);
   await user.press(screen.getByRole('button', { name: 'Undo' }));
   await act(async () => undefined);
   expect(await stored(key)).toEqual(before);
   const shown = store.getState().reminders;
   expect(key === 'notifications' ? shown.list : shown.rules).toEqual(before);
-  if (key === 'notifications') expect(mockPending.filter((entry) => !entry.tag)).toHaveLength(1);
+  if (key === 'notifications') expect(scheduler.state.pending.filter((entry) => !entry.tag)).toHaveLength(1);
   expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
 });
 

@@ -18,13 +18,9 @@ import {
   type UpcomingHourBellPress,
 } from './usePlanetaryHourReminder';
 import { renderWithStore } from '../../test-support/renderWithStore';
+import { mockedScheduler } from '../../test-support/schedulerMock';
 
-jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: jest.fn(async () => 'n1'),
-  getScheduledLocalNotifications: jest.fn(async () => []),
-  cancelScheduledLocalNotification: jest.fn(async () => undefined),
-  subscribeInAppNotifications: jest.fn(() => () => undefined),
-}));
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
 jest.mock('../platform/notificationPermission', () => ({
   exactAlarmPermission: undefined,
   requestNotificationPermission: jest.fn(async () => true),
@@ -99,6 +95,7 @@ jest.setTimeout(20000);
 describe('a bell press', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
+    mockedScheduler().reset();
     // Creation starts from the stored list: each test starts with none.
     await AsyncStorage.clear();
   });

@@ -15,13 +15,9 @@ import type { PlanetaryHourNotification } from '../reminders/types';
 import { badIntentions, badSpells } from '../../test-support/brokenCatalogue';
 import { renderScreen } from '../../test-support/renderWithStore';
 import { IntentionDetailsScreen } from './IntentionDetailsScreen';
+import { mockedScheduler } from '../../test-support/schedulerMock';
 
-jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: jest.fn(async () => 'n1'),
-  getScheduledLocalNotifications: jest.fn(async () => []),
-  cancelScheduledLocalNotification: jest.fn(async () => undefined),
-  subscribeInAppNotifications: jest.fn(() => () => undefined),
-}));
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
 jest.mock('../platform/notificationPermission', () => ({
   exactAlarmPermission: undefined,
   requestNotificationPermission: jest.fn(async () => true),
@@ -103,7 +99,10 @@ const methodButtons = () =>
       active: screen.getByRole('radio', { name: label }).props.accessibilityState.checked,
     }));
 
-beforeEach(() => jest.useFakeTimers({ now: la(9) }));
+beforeEach(() => {
+  jest.useFakeTimers({ now: la(9) });
+  mockedScheduler().reset();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

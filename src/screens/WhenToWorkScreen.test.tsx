@@ -10,13 +10,9 @@ import type { RootState } from '../state';
 import { renderScreen } from '../../test-support/renderWithStore';
 import { windowDateText, windowTimesText } from './skyTexts';
 import { WhenToWorkScreen } from './WhenToWorkScreen';
+import { mockedScheduler } from '../../test-support/schedulerMock';
 
-jest.mock('../platform/scheduler', () => ({
-  scheduleLocalNotification: jest.fn(async () => 'n1'),
-  getScheduledLocalNotifications: jest.fn(async () => []),
-  cancelScheduledLocalNotification: jest.fn(async () => undefined),
-  subscribeInAppNotifications: jest.fn(() => () => undefined),
-}));
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
 jest.mock('../platform/notificationPermission', () => ({
   exactAlarmPermission: undefined,
   requestNotificationPermission: jest.fn(async () => true),
@@ -64,7 +60,10 @@ async function show(now: number, props: { planet?: string; intention?: string } 
 // 3 March 2026, 9:00 on Tokyo's clock, whatever the zone the tests run in.
 const march3 = instantOfZonedTime(zone, 2026, 3, 3, 9);
 
-beforeEach(() => jest.useFakeTimers({ now: march3 }));
+beforeEach(() => {
+  jest.useFakeTimers({ now: march3 });
+  mockedScheduler().reset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('WhenToWorkScreen', () => {

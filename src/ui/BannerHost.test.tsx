@@ -9,7 +9,7 @@ import { BannerHost } from './BannerHost';
 
 type Element = ReturnType<typeof screen.getByText>;
 
-jest.mock('../platform/scheduler', () => ({ subscribeInAppNotifications: jest.fn(() => () => undefined) }));
+jest.mock('../platform/scheduler', () => require('../../test-support/schedulerMock').schedulerMock());
 jest.mock('../platform/notificationPermission', () => ({
   exactAlarmPermission: undefined,
   requestNotificationPermission: jest.fn(async () => false),
