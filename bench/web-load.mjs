@@ -43,7 +43,7 @@ const parts = new Set(
 );
 
 const APP_FIRST_TEXT = 'Current planetary hour';
-const PLANET_SHOWN = 'Current planetary hour:\\s*(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn)\\b';
+const PLANET_SHOWN = 'Current planetary hour:\\s*(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn)';
 /** Los Angeles as stored when chosen from the city table. */
 const CHOSEN_PLACE =
   '{"city":"Los Angeles","lat":34.1141,"lng":-118.4068,"country":"United States","state_name":"California","population":12121244,"id":1840020491,"timeZone":"America/Los_Angeles"}';

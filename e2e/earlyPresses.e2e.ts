@@ -9,15 +9,17 @@ import { noon } from './support/screens';
 
 const NAVIGATOR_CHUNK = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 
-type Gate = { release(): void; failWhileHeld(): void };
+type Gate = { release(): void };
 
-/** Holds the navigator's chunk until released; told to, answers every fetch of it with a failure. */
-function holdNavigator(page: Page): Gate {
+/**
+ * Holds the navigator's chunk until released; `failing`, answers every fetch of it until then with
+ * a failure instead (also the one that starts by itself after home's first frame).
+ */
+function holdNavigator(page: Page, failing = false): Gate {
   let release!: () => void;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  let failing = false;
   void page.route(NAVIGATOR_CHUNK, async (route) => {
     if (failing) return route.abort('internetdisconnected');
     await released;
@@ -28,9 +30,6 @@ function holdNavigator(page: Page): Gate {
       failing = false;
       release();
     },
-    failWhileHeld: () => {
-      failing = true;
-    },
   };
 }
 
@@ -39,13 +38,14 @@ type Launch = (options?: AppOptions) => Promise<RunningApp>;
 async function launchHeld(
   launchApp: Launch,
   options: AppOptions = {},
+  failing = false,
 ): Promise<{ app: RunningApp; gate: Gate }> {
   let gate!: Gate;
   const app = await launchApp({
     clockTime: noon,
     ...options,
     onPage: (page) => {
-      gate = holdNavigator(page);
+      gate = holdNavigator(page, failing);
     },
   });
   await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible();
@@ -116,10 +116,9 @@ test.describe('presses on home before the navigator is here', () => {
   });
 
   test('a chunk that cannot be fetched says so, and "Try again" opens the screen', async ({ launchApp }) => {
-    const launched = await launchHeld(launchApp);
+    const launched = await launchHeld(launchApp, {}, true);
     const { app } = launched;
     const { page } = app;
-    launched.gate.failWhileHeld();
     const planets = card(page, 'Planets');
     await planets.click();
     const notice = page.getByRole('alert').filter({ hasText: 'Could not open this screen' });

@@ -1,17 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 import { NavigationRoot } from './NavigationRoot';
 import { openHome } from '../navigation/navigation';
-import { NewVersionNotice } from './NewVersionNotice';
+import { useLaterServices } from './laterChunk';
 import { Services } from './Services';
 import { store } from '../state';
 import { BannerHost } from '../ui/BannerHost';
-import { followOtherTabsReminders } from '../reminders/reminderOperations';
 
 /**
  * Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx), which
@@ -19,8 +16,9 @@ import { followOtherTabsReminders } from '../reminders/reminderOperations';
  * rather than waiting a render for their measure.
  */
 export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null }) {
-  // Another tab of the app in the same browser shares the reminders; its changes show here too.
-  useEffect(() => followOtherTabsReminders(store), []);
+  // The reminders' question and the update notice come after home's first frame; the banners are
+  // here from the start, as one says when the later chunk cannot be fetched.
+  const later = useLaterServices();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
@@ -30,8 +28,7 @@ export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null 
         </ErrorBoundary>
         <Services />
         <BannerHost />
-        <ExactAlarmQuestionHost />
-        <NewVersionNotice />
+        {later ? <later.LaterAppServices /> : null}
       </Provider>
     </SafeAreaProvider>
   );

@@ -18,6 +18,14 @@ function mockService(name: string) {
 jest.mock('./SystemDataCalculation', () => ({ SystemDataCalculation: mockService('clock') }));
 jest.mock('../catalogue/CatalogueReads', () => ({ CatalogueReads: mockService('catalogue') }));
 jest.mock('./NetworkWatch', () => ({ NetworkWatch: mockService('network') }));
+// The later chunk's services, here at once (laterChunk.test.tsx shows when they come in the app).
+jest.mock('./laterChunk', () => ({
+  useLaterServices: () => ({
+    LaterHomeLayoutServices:
+      jest.requireActual<typeof import('./LaterServices')>('./LaterServices').LaterHomeLayoutServices,
+  }),
+}));
+jest.mock('../platform/scheduler', () => ({ startNotificationScheduler: jest.fn(async () => {}) }));
 
 beforeEach(async () => {
   mockLives.length = 0;

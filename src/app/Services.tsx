@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { useLaterServices } from './laterChunk';
 import { SystemDataCalculation } from './SystemDataCalculation';
-import { CatalogueReads } from '../catalogue/CatalogueReads';
-import { NetworkWatch } from './NetworkWatch';
 import { zoneOfSavedCity } from '../location/savedCityZone';
 import { getRootScreen, subscribeRootScreen } from '../navigation/navigation';
 
@@ -17,12 +16,14 @@ export function Services() {
   return <HomeLayoutServices key={root.key} />;
 }
 
+// The clock is here from the start (home shows the running hour); the catalogue reads and the
+// network watch come with the later chunk, after home's first frame.
 function HomeLayoutServices() {
+  const later = useLaterServices();
   return (
     <>
       <SystemDataCalculation lookUpZoneOfSavedCity={zoneOfSavedCity} />
-      <CatalogueReads />
-      <NetworkWatch />
+      {later ? <later.LaterHomeLayoutServices /> : null}
     </>
   );
 }

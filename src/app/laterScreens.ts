@@ -9,6 +9,16 @@ export const laterNavigator = () => ({
   HomeStandIn: (require('./HomeStandIn') as typeof import('./HomeStandIn')).HomeStandIn,
 });
 
+/**
+ * The services that draw nothing in home's first frame (reminders, the catalogue reads, the network
+ * watch, the update notice); the scheduler and the offline copy start at the first call.
+ */
+export const laterServices = () => {
+  const services = require('./LaterServices') as typeof import('./LaterServices');
+  services.startLaterServices();
+  return services;
+};
+
 /** The exact-alarm question's dialog (Android's), which no start needs. */
 export const laterExactAlarmQuestion = () =>
   (require('../reminders/ExactAlarmQuestion') as typeof import('../reminders/ExactAlarmQuestion'))
