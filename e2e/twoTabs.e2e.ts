@@ -38,7 +38,15 @@ test.describe('two tabs of the app', () => {
     const osloStar = second.getByRole('button', { name: 'Keep Oslo, Norway in your places' });
     await expect(limaStar).toBeVisible();
     await expect(osloStar).toBeVisible();
-    await Promise.all([limaStar.click(), osloStar.click()]);
+    // Pressed from the keyboard: the other tab's star adds "Your places" above the results, which can
+    // move a row between a mouse's press and its release, and a press released elsewhere is no press.
+    await Promise.all([limaStar.press('Enter'), osloStar.press('Enter')]);
+    await expect(
+      first.getByRole('button', { name: 'Remove Lima, Peru from your places' }).first(),
+    ).toBeVisible();
+    await expect(
+      second.getByRole('button', { name: 'Remove Oslo, Norway from your places' }).first(),
+    ).toBeVisible();
     // Both stars are stored.
     await expect
       .poll(async () =>
