@@ -110,10 +110,14 @@ test.describe('repeating reminders', () => {
     const late = page.getByText('Moon Hour, 10:05–11:17 AM · Los Angeles', { exact: true });
     await expect(late).toBeVisible();
     await expect(page.getByText('Reminder!', { exact: true })).toBeVisible();
-    // It is not shown twice, and the window was topped up with the rule's coming alerts.
-    const later = await scheduled(page);
-    expect(later.some((entry) => entry.id === 'missed')).toBe(false);
-    expect(later.length).toBeGreaterThan(0);
+    // It is not shown twice, and the window is topped up with the rule's coming alerts (the top-up
+    // runs after home's first frame, so it may land a moment after the banner).
+    await expect
+      .poll(async () => {
+        const later = await scheduled(page);
+        return later.length > 0 && !later.some((entry) => entry.id === 'missed');
+      })
+      .toBe(true);
     await expect(late).toHaveCount(1);
   });
 
