@@ -1,14 +1,6 @@
 import type * as CalendarFile from './calendarFile';
+import { downloadText } from './textDownload.web';
 
 export const deliverCalendarFile: typeof CalendarFile.deliverCalendarFile = async (fileName, text) => {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has its own copy once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
+  downloadText(fileName, text, 'text/calendar');
 };

@@ -1,20 +1,12 @@
 import type * as JournalFiles from './journalFiles';
+import { downloadText } from './textDownload.web';
 
 export const deliverJournalFile: typeof JournalFiles.deliverJournalFile = async (
   fileName,
   text,
   mimeType,
 ) => {
-  const url = URL.createObjectURL(new Blob([text], { type: `${mimeType};charset=utf-8` }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has its own copy once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
+  downloadText(fileName, text, mimeType);
 };
 
 export const pickJournalFile: typeof JournalFiles.pickJournalFile = () =>
