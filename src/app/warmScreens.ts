@@ -17,10 +17,7 @@ const FIRST: StackScreenName[] = [
 ];
 
 /** The order the screens' code runs in: those pressed from home and the menu first. */
-export const warmOrder: StackScreenName[] = [
-  ...FIRST,
-  ...stackScreenNames.filter((name) => !FIRST.includes(name)),
-];
+const warmOrder: StackScreenName[] = [...FIRST, ...stackScreenNames.filter((name) => !FIRST.includes(name))];
 
 /** Runs the later screens' code at idle, one per idle period; answers a function that stops it. */
 export function warmScreensWhenIdle(

@@ -2,10 +2,10 @@
 // the rest a frame later. Pure: the screen passes the window's height in.
 
 /** The least height of an hour row with the gap under it. */
-export const HOUR_ROW_LEAST_HEIGHT = 51;
+const HOUR_ROW_LEAST_HEIGHT = 51;
 
 /** The least of the screen above the list: the top bar, the date lines and the tools' row. */
-const LEAST_ABOVE_THE_LIST = 200;
+const LEAST_ABOVE_THE_LIST = 280;
 
 export type RowSpan = { from: number; to: number };
 
@@ -15,7 +15,7 @@ export type RowSpan = { from: number; to: number };
  * from the first), moved up so that they still fill it when the running hour is near the end.
  */
 export function firstRowsInView(count: number, runningIndex: number, windowHeight: number): RowSpan {
-  const fit = Math.ceil(Math.max(0, windowHeight - LEAST_ABOVE_THE_LIST) / HOUR_ROW_LEAST_HEIGHT) + 1;
+  const fit = Math.ceil(Math.max(0, windowHeight - LEAST_ABOVE_THE_LIST) / HOUR_ROW_LEAST_HEIGHT);
   if (fit >= count) return { from: 0, to: count };
   const from = Math.max(0, Math.min(runningIndex - 1, count - fit));
   return { from, to: from + fit };
