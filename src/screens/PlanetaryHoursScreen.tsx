@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -29,7 +29,6 @@ import { clockText } from '../planetary/timeTexts';
 import { useTimeReading } from '../planetary/useTimeReading';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { AppText } from '../ui/AppText';
-import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { DatePickerComponent } from './DatePickerComponent';
 import { DateSliderComponent } from './DateSliderComponent';
 import { ReminderDialogs } from '../reminders/ReminderDialogs';
@@ -55,9 +54,10 @@ export function PlanetaryHoursScreen() {
   const locationData = useAppSelector(selectLocation);
   const [exporting, setExporting] = useState(false);
   const exportPlace = exportPlaceOf(locationData);
-  // The first frame draws the rows in view; the next draws the rest and marks the hours in which the
-  // Moon is void.
-  const drawn = useAfterFirstFrame();
+  // The first frame draws the rows in view; the rest, and the marks of the hours in which the Moon
+  // is void, follow in a transition, which yields to the browser's frames.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
   const dateSky = useDateSky(hours.activeDateKey, hours.timeZone, drawn);
   const voidRule = useVoidRule();
