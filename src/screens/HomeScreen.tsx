@@ -14,7 +14,7 @@ import {
 } from '../state';
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
-import { images } from '../assets/images';
+import { homeImages as images } from '../assets/images/homeImages';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { deviceTimeZone } from '../planetary/zone';
 import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';

@@ -10,7 +10,7 @@ import {
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
 } from '../config/theme';
-import { images } from '../assets/images';
+import { homeImages as images } from '../assets/images/homeImages';
 import { topBarHeight } from '../platform/topBarHeight';
 import { AppText } from './AppText';
 import { dismissBanner, getBanners, subscribeBanners, type Banner } from './banners';
