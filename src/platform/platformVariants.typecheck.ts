@@ -69,6 +69,9 @@ import type * as TabMessagesWeb from './tabMessages.web';
 import type * as StoredChanges from './storedChanges';
 import type * as StoredChangesNative from './storedChanges.native';
 import type * as StoredChangesWeb from './storedChanges.web';
+import type * as PageScroll from './pageScroll';
+import type * as PageScrollNative from './pageScroll.native';
+import type * as PageScrollWeb from './pageScroll.web';
 import type * as Pictures from './pictures';
 import type * as PicturesNative from './pictures.native';
 import type * as PicturesWeb from './pictures.web';
@@ -144,6 +147,8 @@ export type CheckedVariants = [
   Satisfies<typeof TabMessages, typeof TabMessagesWeb>,
   Satisfies<typeof StoredChanges, typeof StoredChangesNative>,
   Satisfies<typeof StoredChanges, typeof StoredChangesWeb>,
+  Satisfies<typeof PageScroll, typeof PageScrollNative>,
+  Satisfies<typeof PageScroll, typeof PageScrollWeb>,
   Satisfies<typeof Pictures, typeof PicturesNative>,
   Satisfies<typeof Pictures, typeof PicturesWeb>,
   Satisfies<typeof Scheduler, typeof SchedulerNative>,
