@@ -72,6 +72,9 @@ import type * as StoredChangesWeb from './storedChanges.web';
 import type * as PageScroll from './pageScroll';
 import type * as PageScrollNative from './pageScroll.native';
 import type * as PageScrollWeb from './pageScroll.web';
+import type * as LinkOpener from './linkOpener';
+import type * as LinkOpenerNative from './linkOpener.native';
+import type * as LinkOpenerWeb from './linkOpener.web';
 import type * as Pictures from './pictures';
 import type * as PicturesNative from './pictures.native';
 import type * as PicturesWeb from './pictures.web';
@@ -149,6 +152,8 @@ export type CheckedVariants = [
   Satisfies<typeof StoredChanges, typeof StoredChangesWeb>,
   Satisfies<typeof PageScroll, typeof PageScrollNative>,
   Satisfies<typeof PageScroll, typeof PageScrollWeb>,
+  Satisfies<typeof LinkOpener, typeof LinkOpenerNative>,
+  Satisfies<typeof LinkOpener, typeof LinkOpenerWeb>,
   Satisfies<typeof Pictures, typeof PicturesNative>,
   Satisfies<typeof Pictures, typeof PicturesWeb>,
   Satisfies<typeof Scheduler, typeof SchedulerNative>,
