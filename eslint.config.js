@@ -124,6 +124,7 @@ module.exports = defineConfig([
       'jest.setup.ts',
       '**/*.test.{ts,tsx}',
       'src/assets/images/index.ts',
+      'src/assets/images/homeImages.ts',
       'src/app/laterScreens.ts',
       'src/app/stackScreens.ts',
     ],

@@ -10,10 +10,15 @@ import { storeIsHere } from '../state/store';
 // anything of the chunk runs.
 if (!storeIsHere()) makeAppStore();
 
-/** The navigator (its stacks, the side menu and the addresses), and what stands for home in it. */
+/**
+ * The navigator (its stacks, the side menu and the addresses), what stands for home in it, the
+ * overlays over everything (the no-internet notice) and the start screen's checks.
+ */
 export const laterNavigator = () => ({
   AppNavigator: (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator,
   HomeStandIn: (require('./HomeStandIn') as typeof import('./HomeStandIn')).HomeStandIn,
+  OverlayHost: (require('./OverlayHost') as typeof import('./OverlayHost')).OverlayHost,
+  runStartChecks: (require('./Initializing') as typeof import('./Initializing')).runStartChecks,
 });
 
 /**
