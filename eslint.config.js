@@ -71,7 +71,12 @@ const layerZones = [
     target: [...features, ...ground]
       .filter((folder) => folder !== 'stored')
       .map((folder) => `./src/${folder}`),
-    from: './src/platform/storage.ts',
+    from: [
+      './src/platform/storage.ts',
+      './src/platform/storageNow.d.ts',
+      './src/platform/storageNow.web.ts',
+      './src/platform/storageNow.native.ts',
+    ],
     message: 'Stored values go through src/stored/storedValues: one typed reader and writer per key.',
   },
   ...features.map((feature) => ({

@@ -1,12 +1,14 @@
 // The services that draw nothing in home's first frame, in the later chunk with the navigator
-// (laterScreens.ts): the reminders with their scheduler, its banners and the other tabs' changes, the catalogue
+// (laterScreens.ts): the planetary clock, the reminders with their scheduler, its banners and the other tabs' changes, the catalogue
 // reads and the network watch, the exact-alarm question, the update notice and the offline copy.
 import { useEffect } from 'react';
 
 import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 import { NetworkWatch } from './NetworkWatch';
 import { NewVersionNotice } from './NewVersionNotice';
+import { SystemDataCalculation } from './SystemDataCalculation';
 import { catalogueRoundOver } from '../catalogue/catalogueRound';
+import { zoneOfSavedCity } from '../location/savedCityZone';
 import { CatalogueReads } from '../catalogue/CatalogueReads';
 import { channelId } from '../planetary/tables';
 import { startOfflineCopy } from '../platform/appUpdates';
@@ -49,10 +51,14 @@ export function LaterAppServices() {
   );
 }
 
-/** The ones that run while the home layout stands: the catalogue reads and the network watch. */
+/**
+ * The ones that run while the home layout stands: the planetary clock (home's first frame drew the
+ * start's reading of it), the catalogue reads and the network watch.
+ */
 export function LaterHomeLayoutServices() {
   return (
     <>
+      <SystemDataCalculation lookUpZoneOfSavedCity={zoneOfSavedCity} />
       <CatalogueReads />
       <NetworkWatch />
     </>

@@ -3,6 +3,13 @@
 // One chunk, because the web export moves every module that two chunks share into one fetched at
 // start. The screens' code runs when each is first shown (stackScreens).
 
+import { makeAppStore } from './appStoreArrival';
+import { storeIsHere } from '../state/store';
+
+// Redux's code comes with this chunk: the store is made (on the phones it was at start) before
+// anything of the chunk runs.
+if (!storeIsHere()) makeAppStore();
+
 /**
  * The navigator (its stacks, the side menu and the addresses), what stands for home in it, the
  * overlays over everything (the no-internet notice) and the start screen's checks.

@@ -90,6 +90,9 @@ import type * as SearchKeyboardWeb from './searchKeyboard.web';
 import type * as Share from './share';
 import type * as ShareNative from './share.native';
 import type * as ShareWeb from './share.web';
+import type * as StorageNow from './storageNow';
+import type * as StorageNowNative from './storageNow.native';
+import type * as StorageNowWeb from './storageNow.web';
 import type * as StartAddress from './startAddress';
 import type * as StartAddressNative from './startAddress.native';
 import type * as StartAddressWeb from './startAddress.web';
@@ -164,6 +167,8 @@ export type CheckedVariants = [
   Satisfies<typeof SearchKeyboard, typeof SearchKeyboardWeb>,
   Satisfies<typeof Share, typeof ShareNative>,
   Satisfies<typeof Share, typeof ShareWeb>,
+  Satisfies<typeof StorageNow, typeof StorageNowNative>,
+  Satisfies<typeof StorageNow, typeof StorageNowWeb>,
   Satisfies<typeof StartAddress, typeof StartAddressNative>,
   Satisfies<typeof StartAddress, typeof StartAddressWeb>,
   Satisfies<typeof SystemInfo, typeof SystemInfoNative>,

@@ -8,10 +8,10 @@ import {
   selectLocation,
   selectRulingPlanet,
   selectSunNeitherRisesNorSets,
-  storedSigilHelpRead,
   useAppDispatch,
   useAppSelector,
-} from '../state';
+  withStoreActions,
+} from '../state/firstFrame';
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { homeImages as images } from '../assets/images/homeImages';
@@ -85,7 +85,7 @@ function useFaqStateAtFirstShow(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     readSigilHelpClosed()
-      .then((closed) => dispatch(storedSigilHelpRead(closed)))
+      .then((closed) => withStoreActions((actions) => dispatch(actions.storedSigilHelpRead(closed))))
       .catch((error: unknown) => log('faqModalState read', error));
   }, [dispatch]);
 }

@@ -1,6 +1,7 @@
 // The values the app keeps in the device key-value store, by key, with the form each is stored in
 // and the repairs made on reading; the reminders' two lists are in storedReminders.ts.
 import { storage } from '../platform/storage';
+import { readStoredNow } from '../platform/storageNow';
 import { listenToStoredChanges } from '../platform/storedChanges';
 import type { VoidRule } from '../sky/types';
 import type { ClockChoice } from '../planetary/types';
@@ -69,8 +70,10 @@ export function listenToOtherTabsSavedPlaces(listener: () => void): () => void {
 // "voidOfCourseRule": the text "traditional" or "modern", the rule the Moon's void periods follow.
 
 /** The chosen rule; the traditional one when none is stored or the entry holds anything else. */
+const voidRuleOf = (value: string | null): VoidRule => (value === 'modern' ? 'modern' : 'traditional');
+
 export async function readVoidRule(): Promise<VoidRule> {
-  return (await storage.getItem(keys.voidOfCourseRule)) === 'modern' ? 'modern' : 'traditional';
+  return voidRuleOf(await storage.getItem(keys.voidOfCourseRule));
 }
 
 export function writeVoidRule(rule: VoidRule): Promise<void> {
@@ -82,9 +85,11 @@ export function writeVoidRule(rule: VoidRule): Promise<void> {
 
 const clockChoices: readonly ClockChoice[] = ['automatic', '24-hour', '12-hour'];
 
+const clockChoiceOf = (value: string | null): ClockChoice =>
+  clockChoices.find((choice) => choice === value) ?? 'automatic';
+
 export async function readClockChoice(): Promise<ClockChoice> {
-  const value = await storage.getItem(keys.clockChoice);
-  return clockChoices.find((choice) => choice === value) ?? 'automatic';
+  return clockChoiceOf(await storage.getItem(keys.clockChoice));
 }
 
 export function writeClockChoice(choice: ClockChoice): Promise<void> {
@@ -103,4 +108,17 @@ export async function readExactAlarmAsked(): Promise<boolean> {
 
 export function writeExactAlarmAsked(): Promise<void> {
   return storage.setItem(keys.exactAlarmAsked, 'true');
+}
+
+/** The values home's first frame draws with, read at once where the device allows it (see readStoredNow). */
+export type StartValues = { savedPositionText: string | null; clockChoice: ClockChoice; voidRule: VoidRule };
+
+/** The start's values read at once, each as its own reader reads it; undefined where they cannot be read so. */
+export function readStartValuesNow(): StartValues | undefined {
+  const savedPositionText = readStoredNow(keys.defaultLocation);
+  const clockChoice = readStoredNow(keys.clockChoice);
+  const voidRule = readStoredNow(keys.voidOfCourseRule);
+  if (savedPositionText === undefined || clockChoice === undefined || voidRule === undefined)
+    return undefined;
+  return { savedPositionText, clockChoice: clockChoiceOf(clockChoice), voidRule: voidRuleOf(voidRule) };
 }
