@@ -71,7 +71,12 @@ const layerZones = [
     target: [...features, ...ground]
       .filter((folder) => folder !== 'stored')
       .map((folder) => `./src/${folder}`),
-    from: './src/platform/storage.ts',
+    from: [
+      './src/platform/storage.ts',
+      './src/platform/storageNow.d.ts',
+      './src/platform/storageNow.web.ts',
+      './src/platform/storageNow.native.ts',
+    ],
     message: 'Stored values go through src/stored/storedValues: one typed reader and writer per key.',
   },
   ...features.map((feature) => ({
@@ -119,6 +124,7 @@ module.exports = defineConfig([
       'jest.setup.ts',
       '**/*.test.{ts,tsx}',
       'src/assets/images/index.ts',
+      'src/assets/images/homeImages.ts',
       'src/app/laterScreens.ts',
       'src/app/stackScreens.ts',
     ],

@@ -6,7 +6,6 @@ const passThrough = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
-  'react-redux',
   '@reduxjs/toolkit',
   'redux',
   'immer',

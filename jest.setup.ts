@@ -40,3 +40,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
   getCalendars: () => [{ calendar: 'gregory', uses24hourClock: false, firstWeekday: 1, timeZone: null }],
 }));
+
+// The app's store has come, as on the phones at start (the browser's comes with its later chunk):
+// code that dispatches through `withStoreActions` does so at once.
+require('./src/app/appStoreArrival').makeAppStore();

@@ -1,7 +1,7 @@
 // The whole web build: Expo's web export (arguments go on to `expo export`, e.g.
 // `--output-dir dist-emulator --clear`), with source maps that name each script's modules and are
 // then taken out of the build (kept with `--source-maps`); a check that no shared chunk over its
-// allowance loads at start; the start scripts' weight by folder; then the service worker over the
+// allowance loads at start, and none of the libraries that only later code uses; the start scripts' weight by folder; then the service worker over the
 // exported folder.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,13 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import { chunkModules, commonChunkReport, weighCommonChunk } from './common-chunk.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
-import { startBundleReport, startScripts, takeSourceMaps, weighByFolder } from './start-bundle.mjs';
+import {
+  laterLibrariesAtStart,
+  startBundleReport,
+  startScripts,
+  takeSourceMaps,
+  weighByFolder,
+} from './start-bundle.mjs';
 
 const args = process.argv.slice(2);
 
@@ -48,6 +54,11 @@ const weights = startScripts(folder).flatMap((script) => {
   return map ? [{ script, ...weighByFolder(readFileSync(join(folder, script), 'utf8'), map) }] : [];
 });
 console.log(`\n${startBundleReport(weights)}\n`);
+const early = laterLibrariesAtStart(weights);
+if (early.length > 0) {
+  console.error(`the start script holds ${early.join(', ')}: home's first frame must not need them`);
+  process.exit(1);
+}
 if (common.file)
   console.log(`shared chunk: ${(common.gzipBytes / 1024).toFixed(1)} KB gz, within its allowance`);
 const { count, size } = await writeServiceWorker(folder);

@@ -12,3 +12,7 @@ export function weighByFolder(
 ): { folders: FolderWeight[]; bytes: number; gzipBytes: number };
 
 export function startBundleReport(weights: ({ script: string } & ReturnType<typeof weighByFolder>)[]): string;
+export const LATER_LIBRARIES: readonly string[];
+export function laterLibrariesAtStart(
+  weights: readonly { folders: readonly { folder: string }[] }[],
+): string[];

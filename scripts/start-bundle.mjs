@@ -105,3 +105,14 @@ export function startBundleReport(weights) {
   }
   return lines.join('\n');
 }
+
+/**
+ * Libraries only code after home's first frame uses (the store's: it comes with the later chunk),
+ * which the start scripts must not hold: those found in them.
+ */
+export const LATER_LIBRARIES = ['@reduxjs/toolkit', 'immer', 'redux', 'reselect', 'redux-thunk'];
+
+export function laterLibrariesAtStart(weights) {
+  const found = new Set(weights.flatMap(({ folders }) => folders.map(({ folder }) => folder)));
+  return LATER_LIBRARIES.filter((name) => found.has(`node_modules/${name}`));
+}

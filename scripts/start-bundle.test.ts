@@ -3,7 +3,13 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { folderOf, startScripts, takeSourceMaps, weighByFolder } from './start-bundle.mjs';
+import {
+  folderOf,
+  laterLibrariesAtStart,
+  startScripts,
+  takeSourceMaps,
+  weighByFolder,
+} from './start-bundle.mjs';
 
 const SCRIPTS = '_expo/static/js/web';
 
@@ -63,6 +69,15 @@ test('every line of the start script is weighed under its module’s folder, hea
   expect(weight.bytes).toBe(code.length);
   const gzipSizes = weight.folders.map(({ gzipBytes }) => gzipBytes);
   expect(gzipSizes).toEqual([...gzipSizes].sort((a, b) => b - a));
+});
+
+test('the store’s libraries in a start script are named; others are not', () => {
+  const weights = [
+    { folders: [{ folder: 'node_modules/react' }, { folder: 'node_modules/immer' }] },
+    { folders: [{ folder: 'src/state' }, { folder: 'node_modules/@reduxjs/toolkit' }] },
+  ];
+  expect(laterLibrariesAtStart(weights)).toEqual(['@reduxjs/toolkit', 'immer']);
+  expect(laterLibrariesAtStart([{ folders: [{ folder: 'node_modules/react-dom' }] }])).toEqual([]);
 });
 
 describe('an exported folder', () => {

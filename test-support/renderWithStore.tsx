@@ -1,12 +1,11 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import * as navigation from '../src/navigation/navigation';
 import type { ScreenName, ScreenParamList } from '../src/navigation/paramLists';
 import { InSideMenu } from '../src/navigation/screenNavigation';
-import { createAppStore, type AppStore, type RootState } from '../src/state';
+import { AppStoreProvider, createAppStore, type AppStore, type RootState } from '../src/state';
 
 export const SCREEN_KEY = 'screen-under-test';
 
@@ -16,7 +15,7 @@ const isStore = (value: Partial<RootState> | AppStore): value is AppStore =>
 /** Renders `element` over a store: the one given, or a fresh one holding `state`. */
 export async function renderWithStore(element: ReactElement, from: Partial<RootState> | AppStore = {}) {
   const store = isStore(from) ? from : createAppStore(from);
-  const wrap = (next: ReactElement) => <Provider store={store}>{next}</Provider>;
+  const wrap = (next: ReactElement) => <AppStoreProvider store={store}>{next}</AppStoreProvider>;
   const view = await render(wrap(element));
   return { ...view, store, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }

@@ -1,19 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';
 import { openHome } from '../navigation/navigation';
 import { useLaterServices } from './laterChunk';
 import { Services } from './Services';
-import { store } from '../state';
 import { BannerHost } from '../ui/BannerHost';
 
 /**
  * Everything the app shows, inside the root view of its platform (App.tsx, App.web.tsx), which
  * knows the screen's size and safe insets at start: given them, the first frame draws the app
- * rather than waiting a render for their measure.
+ * rather than waiting a render for their measure. Components read the app's store (state/hooks)
+ * without a provider.
  */
 export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null }) {
   // The reminders' question and the update notice come after home's first frame; the banners are
@@ -21,15 +20,13 @@ export function AppContent({ initialMetrics }: { initialMetrics: Metrics | null 
   const later = useLaterServices();
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <Provider store={store}>
-        <StatusBar style="light" />
-        <ErrorBoundary where="app" onBackHome={openHome}>
-          <NavigationRoot />
-        </ErrorBoundary>
-        <Services />
-        <BannerHost />
-        {later ? <later.LaterAppServices /> : null}
-      </Provider>
+      <StatusBar style="light" />
+      <ErrorBoundary where="app" onBackHome={openHome}>
+        <NavigationRoot />
+      </ErrorBoundary>
+      <Services />
+      <BannerHost />
+      {later ? <later.LaterAppServices /> : null}
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,14 @@
 // The services that draw nothing in home's first frame, in the later chunk with the navigator
-// (laterScreens.ts): the reminders with their scheduler and the other tabs' changes, the catalogue
+// (laterScreens.ts): the planetary clock, the reminders with their scheduler, its banners and the other tabs' changes, the catalogue
 // reads and the network watch, the exact-alarm question, the update notice and the offline copy.
 import { useEffect } from 'react';
 
 import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 import { NetworkWatch } from './NetworkWatch';
 import { NewVersionNotice } from './NewVersionNotice';
+import { SystemDataCalculation } from './SystemDataCalculation';
 import { catalogueRoundOver } from '../catalogue/catalogueRound';
+import { zoneOfSavedCity } from '../location/savedCityZone';
 import { CatalogueReads } from '../catalogue/CatalogueReads';
 import { channelId } from '../planetary/tables';
 import { startOfflineCopy } from '../platform/appUpdates';
@@ -14,6 +16,7 @@ import { log } from '../platform/log';
 import { startNotificationScheduler } from '../platform/scheduler';
 import { followOtherTabsReminders } from '../reminders/reminderOperations';
 import { useAppStore } from '../state';
+import { bannerInAppNotifications } from '../ui/inAppNotifications';
 
 export { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 
@@ -38,6 +41,8 @@ export function LaterAppServices() {
   const store = useAppStore();
   // Another tab of the app in the same browser shares the reminders; its changes show here too.
   useEffect(() => followOtherTabsReminders(store), [store]);
+  // Reminders that fall due with notifications not allowed show as banners.
+  useEffect(bannerInAppNotifications, []);
   return (
     <>
       <ExactAlarmQuestionHost />
@@ -46,10 +51,14 @@ export function LaterAppServices() {
   );
 }
 
-/** The ones that run while the home layout stands: the catalogue reads and the network watch. */
+/**
+ * The ones that run while the home layout stands: the planetary clock (home's first frame drew the
+ * start's reading of it), the catalogue reads and the network watch.
+ */
 export function LaterHomeLayoutServices() {
   return (
     <>
+      <SystemDataCalculation lookUpZoneOfSavedCity={zoneOfSavedCity} />
       <CatalogueReads />
       <NetworkWatch />
     </>

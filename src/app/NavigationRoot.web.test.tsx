@@ -33,8 +33,6 @@ jest.mock('react-native', () => {
 });
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
 jest.mock('./AppColumn', () => ({ AppColumn: ({ children }: { children: ReactNode }) => children }));
-jest.mock('./Initializing', () => ({ runStartChecks: () => () => undefined }));
-jest.mock('./OverlayHost', () => ({ OverlayHost: () => null }));
 // Home: one card, whose presses it counts, and a count of its mounts.
 const mockHomeMounted = jest.fn();
 const mockPlanetsPressed = jest.fn();
@@ -53,6 +51,7 @@ jest.mock('../screens/HomeScreen', () => {
 let mockOffline = true;
 let mockFetches = 0;
 let mockShowHome: (inView: boolean) => void = () => undefined;
+const mockStartChecks = jest.fn((_open: () => void) => () => undefined);
 jest.mock('./laterScreens', () => {
   mockFetches += 1;
   if (mockOffline) throw new Error('offline');
@@ -70,7 +69,14 @@ jest.mock('./laterScreens', () => {
     useEffect(onArrived, [onArrived]);
     return null;
   };
-  return { laterNavigator: () => ({ AppNavigator, HomeStandIn }) };
+  return {
+    laterNavigator: () => ({
+      AppNavigator,
+      HomeStandIn,
+      OverlayHost: () => null,
+      runStartChecks: mockStartChecks,
+    }),
+  };
 });
 
 /** Runs the timers, and what settles after them, `ms` on. */
@@ -94,6 +100,7 @@ beforeEach(() => {
   mockFetches = 0;
   mockHomeMounted.mockReset();
   mockPlanetsPressed.mockReset();
+  mockStartChecks.mockClear();
   jest.mocked(log).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -139,6 +146,8 @@ describe('a press on home before the navigator is here', () => {
     expect(mockFetches).toBe(2);
     expect(said()).toEqual(['Could not open this screen · Try again']);
     expect(mockPlanetsPressed).not.toHaveBeenCalled();
+    // The start screen's checks come with the navigator.
+    expect(mockStartChecks).not.toHaveBeenCalled();
 
     mockOffline = false;
     await act(async () => getBanners()[0].action?.onPress());
@@ -146,6 +155,7 @@ describe('a press on home before the navigator is here', () => {
     await advance(100);
     expect(screen.getByRole('region', { name: 'Navigator' })).toBeTruthy();
     expect(mockPlanetsPressed).toHaveBeenCalledTimes(1);
+    expect(mockStartChecks).toHaveBeenCalledTimes(1);
     // No more retries once here.
     await waitRetries(2);
     expect(mockFetches).toBe(3);

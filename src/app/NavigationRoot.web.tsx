@@ -12,9 +12,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { AppColumn } from './AppColumn';
 import type { HomeOutside } from './AppNavigator';
 import { holdPresses, OPENING_ATTRIBUTE, type PressHold } from './heldPresses';
-import { runStartChecks } from './Initializing';
 import type { laterNavigator } from './laterScreens';
-import { OverlayHost } from './OverlayHost';
 import { ScreenBoundary } from './ScreenBoundary';
 import { emitAppLaunched, getRootScreen, openHome, subscribeRootScreen } from '../navigation/navigation';
 import { SETTLE_MS } from '../navigation/pressGuard';
@@ -29,7 +27,8 @@ import { dismissBanner, showBanner } from '../ui/banners';
 // drawn, lies over it, and home's own route in it draws nothing, so home shows through. Whichever
 // layer the user is not looking at is inert, out of reach of presses, the keyboard and screen
 // readers. Presses on home made before the navigator is here are held and carried out once it is.
-// Home is open from the app's first frame: the start screen's checks run once it has drawn.
+// Home is open from the app's first frame: the start screen's checks and the overlays (the
+// no-internet notice, which only the later services show) come with the navigator.
 
 type Navigator = ReturnType<typeof laterNavigator>;
 
@@ -136,21 +135,13 @@ function useSettlingOnReturn(inView: boolean): boolean {
 export function NavigationRoot() {
   useState(startWithHome);
   const root = useSyncExternalStore(subscribeRootScreen, getRootScreen);
-  // What the start screen does before home elsewhere (hide the launch picture, check the location
-  // permission without asking) comes after home's first frame; home, what it opens, is open.
-  useEffect(() => {
-    let cancelChecks = () => {};
-    const cancelFrame = afterNextFrame(() => {
-      cancelChecks = runStartChecks(() => undefined);
-    });
-    return () => {
-      cancelFrame();
-      cancelChecks();
-    };
-  }, []);
   const homeKey = root.name === 'HomeLayout' ? root.key : undefined;
   const homeId = homeKey === undefined ? undefined : `${homeKey}-home`;
   const { navigator, failed, fetchNow } = useNavigatorArrival(homeKey !== undefined);
+  // What the start screen does before home elsewhere (hide the launch picture, check the location
+  // permission without asking) comes with the navigator, after home's first frame; home, what it
+  // opens, is open.
+  useEffect(() => navigator?.runStartChecks(() => undefined), [navigator]);
 
   const homeLayer = useRef<ViewInstance>(null);
   const navigatorLayer = useRef<ViewInstance>(null);
@@ -260,7 +251,7 @@ export function NavigationRoot() {
           {navigatorTree}
         </View>
       ) : null}
-      <OverlayHost />
+      {navigator ? <navigator.OverlayHost /> : null}
     </AppColumn>
   );
 }

@@ -1,8 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
 import { useLaterServices } from './laterChunk';
-import { SystemDataCalculation } from './SystemDataCalculation';
-import { zoneOfSavedCity } from '../location/savedCityZone';
 import { getRootScreen, subscribeRootScreen } from '../navigation/navigation';
 
 /**
@@ -16,14 +14,8 @@ export function Services() {
   return <HomeLayoutServices key={root.key} />;
 }
 
-// The clock is here from the start (home shows the running hour); the catalogue reads and the
-// network watch come with the later chunk, after home's first frame.
+// They come with the later chunk, after home's first frame (which draws the start's clock reading).
 function HomeLayoutServices() {
   const later = useLaterServices();
-  return (
-    <>
-      <SystemDataCalculation lookUpZoneOfSavedCity={zoneOfSavedCity} />
-      {later ? <later.LaterHomeLayoutServices /> : null}
-    </>
-  );
+  return later ? <later.LaterHomeLayoutServices /> : null;
 }

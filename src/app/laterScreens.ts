@@ -3,10 +3,22 @@
 // One chunk, because the web export moves every module that two chunks share into one fetched at
 // start. The screens' code runs when each is first shown (stackScreens).
 
-/** The navigator (its stacks, the side menu and the addresses), and what stands for home in it. */
+import { makeAppStore } from './appStoreArrival';
+import { storeIsHere } from '../state/store';
+
+// Redux's code comes with this chunk: the store is made (on the phones it was at start) before
+// anything of the chunk runs.
+if (!storeIsHere()) makeAppStore();
+
+/**
+ * The navigator (its stacks, the side menu and the addresses), what stands for home in it, the
+ * overlays over everything (the no-internet notice) and the start screen's checks.
+ */
 export const laterNavigator = () => ({
   AppNavigator: (require('./AppNavigator') as typeof import('./AppNavigator')).AppNavigator,
   HomeStandIn: (require('./HomeStandIn') as typeof import('./HomeStandIn')).HomeStandIn,
+  OverlayHost: (require('./OverlayHost') as typeof import('./OverlayHost')).OverlayHost,
+  runStartChecks: (require('./Initializing') as typeof import('./Initializing')).runStartChecks,
 });
 
 /**

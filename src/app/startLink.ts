@@ -1,7 +1,7 @@
 import { linkTarget } from './screenLinks';
 import { currentRoute, pushFromHome, watchNavigationState } from '../navigation/navigation';
 import type { PushArgs } from '../navigation/paramLists';
-import { type AppStore, type RootState } from '../state';
+import { type AppStore, type RootState } from '../state/firstFrame';
 import { selectHerbs } from '../state/herbsSlice';
 import { selectIntentions } from '../state/intentionsSlice';
 import { selectPlanets } from '../state/planetsSlice';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { dismissAllOverlays } from '../navigation/navigation';
-import { connectionChanged, useAppDispatch } from '../state';
+import { useAppDispatch, withStoreActions } from '../state/firstFrame';
 import { BACKGROUND_BLACK, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
 import { log } from '../platform/log';
@@ -32,7 +32,7 @@ export function NoInternetScreen() {
     await pause(TRY_AGAIN_PAUSE_MS);
     setChecking(false);
     if (report?.isConnected !== true) return;
-    dispatch(connectionChanged(true));
+    withStoreActions((actions) => dispatch(actions.connectionChanged(true)));
     try {
       await writeWasInitiated();
     } catch (error) {

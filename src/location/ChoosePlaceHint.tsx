@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { CHOOSE_PLACE_TEXT } from './positionTexts';
 import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import {
-  positionUnavailable,
   selectChoosePlaceWanted,
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../state';
+  withStoreActions,
+} from '../state/firstFrame';
 import { AppText } from '../ui/AppText';
 import { ButtonBlackOutlined } from '../ui/ButtonBlackOutlined';
 
@@ -26,7 +26,9 @@ export function usePositionWait(): void {
   useEffect(() => {
     if (store.getState().system.locationData) return;
     const timer = setTimeout(() => {
-      if (!store.getState().system.locationData) dispatch(positionUnavailable());
+      withStoreActions((actions) => {
+        if (!store.getState().system.locationData) dispatch(actions.positionUnavailable());
+      });
     }, POSITION_WAIT_MS);
     return () => clearTimeout(timer);
   }, [store, dispatch]);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { loadCityTable } from './loadCityTable';
 import { nearestCity } from './nearestCity';
 import { isDevicePosition } from './positionTexts';
-import { selectLocation, useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state/firstFrame';
 import { log } from '../platform/log';
 
 // The last answer, so every screen that names the device position names it at once.

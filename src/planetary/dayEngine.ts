@@ -1,9 +1,10 @@
 // The running day's planetary clock: which period and hour runs at an instant, and its planet. The
 // hour comes from the instants of the running planetary day on the place's own calendar and clock.
 import { planetaryDayOf, runningHourAt, slotsOfPlanetaryDay } from './hours';
+import { sunTimesOnDate } from './sun';
 import { minutesInDay, planetaryHourSequence, type PlanetName } from './tables';
 import { nowInMinutesFromBeginOfDay, previousWeekday } from './time';
-import type { DayData, Place, PlanetaryDay, PlanetaryHourSlot } from './types';
+import type { DayData, Place, PlanetaryDay, PlanetaryHourSlot, SunTimes } from './types';
 import { addDaysToKey, clockMinutesAt, dateKeyAt, deviceTimeZone, weekdayOfKey, type DateKey } from './zone';
 
 /** Shown in place of the clock and the hour lists when a day has no sunrise or no sunset. */
@@ -114,4 +115,17 @@ export function calculateRulingPlanet(dayData: DayData, now: Date): PlanetName |
       : dayData.currentPlanetaryHour + 11;
   const planet: PlanetName | undefined = planetaryHourSequence[weekday]?.[position];
   return planet;
+}
+
+/** The sun times of the place's calendar date at `instant`: those the running clock is on. */
+export function sunTimesAt(instant: number, place: Place): SunTimes {
+  const date = dateKeyAt(instant, place.timeZone);
+  const { sunrise, sunset } = sunTimesOnDate(date, place.latitude, place.longitude, place.timeZone);
+  return { date, sunrise, sunset };
+}
+
+/** The running clock at `now` and its hour's planet (none where the sun neither rises nor sets). */
+export function clockReadingAt(now: Date, place: Place): { day: DayData; rulingPlanet?: PlanetName } {
+  const day = planetaryClockAt(now, place);
+  return { day, rulingPlanet: calculateRulingPlanet(day, now) };
 }

@@ -12,7 +12,7 @@ import {
   type AppStore,
   type RootState,
 } from '../state';
-import { calculateRulingPlanet, planetaryClockAt } from './dayEngine';
+import { clockReadingAt, sunTimesAt } from './dayEngine';
 import { placeOf } from './place';
 import {
   getLocationDataFromGeolocation,
@@ -20,7 +20,6 @@ import {
   saveGeolocationToStore,
   type SavedCityZoneLookup,
 } from './positionLookup';
-import { sunTimesOnDate } from './sun';
 import { dateKeyAt } from './zone';
 
 export const TICK_MS = 30000;
@@ -48,17 +47,13 @@ export function startPlanetaryClock(store: Store, services: PlanetaryClockServic
   const renewSunTimes = (api: Api) => {
     const place = placeInUse(api);
     if (!place) return;
-    const date = dateKeyAt(Date.now(), place.timeZone);
-    const { sunrise, sunset } = sunTimesOnDate(date, place.latitude, place.longitude, place.timeZone);
-    api.dispatch(sunTimesComputed({ date, sunrise, sunset }));
+    api.dispatch(sunTimesComputed(sunTimesAt(Date.now(), place)));
   };
 
   const renewClock = (api: Api) => {
     const place = placeInUse(api);
     if (!place || !selectSunTimes(api.getState())) return;
-    const now = new Date();
-    const day = planetaryClockAt(now, place);
-    api.dispatch(dayComputed({ day, rulingPlanet: calculateRulingPlanet(day, now) }));
+    api.dispatch(dayComputed(clockReadingAt(new Date(), place)));
   };
 
   let hourTimer: ReturnType<typeof setTimeout> | undefined;

@@ -9,21 +9,10 @@ import {
   writeSavedPosition,
 } from '../stored/storedValues';
 import { zoneOfPlace } from './placeZone';
-import { deviceLocationTitle, isValidCoordinate, readSavedPosition } from './savedPosition';
+import { deviceLocationTitle, isValidCoordinate, locationDataOf, readSavedPosition } from './savedPosition';
 import type { SavedPosition } from './tables';
-import type { LocationData } from './types';
 
 type Store = Pick<AppStore, 'dispatch' | 'getState'>;
-
-function locationDataOf(position: SavedPosition): LocationData {
-  return {
-    coords: { latitude: position.lat, longitude: position.lng },
-    ...(position.city ? { city: position.city } : {}),
-    ...(position.state_name ? { state_name: position.state_name } : {}),
-    locationTitle: position.locationTitle,
-    ...(position.timeZone ? { timeZone: position.timeZone } : {}),
-  };
-}
 
 /** Puts a chosen place into the store as the one in use; an empty city or region is left out. */
 export function saveGeolocationToStore(store: Store, position: SavedPosition): void {

@@ -4,6 +4,7 @@
 // read alike: only lat, lng, city, state_name and timeZone count. Earlier versions also stored a
 // stand-in place (Los Angeles) that the user never chose: it is read as nothing saved.
 import type { SavedPosition } from './tables';
+import type { LocationData } from './types';
 
 /** The title of a named place. */
 export const namedLocationTitle = 'Current location:';
@@ -119,5 +120,16 @@ export function readSavedPosition(text: string | null | undefined): SavedPositio
       ...(zone ? { timeZone: zone } : {}),
     },
     ...(cityName !== '' && !zone && typeof id === 'number' ? { cityId: id } : {}),
+  };
+}
+
+/** The place in use for a saved position; an empty city or region is left out. */
+export function locationDataOf(position: SavedPosition): LocationData {
+  return {
+    coords: { latitude: position.lat, longitude: position.lng },
+    ...(position.city ? { city: position.city } : {}),
+    ...(position.state_name ? { state_name: position.state_name } : {}),
+    locationTitle: position.locationTitle,
+    ...(position.timeZone ? { timeZone: position.timeZone } : {}),
   };
 }

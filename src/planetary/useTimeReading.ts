@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { deviceLocale } from '../platform/deviceLocale';
-import { selectClockChoice, useAppSelector } from '../state';
+import { selectClockChoice, useAppSelector } from '../state/firstFrame';
 import { timeReadingOf, type TimeReading } from './timeTexts';
 
 // Read once per run: a change of the device's language or clock setting shows at the next start.

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openWithSystem } from './linkOpener';
 import { log } from './log';
 
 /** Whether `address` is an absolute http or https address, the only kind handed to the system. */
@@ -22,7 +21,7 @@ export async function openWebLink(address: string): Promise<void> {
     return;
   }
   try {
-    await Linking.openURL(address.trim());
+    await openWithSystem(address.trim());
   } catch (error) {
     log('openWebLink', address, error);
   }
@@ -56,7 +55,7 @@ export async function openMailLink(mail: MailLink): Promise<void> {
     return;
   }
   try {
-    await Linking.openURL(link);
+    await openWithSystem(link);
   } catch (error) {
     log('openMailLink', mail.to, error);
   }

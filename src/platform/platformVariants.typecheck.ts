@@ -66,6 +66,15 @@ import type * as SystemSettingsWeb from './systemSettings.web';
 import type * as TabMessages from './tabMessages';
 import type * as TabMessagesNative from './tabMessages.native';
 import type * as TabMessagesWeb from './tabMessages.web';
+import type * as StoredChanges from './storedChanges';
+import type * as StoredChangesNative from './storedChanges.native';
+import type * as StoredChangesWeb from './storedChanges.web';
+import type * as PageScroll from './pageScroll';
+import type * as PageScrollNative from './pageScroll.native';
+import type * as PageScrollWeb from './pageScroll.web';
+import type * as LinkOpener from './linkOpener';
+import type * as LinkOpenerNative from './linkOpener.native';
+import type * as LinkOpenerWeb from './linkOpener.web';
 import type * as Pictures from './pictures';
 import type * as PicturesNative from './pictures.native';
 import type * as PicturesWeb from './pictures.web';
@@ -81,6 +90,9 @@ import type * as SearchKeyboardWeb from './searchKeyboard.web';
 import type * as Share from './share';
 import type * as ShareNative from './share.native';
 import type * as ShareWeb from './share.web';
+import type * as StorageNow from './storageNow';
+import type * as StorageNowNative from './storageNow.native';
+import type * as StorageNowWeb from './storageNow.web';
 import type * as StartAddress from './startAddress';
 import type * as StartAddressNative from './startAddress.native';
 import type * as StartAddressWeb from './startAddress.web';
@@ -139,6 +151,12 @@ export type CheckedVariants = [
   Satisfies<typeof SystemSettings, typeof SystemSettingsWeb>,
   Satisfies<typeof TabMessages, typeof TabMessagesNative>,
   Satisfies<typeof TabMessages, typeof TabMessagesWeb>,
+  Satisfies<typeof StoredChanges, typeof StoredChangesNative>,
+  Satisfies<typeof StoredChanges, typeof StoredChangesWeb>,
+  Satisfies<typeof PageScroll, typeof PageScrollNative>,
+  Satisfies<typeof PageScroll, typeof PageScrollWeb>,
+  Satisfies<typeof LinkOpener, typeof LinkOpenerNative>,
+  Satisfies<typeof LinkOpener, typeof LinkOpenerWeb>,
   Satisfies<typeof Pictures, typeof PicturesNative>,
   Satisfies<typeof Pictures, typeof PicturesWeb>,
   Satisfies<typeof Scheduler, typeof SchedulerNative>,
@@ -149,6 +167,8 @@ export type CheckedVariants = [
   Satisfies<typeof SearchKeyboard, typeof SearchKeyboardWeb>,
   Satisfies<typeof Share, typeof ShareNative>,
   Satisfies<typeof Share, typeof ShareWeb>,
+  Satisfies<typeof StorageNow, typeof StorageNowNative>,
+  Satisfies<typeof StorageNow, typeof StorageNowWeb>,
   Satisfies<typeof StartAddress, typeof StartAddressNative>,
   Satisfies<typeof StartAddress, typeof StartAddressWeb>,
   Satisfies<typeof SystemInfo, typeof SystemInfoNative>,

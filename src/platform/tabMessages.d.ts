@@ -3,9 +3,3 @@ export function tellOtherTabs(topic: string): void;
 
 /** Calls `listener` each time another tab tells of `topic`; returns the unsubscribe. */
 export function listenToOtherTabs(topic: string, listener: () => void): () => void;
-
-/**
- * Calls `listener` each time another tab has written the stored value `key`, once this tab reads
- * the new value; returns the unsubscribe.
- */
-export function listenToStoredChanges(key: string, listener: () => void): () => void;

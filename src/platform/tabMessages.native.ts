@@ -4,5 +4,3 @@ import type * as TabMessages from './tabMessages';
 export const tellOtherTabs: typeof TabMessages.tellOtherTabs = () => undefined;
 
 export const listenToOtherTabs: typeof TabMessages.listenToOtherTabs = () => () => undefined;
-
-export const listenToStoredChanges: typeof TabMessages.listenToStoredChanges = () => () => undefined;

@@ -1,8 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore, placeChosen, type AppStore } from '../state';
+import { AppStoreProvider, createAppStore, placeChosen, type AppStore } from '../state';
 import type { PlanetaryHourSlot } from '../planetary/types';
 import { scheduleLocalNotification } from '../platform/scheduler';
 import { ReminderDialogs } from './ReminderDialogs';
@@ -59,9 +58,9 @@ async function openConfirmation(): Promise<AppStore> {
     }),
   );
   await render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <Harness />
-    </Provider>,
+    </AppStoreProvider>,
   );
   await userEvent.press(screen.getByRole('button', { name: 'Bell' }));
   return store;

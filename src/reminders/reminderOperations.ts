@@ -29,7 +29,7 @@ import {
   readReminderRulesText,
   setNotifications,
   writeReminderListIfChanged,
-} from '../stored/storedValues';
+} from '../stored/storedReminders';
 import { notificationReading } from './notificationReading';
 import { remindersChangedTopic, runInReminderQueue } from './reminderQueue';
 import { readReminderRules } from './reminderRules';

@@ -18,7 +18,7 @@ import {
   scheduleLocalNotification,
 } from '../platform/scheduler';
 import { SaveFailedError } from '../stored/saveFailure';
-import { readReminderRulesText, writeReminderRules } from '../stored/storedValues';
+import { readReminderRulesText, writeReminderRules } from '../stored/storedReminders';
 import { reconcileReminderList, type ReminderStore } from './reminderOperations';
 import { notificationReading } from './notificationReading';
 import { runInReminderQueue } from './reminderQueue';

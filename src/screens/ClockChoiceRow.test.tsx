@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../state';
+import { AppStoreProvider, createAppStore } from '../state';
 import { ClockChoiceRow } from './ClockChoiceRow';
 
 async function renderRow() {
   const store = createAppStore();
   await render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <ClockChoiceRow />
-    </Provider>,
+    </AppStoreProvider>,
   );
   return store;
 }

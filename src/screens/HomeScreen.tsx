@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openSideMenu, pushFromHome } from '../navigation/navigation';
 import type { PushArgs, ScreenWithoutParams } from '../navigation/paramLists';
@@ -8,13 +8,13 @@ import {
   selectLocation,
   selectRulingPlanet,
   selectSunNeitherRisesNorSets,
-  storedSigilHelpRead,
   useAppDispatch,
   useAppSelector,
-} from '../state';
+  withStoreActions,
+} from '../state/firstFrame';
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
-import { images } from '../assets/images';
+import { homeImages as images } from '../assets/images/homeImages';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { deviceTimeZone } from '../planetary/zone';
 import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';
@@ -23,6 +23,7 @@ import { useNearestCityName } from '../location/useNearestCityName';
 import { loadLaterFaces } from '../platform/fonts';
 import { afterNextFrame } from '../platform/frames';
 import { openWebLink } from '../platform/links';
+import { PageScroll } from '../platform/pageScroll';
 import { log } from '../platform/log';
 import { readSigilHelpClosed } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
@@ -84,7 +85,7 @@ function useFaqStateAtFirstShow(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     readSigilHelpClosed()
-      .then((closed) => dispatch(storedSigilHelpRead(closed)))
+      .then((closed) => withStoreActions((actions) => dispatch(actions.storedSigilHelpRead(closed))))
       .catch((error: unknown) => log('faqModalState read', error));
   }, [dispatch]);
 }
@@ -160,11 +161,7 @@ export function HomeScreen({ componentId }: { componentId: string }) {
   const { height } = useWindowDimensions();
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
+    <PageScroll style={styles.page} contentContainerStyle={styles.content}>
       <HomeHeader componentId={componentId} />
       <View style={styles.running}>
         <RunningHour componentId={componentId} />
@@ -195,7 +192,7 @@ export function HomeScreen({ componentId }: { componentId: string }) {
           </Pressable>
         ))}
       </View>
-    </ScrollView>
+    </PageScroll>
   );
 }
 

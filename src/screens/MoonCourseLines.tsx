@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MONTSERRAT_REGULAR, TEXT_WHITE } from '../config/theme';
 import { placeOf } from '../planetary/place';
 import { useTimeReading } from '../planetary/useTimeReading';
-import { selectDayData, selectLocation, useAppSelector } from '../state';
+import { selectDayData, selectLocation, useAppSelector } from '../state/firstFrame';
 import { AppText } from '../ui/AppText';
 import { moonSignText, voidText } from './skyTexts';
 import { useSky, useVoidRule } from '../sky/useSky';

@@ -10,7 +10,7 @@ import {
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
 } from '../config/theme';
-import { images } from '../assets/images';
+import { homeImages as images } from '../assets/images/homeImages';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { timeLeftText, type SkyNow } from '../planetary/skyNow';
 import {

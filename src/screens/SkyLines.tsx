@@ -6,7 +6,7 @@ import { dayMonthText, type TimeReading } from '../planetary/timeTexts';
 import { useTimeReading } from '../planetary/useTimeReading';
 import { AppText } from '../ui/AppText';
 import { MoonPhasePicture } from '../ui/MoonPhasePicture';
-import { selectLocation, useAppSelector } from '../state';
+import { selectLocation, useAppSelector } from '../state/firstFrame';
 
 /** "Next: full moon Dec 24 · new moon Jan 7", soonest first. */
 function nextMoonsText(moon: MoonNow, reading: TimeReading): string {

@@ -7,7 +7,7 @@ import { fetchLater } from '../platform/fetchOrder';
 import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { loadSky } from '../sky/loadSky';
-import { useAppStore, type RootState } from '../state';
+import { useAppStore, type RootState } from '../state/firstFrame';
 import { loadVectorSurface } from '../ui/vectorSurface';
 
 let moonReady: Promise<Astronomy> | undefined;

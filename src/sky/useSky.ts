@@ -7,12 +7,11 @@ import type { VoidRule } from './types';
 import {
   selectVoidRule,
   selectVoidRuleRead,
-  setVoidRule,
-  storedVoidRuleRead,
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../state';
+  withStoreActions,
+} from '../state/firstFrame';
 import { readVoidRule, writeVoidRule } from '../stored/storedValues';
 
 /**
@@ -49,7 +48,7 @@ export function useVoidRule(): VoidRule {
     reading ??= readVoidRule().then(
       (stored) => {
         // A choice made while the stored one was read stands (the slice keeps it).
-        store.dispatch(storedVoidRuleRead(stored));
+        withStoreActions((actions) => store.dispatch(actions.storedVoidRuleRead(stored)));
       },
       (error: unknown) => {
         reading = undefined;
@@ -66,7 +65,7 @@ export function useChooseVoidRule(): (rule: VoidRule) => Promise<void> {
   return useCallback(
     async (rule: VoidRule) => {
       await writeVoidRule(rule);
-      dispatch(setVoidRule(rule));
+      withStoreActions((actions) => dispatch(actions.setVoidRule(rule)));
     },
     [dispatch],
   );

@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { planetRecord } from '../catalogue/records';
 import { createRef } from 'react';
 import type { ViewInstance } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { SigilCanvas } from './SigilCanvas';
-import { createAppStore } from '../state';
+import { AppStoreProvider, createAppStore } from '../state';
 import { log } from '../platform/log';
 
 // The drawing surface's code fails to arrive once (offline on the web), then loads.
@@ -20,14 +19,14 @@ jest.mock('../platform/log', () => ({ log: jest.fn() }));
 test('a drawing surface that fails to load leaves the grid and a note in the log; the next canvas tries again', async () => {
   const store = createAppStore({ planets: { selectedPlanet: planetRecord({ name: 'Saturn' }) } });
   const canvas = (
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <SigilCanvas
         determinedNumbersValue="4938"
         scheme={3}
         captureHandle={createRef<ViewInstance>()}
         loading={false}
       />
-    </Provider>
+    </AppStoreProvider>
   );
   const first = await render(canvas);
   await act(async () => {});

@@ -1,40 +1,8 @@
-import { addListener, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-
-import { rootReducer } from './rootReducer';
-
-// The sections of later screens and services are not named here: each joins the store from its
-// own module (remindersSlice, planetsSlice, …), imported by what uses it, so the start bundle
-// holds only the sections home's first frame reads.
-export type RootState = ReturnType<typeof rootReducer>;
-
-/**
- * A store of its own, with Redux Toolkit's checks (state and actions plain data, never changed in
- * place) in development and tests. What reacts to its actions (the planetary clock, the reminders'
- * reconciliation) is added to it with `addAppListener`.
- */
-export function createAppStore(preloadedState?: Partial<RootState>) {
-  const listeners = createListenerMiddleware();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault().prepend(listeners.middleware),
-  });
-}
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-
-/** The one store of the running app. */
-export const store = createAppStore();
-
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppStore = useStore.withTypes<AppStore>();
-
-/** Adds a listener to the store it is dispatched to; the dispatch returns its removal. */
-export const addAppListener = addListener.withTypes<RootState, AppDispatch>();
-
+// The store: its reads (firstFrame.ts, also for code in home's first frame), its making, and the
+// actions of every section. Home's first frame takes its reads from firstFrame.ts only, so the start
+// bundle holds no Redux code.
+export * from './firstFrame';
+export { addAppListener, createAppStore } from './appStore';
 export * from './sigilFlow';
 export * from './skySlice';
 export * from './systemSlice';

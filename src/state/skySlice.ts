@@ -1,15 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { VoidRule } from '../sky/types';
-
-type SkyState = {
-  /** The rule the Moon's void periods follow wherever they are shown. */
-  voidRule: VoidRule;
-  /** Whether the stored rule has been read (or the user chose one first). */
-  voidRuleRead: boolean;
-};
-
-const initialState: SkyState = { voidRule: 'traditional', voidRuleRead: false };
+import { skyInitialState, type SkyState } from './skyState';
 
 const takeVoidRule = (state: SkyState, action: PayloadAction<VoidRule>) => {
   state.voidRule = action.payload;
@@ -18,7 +10,7 @@ const takeVoidRule = (state: SkyState, action: PayloadAction<VoidRule>) => {
 
 export const skySlice = createSlice({
   name: 'sky',
-  initialState,
+  initialState: skyInitialState,
   reducers: {
     /** The stored rule, unless the user chose one before it was read. */
     storedVoidRuleRead(state, action: PayloadAction<VoidRule>) {
@@ -26,11 +18,6 @@ export const skySlice = createSlice({
     },
     setVoidRule: takeVoidRule,
   },
-  selectors: {
-    selectVoidRule: (state) => state.voidRule,
-    selectVoidRuleRead: (state) => state.voidRuleRead,
-  },
 });
 
-export const { storedVoidRuleRead, setVoidRule } = skySlice.actions;
-export const { selectVoidRule, selectVoidRuleRead } = skySlice.selectors;
+export const { setVoidRule } = skySlice.actions;

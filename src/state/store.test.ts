@@ -1,110 +1,74 @@
-import { createAppStore, setVoidRule, storedVoidRuleRead } from './index';
-import { intentionsLoaded, selectIntentions, selectMostPopularIntentions } from './intentionsSlice';
-import { planetsLoaded, selectPlanets } from './planetsSlice';
-import {
-  reminderAdded,
-  reminderDeleted,
-  reminderRestored,
-  remindersRead,
-  reminderSwitched,
-  selectReminderRules,
-  selectReminders,
-} from './remindersSlice';
-import { intentionRecord, type Planet } from '../catalogue/records';
-import type { PlanetaryHourNotification } from '../reminders/types';
+import type * as StoreModule from './store';
+import type * as AppStoreModule from './appStore';
 
-const reminder = (id: string, active = true): PlanetaryHourNotification => ({
-  startDate: '10:00 AM',
-  endDate: '11:00 AM',
-  ruledPlanet: 'Mars',
-  period: 'DAY',
-  day: '06/18/24',
-  active,
-  id,
+// A fresh store module per test: the test setup has already made the app's store come.
+function freshModules() {
+  let store!: typeof StoreModule;
+  let appStore!: typeof AppStoreModule;
+  jest.isolateModules(() => {
+    store = jest.requireActual('./store');
+    appStore = jest.requireActual('./appStore');
+  });
+  const arrive = () =>
+    store.storeArrived({
+      store: appStore.createAppStore(store.stateBeforeStore()),
+      actions: appStore.startSectionActions,
+    });
+  return { ...store, actions: appStore.startSectionActions, arrive };
+}
+
+const place = {
+  coords: { latitude: 51.5, longitude: -0.12 },
+  city: 'London',
+  locationTitle: 'Current location:',
+};
+
+test('before the store comes it holds the start’s state, and what is dispatched waits, in order', () => {
+  const { store, storeStartsWith, withStoreActions, arrive, actions } = freshModules();
+  storeStartsWith({
+    system: { netState: false, clockChoice: '24-hour' },
+    sky: { voidRule: 'modern', voidRuleRead: true },
+  });
+  expect(store.getState().system.clockChoice).toBe('24-hour');
+
+  store.dispatch(actions.placeChosen(place));
+  const seen: string[] = [];
+  withStoreActions((given) => {
+    seen.push('asked');
+    store.dispatch(given.setClockChoice('12-hour'));
+  });
+  // Nothing is carried out before the store is here.
+  expect(store.getState().system.locationData).toBeUndefined();
+  expect(seen).toEqual([]);
+
+  arrive();
+  expect(seen).toEqual(['asked']);
+  expect(store.getState().system).toMatchObject({ locationData: place, clockChoice: '12-hour' });
+  expect(store.getState().sky).toEqual({ voidRule: 'modern', voidRuleRead: true });
 });
 
-describe('store', () => {
-  test('starts with what home reads; a later section joins when its module loads, read as empty before', () => {
-    jest.isolateModules(() => {
-      const { createAppStore: create } = require('./index') as typeof import('./index');
-      const store = create();
-      expect(Object.keys(store.getState()).sort()).toEqual(['sky', 'system']);
-      const reminders = require('./remindersSlice') as typeof import('./remindersSlice');
-      expect(reminders.selectReminders(store.getState())).toEqual([]);
-      expect(reminders.selectReminderWindowFailed(store.getState())).toBe(false);
-      store.dispatch(reminders.reminderAdded(reminder('a')));
-      expect(Object.keys(store.getState()).sort()).toEqual(['reminders', 'sky', 'system']);
-      expect(reminders.selectReminders(store.getState()).map((entry) => entry.id)).toEqual(['a']);
-    });
-  });
+test('subscribers hear the start’s state, the store’s coming and its changes after', () => {
+  const { store, storeStartsWith, arrive, actions } = freshModules();
+  const heard = jest.fn();
+  const stop = store.subscribe(heard);
+  storeStartsWith({ system: { netState: false }, sky: { voidRule: 'traditional', voidRuleRead: false } });
+  expect(heard).toHaveBeenCalledTimes(1);
+  arrive();
+  expect(heard).toHaveBeenCalledTimes(2);
+  store.dispatch(actions.connectionChanged(true));
+  expect(heard).toHaveBeenCalledTimes(3);
+  stop();
+  store.dispatch(actions.connectionChanged(false));
+  expect(heard).toHaveBeenCalledTimes(3);
+});
 
-  test('starts every section at its initial value, absent fields absent', () => {
-    const state = createAppStore().getState();
-    expect(state.system).toEqual({ netState: false });
-    expect(state.sky).toEqual({ voidRule: 'traditional', voidRuleRead: false });
-    expect([selectReminders(state), selectReminderRules(state), selectIntentions(state)]).toEqual([
-      [],
-      [],
-      [],
-    ]);
-    expect(selectPlanets(state)).toBeUndefined();
-  });
-
-  test('what it holds is frozen: a change outside an action throws', () => {
-    const store = createAppStore();
-    store.dispatch(planetsLoaded([{ name: 'Mars' } as Planet]));
-    const planets = store.getState().planets?.planetsList!;
-    expect(Object.isFrozen(planets)).toBe(true);
-    expect(() => planets.push({ name: 'Venus' } as Planet)).toThrow();
-  });
-
-  test('an action carrying what is not plain data is reported', () => {
-    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const store = createAppStore();
-    store.dispatch(remindersRead([{ ...reminder('a'), startsAt: new Date() as unknown as number }]));
-    expect(report.mock.calls.flat().join(' ')).toMatch(/non-serializable value was detected in an action/);
-    report.mockRestore();
-  });
-
-  test.each([
-    ['added at the end', reminderAdded(reminder('c')), ['a', 'b', 'c'], [true, false, true]],
-    ['switched on, by its place', reminderSwitched({ index: 1, active: true }), ['a', 'b'], [true, true]],
-    ['deleted by id', reminderDeleted({ id: 'a' }), ['b'], [false]],
-    [
-      'put back where it was',
-      reminderRestored({ reminder: reminder('z'), index: 1 }),
-      ['a', 'z', 'b'],
-      [true, true, false],
-    ],
-  ])('a reminder %s', (_, action, ids, active) => {
-    const store = createAppStore();
-    store.dispatch(remindersRead([reminder('a'), reminder('b', false)]));
-    store.dispatch(action);
-    const list = selectReminders(store.getState());
-    expect(list.map((entry) => entry.id)).toEqual(ids);
-    expect(list.map((entry) => entry.active)).toEqual(active);
-  });
-
-  test('the stored void rule, read late, does not undo the rule the user chose meanwhile', () => {
-    const store = createAppStore();
-    store.dispatch(setVoidRule('modern'));
-    store.dispatch(storedVoidRuleRead('traditional'));
-    expect(store.getState().sky.voidRule).toBe('modern');
-    const fresh = createAppStore();
-    fresh.dispatch(storedVoidRuleRead('modern'));
-    expect(fresh.getState().sky).toEqual({ voidRule: 'modern', voidRuleRead: true });
-  });
-
-  test('the most popular intentions are those marked so, the same list until the intentions change', () => {
-    const store = createAppStore();
-    const intention = (name: string, popular: boolean) =>
-      intentionRecord({ name, planet: 'Venus', 'Most Popular': popular ? 'Most Popular' : '' });
-    store.dispatch(
-      intentionsLoaded([intention('Love', true), intention('Luck', false), intention('Peace', true)]),
-    );
-    const first = selectMostPopularIntentions(store.getState());
-    expect(first.map((entry) => entry.name)).toEqual(['Love', 'Peace']);
-    store.dispatch(setVoidRule('modern'));
-    expect(selectMostPopularIntentions(store.getState())).toBe(first);
-  });
+test('once here, actions are carried out at once; the store cannot come twice nor start again', () => {
+  const { store, storeStartsWith, withStoreActions, arrive, storeIsHere } = freshModules();
+  expect(storeIsHere()).toBe(false);
+  arrive();
+  expect(storeIsHere()).toBe(true);
+  withStoreActions((actions) => store.dispatch(actions.positionUnavailable()));
+  expect(store.getState().system.positionMissing).toBe(true);
+  expect(arrive).toThrow('the store came twice');
+  expect(() => storeStartsWith(store.getState())).toThrow();
 });

@@ -1,69 +1,11 @@
-// Every value the app keeps in the device key-value store, by key, with the form it is stored in
-// and the repairs made on reading. Nothing else names a key.
+// The values the app keeps in the device key-value store, by key, with the form each is stored in
+// and the repairs made on reading; the reminders' two lists are in storedReminders.ts.
 import { storage } from '../platform/storage';
-import { listenToStoredChanges } from '../platform/tabMessages';
-import { isReminderRecord, mergeRepeatedReminders } from '../reminders/reminders';
-import type { PlanetaryHourNotification } from '../reminders/types';
+import { readStoredNow } from '../platform/storageNow';
+import { listenToStoredChanges } from '../platform/storedChanges';
 import type { VoidRule } from '../sky/types';
 import type { ClockChoice } from '../planetary/types';
-
-const keys = {
-  notifications: 'notifications',
-  defaultLocation: 'defaultLocation',
-  faqModalState: 'faqModalState',
-  wasInitiated: 'wasInitiated',
-  reminderRules: 'reminderRules',
-  savedPlaces: 'savedPlaces',
-  voidOfCourseRule: 'voidOfCourseRule',
-  exactAlarmAsked: 'exactAlarmAsked',
-  clockChoice: 'clockChoice',
-} as const;
-
-// "notifications": the reminder list, a JSON list of reminder records.
-
-/**
- * The stored list; empty when the entry is missing or holds null. A text that is not JSON, or not a
- * list, fails (so the caller writes nothing over it); entries that are not whole records are left
- * out, and repeated ones merged (see mergeRepeatedReminders); the next written list goes so.
- */
-export async function readReminderList(): Promise<PlanetaryHourNotification[]> {
-  return (await readReminderListAndText()).list;
-}
-
-/** The stored list as `readReminderList` reads it, with the text it was read from (null when missing). */
-export async function readReminderListAndText(): Promise<{
-  list: PlanetaryHourNotification[];
-  text: string | null;
-}> {
-  const text = await storage.getItem(keys.notifications);
-  return { list: reminderListOf(text), text };
-}
-
-function reminderListOf(text: string | null): PlanetaryHourNotification[] {
-  if (text === null) return [];
-  const value: unknown = JSON.parse(text);
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new Error(`stored ${keys.notifications} is not a list`);
-  return mergeRepeatedReminders(value.filter(isReminderRecord));
-}
-
-export function setNotifications(list: readonly PlanetaryHourNotification[]): Promise<void> {
-  return storage.setItem(keys.notifications, JSON.stringify(list));
-}
-
-/**
- * Writes the list unless `storedText` is already its text (a missing entry or a stored null is
- * written as the empty list); resolves whether it wrote.
- */
-export async function writeReminderListIfChanged(
-  list: readonly PlanetaryHourNotification[],
-  storedText: string | null,
-): Promise<boolean> {
-  const text = JSON.stringify(list);
-  if (text === storedText) return false;
-  await storage.setItem(keys.notifications, text);
-  return true;
-}
+import { storedKeys as keys } from './storedKeys';
 
 // "defaultLocation": the position in use as a JSON record (see planetary/savedPosition, which
 // reads it and says what counts as usable).
@@ -105,17 +47,6 @@ export async function removeSavedPositionIfStill(unusable: string | null): Promi
     await storage.removeItem(keys.defaultLocation);
 }
 
-// "reminderRules": the repeating reminders, a JSON list of rules (see reminders/reminderRules, which
-// reads it and drops what it cannot use).
-
-export function readReminderRulesText(): Promise<string | null> {
-  return storage.getItem(keys.reminderRules);
-}
-
-export function writeReminderRules(rules: readonly object[]): Promise<void> {
-  return storage.setItem(keys.reminderRules, JSON.stringify(rules));
-}
-
 // "savedPlaces": the places the user keeps, a JSON list (see location/savedPlaces).
 
 export function readSavedPlacesText(): Promise<string | null> {
@@ -139,8 +70,10 @@ export function listenToOtherTabsSavedPlaces(listener: () => void): () => void {
 // "voidOfCourseRule": the text "traditional" or "modern", the rule the Moon's void periods follow.
 
 /** The chosen rule; the traditional one when none is stored or the entry holds anything else. */
+const voidRuleOf = (value: string | null): VoidRule => (value === 'modern' ? 'modern' : 'traditional');
+
 export async function readVoidRule(): Promise<VoidRule> {
-  return (await storage.getItem(keys.voidOfCourseRule)) === 'modern' ? 'modern' : 'traditional';
+  return voidRuleOf(await storage.getItem(keys.voidOfCourseRule));
 }
 
 export function writeVoidRule(rule: VoidRule): Promise<void> {
@@ -152,9 +85,11 @@ export function writeVoidRule(rule: VoidRule): Promise<void> {
 
 const clockChoices: readonly ClockChoice[] = ['automatic', '24-hour', '12-hour'];
 
+const clockChoiceOf = (value: string | null): ClockChoice =>
+  clockChoices.find((choice) => choice === value) ?? 'automatic';
+
 export async function readClockChoice(): Promise<ClockChoice> {
-  const value = await storage.getItem(keys.clockChoice);
-  return clockChoices.find((choice) => choice === value) ?? 'automatic';
+  return clockChoiceOf(await storage.getItem(keys.clockChoice));
 }
 
 export function writeClockChoice(choice: ClockChoice): Promise<void> {
@@ -173,4 +108,17 @@ export async function readExactAlarmAsked(): Promise<boolean> {
 
 export function writeExactAlarmAsked(): Promise<void> {
   return storage.setItem(keys.exactAlarmAsked, 'true');
+}
+
+/** The values home's first frame draws with, read at once where the device allows it (see readStoredNow). */
+export type StartValues = { savedPositionText: string | null; clockChoice: ClockChoice; voidRule: VoidRule };
+
+/** The start's values read at once, each as its own reader reads it; undefined where they cannot be read so. */
+export function readStartValuesNow(): StartValues | undefined {
+  const savedPositionText = readStoredNow(keys.defaultLocation);
+  const clockChoice = readStoredNow(keys.clockChoice);
+  const voidRule = readStoredNow(keys.voidOfCourseRule);
+  if (savedPositionText === undefined || clockChoice === undefined || voidRule === undefined)
+    return undefined;
+  return { savedPositionText, clockChoice: clockChoiceOf(clockChoice), voidRule: voidRuleOf(voidRule) };
 }

@@ -6,6 +6,7 @@ import { subscribeInAppNotifications } from '../platform/scheduler';
 import { askToPostReminders, notificationsOffText } from '../reminders/notificationPermissionHandler';
 import { dismissBanner, getBanners, showBanner } from './banners';
 import { BannerHost } from './BannerHost';
+import { bannerInAppNotifications } from './inAppNotifications';
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -45,6 +46,7 @@ describe('the banners', () => {
   test('a delivered reminder shows as a banner below the top bar, and stays until closed', async () => {
     jest.useFakeTimers();
     await showHost();
+    bannerInAppNotifications();
     const deliver = (subscribeInAppNotifications as jest.Mock).mock.calls[0][0];
     await act(() => deliver({ id: 'n1', title: 'Reminder!', body: 'It’s Jupiter Hour!' }));
     const banner = bannerOf('It’s Jupiter Hour!');

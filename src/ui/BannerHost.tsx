@@ -10,11 +10,10 @@ import {
   MONTSERRAT_SEMIBOLD,
   TEXT_WHITE,
 } from '../config/theme';
-import { images } from '../assets/images';
-import { subscribeInAppNotifications } from '../platform/scheduler';
+import { homeImages as images } from '../assets/images/homeImages';
 import { topBarHeight } from '../platform/topBarHeight';
 import { AppText } from './AppText';
-import { dismissBanner, getBanners, showBanner, subscribeBanners, type Banner } from './banners';
+import { dismissBanner, getBanners, subscribeBanners, type Banner } from './banners';
 
 /**
  * Shows the app's own banners over every screen, newest last, just below the top bar so that Back,
@@ -24,7 +23,6 @@ export function BannerHost() {
   const banners = useSyncExternalStore(subscribeBanners, getBanners);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  useEffect(() => subscribeInAppNotifications(({ title, body }) => showBanner({ title, text: body })), []);
   if (banners.length === 0) return null;
   const topBarBottom = topBarHeight(window, insets.top);
   return (

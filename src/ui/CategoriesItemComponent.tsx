@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
-import { images } from '../assets/images';
+import { homeImages as images } from '../assets/images/homeImages';
 import { AppText } from './AppText';
 import { ViewMoreMark } from './ViewMoreMark';
 

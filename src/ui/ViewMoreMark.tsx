@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
-import { images } from '../assets/images';
+import { homeImages as images } from '../assets/images/homeImages';
 import { AppText } from './AppText';
 
 /** The underlined "VIEW MORE" label with the forward arrow that ends catalogue rows and cards. */

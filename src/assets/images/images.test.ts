@@ -15,8 +15,10 @@ function files(dir: string, ending: string): string[] {
 const sources = files(sourceDir, '.svg')
   .map((file) => relative(sourceDir, file).replace(/\.svg$/, ''))
   .filter((name) => !name.startsWith('app/'));
-const indexed = [...readFileSync(join(imagesDir, 'index.ts'), 'utf8').matchAll(/require\('\.\/(.+)\.png'\)/g)].map(
-  (match) => match[1],
+const indexed = ['index.ts', 'homeImages.ts'].flatMap((index) =>
+  [...readFileSync(join(imagesDir, index), 'utf8').matchAll(/require\('\.\/(.+)\.png'\)/g)].map(
+    (match) => match[1],
+  ),
 );
 
 describe('picture files', () => {

@@ -1,38 +1,19 @@
-// Every picture the screens show, imported in one place so that a missing file fails the build.
-// Each is drawn from its SVG source in assets-src/ (npm run images); the size in the comment is the
-// one it is drawn for, at 1x (2x and 3x files sit beside it; the web build picks among them for the
-// screen's pixel density).
+// Every picture the screens show, imported in one place (with home's first frame's own, in
+// homeImages.ts) so that a missing file fails the build. Each is drawn from its SVG source in
+// assets-src/ (npm run images); the size in the comment is the one it is drawn for, at 1x (2x and
+// 3x files sit beside it; the web build picks among them for the screen's pixel density).
 import type { PlanetName } from '../../planetary/tables';
 import { atScreenDensity } from '../../platform/pictures';
+import { homeImages } from './homeImages';
 
 type Pictures = Readonly<Record<PlanetName, number>>;
 
-export const images = atScreenDensity({
+const laterImages = atScreenDensity({
   topBar: {
     /** 24; turned by 180 degrees it also serves as a forward arrow. */
     back: require('./TopBar/Button_back.png'),
-    /** 16; the forward arrow of links ("Purchase", "learn more", "Intention examples"). */
-    forward: require('./TopBar/Button_forward.png'),
-    /** 24 */
-    menu: require('./TopBar/Menu.png'),
-    /** 24 */
-    close: require('./TopBar/close.png'),
-    /** 16; the pin of the home header's location line. */
-    location: require('./TopBar/location.png'),
-    /** 16; the clock of the home header's hour line. */
-    time: require('./TopBar/time.png'),
   },
   planets: {
-    /** 64 (shown at 41 to 94): the planet's glyph in a ring. */
-    logo: {
-      Saturn: require('./Planets/Saturn_logo_white.png'),
-      Jupiter: require('./Planets/Jupiter_logo_white.png'),
-      Mars: require('./Planets/Mars_logo_white.png'),
-      Sun: require('./Planets/Sun_logo_white.png'),
-      Venus: require('./Planets/Venus_logo_white.png'),
-      Mercury: require('./Planets/Mercury_logo_white.png'),
-      Moon: require('./Planets/Moon_logo_white.png'),
-    } satisfies Pictures,
     /** 16: the plain glyph, white, for dark rows. */
     icon: {
       Saturn: require('./Planets/Saturn.png'),
@@ -65,16 +46,6 @@ export const images = atScreenDensity({
     /** A coming hour without a reminder; also the settings menu's reminders entry. */
     noReminder: require('./Notification/not_active_not_current_notification.png'),
   },
-  /** 68: the home screen's category cards, by card title. */
-  categories: {
-    intentions: require('./Categories/intentions.png'),
-    planetaryHours: require('./Categories/planetary_hour.png'),
-    planets: require('./Categories/planet.png'),
-    herbs: require('./Categories/herbs.png'),
-    planetarySquares: require('./Categories/kameaicSquares.png'),
-    whenToWork: require('./Categories/when_to_work.png'),
-    journal: require('./Categories/journal.png'),
-  },
   /** 20: the rows of planet and herb details, by field. */
   planetProperties: {
     day: require('./Planet_properties/Date.png'),
@@ -104,11 +75,6 @@ export const images = atScreenDensity({
     privacyPolicy: require('./Settings/Privacy_Policy.png'),
     journal: require('./Settings/Journal.png'),
   },
-  /** 32 */
-  social: {
-    instagram: require('./Social/instagram_white.png'),
-    facebook: require('./Social/facebook_white.png'),
-  },
   /** 20: inside the search field, at its left. */
   search: require('./search.png'),
   /** 16: the search field's clear button. */
@@ -136,3 +102,10 @@ export const images = atScreenDensity({
   /** 18: the question cards of the FAQ. */
   faq: require('./faq.png'),
 } as const);
+
+export const images = {
+  ...homeImages,
+  ...laterImages,
+  topBar: { ...homeImages.topBar, ...laterImages.topBar },
+  planets: { ...homeImages.planets, ...laterImages.planets },
+} as const;

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { listenToStoredChanges } from './tabMessages.web';
+import { listenToStoredChanges } from './storedChanges.web';
 
 const stored = (key: string | null) => window.dispatchEvent(new StorageEvent('storage', { key }));
 

@@ -1,0 +1,4 @@
+// The phones' store answers only asynchronously.
+export function readStoredNow(): undefined {
+  return undefined;
+}
