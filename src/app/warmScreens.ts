@@ -19,10 +19,22 @@ const FIRST: StackScreenName[] = [
 /** The order the screens' code runs in: those pressed from home and the menu first. */
 const warmOrder: StackScreenName[] = [...FIRST, ...stackScreenNames.filter((name) => !FIRST.includes(name))];
 
+/** What a screen's first frame needs beside its code, fetched ahead with it. */
+const FETCHED_AHEAD: Partial<Record<StackScreenName, () => void>> = {
+  // The default list's rows come in a chunk of their own.
+  SelectLocationScreen: () =>
+    (
+      require('../location/useCitySearch') as typeof import('../location/useCitySearch')
+    ).fetchDefaultCityListAhead(),
+};
+
+function warmScreen(name: StackScreenName): void {
+  stackScreens[name]();
+  FETCHED_AHEAD[name]?.();
+}
+
 /** Runs the later screens' code at idle, one per idle period; answers a function that stops it. */
-export function warmScreensWhenIdle(
-  warm: (name: StackScreenName) => void = (name) => void stackScreens[name](),
-): () => void {
+export function warmScreensWhenIdle(warm: (name: StackScreenName) => void = warmScreen): () => void {
   // Where the platform has no idle callbacks the screens' code waits for their pushes.
   if (typeof requestIdleCallback !== 'function') return () => {};
   const waiting = [...warmOrder];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BACKGROUND_GREY_PRIMARY,
@@ -9,6 +9,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { StillPicture } from '../platform/stillPicture';
 import { AppText } from './AppText';
 import { ViewMoreMark } from './ViewMoreMark';
 
@@ -45,13 +46,9 @@ export function PlanetaryItemComponent({
         <View style={styles.titleLine}>
           <AppText style={styles.title}>{title}</AppText>
           {isMostPopular ? (
-            <Image
-              accessibilityIgnoresInvertColors
-              source={images.mostPopular}
-              style={styles.mark}
-              accessibilityRole="image"
-              accessibilityLabel="Most popular"
-            />
+            <View style={styles.mark}>
+              <StillPicture source={images.mostPopular} width={11} label="Most popular" />
+            </View>
           ) : null}
         </View>
         <AppText style={styles.description} numberOfLines={2}>
@@ -77,7 +74,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 16, flexShrink: 1 },
-  mark: { width: 11, height: 11, marginLeft: 6 },
+  mark: { marginLeft: 6 },
   description: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_REGULAR,

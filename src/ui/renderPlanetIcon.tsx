@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { StillPicture } from '../platform/stillPicture';
 import { images } from '../assets/images';
 import { isPlanetName } from '../planetary/tables';
 
@@ -10,13 +9,5 @@ import { isPlanetName } from '../planetary/tables';
 export function renderPlanetIcon(planet: string | null | undefined, active: boolean, size: number) {
   if (!isPlanetName(planet)) return null;
   const source = active ? images.planets.activeIcon[planet] : images.planets.icon[planet];
-  return (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={source}
-      style={{ width: size, height: size }}
-      accessibilityRole="image"
-      accessibilityLabel={active ? `${planet}, running hour` : planet}
-    />
-  );
+  return <StillPicture source={source} width={size} label={active ? `${planet}, running hour` : planet} />;
 }
