@@ -4,7 +4,7 @@
 // screens' opens on a mid-range phone). A press that comes meanwhile waits for one screen's modules
 // at most.
 import { log } from '../platform/log';
-import { stackScreenNames, stackScreens, type StackScreenName } from './stackScreens';
+import { fetchedAhead, stackScreenNames, stackScreens, type StackScreenName } from './stackScreens';
 
 const FIRST: StackScreenName[] = [
   'PlanetaryHoursScreen',
@@ -19,18 +19,9 @@ const FIRST: StackScreenName[] = [
 /** The order the screens' code runs in: those pressed from home and the menu first. */
 const warmOrder: StackScreenName[] = [...FIRST, ...stackScreenNames.filter((name) => !FIRST.includes(name))];
 
-/** What a screen's first frame needs beside its code, fetched ahead with it. */
-const FETCHED_AHEAD: Partial<Record<StackScreenName, () => void>> = {
-  // The default list's rows come in a chunk of their own.
-  SelectLocationScreen: () =>
-    (
-      require('../location/useCitySearch') as typeof import('../location/useCitySearch')
-    ).fetchDefaultCityListAhead(),
-};
-
 function warmScreen(name: StackScreenName): void {
   stackScreens[name]();
-  FETCHED_AHEAD[name]?.();
+  fetchedAhead[name]?.();
 }
 
 /** Runs the later screens' code at idle, one per idle period; answers a function that stops it. */
