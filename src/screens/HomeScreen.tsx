@@ -27,6 +27,7 @@ import { PageScroll } from '../platform/pageScroll';
 import { log } from '../platform/log';
 import { readSigilHelpClosed } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { RunningHourCard } from './RunningHourCard';
 import { useSkyNow } from './useSkyNow';
@@ -75,6 +76,10 @@ const categories: Category[] = [
     opens: 'WhenToWorkScreen',
   },
 ];
+
+// The first frame draws what a phone shows at once (the running hour and the first cards); the rest
+// of the page comes in the frame after.
+const CARDS_IN_FIRST_FRAME = 3;
 
 const socialLinks = [
   { label: 'Instagram', icon: images.social.instagram, address: appSettings.instagramUrl },
@@ -159,6 +164,8 @@ export function HomeScreen({ componentId }: { componentId: string }) {
   useFaqStateAtFirstShow();
   usePositionWait();
   const { height } = useWindowDimensions();
+  const restDrawn = useAfterFirstFrame();
+  const shownCategories = restDrawn ? categories : categories.slice(0, CARDS_IN_FIRST_FRAME);
 
   return (
     <PageScroll style={styles.page} contentContainerStyle={styles.content}>
@@ -167,7 +174,7 @@ export function HomeScreen({ componentId }: { componentId: string }) {
         <RunningHour componentId={componentId} />
       </View>
       <View style={[styles.cards, { minHeight: height * 0.75 }]}>
-        {categories.map(({ logo, description, opens }) => (
+        {shownCategories.map(({ logo, description, opens }) => (
           <CategoriesItemComponent
             key={logo}
             data={{ logo, description }}
@@ -177,22 +184,29 @@ export function HomeScreen({ componentId }: { componentId: string }) {
             }}
           />
         ))}
-        <JournalHomeCard componentId={componentId} />
+        {restDrawn ? <JournalHomeCard componentId={componentId} /> : null}
       </View>
-      <View style={styles.social}>
-        {socialLinks.map(({ label, icon, address }) => (
-          <Pressable
-            key={label}
-            accessibilityRole="link"
-            accessibilityLabel={label}
-            onPress={() => void openWebLink(address)}
-            style={styles.pressArea}
-          >
-            <Image accessibilityIgnoresInvertColors source={icon} style={styles.socialIcon} />
-          </Pressable>
-        ))}
-      </View>
+      {restDrawn ? <SocialLinks /> : null}
     </PageScroll>
+  );
+}
+
+// The page's foot: the app's pages elsewhere.
+function SocialLinks() {
+  return (
+    <View style={styles.social}>
+      {socialLinks.map(({ label, icon, address }) => (
+        <Pressable
+          key={label}
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          onPress={() => void openWebLink(address)}
+          style={styles.pressArea}
+        >
+          <Image accessibilityIgnoresInvertColors source={icon} style={styles.socialIcon} />
+        </Pressable>
+      ))}
+    </View>
   );
 }
 
