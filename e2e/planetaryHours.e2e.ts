@@ -147,6 +147,12 @@ test.describe('home header and Planetary Hours screen', () => {
     const labels = await rowLabels(page);
     expect(labels[21]).toMatch(/^Night hour 10, Jupiter, 3:\d\d AM – 4:\d\d AM, running hour$/);
     expect(stateCounts(labels)).toEqual({ running: 1, past: 21, coming: 2 });
+    // The list opens scrolled to the running hour, the hour before it above.
+    await expect(
+      page.getByRole('button', { name: /^Night hour 10, Jupiter, .*, running hour$/ }),
+    ).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^Night hour 9, / })).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^Day hour 1, / })).not.toBeInViewport();
 
     await page.getByRole('button', { name: 'Next day' }).click();
     await expect(text(page, '06/21/2024')).toBeVisible();

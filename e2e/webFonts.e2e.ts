@@ -70,7 +70,7 @@ test.describe('web fonts', () => {
     server = undefined;
   });
 
-  test('home’s three latin files come with the page, the other two once home shows; no extended file', async ({
+  test('no font comes before home’s text; then home’s three latin files, the other two after; no extended file', async ({
     launchApp,
   }) => {
     const app = await launchApp({ initScript: noteHomeText, locationPermission: 'denied' });
@@ -84,20 +84,19 @@ test.describe('web fonts', () => {
       return performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/fonts/'))
+        .sort((a, b) => a.startTime - b.startTime)
         .map((entry) => ({ url: entry.name, beforeHome: entry.startTime < shownAt }));
     });
-    const files = (beforeHome: boolean) =>
-      requests
-        .filter((request) => request.beforeHome === beforeHome)
-        .map((request) => fontFile(request.url))
-        .map(({ face, part }) => `${face} ${part}`)
-        .sort();
-    expect(files(true)).toEqual([
+    // Nothing shares the link with the start script: the page asks for a face once it lays out
+    // text that uses it.
+    expect(requests.filter((request) => request.beforeHome)).toEqual([]);
+    const files = requests.map((request) => fontFile(request.url)).map(({ face, part }) => `${face} ${part}`);
+    expect(files.slice(0, 3).sort()).toEqual([
       'Montserrat-Medium latin',
       'Montserrat-Regular latin',
       'Montserrat-SemiBold latin',
     ]);
-    expect(files(false)).toEqual(['Montserrat-Bold latin', 'Montserrat-Light latin']);
+    expect(files.slice(3).sort()).toEqual(['Montserrat-Bold latin', 'Montserrat-Light latin']);
     // Home's texts ask for the app's own face and are drawn with it (the hour line holds the
     // planet's name in a face of its own; the location line is one face).
     const locationLine = page.getByText(/^Location: /);

@@ -13,16 +13,13 @@ export const root = new URL('..', import.meta.url).pathname;
 export const outputDir = join(root, 'public/fonts');
 export const indexHtmlPath = join(root, 'public/index.html');
 
-/**
- * Face name (as the theme names it), the package file it is cut from, and whether the page
- * preloads it (the faces home draws, as src/platform/fonts.web.ts waits for them).
- */
+/** Face name (as the theme names it) and the package file it is cut from. */
 export const faces = [
-  { name: 'Montserrat-Medium', source: '500Medium/Montserrat_500Medium.ttf', preload: true },
-  { name: 'Montserrat-SemiBold', source: '600SemiBold/Montserrat_600SemiBold.ttf', preload: true },
-  { name: 'Montserrat-Regular', source: '400Regular/Montserrat_400Regular.ttf', preload: true },
-  { name: 'Montserrat-Bold', source: '700Bold/Montserrat_700Bold.ttf', preload: false },
-  { name: 'Montserrat-Light', source: '300Light/Montserrat_300Light.ttf', preload: false },
+  { name: 'Montserrat-Medium', source: '500Medium/Montserrat_500Medium.ttf' },
+  { name: 'Montserrat-SemiBold', source: '600SemiBold/Montserrat_600SemiBold.ttf' },
+  { name: 'Montserrat-Regular', source: '400Regular/Montserrat_400Regular.ttf' },
+  { name: 'Montserrat-Bold', source: '700Bold/Montserrat_700Bold.ttf' },
+  { name: 'Montserrat-Light', source: '300Light/Montserrat_300Light.ttf' },
 ].map((face) => ({
   ...face,
   sourcePath: join(root, 'node_modules/@expo-google-fonts/montserrat', face.source),
@@ -155,12 +152,6 @@ const blockEnd = '<!-- Fonts: end. -->';
 
 /** The lines of index.html from the "Fonts: begin" comment to the "Fonts: end" one. */
 function fontsBlock(filesOfFaces) {
-  const preloads = filesOfFaces
-    .filter(({ face }) => face.preload)
-    .map(
-      ({ files }) =>
-        `    <link rel="preload" href="${files[0].href}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`,
-    );
   const rules = filesOfFaces.flatMap(({ face, files }) =>
     files.flatMap(({ href, codePoints }) => [
       '      @font-face {',
@@ -176,10 +167,10 @@ function fontsBlock(filesOfFaces) {
     '         not these lines. Each Montserrat face is two WOFF2 subsets under one family: a latin file',
     "         for the app's own texts and an extended one with the other Latin letters of city names,",
     '         which the browser fetches only when a text needs one of its characters (unicode-range).',
-    '         The latin files of the three faces home draws come with the page, at low priority so that',
-    "         they never hold back the start script; the others load after home's first frame",
+    '         None is preloaded: on a slow link a preload, even at low priority, shares the link with',
+    "         the start script and holds back home's first text. The browser asks for the faces home",
+    "         draws when it first lays their text out; the others load after home's first frame",
     '         (src/platform/fonts.web.ts). "swap": text late for its face shows in the fallback face. -->',
-    ...preloads,
     '    <style id="montserrat-faces">',
     ...rules,
     '    </style>',

@@ -12,13 +12,15 @@ async function throughSideMenu(page, row) {
 
 /**
  * The screens timed, each with the way to the press that opens it (`reach`, answering the control
- * to press) and what shows once it has opened (`shown`: an accessibility label's start or a text).
+ * to press) and what shows once it has opened (`shown`: an accessibility label's start, a pattern
+ * a label matches, or a text), in the window's view.
  */
 export const SCREENS = [
   {
     name: 'hours',
     reach: async (page) => page.getByRole('button', { name: 'Planetary hours', exact: true }),
-    shown: { labelStart: 'Day hour 1, ' },
+    // The list opens at the running hour.
+    shown: { label: '^(Day|Night) hour \\d+, .*, running hour$' },
   },
   {
     name: 'location',
@@ -56,9 +58,24 @@ function watchOpen(shown) {
   const inView = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+    const across = box.right > 0 && box.left < window.innerWidth;
+    if (!(box.width > 0 && box.height > 0 && across && box.bottom > 0 && box.top < window.innerHeight))
+      return false;
+    // Not scrolled out of a list's view either.
+    for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+      if (getComputedStyle(outer).overflowY === 'visible') continue;
+      const clip = outer.getBoundingClientRect();
+      if (box.bottom <= clip.top || box.top >= clip.bottom) return false;
+    }
+    return true;
   };
   const find = () => {
+    if (shown.label !== undefined) {
+      const pattern = new RegExp(shown.label);
+      return [...document.querySelectorAll('[aria-label]')].some(
+        (element) => pattern.test(element.getAttribute('aria-label')) && inView(element),
+      );
+    }
     if (shown.labelStart !== undefined) {
       return [...document.querySelectorAll(`[aria-label^="${CSS.escape(shown.labelStart)}"]`)].some(inView);
     }

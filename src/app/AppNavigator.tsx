@@ -45,6 +45,7 @@ import { store } from '../state';
 import { openStartLink } from './startLink';
 import { ownOptions, stackScreenOptions } from './stackOptions';
 import { stackScreenNames, stackScreens } from './stackScreens';
+import { warmScreensWhenIdle } from './warmScreens';
 import { BACKGROUND_BLACK, MAX_APP_WIDTH } from '../config/theme';
 import { Initializing } from './Initializing';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -312,6 +313,7 @@ export function AppNavigator({ onReady, homeOutside }: Props) {
   const [initialState] = useState(rootState);
   // With home drawn below, the way down to its route is see-through.
   const homeBelow = homeOutside !== undefined;
+  useEffect(() => warmScreensWhenIdle(), []);
   return (
     <HomeDrawnOutside.Provider value={homeOutside}>
       <NavigationContainer

@@ -214,6 +214,22 @@ export function NavigationRoot() {
     };
   }, [navigator, homeId, onArrived]);
 
+  // Home and the navigator are drawn again only when they change: the switch of the layer in view
+  // (as a screen opens over home) redraws neither, which would hold back the screen's first frame.
+  const homeScreen = useMemo(
+    () =>
+      homeKey !== undefined && homeId !== undefined ? (
+        <ScreenBoundary key={homeKey} name="HomeScreen" onBackHome={openHome}>
+          <HomeScreen componentId={homeId} />
+        </ScreenBoundary>
+      ) : null,
+    [homeKey, homeId],
+  );
+  const navigatorTree = useMemo(
+    () => (navigator && homeOutside ? <navigator.AppNavigator homeOutside={homeOutside} /> : null),
+    [navigator, homeOutside],
+  );
+
   return (
     <AppColumn>
       {homeKey !== undefined && homeId !== undefined ? (
@@ -223,9 +239,7 @@ export function NavigationRoot() {
           aria-hidden={!homeInView}
           pointerEvents={homeInView && !settling ? 'auto' : 'none'}
         >
-          <ScreenBoundary key={homeKey} name="HomeScreen" onBackHome={openHome}>
-            <HomeScreen componentId={homeId} />
-          </ScreenBoundary>
+          {homeScreen}
         </View>
       ) : null}
       {navigator && homeOutside ? (
@@ -234,7 +248,7 @@ export function NavigationRoot() {
           style={StyleSheet.absoluteFill}
           pointerEvents={homeInView ? 'none' : 'auto'}
         >
-          <navigator.AppNavigator homeOutside={homeOutside} />
+          {navigatorTree}
         </View>
       ) : null}
       {navigator ? <navigator.OverlayHost /> : null}

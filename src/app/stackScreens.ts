@@ -3,7 +3,7 @@
 // screen's code at the first push held that push back by some 40 ms. Home is drawn by the shell.
 import type { AppScreen, ScreenName } from '../navigation/paramLists';
 
-type StackScreenName = Exclude<ScreenName, 'HomeScreen'>;
+export type StackScreenName = Exclude<ScreenName, 'HomeScreen'>;
 
 export const stackScreens: { [N in StackScreenName]: () => AppScreen<N> } = {
   SettingsMenuScreen: () =>

@@ -1,9 +1,10 @@
 // The browser's faces are WOFF2 subsets under /fonts, declared in public/index.html, each face
 // as a latin file (the app's own texts) and an extended one that the browser fetches only for a
-// text that needs it (city names). The page preloads the latin files of the three faces home
-// draws. The app never waits for them: until they are here the browser draws text in a fallback
-// face and swaps (the rules' font-display). The other faces load once home has drawn
-// (`loadLaterFaces`), so the screens that use them rarely wait.
+// text that needs it (city names). None is preloaded (a preload shares a slow link with the start
+// script): the browser asks for the three faces home draws as it lays out home's text. The app
+// never waits for them: until they are here the browser draws text in a fallback face and swaps
+// (the rules' font-display). The other faces load once home has drawn (`loadLaterFaces`), so the
+// screens that use them rarely wait.
 import { MONTSERRAT_BOLD, MONTSERRAT_LIGHT } from './fontFaces';
 import { fetchLater } from './fetchOrder';
 import { log } from './log';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openSideMenu, pushFromHome } from '../navigation/navigation';
 import type { PushArgs, ScreenWithoutParams } from '../navigation/paramLists';
@@ -15,6 +15,7 @@ import {
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { homeImages as images } from '../assets/images/homeImages';
+import { PlainImage } from '../platform/plainImage';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { deviceTimeZone } from '../planetary/zone';
 import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';
@@ -122,13 +123,13 @@ function HomeHeader({ componentId }: { componentId: string }) {
             onPress={() => pushFromHome(componentId, 'SelectLocationScreen')}
             style={styles.locationLine}
           >
-            <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
+            <PlainImage source={images.topBar.location} style={styles.lineIcon} />
             <AppText style={styles.lineText}>{locationLine}</AppText>
           </Pressable>
         ) : (
           // Until a place is in use the line holds its room; the hint below leads to the location screen.
           <View style={styles.locationLine}>
-            <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
+            <PlainImage source={images.topBar.location} style={styles.lineIcon} />
             <AppText style={styles.lineText}>{locationLine}</AppText>
           </View>
         )}
@@ -140,7 +141,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
         onPress={openSideMenu}
         style={styles.pressArea}
       >
-        <Image accessibilityIgnoresInvertColors source={images.topBar.menu} style={styles.menuIcon} />
+        <PlainImage source={images.topBar.menu} style={styles.menuIcon} />
       </Pressable>
     </View>
   );
@@ -203,7 +204,7 @@ function SocialLinks() {
           onPress={() => void openWebLink(address)}
           style={styles.pressArea}
         >
-          <Image accessibilityIgnoresInvertColors source={icon} style={styles.socialIcon} />
+          <PlainImage source={icon} style={styles.socialIcon} />
         </Pressable>
       ))}
     </View>

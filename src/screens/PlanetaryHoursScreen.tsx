@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
+  useWindowDimensions,
   View,
+  type ViewInstance,
 } from 'react-native';
 
 import type { ScreenOptions } from '../navigation/paramLists';
@@ -40,6 +42,7 @@ import { useDateSky, voidDuring } from './useDateSky';
 import { useVoidRule } from '../sky/useSky';
 import { useDevicePositionRefresh } from './useDevicePositionRefresh';
 import { usePlanetaryHoursList } from './usePlanetaryHoursList';
+import { firstRowsInView } from './hourRowsInView';
 
 export function PlanetaryHoursScreen() {
   const push = usePush();
@@ -51,25 +54,38 @@ export function PlanetaryHoursScreen() {
   const locationData = useAppSelector(selectLocation);
   const [exporting, setExporting] = useState(false);
   const exportPlace = exportPlaceOf(locationData);
+  // The first frame draws the rows in view; the rest, and the marks of the hours in which the Moon
+  // is void, follow in a transition, which yields to the browser's frames.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
   const moon = useMoonOnDate(hours.activeDateKey, hours.timeZone);
-  const dateSky = useDateSky(hours.activeDateKey, hours.timeZone);
+  const dateSky = useDateSky(hours.activeDateKey, hours.timeZone, drawn);
   const voidRule = useVoidRule();
   const runningIndex = hours.states.findIndex((state) => state.isActive);
   const reading = useTimeReading();
+  const { height: windowHeight } = useWindowDimensions();
+  const rows = drawn
+    ? { from: 0, to: hours.list.length }
+    : firstRowsInView(hours.list.length, runningIndex, windowHeight);
 
-  // The running row is scrolled into view when it is first laid out, and whenever another row runs.
+  // The running row is scrolled into view before it is first drawn, again once the rows above it
+  // are drawn, and whenever another row runs; it is measured alone, in the frame's own layout.
   const scroll = useRef<ScrollViewInstance>(null);
-  const rowTops = useRef<number[]>([]);
+  const rowsBox = useRef<ViewInstance>(null);
+  const runningRow = useRef<ViewInstance>(null);
   const scrolledTo = useRef<string | undefined>(undefined);
-  const runningKey = runningIndex < 0 ? undefined : `${hours.activeDateKey}-${runningIndex}`;
-  const scrollToRunning = () => {
-    const top = runningIndex < 0 ? undefined : rowTops.current[runningIndex];
-    if (top === undefined || scrolledTo.current === runningKey) return;
-    scrolledTo.current = runningKey;
+  const scrollKey = runningIndex < 0 ? undefined : `${hours.activeDateKey}-${runningIndex}-${rows.from}`;
+  useLayoutEffect(() => {
+    const row = runningRow.current;
+    const box = rowsBox.current;
+    if (scrollKey === undefined || scrolledTo.current === scrollKey || !row || !box) return;
+    // Jest's stand-in views have no layout.
+    if (typeof row.getBoundingClientRect !== 'function') return;
+    scrolledTo.current = scrollKey;
+    const top = row.getBoundingClientRect().top - box.getBoundingClientRect().top;
     // A row above it stays in sight, so the list reads from the hour before.
     scroll.current?.scrollTo({ y: Math.max(0, top - 52), animated: false });
-  };
-  useEffect(scrollToRunning);
+  });
 
   const openPlanet = (planet: string) => push('PlanetDetailsScreen', { name: planet });
 
@@ -116,48 +132,47 @@ export function PlanetaryHoursScreen() {
             style={styles.loading}
           />
         ) : (
-          <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-            {hours.list.map((slot, index) => (
-              <View
-                key={`${slot.period}-${index}`}
-                onLayout={(event) => {
-                  rowTops.current[index] = event.nativeEvent.layout.y;
-                  if (index === runningIndex) scrollToRunning();
-                }}
-              >
-                {index === 0 || index === 12 ? (
-                  <AppText style={styles.divider} accessibilityRole="header">
-                    {index === 0
-                      ? `Day · sunrise ${clockText(slot.startsAt, hours.timeZone, reading)}`
-                      : `Night · sunset ${clockText(slot.startsAt, hours.timeZone, reading)}`}
-                  </AppText>
-                ) : null}
-                <PlanetaryHourItem
-                  data={slot}
-                  number={(index % 12) + 1}
-                  timeZone={hours.timeZone}
-                  {...hours.states[index]}
-                  clockChange={hours.clockChanges[index]}
-                  timeLeft={
-                    hours.states[index].isActive
-                      ? timeLeftText(minutesLeftUntil(slot.endsAt, new Date().getTime()))
-                      : undefined
-                  }
-                  onNotificationPress={(press) =>
-                    reminder.onHourBellPress({ ...press, timeZone: hours.timeZone })
-                  }
-                  onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
-                  mark={
-                    voidDuring(dateSky?.voids, slot.startsAt, slot.endsAt)
-                      ? {
-                          text: 'void',
-                          label: `Moon void of course during the ${slot.ruledPlanet} hour at ${slot.startDate.toLowerCase()} (${voidRuleText(voidRule)})`,
-                        }
-                      : undefined
-                  }
-                />
-              </View>
-            ))}
+          <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
+            <View ref={rowsBox} style={styles.list}>
+              {hours.list.slice(rows.from, rows.to).map((slot, shownIndex) => {
+                const index = rows.from + shownIndex;
+                return (
+                  <View key={`${slot.period}-${index}`} ref={index === runningIndex ? runningRow : undefined}>
+                    {index === 0 || index === 12 ? (
+                      <AppText style={styles.divider} accessibilityRole="header">
+                        {index === 0
+                          ? `Day · sunrise ${clockText(slot.startsAt, hours.timeZone, reading)}`
+                          : `Night · sunset ${clockText(slot.startsAt, hours.timeZone, reading)}`}
+                      </AppText>
+                    ) : null}
+                    <PlanetaryHourItem
+                      data={slot}
+                      number={(index % 12) + 1}
+                      timeZone={hours.timeZone}
+                      {...hours.states[index]}
+                      clockChange={hours.clockChanges[index]}
+                      timeLeft={
+                        hours.states[index].isActive
+                          ? timeLeftText(minutesLeftUntil(slot.endsAt, new Date().getTime()))
+                          : undefined
+                      }
+                      onNotificationPress={(press) =>
+                        reminder.onHourBellPress({ ...press, timeZone: hours.timeZone })
+                      }
+                      onPress={(pressed) => openPlanet(pressed.ruledPlanet)}
+                      mark={
+                        voidDuring(dateSky?.voids, slot.startsAt, slot.endsAt)
+                          ? {
+                              text: 'void',
+                              label: `Moon void of course during the ${slot.ruledPlanet} hour at ${slot.startDate.toLowerCase()} (${voidRuleText(voidRule)})`,
+                            }
+                          : undefined
+                      }
+                    />
+                  </View>
+                );
+              })}
+            </View>
           </ScrollView>
         )}
       </View>

@@ -9,19 +9,24 @@ type DateSky = { mansion: LunarMansion; voids: VoidPeriod[] };
 
 /**
  * For a list of a date's hours: the lunar mansion at the date's noon on the place's clock, and the
- * Moon's void periods from that date's start to two days on (its night runs into the next date).
+ * Moon's void periods from that date's start to two days on (its night runs into the next date),
+ * none until `withVoids` (their search is the longer part).
  */
-export function useDateSky(dateKey: string, timeZone: string): DateSky | undefined {
+export function useDateSky(dateKey: string, timeZone: string, withVoids = true): DateSky | undefined {
   const sky = useSky();
   const rule = useVoidRule();
-  return useMemo(() => {
+  const mansion = useMemo(() => {
     const date = readDateKey(dateKey);
     if (!sky || !date) return undefined;
-    const noon = instantOfZonedTime(timeZone, date.year, date.month, date.day, 12);
+    return sky.lunarMansionAt(instantOfZonedTime(timeZone, date.year, date.month, date.day, 12));
+  }, [sky, dateKey, timeZone]);
+  const voids = useMemo(() => {
+    if (!sky || !withVoids) return [];
     const from = startOfDateKey(dateKey, timeZone);
     const until = startOfDateKey(addDaysToKey(dateKey, 2), timeZone);
-    return { mansion: sky.lunarMansionAt(noon), voids: sky.voidOfCourse(from, until, rule) };
-  }, [sky, rule, dateKey, timeZone]);
+    return sky.voidOfCourse(from, until, rule);
+  }, [sky, rule, dateKey, timeZone, withVoids]);
+  return mansion === undefined ? undefined : { mansion, voids };
 }
 
 /** Whether the Moon is void at some time within an hour. */
