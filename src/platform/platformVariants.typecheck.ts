@@ -78,6 +78,9 @@ import type * as PageScrollWeb from './pageScroll.web';
 import type * as LinkOpener from './linkOpener';
 import type * as LinkOpenerNative from './linkOpener.native';
 import type * as LinkOpenerWeb from './linkOpener.web';
+import type * as PlainImage from './plainImage';
+import type * as PlainImageNative from './plainImage.native';
+import type * as PlainImageWeb from './plainImage.web';
 import type * as Pictures from './pictures';
 import type * as PicturesNative from './pictures.native';
 import type * as PicturesWeb from './pictures.web';
@@ -162,6 +165,8 @@ export type CheckedVariants = [
   Satisfies<typeof PageScroll, typeof PageScrollWeb>,
   Satisfies<typeof LinkOpener, typeof LinkOpenerNative>,
   Satisfies<typeof LinkOpener, typeof LinkOpenerWeb>,
+  Satisfies<typeof PlainImage, typeof PlainImageNative>,
+  Satisfies<typeof PlainImage, typeof PlainImageWeb>,
   Satisfies<typeof Pictures, typeof PicturesNative>,
   Satisfies<typeof Pictures, typeof PicturesWeb>,
   Satisfies<typeof Scheduler, typeof SchedulerNative>,

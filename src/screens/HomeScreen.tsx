@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openSideMenu, pushFromHome } from '../navigation/navigation';
 import type { PushArgs, ScreenWithoutParams } from '../navigation/paramLists';
@@ -15,6 +15,7 @@ import {
 import { appSettings } from '../config/settings';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { homeImages as images } from '../assets/images/homeImages';
+import { PlainImage } from '../platform/plainImage';
 import { placeClockNote, placeOf } from '../planetary/place';
 import { deviceTimeZone } from '../planetary/zone';
 import { ChoosePlaceHint, useChoosePlaceWanted, usePositionWait } from '../location/ChoosePlaceHint';
@@ -27,6 +28,7 @@ import { PageScroll } from '../platform/pageScroll';
 import { log } from '../platform/log';
 import { readSigilHelpClosed } from '../stored/storedValues';
 import { AppText } from '../ui/AppText';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { CategoriesItemComponent } from '../ui/CategoriesItemComponent';
 import { RunningHourCard } from './RunningHourCard';
 import { useSkyNow } from './useSkyNow';
@@ -76,6 +78,10 @@ const categories: Category[] = [
   },
 ];
 
+// The first frame draws what a phone shows at once (the running hour and the first cards); the rest
+// of the page comes in the frame after.
+const CARDS_IN_FIRST_FRAME = 3;
+
 const socialLinks = [
   { label: 'Instagram', icon: images.social.instagram, address: appSettings.instagramUrl },
   { label: 'Facebook', icon: images.social.facebook, address: appSettings.facebookUrl },
@@ -117,13 +123,13 @@ function HomeHeader({ componentId }: { componentId: string }) {
             onPress={() => pushFromHome(componentId, 'SelectLocationScreen')}
             style={styles.locationLine}
           >
-            <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
+            <PlainImage source={images.topBar.location} style={styles.lineIcon} />
             <AppText style={styles.lineText}>{locationLine}</AppText>
           </Pressable>
         ) : (
           // Until a place is in use the line holds its room; the hint below leads to the location screen.
           <View style={styles.locationLine}>
-            <Image accessibilityIgnoresInvertColors source={images.topBar.location} style={styles.lineIcon} />
+            <PlainImage source={images.topBar.location} style={styles.lineIcon} />
             <AppText style={styles.lineText}>{locationLine}</AppText>
           </View>
         )}
@@ -135,7 +141,7 @@ function HomeHeader({ componentId }: { componentId: string }) {
         onPress={openSideMenu}
         style={styles.pressArea}
       >
-        <Image accessibilityIgnoresInvertColors source={images.topBar.menu} style={styles.menuIcon} />
+        <PlainImage source={images.topBar.menu} style={styles.menuIcon} />
       </Pressable>
     </View>
   );
@@ -159,6 +165,8 @@ export function HomeScreen({ componentId }: { componentId: string }) {
   useFaqStateAtFirstShow();
   usePositionWait();
   const { height } = useWindowDimensions();
+  const restDrawn = useAfterFirstFrame();
+  const shownCategories = restDrawn ? categories : categories.slice(0, CARDS_IN_FIRST_FRAME);
 
   return (
     <PageScroll style={styles.page} contentContainerStyle={styles.content}>
@@ -167,7 +175,7 @@ export function HomeScreen({ componentId }: { componentId: string }) {
         <RunningHour componentId={componentId} />
       </View>
       <View style={[styles.cards, { minHeight: height * 0.75 }]}>
-        {categories.map(({ logo, description, opens }) => (
+        {shownCategories.map(({ logo, description, opens }) => (
           <CategoriesItemComponent
             key={logo}
             data={{ logo, description }}
@@ -177,22 +185,29 @@ export function HomeScreen({ componentId }: { componentId: string }) {
             }}
           />
         ))}
-        <JournalHomeCard componentId={componentId} />
+        {restDrawn ? <JournalHomeCard componentId={componentId} /> : null}
       </View>
-      <View style={styles.social}>
-        {socialLinks.map(({ label, icon, address }) => (
-          <Pressable
-            key={label}
-            accessibilityRole="link"
-            accessibilityLabel={label}
-            onPress={() => void openWebLink(address)}
-            style={styles.pressArea}
-          >
-            <Image accessibilityIgnoresInvertColors source={icon} style={styles.socialIcon} />
-          </Pressable>
-        ))}
-      </View>
+      {restDrawn ? <SocialLinks /> : null}
     </PageScroll>
+  );
+}
+
+// The page's foot: the app's pages elsewhere.
+function SocialLinks() {
+  return (
+    <View style={styles.social}>
+      {socialLinks.map(({ label, icon, address }) => (
+        <Pressable
+          key={label}
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          onPress={() => void openWebLink(address)}
+          style={styles.pressArea}
+        >
+          <PlainImage source={icon} style={styles.socialIcon} />
+        </Pressable>
+      ))}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BACKGROUND_BLACK_LIGHT,
@@ -11,6 +11,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { homeImages as images } from '../assets/images/homeImages';
+import { PlainImage } from '../platform/plainImage';
 import { sunNeitherRisesNorSetsText } from '../planetary/dayEngine';
 import { timeLeftText, type SkyNow } from '../planetary/skyNow';
 import {
@@ -112,13 +113,12 @@ export function RunningHourCard({ sky, timeZone, planet, sunless = false }: Prop
     <View style={styles.card}>
       <View style={styles.top}>
         {shownPlanet && shownPlanet in images.planets.logo ? (
-          <Image
-            accessibilityIgnoresInvertColors
+          <PlainImage
             source={images.planets.logo[shownPlanet as keyof typeof images.planets.logo]}
             style={styles.picture}
           />
         ) : (
-          <Image accessibilityIgnoresInvertColors source={images.topBar.time} style={styles.placeholder} />
+          <PlainImage source={images.topBar.time} style={styles.placeholder} />
         )}
         <View style={styles.names}>
           {/* One text, so that it reads (and is found) as "Current planetary hour: Saturn". */}

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { homeImages as images } from '../assets/images/homeImages';
+import { PlainImage } from '../platform/plainImage';
 import { topBarHeight } from '../platform/topBarHeight';
 import { AppText } from './AppText';
 import { dismissBanner, getBanners, subscribeBanners, type Banner } from './banners';
@@ -78,7 +79,7 @@ function BannerView({ banner }: { banner: Banner }) {
         hitSlop={8}
         onPress={() => dismissBanner(id)}
       >
-        <Image accessibilityIgnoresInvertColors source={images.topBar.close} style={styles.close} />
+        <PlainImage source={images.topBar.close} style={styles.close} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_GREY_TERTIARY, MONTSERRAT_REGULAR, MONTSERRAT_SEMIBOLD, TEXT_WHITE } from '../config/theme';
 import { homeImages as images } from '../assets/images/homeImages';
+import { PlainImage } from '../platform/plainImage';
 import { AppText } from './AppText';
 import { ViewMoreMark } from './ViewMoreMark';
 
@@ -31,13 +32,7 @@ export function CategoriesItemComponent({ data, onPress }: CategoriesItemCompone
       style={styles.card}
     >
       {picture === undefined ? null : (
-        <Image
-          accessibilityIgnoresInvertColors
-          source={picture}
-          style={styles.picture}
-          accessibilityRole="image"
-          accessibilityLabel={`${data.logo} picture`}
-        />
+        <PlainImage source={picture} style={styles.picture} accessibilityLabel={`${data.logo} picture`} />
       )}
       <View style={styles.body}>
         <AppText style={styles.title}>{data.logo.toUpperCase()}</AppText>

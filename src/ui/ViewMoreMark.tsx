@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { homeImages as images } from '../assets/images/homeImages';
+import { PlainImage } from '../platform/plainImage';
 import { AppText } from './AppText';
 
 /** The underlined "VIEW MORE" label with the forward arrow that ends catalogue rows and cards. */
@@ -9,7 +10,7 @@ export function ViewMoreMark({ label = 'VIEW MORE' }: { label?: string }) {
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>{label}</AppText>
-      <Image accessibilityIgnoresInvertColors source={images.topBar.forward} style={styles.arrow} />
+      <PlainImage source={images.topBar.forward} style={styles.arrow} />
     </View>
   );
 }
