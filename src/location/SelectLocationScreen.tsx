@@ -31,7 +31,7 @@ import {
   MONTSERRAT_MEDIUM,
 } from '../config/theme';
 import { images } from '../assets/images';
-import { StillPicture } from '../platform/stillPicture';
+import { PlainImage } from '../platform/plainImage';
 import { canOpenSystemSettings, openSystemSettings } from '../platform/systemSettings';
 import { AppText } from '../ui/AppText';
 import { NoResultView } from '../ui/NoResultView';
@@ -66,9 +66,7 @@ function LocationRow({ title, lines = [], label, onPress, star, inUse = false }:
         onPress={onPress}
         style={styles.rowPress}
       >
-        <View style={styles.pin}>
-          <StillPicture source={images.settings.location} width={24} />
-        </View>
+        <PlainImage source={images.settings.location} style={styles.pin} />
         <View style={styles.rowText}>
           <AppText style={styles.rowTitle}>{title}</AppText>
           {lines.map((line, index) => (
@@ -284,7 +282,7 @@ const styles = StyleSheet.create({
     borderBottomColor: BORDER_GREY_PRIMARY,
   },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  pin: { marginRight: 14 },
+  pin: { width: 24, height: 24, marginRight: 14 },
   rowText: { flex: 1 },
   rowTitle: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 15 },
   rowLine: { color: TEXT_WHITE, fontFamily: MONTSERRAT_REGULAR, fontSize: 12, opacity: 0.7, marginTop: 2 },

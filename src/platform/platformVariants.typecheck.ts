@@ -15,9 +15,6 @@ import type * as CalendarFileWeb from './calendarFile.web';
 import type * as Capture from './capture';
 import type * as CaptureNative from './capture.native';
 import type * as CaptureWeb from './capture.web';
-import type * as StillPicture from './stillPicture';
-import type * as StillPictureNative from './stillPicture.native';
-import type * as StillPictureWeb from './stillPicture.web';
 import type * as ClippedOverflow from './clippedOverflow';
 import type * as ClippedOverflowNative from './clippedOverflow.native';
 import type * as ClippedOverflowWeb from './clippedOverflow.web';
@@ -125,8 +122,6 @@ export type CheckedVariants = [
   Satisfies<typeof RandomValues, typeof RandomValuesWeb>,
   Satisfies<typeof Capture, typeof CaptureNative>,
   Satisfies<typeof Capture, typeof CaptureWeb>,
-  Satisfies<typeof StillPicture, typeof StillPictureNative>,
-  Satisfies<typeof StillPicture, typeof StillPictureWeb>,
   Satisfies<typeof ClippedOverflow, typeof ClippedOverflowNative>,
   Satisfies<typeof ClippedOverflow, typeof ClippedOverflowWeb>,
   Satisfies<typeof TopBarHeight, typeof TopBarHeightNative>,

@@ -7,7 +7,7 @@ import { useAppSelector } from '../state';
 import { selectIntentions, selectMostPopularIntentions } from '../state/intentionsSlice';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
-import { StillPicture } from '../platform/stillPicture';
+import { PlainImage } from '../platform/plainImage';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import type { Intention } from '../catalogue/records';
 import { AppText } from '../ui/AppText';
@@ -89,9 +89,7 @@ export function SelectIntentionsScreen() {
         ListHeaderComponent={
           popularHeader ? (
             <View style={styles.header}>
-              <View style={styles.headerMark}>
-                <StillPicture source={images.mostPopular} width={14} />
-              </View>
+              <PlainImage source={images.mostPopular} style={styles.headerMark} />
               <AppText style={styles.headerText}>The most popular intentions:</AppText>
             </View>
           ) : undefined
@@ -132,7 +130,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  headerMark: { marginRight: 8 },
+  headerMark: { width: 14, height: 14, marginRight: 8 },
   headerText: { color: TEXT_WHITE, fontFamily: MONTSERRAT_MEDIUM, fontSize: 14 },
   item: { marginBottom: 12 },
 });

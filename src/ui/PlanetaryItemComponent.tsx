@@ -9,7 +9,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
-import { StillPicture } from '../platform/stillPicture';
+import { PlainImage } from '../platform/plainImage';
 import { AppText } from './AppText';
 import { ViewMoreMark } from './ViewMoreMark';
 
@@ -46,9 +46,7 @@ export function PlanetaryItemComponent({
         <View style={styles.titleLine}>
           <AppText style={styles.title}>{title}</AppText>
           {isMostPopular ? (
-            <View style={styles.mark}>
-              <StillPicture source={images.mostPopular} width={11} label="Most popular" />
-            </View>
+            <PlainImage source={images.mostPopular} style={styles.mark} accessibilityLabel="Most popular" />
           ) : null}
         </View>
         <AppText style={styles.description} numberOfLines={2}>
@@ -74,7 +72,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { color: TEXT_WHITE, fontFamily: MONTSERRAT_SEMIBOLD, fontSize: 16, flexShrink: 1 },
-  mark: { marginLeft: 6 },
+  mark: { width: 11, height: 11, marginLeft: 6 },
   description: {
     color: TEXT_WHITE,
     fontFamily: MONTSERRAT_REGULAR,

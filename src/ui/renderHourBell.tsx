@@ -1,4 +1,4 @@
-import { StillPicture } from '../platform/stillPicture';
+import { PlainImage } from '../platform/plainImage';
 import { images } from '../assets/images';
 
 export type HourBellState = {
@@ -21,5 +21,5 @@ function stateOf({ hasReminder, isActiveHour, isPast }: HourBellState) {
 export function renderHourBell(state: HourBellState) {
   const { source, label } = stateOf(state);
   const size = state.size ?? 18;
-  return <StillPicture source={source} width={size} label={label} />;
+  return <PlainImage source={source} style={{ width: size, height: size }} accessibilityLabel={label} />;
 }

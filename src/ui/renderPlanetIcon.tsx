@@ -1,4 +1,4 @@
-import { StillPicture } from '../platform/stillPicture';
+import { PlainImage } from '../platform/plainImage';
 import { images } from '../assets/images';
 import { isPlanetName } from '../planetary/tables';
 
@@ -9,5 +9,11 @@ import { isPlanetName } from '../planetary/tables';
 export function renderPlanetIcon(planet: string | null | undefined, active: boolean, size: number) {
   if (!isPlanetName(planet)) return null;
   const source = active ? images.planets.activeIcon[planet] : images.planets.icon[planet];
-  return <StillPicture source={source} width={size} label={active ? `${planet}, running hour` : planet} />;
+  return (
+    <PlainImage
+      source={source}
+      style={{ width: size, height: size }}
+      accessibilityLabel={active ? `${planet}, running hour` : planet}
+    />
+  );
 }
