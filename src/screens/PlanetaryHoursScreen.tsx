@@ -69,22 +69,34 @@ export function PlanetaryHoursScreen() {
     : firstRowsInView(hours.list.length, runningIndex, windowHeight);
 
   // The running row is scrolled into view before it is first drawn, again once the rows above it
-  // are drawn, and whenever another row runs; it is measured alone, in the frame's own layout.
+  // are drawn, and whenever another row runs; it is measured alone. A first frame that draws from
+  // the row above it needs no scroll (the row stands second, a few points below where the scroll
+  // puts it) and no layout of its own: the frame that draws the rest measures it.
   const scroll = useRef<ScrollViewInstance>(null);
   const rowsBox = useRef<ViewInstance>(null);
   const runningRow = useRef<ViewInstance>(null);
   const scrolledTo = useRef<string | undefined>(undefined);
-  const scrollKey = runningIndex < 0 ? undefined : `${hours.activeDateKey}-${runningIndex}-${rows.from}`;
+  const inViewUnscrolled = !drawn && rows.from === runningIndex - 1;
+  const scrollKey =
+    runningIndex < 0 || inViewUnscrolled ? undefined : `${hours.activeDateKey}-${runningIndex}-${rows.from}`;
   useLayoutEffect(() => {
-    const row = runningRow.current;
-    const box = rowsBox.current;
-    if (scrollKey === undefined || scrolledTo.current === scrollKey || !row || !box) return;
-    // Jest's stand-in views have no layout.
-    if (typeof row.getBoundingClientRect !== 'function') return;
-    scrolledTo.current = scrollKey;
-    const top = row.getBoundingClientRect().top - box.getBoundingClientRect().top;
-    // A row above it stays in sight, so the list reads from the hour before.
-    scroll.current?.scrollTo({ y: Math.max(0, top - 52), animated: false });
+    if (scrollKey === undefined || scrolledTo.current === scrollKey) return;
+    // Once the changes the screen's opening brings about elsewhere (home made inert below) are in
+    // too, still before the frame: the one layout serves the measure and the frame.
+    let live = true;
+    queueMicrotask(() => {
+      const row = runningRow.current;
+      const box = rowsBox.current;
+      // Jest's stand-in views have no layout.
+      if (!live || !row || !box || typeof row.getBoundingClientRect !== 'function') return;
+      scrolledTo.current = scrollKey;
+      const top = row.getBoundingClientRect().top - box.getBoundingClientRect().top;
+      // A row above it stays in sight, so the list reads from the hour before.
+      scroll.current?.scrollTo({ y: Math.max(0, top - 52), animated: false });
+    });
+    return () => {
+      live = false;
+    };
   });
 
   const openPlanet = (planet: string) => push('PlanetDetailsScreen', { name: planet });
