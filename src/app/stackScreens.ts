@@ -67,3 +67,12 @@ export const stackScreens: { [N in StackScreenName]: () => AppScreen<N> } = {
 };
 
 export const stackScreenNames = Object.keys(stackScreens) as StackScreenName[];
+
+/** What a screen's first frame needs beside its code, fetched ahead with it when the app is idle. */
+export const fetchedAhead: Partial<Record<StackScreenName, () => void>> = {
+  // The default list's rows come in a chunk of their own.
+  SelectLocationScreen: () =>
+    (
+      require('../location/useCitySearch') as typeof import('../location/useCitySearch')
+    ).fetchDefaultCityListAhead(),
+};

@@ -4,7 +4,7 @@
 // screens' opens on a mid-range phone). A press that comes meanwhile waits for one screen's modules
 // at most.
 import { log } from '../platform/log';
-import { stackScreenNames, stackScreens, type StackScreenName } from './stackScreens';
+import { fetchedAhead, stackScreenNames, stackScreens, type StackScreenName } from './stackScreens';
 
 const FIRST: StackScreenName[] = [
   'PlanetaryHoursScreen',
@@ -19,10 +19,13 @@ const FIRST: StackScreenName[] = [
 /** The order the screens' code runs in: those pressed from home and the menu first. */
 const warmOrder: StackScreenName[] = [...FIRST, ...stackScreenNames.filter((name) => !FIRST.includes(name))];
 
+function warmScreen(name: StackScreenName): void {
+  stackScreens[name]();
+  fetchedAhead[name]?.();
+}
+
 /** Runs the later screens' code at idle, one per idle period; answers a function that stops it. */
-export function warmScreensWhenIdle(
-  warm: (name: StackScreenName) => void = (name) => void stackScreens[name](),
-): () => void {
+export function warmScreensWhenIdle(warm: (name: StackScreenName) => void = warmScreen): () => void {
   // Where the platform has no idle callbacks the screens' code waits for their pushes.
   if (typeof requestIdleCallback !== 'function') return () => {};
   const waiting = [...warmOrder];

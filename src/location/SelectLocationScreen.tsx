@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CITY_LIST_LENGTH } from './citySearch';
 import {
   COORDINATES_OUT_OF_RANGE_TEXT,
   COORDINATES_ZONE_UNKNOWN_TEXT,
@@ -12,7 +11,6 @@ import { cityRowPosition, cityRowTitle, isSamePlace, showsCurrentLocationRows } 
 import { isDevicePosition } from './positionTexts';
 import { placeKey, savedPlaceOfCity } from './savedPlaces';
 import { StarButton } from './StarButton';
-import type { CityRecord } from './types';
 import { useCitySearch } from './useCitySearch';
 import { useCurrentPlaceStar } from './useCurrentPlaceStar';
 import { useDevicePositionRequest } from './useDevicePositionRequest';
@@ -33,6 +31,7 @@ import {
   MONTSERRAT_MEDIUM,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { PlainImage } from '../platform/plainImage';
 import { canOpenSystemSettings, openSystemSettings } from '../platform/systemSettings';
 import { AppText } from '../ui/AppText';
 import { NoResultView } from '../ui/NoResultView';
@@ -67,7 +66,7 @@ function LocationRow({ title, lines = [], label, onPress, star, inUse = false }:
         onPress={onPress}
         style={styles.rowPress}
       >
-        <Image accessibilityIgnoresInvertColors source={images.settings.location} style={styles.pin} />
+        <PlainImage source={images.settings.location} style={styles.pin} />
         <View style={styles.rowText}>
           <AppText style={styles.rowTitle}>{title}</AppText>
           {lines.map((line, index) => (
@@ -231,32 +230,29 @@ export function SelectLocationScreen() {
         />
       ) : null}
       {savedPlaces.message ? <Notice text={savedPlaces.message} /> : null}
-      <FlatList<CityRecord>
-        data={search.rows}
-        keyExtractor={(row) => String(row.id)}
-        keyboardShouldPersistTaps="handled"
-        // At most 15 rows: draw them all at once.
-        initialNumToRender={CITY_LIST_LENGTH}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const title = cityRowTitle(item);
-          return (
-            <LocationRow
-              title={title}
-              lines={[cityRowPosition(item)]}
-              label={[item.city, item.state_name, item.country].filter(Boolean).join(', ')}
-              onPress={() => void choice.chooseCity(item)}
-              star={{
-                kept: savedPlaces.isKept(item),
-                onPress: () => savedPlaces.toggle(savedPlaceOfCity(item)),
-              }}
-              inUse={isInUse(item)}
-            />
-          );
-        }}
-      />
+      {/* At most 15 rows: drawn all at once, without a virtualized list's measuring. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {header}
+        {search.rows.length === 0
+          ? empty
+          : search.rows.map((item) => {
+              const title = cityRowTitle(item);
+              return (
+                <LocationRow
+                  key={item.id}
+                  title={title}
+                  lines={[cityRowPosition(item)]}
+                  label={[item.city, item.state_name, item.country].filter(Boolean).join(', ')}
+                  onPress={() => void choice.chooseCity(item)}
+                  star={{
+                    kept: savedPlaces.isKept(item),
+                    onPress: () => savedPlaces.toggle(savedPlaceOfCity(item)),
+                  }}
+                  inUse={isInUse(item)}
+                />
+              );
+            })}
+      </ScrollView>
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { parseCoordinates } from './coordinates';
 import { loadCityOtherNames, loadCityTable, loadCityTableHead } from './loadCityTable';
 import { prepareCityTableSoon } from './prepareCityTable';
 import type { CityRecord } from './types';
+import { fetchLater } from '../platform/fetchOrder';
+import { afterNextFrame } from '../platform/frames';
 import { log } from '../platform/log';
 import { defaultCityListBuilt, selectDefaultCityList } from '../state/citiesSlice';
 import { selectNetState, useAppDispatch, useAppSelector, useAppStore } from '../state';
@@ -22,6 +24,20 @@ export type CitySearch = {
   retryTable(): void;
 };
 
+// The default list's rows when fetched ahead of the screen's first showing.
+let headFetchedAhead: CityRecord[] | undefined;
+
+/**
+ * Fetches the default list's rows ahead (their chunk of its own on the web), so that the screen's
+ * first frame holds them; a failed fetch leaves them to the screen's own load.
+ */
+export function fetchDefaultCityListAhead(): void {
+  fetchLater(loadCityTableHead).then(
+    (head) => (headFetchedAhead ??= head.slice(0, CITY_LIST_LENGTH)),
+    (error: unknown) => log('city table ahead', error),
+  );
+}
+
 /**
  * The city search of the location screen: the default list first, the towns matching the query
  * after each pause in typing. A table that fails to load is tried again by "Try again" and when
@@ -30,7 +46,16 @@ export type CitySearch = {
 export function useCitySearch(): CitySearch {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const defaultList = useAppSelector(selectDefaultCityList);
+  const storedList = useAppSelector(selectDefaultCityList);
+  // Rows fetched ahead stand for the store's until it holds them (from the frame after the first).
+  const [ahead] = useState(() => (storedList.length === 0 ? headFetchedAhead : undefined));
+  const defaultList = storedList.length === 0 && ahead ? ahead : storedList;
+  useEffect(() => {
+    if (!ahead) return;
+    return afterNextFrame(() => {
+      if (selectDefaultCityList(store.getState()).length === 0) dispatch(defaultCityListBuilt(ahead));
+    });
+  }, [ahead, store, dispatch]);
   const online = useAppSelector(selectNetState) === true;
   const [tableFailed, setTableFailed] = useState(false);
 
@@ -44,7 +69,7 @@ export function useCitySearch(): CitySearch {
   // The default list needs only the table's first rows; the rest is read once they are on screen.
   // It is built once per run of the app and kept in the store: by the screen's own load of those
   // rows or, when that one failed, by the search that clears the query.
-  const [builtDefaultList, setBuiltDefaultList] = useState(false);
+  const [builtDefaultList, setBuiltDefaultList] = useState(ahead !== undefined);
   const defaultListOfHead = useCallback(
     () =>
       loadCityTableHead().then((head) => {
@@ -72,6 +97,7 @@ export function useCitySearch(): CitySearch {
     );
 
   const search = useDebouncedSearch<CityRecord>({
+    initialResults: defaultList.length > 0 ? defaultList : undefined,
     run: (query) => {
       if (query.trim() === '') return defaultList.length > 0 ? defaultList : fromTable(defaultListOfHead());
       if (parseCoordinates(query)) return [];

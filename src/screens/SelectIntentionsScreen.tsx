@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenOptions } from '../navigation/paramLists';
 import { usePush } from '../navigation/screenNavigation';
@@ -7,6 +7,7 @@ import { useAppSelector } from '../state';
 import { selectIntentions, selectMostPopularIntentions } from '../state/intentionsSlice';
 import { BACKGROUND_BLACK, MONTSERRAT_MEDIUM, TEXT_WHITE } from '../config/theme';
 import { images } from '../assets/images';
+import { PlainImage } from '../platform/plainImage';
 import { intentionMatchesQuery } from '../catalogue/intentionMatchesQuery';
 import type { Intention } from '../catalogue/records';
 import { AppText } from '../ui/AppText';
@@ -21,6 +22,10 @@ const INTENTION_SEARCH_LIMIT = 10;
 
 const keyOf = (intention: Intention, index: number) => intention.name || `#${index}`;
 
+/** The least height of a row with the gap under it, and of the screen above the list. */
+const LEAST_ROW_HEIGHT = 100;
+const LEAST_ABOVE_THE_LIST = 120;
+
 /** Finds intentions by typed words; before anything is typed it offers the most popular ones. */
 export function SelectIntentionsScreen() {
   const push = usePush();
@@ -31,6 +36,8 @@ export function SelectIntentionsScreen() {
   const fullListRequested = useRef(false);
 
   const search = useDebouncedSearch<Intention>({
+    // The catalogue is read while home stands: the popular ones are shown from the first frame.
+    initialResults: mostPopular.length > 0 ? mostPopular : undefined,
     run: (query) => {
       if (query === '') {
         setPopularHeader(!fullListRequested.current);
@@ -48,12 +55,18 @@ export function SelectIntentionsScreen() {
   const { showList, setQuery } = search;
 
   // Tested on first show and whenever the most popular list's length changes.
-  const shownPopularCount = useRef<number | undefined>(undefined);
+  const shownPopularCount = useRef<number | undefined>(
+    mostPopular.length > 0 ? mostPopular.length : undefined,
+  );
   useEffect(() => {
     if (mostPopular.length === shownPopularCount.current) return;
     shownPopularCount.current = mostPopular.length;
     if (mostPopular.length > 0) showList(mostPopular);
   }, [mostPopular, showList]);
+
+  // The first frame draws the rows the window can show; the list draws the rest after it.
+  const { height } = useWindowDimensions();
+  const rowsInView = Math.ceil(Math.max(0, height - LEAST_ABOVE_THE_LIST) / LEAST_ROW_HEIGHT);
 
   const onSeeFullList = () => {
     fullListRequested.current = true;
@@ -72,10 +85,11 @@ export function SelectIntentionsScreen() {
         keyboardShouldPersistTaps="handled"
         data={search.results}
         keyExtractor={keyOf}
+        initialNumToRender={rowsInView}
         ListHeaderComponent={
           popularHeader ? (
             <View style={styles.header}>
-              <Image accessibilityIgnoresInvertColors source={images.mostPopular} style={styles.headerMark} />
+              <PlainImage source={images.mostPopular} style={styles.headerMark} />
               <AppText style={styles.headerText}>The most popular intentions:</AppText>
             </View>
           ) : undefined

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   BACKGROUND_GREY_PRIMARY,
@@ -9,6 +9,7 @@ import {
   TEXT_WHITE,
 } from '../config/theme';
 import { images } from '../assets/images';
+import { PlainImage } from '../platform/plainImage';
 import { AppText } from './AppText';
 import { ViewMoreMark } from './ViewMoreMark';
 
@@ -45,13 +46,7 @@ export function PlanetaryItemComponent({
         <View style={styles.titleLine}>
           <AppText style={styles.title}>{title}</AppText>
           {isMostPopular ? (
-            <Image
-              accessibilityIgnoresInvertColors
-              source={images.mostPopular}
-              style={styles.mark}
-              accessibilityRole="image"
-              accessibilityLabel="Most popular"
-            />
+            <PlainImage source={images.mostPopular} style={styles.mark} accessibilityLabel="Most popular" />
           ) : null}
         </View>
         <AppText style={styles.description} numberOfLines={2}>

@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { PlainImage } from '../platform/plainImage';
 import { images } from '../assets/images';
 
 export type HourBellState = {
@@ -22,13 +21,5 @@ function stateOf({ hasReminder, isActiveHour, isPast }: HourBellState) {
 export function renderHourBell(state: HourBellState) {
   const { source, label } = stateOf(state);
   const size = state.size ?? 18;
-  return (
-    <Image
-      accessibilityIgnoresInvertColors
-      source={source}
-      style={{ width: size, height: size }}
-      accessibilityRole="image"
-      accessibilityLabel={label}
-    />
-  );
+  return <PlainImage source={source} style={{ width: size, height: size }} accessibilityLabel={label} />;
 }

@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { PlainImage } from '../platform/plainImage';
 import { images } from '../assets/images';
 import { isPlanetName } from '../planetary/tables';
 
@@ -7,11 +6,9 @@ import { isPlanetName } from '../planetary/tables';
 export function renderPageLogo(planet: string | null | undefined, width: number) {
   if (!isPlanetName(planet)) return null;
   return (
-    <Image
-      accessibilityIgnoresInvertColors
+    <PlainImage
       source={images.planets.logo[planet]}
       style={{ width, height: width }}
-      accessibilityRole="image"
       accessibilityLabel={`${planet} logo`}
     />
   );

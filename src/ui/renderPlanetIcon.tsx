@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-
+import { PlainImage } from '../platform/plainImage';
 import { images } from '../assets/images';
 import { isPlanetName } from '../planetary/tables';
 
@@ -11,11 +10,9 @@ export function renderPlanetIcon(planet: string | null | undefined, active: bool
   if (!isPlanetName(planet)) return null;
   const source = active ? images.planets.activeIcon[planet] : images.planets.icon[planet];
   return (
-    <Image
-      accessibilityIgnoresInvertColors
+    <PlainImage
       source={source}
       style={{ width: size, height: size }}
-      accessibilityRole="image"
       accessibilityLabel={active ? `${planet}, running hour` : planet}
     />
   );

@@ -13,6 +13,8 @@ export type DebouncedSearchOptions<T> = {
   run: (query: string) => readonly T[] | Promise<readonly T[]>;
   /** Whether the screen starts as searching (a spinner until its default list is in place). */
   initialSearching?: boolean;
+  /** A default list already at hand: shown from the first frame, not searching. */
+  initialResults?: readonly T[];
 };
 
 export type DebouncedSearch<T> = {
@@ -37,10 +39,11 @@ export type DebouncedSearch<T> = {
 export function useDebouncedSearch<T>({
   run,
   initialSearching = true,
+  initialResults,
 }: DebouncedSearchOptions<T>): DebouncedSearch<T> {
   const [query, setQueryState] = useState<string | null>(null);
-  const [searching, setSearching] = useState(initialSearching);
-  const [results, setResults] = useState<readonly T[]>([]);
+  const [searching, setSearching] = useState(initialResults === undefined && initialSearching);
+  const [results, setResults] = useState<readonly T[]>(initialResults ?? []);
 
   const runRef = useRef(run);
   useEffect(() => {
