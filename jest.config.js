@@ -15,6 +15,7 @@ const passThrough = [
   '@react-native-async-storage',
   'ical\\.js',
   'nanoid',
+  'temporal-(polyfill|utils)',
 ].join('|');
 
 // The Firestore emulator suites run apart (npm run test:emulator): they take a Java start each.

@@ -12,8 +12,9 @@
 //    settled app, at full speed and at 4×, each in a fresh load;
 //  - the repeat visit: the app opened again in a new tab once its service worker holds it, against
 //    the blank app's cold start.
-// This app starts with a place chosen earlier (Los Angeles), as a returning user's does, so the
-// running hour's planet shows on home.
+// This app starts as a returning user's does: with a place chosen earlier (Los Angeles), so the
+// running hour's planet shows on home, and with what the app itself stored at that earlier run (one
+// load made first, whose stored values each measured load starts with).
 // The build it measures is the one `npm run export:web` makes: Expo's experimental tree shaking,
 // Metro's inlineRequires and unsafe minifier options stay off (see metro.config.js).
 // BENCH_SKIP_BUILD=1 reuses dist/; BENCH_DIST=folder measures another export (no build).
@@ -81,7 +82,7 @@ const app = {
   server: await startGzipServer(dist),
   firstText: APP_FIRST_TEXT,
   planet: PLANET_SHOWN,
-  place: CHOSEN_PLACE,
+  kept: { defaultLocation: CHOSEN_PLACE },
 };
 const apps = [blank, app];
 const browser = await chromium.launch({
@@ -90,10 +91,10 @@ const browser = await chromium.launch({
 });
 
 // Runs in the page before its scripts: notes the frames in which `text`, and the text matching
-// `planet`, first show; stores the chosen place.
-function watchFirstText({ text, planet, place }) {
-  if (place && localStorage.getItem('defaultLocation') === null)
-    localStorage.setItem('defaultLocation', place);
+// `planet`, first show; stores what an earlier run kept.
+function watchFirstText({ text, planet, kept }) {
+  for (const [key, value] of Object.entries(kept ?? {}))
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   const planetShown = planet ? new RegExp(planet) : undefined;
   const marks = [
     { name: '__firstTextAt', present: (content) => content.includes(text) },
@@ -135,7 +136,24 @@ async function throttle(context, page, { cpu = 1, network } = {}) {
   }
 }
 
-const watchOptions = (target) => ({ text: target.firstText, planet: target.planet, place: target.place });
+const watchOptions = (target) => ({ text: target.firstText, planet: target.planet, kept: target.kept });
+
+/** Everything the app stored at a first run with the place chosen (what its next start reads). */
+async function keptByEarlierRun() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await context.addInitScript((place) => localStorage.setItem('defaultLocation', place), CHOSEN_PLACE);
+  const page = await context.newPage();
+  await page.goto(app.server.url);
+  // The device's locale is kept once read again after home's first frame.
+  await page.waitForFunction(() => localStorage.getItem('deviceLocale') !== null, null, {
+    timeout: LOAD_TIMEOUT_MS,
+  });
+  const kept = await page.evaluate(() => ({ ...localStorage }));
+  await context.close();
+  return kept;
+}
+app.kept = await keptByEarlierRun();
+console.log(`a returning user's start: what a first run stored (${Object.keys(app.kept).sort().join(', ')})`);
 
 async function firstTexts(page, target) {
   await page.waitForFunction(

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { ExactAlarmQuestionHost } from './ExactAlarmQuestionHost';
 import { NetworkWatch } from './NetworkWatch';
+import { keepDeviceLocale } from './keptDeviceLocale';
 import { NewVersionNotice } from './NewVersionNotice';
 import { SystemDataCalculation } from './SystemDataCalculation';
 import { catalogueRoundOver } from '../catalogue/catalogueRound';
@@ -43,6 +44,7 @@ export function LaterAppServices() {
   useEffect(() => followOtherTabsReminders(store), [store]);
   // Reminders that fall due with notifications not allowed show as banners.
   useEffect(bannerInAppNotifications, []);
+  useEffect(() => keepDeviceLocale(store), [store]);
   return (
     <>
       <ExactAlarmQuestionHost />

@@ -4,6 +4,7 @@ import { instantOfZonedTime } from '../planetary/zone';
 
 // The browser's store, read at once.
 jest.mock('../platform/storageNow', () => jest.requireActual('../platform/storageNow.web'));
+jest.mock('../platform/deviceLocale', () => jest.requireActual('../platform/deviceLocale.web'));
 
 const losAngeles = {
   city: 'Los Angeles',
@@ -70,6 +71,29 @@ test.each([
   // The settings were read all the same: the defaults, as their readers read a missing entry.
   expect(system.clockChoice).toBe('automatic');
   expect(sky).toEqual({ voidRule: 'traditional', voidRuleRead: true });
+});
+
+describe('the device’s locale as last read', () => {
+  const kept = (languages: string) =>
+    JSON.stringify({ languages, languageTag: 'en-GB', uses24hourClock: true });
+  const languages = () => navigator.languages.join(',');
+
+  test('is in the first frame while the browser’s languages are the same', () => {
+    window.localStorage.setItem('deviceLocale', kept(languages()));
+    expect(readStartState(sundayMorning).system.deviceLocale).toEqual({
+      languageTag: 'en-GB',
+      uses24hourClock: true,
+    });
+  });
+
+  test.each([
+    ['other languages', kept('fr-FR,fr')],
+    ['a damaged value', '{"languages":'],
+    ['a record of another form', JSON.stringify({ languages: 'en-US', languageTag: 7 })],
+  ])('is not, after %s', (_, stored) => {
+    window.localStorage.setItem('deviceLocale', stored.replace('LANGUAGES', languages()));
+    expect(readStartState(sundayMorning).system.deviceLocale).toBeUndefined();
+  });
 });
 
 test('a store that cannot be read at once leaves everything to the usual start', () => {

@@ -1,11 +1,12 @@
 // What home's first frame draws, read before the first render where the device's store can be read
-// at once (the browser's): the clock setting, the void rule, and the saved place with its running
-// clock, so the running hour's planet is in the first frame. The store, when it comes, starts from
+// at once (the browser's): the clock setting, the device's locale as last read, the void rule, and
+// the saved place with its running clock, so the running hour's planet is in the first frame. The store, when it comes, starts from
 // this; the clock then runs as usual (a place in the store is not read again from storage).
 import { clockReadingAt, sunTimesAt } from '../planetary/dayEngine';
 import { placeOf } from '../planetary/place';
 import { locationDataOf, readSavedPosition } from '../planetary/savedPosition';
 import { acceptedZoneName } from '../planetary/zone';
+import { deviceLocaleSource } from '../platform/deviceLocale';
 import { log } from '../platform/log';
 import { skyInitialState, systemInitialState, type RootState } from '../state/firstFrame';
 import { readStartValuesNow } from '../stored/storedValues';
@@ -24,6 +25,10 @@ export function readStartState(now = new Date()): StartState {
   const values = readStartValuesNow();
   if (!values) return { system, sky };
   system.clockChoice = values.clockChoice;
+  // The locale read at the last run, while the browser's languages are the same (checked after the
+  // first frame: see LaterServices).
+  if (values.deviceLocale && values.deviceLocale.languages === deviceLocaleSource())
+    system.deviceLocale = values.deviceLocale.reading;
   Object.assign(sky, { voidRule: values.voidRule, voidRuleRead: true });
   const reading = readSavedPosition(values.savedPositionText);
   const zone = reading.found ? reading.position.timeZone : undefined;

@@ -4,11 +4,10 @@
 // builds them on the system's own), so none is parsed back. Stored texts keep their own forms
 // (zone.ts, calendar.ts); these are for showing only. Pure.
 import type { PlanetName, WeekdayNumber } from './tables';
-import type { ClockChoice } from './types';
+import type { ClockChoice, DeviceLocale } from './types';
 import { readDateKey, weekdayOfKey, zonedTime, type DateKey } from './zone';
 
-/** What the device says about its locale: a BCP 47 tag, and its clock setting when it knows one. */
-export type DeviceLocale = { languageTag: string; uses24hourClock: boolean | null };
+export type { DeviceLocale } from './types';
 
 type DateOrder = 'DMY' | 'MDY' | 'YMD';
 

@@ -87,3 +87,6 @@ export type UpcomingPlanetaryHour = PlanetaryHourSlot & { date: string };
 
 /** The app's clock setting: follow the device, or always 24-hour or 12-hour times. */
 export type ClockChoice = 'automatic' | '24-hour' | '12-hour';
+
+/** What the device says about its locale: a BCP 47 tag, and its clock setting when it knows one. */
+export type DeviceLocale = { languageTag: string; uses24hourClock: boolean | null };

@@ -1,6 +1,8 @@
-// Instants read on a place's own calendar and clock. Conversions go through the platform's Intl (the
-// phones' Hermes builds it on the system's own time-zone data), reading numeric parts only: engines
-// differ in the texts they write, so every text the app shows is written here by hand.
+// Instants read on a place's own calendar and clock. Conversions go through the platform's Temporal
+// where it has one (recent browsers), else its Intl (the phones' Hermes builds it on the system's own
+// time-zone data), reading numeric fields only: engines differ in the texts they write, so every
+// text the app shows is written here by hand. Temporal answers at once, where a browser's first
+// Intl date formatter takes some 15 ms to make (its locale data): home's first frame needs none.
 
 const millisecondsPerMinute = 60000;
 const millisecondsPerDay = 86400000;
@@ -62,6 +64,17 @@ const olderZoneNames: Readonly<Record<string, string>> = {
   'Africa/Asmara': 'Africa/Asmera',
 };
 
+/** The part of Temporal read here: an instant's fields on a zone's calendar (ISO) and clock. */
+type TemporalFields = {
+  Instant: {
+    fromEpochMilliseconds(instant: number): { toZonedDateTimeISO(timeZone: string): ZonedTime };
+  };
+  Now: { timeZoneId(): string };
+};
+
+// Asked at each use, so a test can give or take it.
+const temporal = () => (globalThis as { Temporal?: TemporalFields }).Temporal;
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 // Creating a formatter is costly on every engine: one per zone, kept. Throws RangeError for a zone
@@ -87,6 +100,8 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
 /** The device's own zone; UTC when the platform names none. */
 export function deviceTimeZone(): string {
   try {
+    const fields = temporal();
+    if (fields) return fields.Now.timeZoneId() || 'UTC';
     return new Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
     return 'UTC';
@@ -95,7 +110,9 @@ export function deviceTimeZone(): string {
 
 function isKnownZone(timeZone: string): boolean {
   try {
-    formatterFor(timeZone);
+    const fields = temporal();
+    if (fields) fields.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(timeZone);
+    else formatterFor(timeZone);
     return true;
   } catch {
     return false;
@@ -137,6 +154,15 @@ export function resolveTimeZone(
 
 /** The calendar and clock fields of an instant in a zone the platform accepts. */
 export function zonedTime(instant: number, timeZone: string): ZonedTime {
+  const withTemporal = temporal();
+  if (withTemporal) {
+    // Temporal takes whole milliseconds only; Intl drops the fraction of an instant (a fraction of
+    // an hour's length) as this does.
+    const { year, month, day, hour, minute, second } = withTemporal.Instant.fromEpochMilliseconds(
+      Math.trunc(instant),
+    ).toZonedDateTimeISO(timeZone);
+    return { year, month, day, hour, minute, second };
+  }
   const fields: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(instant)) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);

@@ -16,3 +16,5 @@ export const deviceLocale: typeof DeviceLocale.deviceLocale = () => {
     return { languageTag: 'en-US', uses24hourClock: null };
   }
 };
+
+export const deviceLocaleSource: typeof DeviceLocale.deviceLocaleSource = () => undefined;

@@ -21,3 +21,11 @@ export function intlLocale(requested?: string): Reading {
 }
 
 export const deviceLocale: typeof DeviceLocale.deviceLocale = () => intlLocale();
+
+export const deviceLocaleSource: typeof DeviceLocale.deviceLocaleSource = () => {
+  try {
+    return (navigator.languages?.length ? navigator.languages : [navigator.language]).join(',');
+  } catch {
+    return undefined;
+  }
+};

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PlanetName } from '../planetary/tables';
-import type { ClockChoice, DayData, LocationData, SunTimes } from '../planetary/types';
+import type { ClockChoice, DayData, DeviceLocale, LocationData, SunTimes } from '../planetary/types';
 import { systemInitialState, type SystemState } from './systemState';
 
 const putInUse = (state: SystemState, action: PayloadAction<LocationData>) => {
@@ -43,6 +43,10 @@ export const systemSlice = createSlice({
     sigilHelpClosed(state) {
       state.wasFaqClosed = true;
     },
+    /** The device's locale was read: its clock texts follow it. */
+    deviceLocaleRead(state, action: PayloadAction<DeviceLocale>) {
+      state.deviceLocale = action.payload;
+    },
     storedClockChoiceRead: takeClockChoice,
     setClockChoice: takeClockChoice,
   },
@@ -57,4 +61,5 @@ export const {
   dayComputed,
   sigilHelpClosed,
   setClockChoice,
+  deviceLocaleRead,
 } = systemSlice.actions;

@@ -3,6 +3,7 @@
 import type { PlanetName } from '../planetary/tables';
 import type {
   ClockChoice,
+  DeviceLocale,
   CurrentPlanetaryHourData,
   DayData,
   LocationData,
@@ -26,6 +27,8 @@ export type SystemState = {
   positionMissing?: boolean;
   /** The clock setting; automatic until the stored one is read (absent reads as automatic). */
   clockChoice?: ClockChoice;
+  /** The device's locale as last read (kept from the last run at start where the browser's is unchanged). */
+  deviceLocale?: DeviceLocale;
 };
 
 export const systemInitialState: SystemState = { netState: false };
@@ -42,6 +45,7 @@ export const selectSunNeitherRisesNorSets = (state: Root) =>
   state.system.currentDayData?.sunNeitherRisesNorSets === true;
 export const selectSunTimes = (state: Root) => state.system.sunTimes;
 export const selectClockChoice = (state: Root): ClockChoice => state.system.clockChoice ?? 'automatic';
+export const selectDeviceLocale = (state: Root) => state.system.deviceLocale;
 export const selectSigilHelpClosed = (state: Root) => state.system.wasFaqClosed === true;
 /** No place is in use and none is coming: the screens ask the user to choose one. */
 export const selectChoosePlaceWanted = (state: Root) =>

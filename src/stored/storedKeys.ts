@@ -9,4 +9,5 @@ export const storedKeys = {
   voidOfCourseRule: 'voidOfCourseRule',
   exactAlarmAsked: 'exactAlarmAsked',
   clockChoice: 'clockChoice',
+  deviceLocale: 'deviceLocale',
 } as const;

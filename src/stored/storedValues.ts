@@ -4,7 +4,7 @@ import { storage } from '../platform/storage';
 import { readStoredNow } from '../platform/storageNow';
 import { listenToStoredChanges } from '../platform/storedChanges';
 import type { VoidRule } from '../sky/types';
-import type { ClockChoice } from '../planetary/types';
+import type { ClockChoice, DeviceLocale } from '../planetary/types';
 import { storedKeys as keys } from './storedKeys';
 
 // "defaultLocation": the position in use as a JSON record (see planetary/savedPosition, which
@@ -110,8 +110,40 @@ export function writeExactAlarmAsked(): Promise<void> {
   return storage.setItem(keys.exactAlarmAsked, 'true');
 }
 
+// "deviceLocale": the device's locale as last read, with the browser's language list it was read
+// under, as JSON: {"languages":"en-US,en","languageTag":"en-US","uses24hourClock":null}. The start
+// draws its clock texts in it while the list is the same, without reading the locale (which costs a
+// browser's first date formatter); anything else stored reads as nothing kept.
+
+/** The device's locale kept with the language list it was read under. */
+export type KeptDeviceLocale = { languages: string; reading: DeviceLocale };
+
+function keptDeviceLocaleOf(text: string | null): KeptDeviceLocale | undefined {
+  if (text === null || text.length > 1024) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { languages, languageTag, uses24hourClock } = value as Record<string, unknown>;
+    if (typeof languages !== 'string' || typeof languageTag !== 'string' || languageTag === '')
+      return undefined;
+    if (uses24hourClock !== null && typeof uses24hourClock !== 'boolean') return undefined;
+    return { languages, reading: { languageTag, uses24hourClock } };
+  } catch {
+    return undefined;
+  }
+}
+
+export function writeKeptDeviceLocale({ languages, reading }: KeptDeviceLocale): Promise<void> {
+  return storage.setItem(keys.deviceLocale, JSON.stringify({ languages, ...reading }));
+}
+
 /** The values home's first frame draws with, read at once where the device allows it (see readStoredNow). */
-export type StartValues = { savedPositionText: string | null; clockChoice: ClockChoice; voidRule: VoidRule };
+export type StartValues = {
+  savedPositionText: string | null;
+  clockChoice: ClockChoice;
+  voidRule: VoidRule;
+  deviceLocale?: KeptDeviceLocale;
+};
 
 /** The start's values read at once, each as its own reader reads it; undefined where they cannot be read so. */
 export function readStartValuesNow(): StartValues | undefined {
@@ -120,5 +152,11 @@ export function readStartValuesNow(): StartValues | undefined {
   const voidRule = readStoredNow(keys.voidOfCourseRule);
   if (savedPositionText === undefined || clockChoice === undefined || voidRule === undefined)
     return undefined;
-  return { savedPositionText, clockChoice: clockChoiceOf(clockChoice), voidRule: voidRuleOf(voidRule) };
+  const deviceLocale = keptDeviceLocaleOf(readStoredNow(keys.deviceLocale) ?? null);
+  return {
+    savedPositionText,
+    clockChoice: clockChoiceOf(clockChoice),
+    voidRule: voidRuleOf(voidRule),
+    ...(deviceLocale ? { deviceLocale } : {}),
+  };
 }
