@@ -19,8 +19,6 @@ import { followOtherTabsReminders } from '../reminders/reminderOperations';
 import { useAppStore } from '../state';
 import { bannerInAppNotifications } from '../ui/inAppNotifications';
 
-export { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
-
 let started = false;
 
 /**

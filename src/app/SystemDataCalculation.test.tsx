@@ -21,10 +21,6 @@ function getSunTimesOfLocalDay(latitude: number, longitude: number, date: Date) 
 }
 
 jest.mock('../platform/log', () => ({ log: jest.fn() }));
-// The reminders' code, which comes with the later chunk in the app, here at once.
-jest.mock('./laterChunk', () => ({
-  loadLaterServices: async () => jest.requireActual('../reminders/reminderRuleOperations'),
-}));
 jest.mock('../reminders/reminderOperations', () => ({
   reconcileReminderList: jest.fn(async () => ({ pending: [], wrote: false })),
 }));

@@ -2,18 +2,14 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { loadLaterServices, type LaterServices } from './laterChunk';
 import { log } from '../platform/log';
+import { reconcileReminders, topUpReminderWindow } from '../reminders/reminderRuleOperations';
 import { addAppListener, dayComputed, useAppStore } from '../state';
 import { startPlanetaryClock } from '../planetary/planetaryClock';
 import { listenToOtherTabsPlace } from '../stored/storedValues';
 import type { SavedCityZoneLookup } from '../planetary/positionLookup';
 
 export { TICK_MS } from '../planetary/planetaryClock';
-
-// The reminders' code comes with the later chunk, after home's first frame.
-const withReminders = (run: (reminders: LaterServices) => unknown) =>
-  void loadLaterServices().then(run, (error: unknown) => log('reminders: their code did not load', error));
 
 /** `lookUpZoneOfSavedCity` gives a city saved without its zone (by an earlier version) one. */
 export function SystemDataCalculation({
@@ -28,19 +24,17 @@ export function SystemDataCalculation({
     const stopReconciling = store.dispatch(
       addAppListener({
         actionCreator: dayComputed,
-        effect: () => withReminders((reminders) => reminders.reconcileReminders(store)),
+        effect: () => void reconcileReminders(store),
       }),
     );
     const clock = startPlanetaryClock(store, { lookUpZoneOfSavedCity, log });
     // The window of repeating alerts moves on while the app was away: top it up at start and on return.
-    withReminders((reminders) => reminders.topUpReminderWindow(store));
+    void topUpReminderWindow(store);
     const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') withReminders((reminders) => reminders.topUpReminderWindow(store));
+      if (state === 'active') void topUpReminderWindow(store);
     });
     // Another tab chose another place: the top-up puts it in use here and plans the window for it.
-    const stopListening = listenToOtherTabsPlace(() =>
-      withReminders((reminders) => reminders.topUpReminderWindow(store)),
-    );
+    const stopListening = listenToOtherTabsPlace(() => void topUpReminderWindow(store));
     return () => {
       clock.stop();
       stopReconciling();

@@ -18,7 +18,7 @@ let loading: Promise<LaterServices> | undefined;
 let loaded: LaterServices | undefined;
 
 /** The later services' code: after home's next frame, fetched once; a failed fetch is tried again by the next ask. */
-export function loadLaterServices(): Promise<LaterServices> {
+function loadLaterServices(): Promise<LaterServices> {
   loading ??= new Promise<void>((resolve) => void afterNextFrame(resolve))
     .then(() => fetchLater(() => import('./laterScreens')))
     .then((chunk) => (loaded = chunk.laterServices()))

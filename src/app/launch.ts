@@ -18,14 +18,16 @@ export function launch(): void {
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => log('splash screen: hold failed', error));
   // What the browser can read at once (the saved place, its running hour, the settings) is in home's
   // first frame; the store itself comes after it there, at once on the phones.
-  storeStartsWith(readStartState());
+  const start = readStartState();
+  storeStartsWith(start);
   makeStoreAtStart();
   // Where the settings could not be read at once, home's first times are in the stored setting as
   // soon as it is read.
-  readClockChoice().then(
-    (choice) => withStoreActions((actions) => store.dispatch(actions.storedClockChoiceRead(choice))),
-    (error: unknown) => log('clock setting read', error),
-  );
+  if (start.system.clockChoice === undefined)
+    readClockChoice().then(
+      (choice) => withStoreActions((actions) => store.dispatch(actions.storedClockChoiceRead(choice))),
+      (error: unknown) => log('clock setting read', error),
+    );
   // The notification scheduler and, on the web, the offline copy start with the later chunk, after
   // home's first frame (laterScreens.ts).
   registerAppLaunchedListener(setRootInitializing);
